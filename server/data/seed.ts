@@ -1,0 +1,137 @@
+import type { CompanyBean } from "../../src/bean/common/company_bean";
+import type { CompanyDetailBean } from "../../src/bean/common/company_detail_bean";
+import type { UserBean } from "../../src/bean/common/user_bean";
+import type { UserModuleBean } from "../../src/bean/home/home/user_module_bean";
+
+/** A demo account of the stand-in. */
+export interface Account {
+  userName: string;
+  password: string;
+  phone: string;
+  user: UserBean;
+  /** The companies this account may work for, by id. */
+  companyIds: string[];
+  modules: UserModuleBean[];
+}
+
+export interface CompanyGroup {
+  initials?: string;
+  companies: CompanyBean[];
+}
+
+/** Company groups by index letter, in the server's order; one group has no letter. */
+export const COMPANY_GROUPS: CompanyGroup[] = [
+  {
+    initials: "B",
+    companies: [{ Id: "c-bjny", Name: "北京能源科技有限公司", ShortName: "北京能源" }],
+  },
+  {
+    initials: "H",
+    companies: [
+      { Id: "c-hzdl", Name: "杭州电力设备运维服务有限公司西湖分公司", ShortName: "杭州电力" },
+      { Id: "c-hfzz", Name: "合肥智造产业园", ShortName: "合肥智造" },
+    ],
+  },
+  {
+    initials: "S",
+    companies: [{ Id: "c-szgf", Name: "苏州光伏电站", ShortName: "苏州光伏" }],
+  },
+  {
+    // a group the server sends without a letter
+    companies: [{ Id: "c-other", Name: "Kalvero测试企业", ShortName: "测试企业" }],
+  },
+];
+
+export function allCompanies(): CompanyBean[] {
+  return COMPANY_GROUPS.flatMap((g) => g.companies);
+}
+
+export function companyDetail(c: CompanyBean, index: number): CompanyDetailBean {
+  return {
+    Id: c.Id,
+    Name: c.Name,
+    ShortName: c.ShortName,
+    Logo: "",
+    ArtificialPerson: ["张伟", "李娜", "王强", "赵敏", "陈静"][index % 5],
+    CreditCode: `91330100MA2${String(100000 + index * 7919).slice(0, 6)}X`,
+    IsEnable: true,
+    Attribute: "企业",
+    IndustryName: "制造业",
+    Province: "浙江省",
+    City: "杭州市",
+    Area: "西湖区",
+    Address: `文三路${100 + index * 11}号`,
+    ContactPerson: ["刘洋", "周杰", "吴磊", "郑爽", "孙悦"][index % 5],
+    MobilePhone: `1380000${String(1000 + index).padStart(4, "0")}`,
+    PhoneNo: `0571-8888${String(1000 + index).padStart(4, "0")}`,
+    Longitude: 120 + index * 0.25,
+    Latitude: 30.25 + index * 0.1,
+    CreateTime: "2024-03-01 09:00:00",
+    ContractCapacity: 2000 + index * 500,
+    OperatingCapacity: 1600 + index * 400,
+    VoltLevelText: "10kV",
+    StartTime: "2024-04-01",
+    MainType: "工业",
+    SubType: "一般工商业",
+    UserType: "大工业用电",
+  };
+}
+
+export const ALL_MODULES: UserModuleBean[] = [
+  { Name: "运维", Key: "Operation" },
+  { Name: "设备资产", Key: "EquipmentAsset" },
+  { Name: "光伏", Key: "Photovoltaic" },
+  { Name: "建筑能耗", Key: "BuildingEnergyConsumption" },
+  { Name: "安全用电", Key: "AirSwitch" },
+  // a module this build of the app does not know
+  { Name: "碳管理", Key: "CarbonManage" },
+];
+
+/** The demo accounts; the first one's credentials are settings of the stand-in. */
+export function seedAccounts(demoUser: string, demoPassword: string): Account[] {
+  return [
+    {
+      userName: demoUser,
+      password: demoPassword,
+      phone: "13800001234",
+      companyIds: allCompanies().map((c) => c.Id as string),
+      modules: ALL_MODULES,
+      user: {
+        Id: "u-1001",
+        HeadImage: "",
+        Name: "演示用户",
+        TenantId: "c-hzdl",
+        TenantName: "杭州电力设备运维服务有限公司西湖分公司",
+        RepairTotal: 3,
+        PatrolTotal: 5,
+        AssetsBugTotal: 2,
+        Telephone: "13800001234",
+        UserName: demoUser,
+        AppHomePowerList: [1, 2],
+        IsBindWx: false,
+        IsBindFace: false,
+      },
+    },
+    {
+      userName: "nomodule",
+      password: demoPassword,
+      phone: "13900005678",
+      companyIds: ["c-bjny"],
+      modules: [],
+      user: {
+        Id: "u-1002",
+        Name: "无权限用户",
+        TenantId: "c-bjny",
+        TenantName: "北京能源科技有限公司",
+        RepairTotal: 0,
+        PatrolTotal: 0,
+        AssetsBugTotal: 0,
+        Telephone: "13900005678",
+        UserName: "nomodule",
+        AppHomePowerList: [],
+        IsBindWx: false,
+        IsBindFace: false,
+      },
+    },
+  ];
+}

@@ -1,0 +1,38 @@
+import type { Account } from "./data/seed";
+import type { Answer } from "./envelope";
+import type { StandInState } from "./state";
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  bytes: Buffer;
+}
+
+export interface Ctx {
+  state: StandInState;
+  /** Form fields; a key sent several times keeps every value in order. */
+  fields: Map<string, string[]>;
+  files: UploadedFile[];
+  /** The signed-in account; set on every path that needs a session. */
+  account: Account;
+  token: string | undefined;
+}
+
+export interface RouteDef {
+  path: string;
+  /** false for paths the sign-in screens call before a session exists. */
+  auth: boolean;
+  handle(ctx: Ctx): Answer | Promise<Answer>;
+}
+
+/** The first value of a form field, or undefined when it was not sent. */
+export function field(ctx: Ctx, key: string): string | undefined {
+  return ctx.fields.get(key)?.[0];
+}
+
+/** The current company a request names, checked against the account's companies. */
+export function tenantOf(ctx: Ctx): string | undefined {
+  const id = field(ctx, "tenantId");
+  return id && ctx.account.companyIds.includes(id) ? id : undefined;
+}

@@ -1,0 +1,99 @@
+import { CompanyBean } from "../../bean/common/company_bean";
+import { UserBean } from "../../bean/common/user_bean";
+import { encodeJson, type JsonObject } from "../../utils/http/json";
+import { MyHttpClient } from "../../utils/http/my_http_client";
+import { errorText, LogUtil } from "../../utils/other/log_util";
+import { SPUtil } from "../../utils/sp/sp_util";
+
+/** Preference names of the session. */
+export const SP_KEYS = {
+  firstOpen: "first_open",
+  token: "token",
+  companyInfo: "company_info",
+  userInfo: "user_info",
+} as const;
+
+function recordText<X>(def: { toJson(x: X): JsonObject }, value: X | undefined): string {
+  if (value === undefined) return "";
+  try {
+    return encodeJson(def.toJson(value));
+  } catch (e) {
+    LogUtil.w(errorText(e));
+    return "";
+  }
+}
+
+type Listener = () => void;
+
+/**
+ * The signed-in session, written through to the preferences store on every change so that memory
+ * and store agree after each setter.
+ */
+export class AppData {
+  private static _token: string | undefined;
+  private static _companyInfo: CompanyBean | undefined;
+  private static _userInfo: UserBean | undefined;
+  private static listeners = new Set<Listener>();
+
+  static get token(): string | undefined {
+    return AppData._token;
+  }
+
+  static set token(value: string | undefined) {
+    AppData._token = value;
+    void SPUtil.set(SP_KEYS.token, value ?? "");
+    MyHttpClient.initBaseOptions();
+    AppData.changed();
+  }
+
+  static get companyInfo(): CompanyBean | undefined {
+    return AppData._companyInfo;
+  }
+
+  static set companyInfo(value: CompanyBean | undefined) {
+    AppData._companyInfo = value;
+    void SPUtil.set(SP_KEYS.companyInfo, recordText(CompanyBean, value));
+    AppData.changed();
+  }
+
+  static get userInfo(): UserBean | undefined {
+    return AppData._userInfo;
+  }
+
+  static set userInfo(value: UserBean | undefined) {
+    AppData._userInfo = value;
+    void SPUtil.set(SP_KEYS.userInfo, recordText(UserBean, value));
+    AppData.changed();
+  }
+
+  /** The current company, or an empty one. */
+  static company(): CompanyBean {
+    return AppData._companyInfo ?? {};
+  }
+
+  /** The signed-in user, or an empty one. */
+  static user(): UserBean {
+    return AppData._userInfo ?? {};
+  }
+
+  /** The current company's id, sent as "tenantId". */
+  static tenantId(): string {
+    return AppData._companyInfo?.Id ?? "";
+  }
+
+  static clear(): void {
+    AppData.token = undefined;
+    AppData.companyInfo = undefined;
+    AppData.userInfo = undefined;
+  }
+
+  /** Screens that show session values re-read them when it changes. */
+  static subscribe(listener: Listener): () => void {
+    AppData.listeners.add(listener);
+    return () => AppData.listeners.delete(listener);
+  }
+
+  private static changed(): void {
+    for (const l of [...AppData.listeners]) l();
+  }
+}

@@ -1,0 +1,146 @@
+import { errorText, LogUtil } from "../utils/other/log_util";
+
+export type LivenessAction = "eye" | "mouth";
+
+/** Runs one face capture; answers the JPEG picture as Base64 (no "data:" prefix), or "" when there is none. */
+export interface FaceCaptureKit {
+  capture(actions: readonly LivenessAction[]): Promise<string>;
+  release(): void;
+}
+
+const PROMPTS: Record<LivenessAction, string> = { eye: "请眨眼", mouth: "请张嘴" };
+const ACTION_MS = 1500;
+const JPEG_QUALITY = 0.9;
+
+interface Session {
+  cancelled: boolean;
+  cancel(): void;
+  whenCancelled: Promise<void>;
+}
+
+let active: Session | null = null;
+
+function newSession(): Session {
+  let resolve!: () => void;
+  const whenCancelled = new Promise<void>((r) => {
+    resolve = r;
+  });
+  const session: Session = {
+    cancelled: false,
+    whenCancelled,
+    cancel() {
+      session.cancelled = true;
+      resolve();
+    },
+  };
+  return session;
+}
+
+function overlay(onCancel: () => void): { root: HTMLElement; video: HTMLVideoElement; prompt: HTMLElement } {
+  const root = document.createElement("div");
+  root.dataset.testid = "face.overlay";
+  Object.assign(root.style, { position: "fixed", inset: "0", background: "#000", zIndex: "10000" });
+  const video = document.createElement("video");
+  video.muted = true;
+  video.playsInline = true;
+  video.autoplay = true;
+  // Mirrored, as people expect of a front camera.
+  Object.assign(video.style, { width: "100%", height: "100%", objectFit: "cover", transform: "scaleX(-1)" });
+  const prompt = document.createElement("div");
+  prompt.setAttribute("role", "status");
+  Object.assign(prompt.style, {
+    position: "absolute",
+    top: "12%",
+    width: "100%",
+    textAlign: "center",
+    color: "#fff",
+    fontSize: "20px",
+  });
+  const cancel = document.createElement("button");
+  cancel.type = "button";
+  cancel.textContent = "取消";
+  cancel.dataset.testid = "face.cancel";
+  Object.assign(cancel.style, {
+    position: "absolute",
+    bottom: "40px",
+    left: "50%",
+    transform: "translateX(-50%)",
+    padding: "10px 32px",
+    border: "none",
+    borderRadius: "20px",
+    background: "rgba(255,255,255,0.2)",
+    color: "#fff",
+    fontSize: "16px",
+  });
+  cancel.addEventListener("click", onCancel);
+  root.append(video, prompt, cancel);
+  document.body.appendChild(root);
+  return { root, video, prompt };
+}
+
+function grabFrame(video: HTMLVideoElement): string {
+  if (!video.videoWidth || !video.videoHeight) return "";
+  const canvas = document.createElement("canvas");
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return "";
+  ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const dataUrl = canvas.toDataURL("image/jpeg", JPEG_QUALITY);
+  return dataUrl.startsWith("data:image/jpeg") ? dataUrl.slice(dataUrl.indexOf(",") + 1) : "";
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The browser kit: the front camera in a full-screen overlay, one prompt per action, then one frame.
+ * The prompts pace the user; the server judges the picture.
+ */
+export const browserFaceKit: FaceCaptureKit = {
+  async capture(actions: readonly LivenessAction[]): Promise<string> {
+    if (active) return "";
+    const session = newSession();
+    active = session;
+    let stream: MediaStream | undefined;
+    let root: HTMLElement | undefined;
+    try {
+      if (typeof navigator === "undefined" || !navigator.mediaDevices?.getUserMedia) return "";
+      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "user" }, audio: false });
+      if (session.cancelled) return "";
+      const view = overlay(() => session.cancel());
+      root = view.root;
+      view.video.srcObject = stream;
+      await Promise.race([view.video.play(), session.whenCancelled]);
+      for (const action of actions) {
+        if (session.cancelled) return "";
+        view.prompt.textContent = PROMPTS[action];
+        await Promise.race([wait(ACTION_MS), session.whenCancelled]);
+      }
+      return session.cancelled ? "" : grabFrame(view.video);
+    } catch (e) {
+      LogUtil.w(errorText(e));
+      return "";
+    } finally {
+      for (const track of stream?.getTracks() ?? []) track.stop();
+      root?.remove();
+      if (active === session) active = null;
+    }
+  },
+
+  release(): void {
+    active?.cancel();
+  },
+};
+
+export class FaceKit {
+  /** Replaceable so tests and other shells can bring their own capture. */
+  static impl: FaceCaptureKit = browserFaceKit;
+
+  static capture(actions: readonly LivenessAction[]): Promise<string> {
+    return FaceKit.impl.capture(actions);
+  }
+
+  static release(): void {
+    FaceKit.impl.release();
+  }
+}

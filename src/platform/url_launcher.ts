@@ -1,0 +1,79 @@
+import { errorText, LogUtil } from "../utils/other/log_util";
+
+/** Opens a link; true when it was handed to something that can show it. */
+export interface UrlOpener {
+  open(url: string): Promise<boolean>;
+}
+
+/** Map applications we link into; anything else that is not a web or phone link is refused. */
+const APP_SCHEMES = new Set(["baidumap:", "androidamap:", "qqmap:"]);
+const WEB_SCHEMES = new Set(["http:", "https:"]);
+const HANDOFF_SCHEMES = new Set(["tel:", "mailto:", "sms:"]);
+
+/** How long the page may stay visible before we decide no application took the link. */
+const APP_WAIT_MS = 1500;
+
+function schemeOf(url: string): string {
+  const m = /^([a-z][a-z0-9+.-]*:)/i.exec(url);
+  return m ? m[1].toLowerCase() : "";
+}
+
+/**
+ * An app link is tried in a hidden iframe: an installed app takes over and the page goes hidden;
+ * a page that stays visible for the whole wait means the app is not there.
+ */
+function openInApp(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const frame = document.createElement("iframe");
+    frame.style.display = "none";
+    let settled = false;
+    const finish = (opened: boolean) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisibility);
+      frame.remove();
+      resolve(opened);
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === "hidden") finish(true);
+    };
+    const timer = setTimeout(() => finish(document.visibilityState === "hidden"), APP_WAIT_MS);
+    document.addEventListener("visibilitychange", onVisibility);
+    frame.src = url;
+    document.body.appendChild(frame);
+  });
+}
+
+export const browserUrlOpener: UrlOpener = {
+  async open(url: string): Promise<boolean> {
+    try {
+      const scheme = schemeOf(url);
+      if (WEB_SCHEMES.has(scheme)) {
+        const page = window.open(url, "_blank");
+        if (!page) return false;
+        page.opener = null;
+        return true;
+      }
+      if (HANDOFF_SCHEMES.has(scheme)) {
+        window.location.href = url;
+        return true;
+      }
+      if (APP_SCHEMES.has(scheme)) return await openInApp(url);
+      LogUtil.w(`refused to open a link with the scheme "${scheme}"`);
+      return false;
+    } catch (e) {
+      LogUtil.w(errorText(e));
+      return false;
+    }
+  },
+};
+
+export class UrlLauncher {
+  /** Replaceable so tests can stand in for the browser. */
+  static impl: UrlOpener = browserUrlOpener;
+
+  static open(url: string): Promise<boolean> {
+    return UrlLauncher.impl.open(url);
+  }
+}

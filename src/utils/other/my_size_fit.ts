@@ -1,0 +1,63 @@
+/** Window metrics as the scale needs them. */
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  topInset: number;
+  bottomInset: number;
+}
+
+/** Reads the safe-area insets through a probe element, since CSS alone knows env(). */
+function readInsets(): { top: number; bottom: number } {
+  if (typeof document === "undefined" || !document.body) return { top: 0, bottom: 0 };
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)";
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const top = Number.parseFloat(style.paddingTop) || 0;
+  const bottom = Number.parseFloat(style.paddingBottom) || 0;
+  probe.remove();
+  return { top, bottom };
+}
+
+export function currentWindowMetrics(): WindowMetrics {
+  const insets = readInsets();
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+  };
+}
+
+/**
+ * The screen scale: screens are laid out for a phone 375 units wide, and every design value is
+ * multiplied by `rpx`. Styles use the CSS variable --u (one unit), e.g. calc(15 * var(--u)).
+ */
+export class MySizeFit {
+  static screenWidth = 375;
+  static screenHeight = 812;
+  static topPadding = 0;
+  static bottomPadding = 0;
+  static rpx = 1;
+
+  static initialize(metrics: WindowMetrics = currentWindowMetrics()): void {
+    MySizeFit.screenWidth = metrics.width;
+    MySizeFit.screenHeight = metrics.height;
+    MySizeFit.topPadding = metrics.topInset;
+    MySizeFit.bottomPadding = metrics.bottomInset;
+    const shorter = Math.min(metrics.width, metrics.height);
+    MySizeFit.rpx = shorter > 0 ? shorter / 375 : 1;
+    if (typeof document !== "undefined") {
+      const root = document.documentElement.style;
+      root.setProperty("--u", `${MySizeFit.rpx}px`);
+      root.setProperty("--top-inset", `${MySizeFit.topPadding}px`);
+      root.setProperty("--bottom-inset", `${MySizeFit.bottomPadding}px`);
+    }
+  }
+}
+
+/** A design value in logical pixels (the `.w` of the screens). */
+export function w(designValue: number): number {
+  return designValue * MySizeFit.rpx;
+}

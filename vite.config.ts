@@ -1,0 +1,51 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv } from "vite";
+
+// The Content-Security-Policy allows the configured server origin to be reached;
+// everything else stays on our own origin.
+function cspFor(baseUrl: string): string {
+  let apiOrigin = "";
+  try {
+    apiOrigin = baseUrl ? new URL(baseUrl).origin : "";
+  } catch {
+    apiOrigin = "";
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https: http:`,
+    `connect-src 'self'${apiOrigin ? ` ${apiOrigin}` : ""}`,
+    "frame-src 'self' https: http:",
+    "media-src 'self' blob: https: http:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  return {
+    plugins: [
+      react(),
+      {
+        name: "kalvero-csp",
+        transformIndexHtml(html) {
+          return html.replace("%KALVERO_CSP%", cspFor(env.VITE_BASE_URL ?? ""));
+        },
+      },
+    ],
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 1024,
+    },
+    test: {
+      environment: "jsdom",
+      include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts"],
+      restoreMocks: true,
+    },
+  };
+});
