@@ -1,24 +1,18 @@
-import { useEffect, useState } from "react";
-import { AppVersionBean } from "./bean/common/app_version_bean";
-import { MyHttpClient } from "./utils/http/my_http_client";
-import { MySizeFit } from "./utils/other/my_size_fit";
+import { useEffect } from "react";
+import { InitPage } from "./page/init/init_page";
+import { NavigateUtil } from "./utils/route/navigate_util";
+import { NavigatorHost } from "./utils/route/navigator_view";
 
-/** The application root. */
+let started = false;
+
+/** The application root. A page load always starts at the first page, whatever the address says. */
 export function MyApp() {
-  const [status, setStatus] = useState("");
+  if (!started) {
+    started = true;
+    NavigateUtil.start(() => <InitPage />);
+  }
   useEffect(() => {
-    MySizeFit.initialize();
-    let live = true;
-    void MyHttpClient.post("/AppVersionInfo/Get", {}, AppVersionBean.reader).then((answer) => {
-      if (live) setStatus(answer ? "ready" : "offline");
-    });
-    return () => {
-      live = false;
-    };
+    document.title = "Kalvero";
   }, []);
-  return (
-    <main data-testid="app.root" data-status={status}>
-      Kalvero
-    </main>
-  );
+  return <NavigatorHost />;
 }

@@ -61,3 +61,8 @@ export class MySizeFit {
 export function w(designValue: number): number {
   return designValue * MySizeFit.rpx;
 }
+
+/** A design value as a CSS length that follows the scale: u(15) is calc(15 * var(--u)). */
+export function u(designValue: number): string {
+  return `calc(${designValue} * var(--u))`;
+}

@@ -1,0 +1,119 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { LoadingDialog } from "../common/widget/dialog/loading_dialog";
+import { ToastDialog } from "../common/widget/dialog/toast_dialog";
+import { ImageUtil } from "../utils/other/image_util";
+import { u } from "../utils/other/my_size_fit";
+import { NavigateUtil } from "../utils/route/navigate_util";
+import { useScreenContext } from "../utils/route/navigator_view";
+import type { ScreenContext } from "../utils/route/screen_context";
+import { ToastUtil } from "../utils/toast/toast_util";
+import type { BaseViewModel } from "./base_view_model";
+
+/** A screen's loading overlay and centred toast, made on first use and released with the screen. */
+class ScreenHud {
+  private loadingDialog: LoadingDialog | undefined;
+  private toastDialog: ToastDialog | undefined;
+
+  constructor(private readonly context: ScreenContext) {}
+
+  showLoading(text?: string): void {
+    if (!this.loadingDialog) this.loadingDialog = new LoadingDialog(this.context, text ?? "正在加载");
+    else if (text !== undefined) this.loadingDialog.setLoadingText(text);
+    this.loadingDialog.show();
+  }
+
+  hideLoading(): void {
+    this.loadingDialog?.hide();
+  }
+
+  showToastDialog(success: boolean, text: string, onDismiss?: () => void): void {
+    this.toastDialog ??= new ToastDialog(this.context);
+    this.toastDialog.show(success, text, onDismiss);
+  }
+
+  dispose(): void {
+    this.loadingDialog?.dispose();
+    this.loadingDialog = undefined;
+  }
+}
+
+export interface ViewModelOptions<VM> {
+  /** Runs once, after the screen's first frame: where screens start their first request. */
+  onBuildFinish?: (vm: VM) => void;
+}
+
+/**
+ * Creates a screen's view model once, wires it to the screen (context, overlay, toasts, events),
+ * runs `onBuildFinish` after the first frame and disposes it when the screen leaves the tree.
+ * Survives StrictMode's mount–unmount–mount: `init` clears the disposed state.
+ */
+export function useViewModel<VM extends BaseViewModel>(create: () => VM, options: ViewModelOptions<VM> = {}): VM {
+  const context = useScreenContext();
+  const [vm] = useState(create);
+  const built = useRef(false);
+  const onBuildFinish = useRef(options.onBuildFinish);
+  onBuildFinish.current = options.onBuildFinish;
+
+  useEffect(() => {
+    const hud = new ScreenHud(context);
+    vm.context = context;
+    vm.init();
+    vm.showLoadingCallback = (text) => hud.showLoading(text);
+    vm.hideLoadingCallback = () => hud.hideLoading();
+    vm.showCenterToastCallback = (success, text, onDismiss) => hud.showToastDialog(success, text, onDismiss);
+    vm.showToastCallback = (text, isLong) => ToastUtil.showToast(text, { isLong });
+    let frame = 0;
+    if (!built.current) {
+      frame = requestAnimationFrame(() => {
+        if (vm.isDisposed || built.current) return;
+        built.current = true;
+        onBuildFinish.current?.(vm);
+      });
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      vm.showLoadingCallback = undefined;
+      vm.hideLoadingCallback = undefined;
+      vm.showCenterToastCallback = undefined;
+      vm.showToastCallback = undefined;
+      vm.isLoading = false;
+      vm.dispose();
+      hud.dispose();
+    };
+  }, [vm, context]);
+  return vm;
+}
+
+/** Observes one value of a view model; re-renders only when that key is notified. */
+export function useSelect<VM extends BaseViewModel, K extends keyof VM & string>(vm: VM, key: K): VM[K] {
+  const subscribe = useCallback((l: () => void) => vm.subscribe(key as never, l), [vm, key]);
+  return useSyncExternalStore(subscribe, () => vm[key]);
+}
+
+/** The back item of a title bar: the picture with 15 units of space around it; closes the screen unless `onTap` is given. */
+export function BackWidget({
+  image = "nav_back",
+  width = 8,
+  height = 15,
+  onTap,
+  testId = "nav.back",
+}: {
+  image?: string;
+  width?: number;
+  height?: number;
+  onTap?: () => void;
+  testId?: string;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="kv-plain-button"
+      aria-label="返回"
+      data-testid={testId}
+      style={{ padding: u(15) }}
+      onClick={() => (onTap ? onTap() : void NavigateUtil.pop())}
+    >
+      <img src={ImageUtil.getAsImg(image)} alt="" style={{ width: u(width), height: u(height), display: "block" }} />
+    </button>
+  );
+}

@@ -1,0 +1,62 @@
+import { errorText, LogUtil } from "../../../utils/other/log_util";
+import { u } from "../../../utils/other/my_size_fit";
+import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
+
+export const TOAST_MS = 1500;
+
+/** The centred toast of one screen: a check mark or a cross above a short text, gone after 1.5 s. */
+export class ToastDialog {
+  isSuccess = false;
+  text = "";
+  isShowing = false;
+  private onDismiss: (() => void) | undefined;
+  private overlayEntry: OverlayEntry | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly context: ScreenContext) {}
+
+  show(isSuccess: boolean, text: string, onDismiss?: () => void): void {
+    if (this.isShowing) this.hide();
+    this.isSuccess = isSuccess;
+    this.text = text;
+    this.onDismiss = onDismiss;
+    this.overlayEntry ??= new OverlayEntry(() => (
+      <div className="kv-blocker" data-testid="toast.center" data-success={this.isSuccess ? "1" : "0"}>
+        <div className="kv-hud" role="alert">
+          <span className="kv-toast-icon" style={{ fontSize: u(30), lineHeight: u(30) }} aria-hidden="true">
+            {this.isSuccess ? "✓" : "✕"}
+          </span>
+          <span style={{ marginTop: u(10), fontSize: u(13), padding: `0 ${u(3)}`, textAlign: "center" }}>
+            {this.text}
+          </span>
+        </div>
+      </div>
+    ));
+    try {
+      this.context.overlay.insert(this.overlayEntry);
+    } catch (e) {
+      LogUtil.w(errorText(e));
+    }
+    this.isShowing = true;
+    const entry = this.overlayEntry;
+    this.timer = setTimeout(() => {
+      if (this.overlayEntry === entry) this.hide();
+    }, TOAST_MS);
+  }
+
+  hide(): void {
+    if (!this.isShowing) return;
+    clearTimeout(this.timer);
+    const dismiss = this.onDismiss;
+    this.onDismiss = undefined;
+    try {
+      if (this.overlayEntry) this.context.overlay.remove(this.overlayEntry);
+      this.overlayEntry = undefined;
+      dismiss?.();
+    } catch (e) {
+      LogUtil.w(errorText(e));
+    }
+    this.overlayEntry = undefined;
+    this.isShowing = false;
+  }
+}

@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef } from "react";
+import { useSelect, useViewModel } from "../../../../base/base_state";
+import { CommonTitleBar } from "../../../../common/widget/common_title_bar";
+import { CustomIndicator, KeepAliveWrapper, NetErrorReloadView } from "../../../../common/widget/placeholders";
+import { ImageUtil } from "../../../../utils/other/image_util";
+import { u } from "../../../../utils/other/my_size_fit";
+import { HomeViewModel } from "../view_model/home_view_model";
+import { ModuleContent } from "./module_views";
+
+const GRADIENT = "linear-gradient(90deg, #284EA4 0%, #577FC1 100%)";
+
+function TitleLeft({ vm }: { vm: HomeViewModel }) {
+  const name = useSelect(vm, "companyName");
+  return (
+    <button
+      type="button"
+      className="kv-plain-button kv-row"
+      data-testid="home.company"
+      style={{ alignItems: "center", paddingLeft: u(15), height: "100%" }}
+      onClick={() => vm.goToCompanySelect()}
+    >
+      <img src={ImageUtil.getAsImg("nav_home_company")} alt="" style={{ width: u(16), height: u(16) }} />
+      <span data-testid="home.title" style={{ marginLeft: u(6.5), color: "#FFFFFF", fontSize: u(14) }}>
+        {name}
+      </span>
+      <span style={{ marginLeft: u(5), height: u(13), display: "flex", alignItems: "flex-end" }}>
+        <img src={ImageUtil.getAsImg("nav_home_more")} alt="" style={{ width: u(5), height: u(5) }} />
+      </span>
+    </button>
+  );
+}
+
+function Modules({ vm }: { vm: HomeViewModel }) {
+  const tabList = useSelect(vm, "tabList");
+  const tabIndex = useSelect(vm, "tabIndex");
+  const pager = useRef<HTMLDivElement>(null);
+  // a new tab controller only when the keys change; labels alone do not count
+  const signature = useMemo(() => tabList.map((m) => m.Key ?? "").join("\u0000") + `#${tabList.length}`, [tabList]);
+
+  useEffect(() => {
+    void signature;
+    vm.setTabIndex(0);
+    pager.current?.scrollTo({ left: 0 });
+  }, [signature, vm]);
+
+  const select = (index: number) => {
+    vm.setTabIndex(index);
+    const el = pager.current;
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: "smooth" });
+  };
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (Math.abs(el.scrollLeft - index * el.clientWidth) < 2) vm.setTabIndex(index);
+  };
+
+  return (
+    <>
+      <div className="kv-tab-bar kv-scroll" role="tablist" style={{ background: GRADIENT }}>
+        {tabList.map((m, i) => (
+          <button
+            key={`${signature}:${i}`}
+            type="button"
+            role="tab"
+            aria-selected={i === tabIndex}
+            className="kv-plain-button kv-tab"
+            data-testid={`home.tab.${i}`}
+            style={{ height: u(30), fontSize: u(14), color: "#FFFFFF", padding: `0 ${u(15)}` }}
+            onClick={() => select(i)}
+          >
+            {m.Name ?? ""}
+            {i === tabIndex && <CustomIndicator indicatorWidth={50} thickness={2} color="#FFFFFF" />}
+          </button>
+        ))}
+      </div>
+      <div style={{ height: u(0.5), background: "rgba(255,255,255,0.5)" }} />
+      <div className="kv-pager kv-scroll" ref={pager} onScroll={onScroll}>
+        {tabList.map((m, i) => (
+          <div className="kv-pager-page" key={`${signature}:${i}`} data-testid={`home.module.${i}`}>
+            <KeepAliveWrapper keepAlive active={Math.abs(i - tabIndex) <= 0}>
+              <ModuleContent moduleKey={m.Key} position={i} />
+            </KeepAliveWrapper>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function Content({ vm }: { vm: HomeViewModel }) {
+  const isR = useSelect(vm, "isR");
+  const isRE = useSelect(vm, "isRE");
+  const tabList = useSelect(vm, "tabList");
+  if (!isR) return null;
+  if (isRE) return <NetErrorReloadView onReload={() => vm.getUserModule()} />;
+  if (tabList.length === 0) {
+    return (
+      <NetErrorReloadView image="img_no_permissions" text="当前账号未分配权限" onReload={() => vm.getUserModule()} />
+    );
+  }
+  return <Modules vm={vm} />;
+}
+
+/** The first main tab: the current company's name over one tab per module the account may use. */
+export function HomePage() {
+  const vm = useViewModel(() => new HomeViewModel(), { onBuildFinish: (m) => m.initData() });
+  return (
+    <div className="kv-page" data-testid="page.home" style={{ background: "#F6F7F9" }}>
+      <CommonTitleBar left={<TitleLeft vm={vm} />} backgroundColor={GRADIENT} fitStatusBar />
+      <Content vm={vm} />
+    </div>
+  );
+}

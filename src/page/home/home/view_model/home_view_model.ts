@@ -1,0 +1,70 @@
+import { BaseViewModel } from "../../../../base/base_view_model";
+import type { UserModuleBean } from "../../../../bean/home/home/user_module_bean";
+import { AppData } from "../../../../common/data/app_data";
+import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { HomeModel } from "../model/home_model";
+
+const TITLE_MAX = 16;
+
+/** The company name as the title shows it: more than 16 characters are cut to 16 and "...". */
+export function titleOf(name: string | undefined): string {
+  const chars = Array.from(name ?? "");
+  return chars.length > TITLE_MAX ? `${chars.slice(0, TITLE_MAX).join("")}...` : chars.join("");
+}
+
+const EMPTY: readonly UserModuleBean[] = [];
+
+export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "tabIndex"> {
+  companyName = "";
+  tabList: readonly UserModuleBean[] = EMPTY;
+  tabIndex = 0;
+  private model: HomeModel | undefined;
+
+  override init(): void {
+    super.init();
+    this.model = new HomeModel();
+  }
+
+  initData(): void {
+    this.setCompanyName(titleOf(AppData.company().Name));
+    this.getUserModule();
+  }
+
+  setCompanyName(name: string): void {
+    this.companyName = name;
+    this.notify("companyName");
+  }
+
+  setTabIndex(index: number): void {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.notify("tabIndex");
+  }
+
+  getUserModule(): void {
+    this.showLoading();
+    const stamp = this.stamp();
+    void this.model?.getUserModule().then((answer) => {
+      if (!this.isCurrent(stamp)) return;
+      this.hideLoading();
+      this.isRequest = true;
+      if (this.dealReturnData(answer)) {
+        this.isRequestError = true;
+        this.notify("isR", "isRE");
+        return;
+      }
+      this.isRequestError = false;
+      this.tabList = answer?.data ?? EMPTY;
+      this.notify("isR", "isRE", "tabList");
+    });
+  }
+
+  override dealEvent(event: MyEvent): void {
+    if (event.type === EventType.companyChanged) this.setCompanyName(titleOf(AppData.company().Name));
+  }
+
+  goToCompanySelect(): void {
+    void NavigateUtil.push("/CompanySelect");
+  }
+}

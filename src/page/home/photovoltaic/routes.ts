@@ -1,0 +1,22 @@
+import { route } from "../../../utils/route/route_def";
+import { p } from "../../../utils/route/route_params";
+
+const station = { id: p.text, name: p.text };
+
+export const photovoltaicRoutes = [
+  route("/InverterList", { id: p.text }),
+  route("/SelectStation", { id: p.text }),
+  route("/StationDetail", { id: p.text }),
+  route("/StationReport", station),
+  route("/InverterReport", station),
+  // 1 when missing, 0 when unreadable
+  route("/SelectInverter", { id: p.text, name: p.text, maxLimit: p.int("1", 0), selectId: p.textList }),
+  route("/PDeviceList", station),
+  route("/PDeviceDetail", { id: p.text, type: p.int("0", 0) }),
+  route("/EGPlan", station),
+  route("/SAReport", station),
+  route("/PAlarmList", { id: p.text }),
+  route("/InverterDetail", { stationId: p.text, inverterId: p.text }),
+  route("/PAlarmDetail", { id: p.text }),
+  route("/StationAnalysis", station),
+];

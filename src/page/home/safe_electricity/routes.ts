@@ -1,0 +1,10 @@
+import { route } from "../../../utils/route/route_def";
+import { p } from "../../../utils/route/route_params";
+
+export const safeElectricityRoutes = [
+  route("/RunningControl", {}),
+  route("/AirAlarm", {}),
+  route("/SUELStatistics", {}),
+  route("/ECTMom", {}),
+  route("/SelectAirSwitch", { id: p.text, type: p.int("0", 0) }),
+];

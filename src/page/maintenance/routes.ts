@@ -1,0 +1,41 @@
+import { route } from "../../utils/route/route_def";
+import { p } from "../../utils/route/route_params";
+
+/** Alarms and defects. */
+export const alarmDefectRoutes = [
+  route("/AlarmDetail", { id: p.text }),
+  route("/AlarmHandle", { id: p.text, companyId: p.text, companyName: p.text }),
+  route("/AlarmDataRecord", { data: p.text }),
+  route("/DefectList", {}),
+  route("/DefectDetail", { id: p.text }),
+  route("/AddDefectOrder", { mode: p.int("0", 0) }),
+  route("/SelectDefect", { companyId: p.text }),
+  route("/DefectDispatch", { id: p.text, companyId: p.text, rank: p.int("0", 0), findTime: p.text }),
+  route("/DefectEliminate", { id: p.text, companyId: p.text }),
+  route("/DefectAcceptance", { id: p.text }),
+  route("/Alarm", {}),
+];
+
+/** Patrols and repair orders. */
+export const patrolRepairRoutes = [
+  route("/RepairList", {}),
+  route("/RepairDetail", { id: p.text, warningId: p.text }),
+  route("/AddRepairOrder", { source: p.int("0", 0), warningId: p.text, companyId: p.text, companyName: p.text }),
+  route("/RepairOrderDispatch", { id: p.text }),
+  route("/RepairOrderRecord", { id: p.text }),
+  route("/PatrolList", {}),
+  route("/AddPatrolOrder", {}),
+  route("/PatrolDetail", { id: p.text }),
+  route("/PatrolRecord", { id: p.text }),
+  route("/PatrolDefect", { name: p.text, state: p.text, urls: p.text, defectId: p.text, defectCode: p.text }),
+  route("/AddPatrolRecord", { id: p.text, companyId: p.text }),
+  route("/AddPatrolDefect", {
+    isNormal: p.bool,
+    name: p.text,
+    urls: p.text,
+    defectId: p.text,
+    defectCode: p.text,
+    companyId: p.text,
+  }),
+  route("/PatrolConfirm", { id: p.text }),
+];

@@ -1,0 +1,146 @@
+import type { ReactNode } from "react";
+import { errorText, LogUtil } from "../other/log_util";
+import { HistorySync } from "./history_sync";
+import { type BackInterceptor, navigatorStore, type StackEntry } from "./navigator_store";
+import { changeToNavigatorPath, type RouteParamMap } from "./query";
+import { RouteHandlers } from "./route_handlers";
+
+export interface PushOptions {
+  /** Removes every screen below the new one. */
+  clearStack?: boolean;
+  /** Closes the calling (top) screen before the new one opens. */
+  popThis?: boolean;
+}
+
+export interface DialogOptions {
+  dismissible?: boolean;
+  position?: "center" | "bottom";
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function removeFocus(): void {
+  const active = typeof document === "undefined" ? null : document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * Every move between screens. A screen opens another by route path; `push` resolves with the
+ * value the opened screen closes with (undefined when closed by back or swipe).
+ */
+export class NavigateUtil {
+  private static handlers: RouteHandlers | undefined;
+  private static history = new HistorySync(
+    () => navigatorStore.live().length,
+    () => void NavigateUtil.onSystemBack(),
+  );
+
+  static get routes(): RouteHandlers {
+    NavigateUtil.handlers ??= new RouteHandlers();
+    return NavigateUtil.handlers;
+  }
+
+  /** Tests: replaces the route table. */
+  static useRoutes(handlers: RouteHandlers): void {
+    NavigateUtil.handlers = handlers;
+  }
+
+  static changeToNavigatorPath = changeToNavigatorPath;
+
+  /** Puts the first screen on the stack; every page load starts here. */
+  static start(content: () => ReactNode): void {
+    navigatorStore.reset();
+    navigatorStore.add(navigatorStore.makeEntry({ kind: "page", content, animate: false }, () => {}), true);
+    NavigateUtil.history.start();
+    NavigateUtil.history.sync();
+  }
+
+  static async push(path: string, params?: RouteParamMap, options: PushOptions = {}): Promise<unknown> {
+    const full = params ? changeToNavigatorPath(path, params) : path;
+    removeFocus();
+    await wait(10);
+    if (options.popThis) {
+      const top = navigatorStore.top();
+      if (top) navigatorStore.close(top, undefined);
+    }
+    let resolveResult: (r: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => {
+      resolveResult = resolve;
+    });
+    const entry = navigatorStore.routeEntry(full, (p) => NavigateUtil.routes.match(p), resolveResult);
+    navigatorStore.add(entry, options.clearStack === true);
+    NavigateUtil.history.sync();
+    return result.catch((e) => {
+      LogUtil.w(errorText(e));
+      return undefined;
+    });
+  }
+
+  /** Closes the top screen (or route dialog) with an optional result. */
+  static async pop(result?: unknown): Promise<void> {
+    removeFocus();
+    await wait(100);
+    const top = navigatorStore.top();
+    if (!top) return;
+    NavigateUtil.closeEntry(top, result);
+  }
+
+  /** Opens a route dialog over the top screen; resolves when it closes. */
+  static pushDialog(content: () => ReactNode, options: DialogOptions = {}): { entry: StackEntry; closed: Promise<unknown> } {
+    let resolveClosed: (r: unknown) => void = () => {};
+    const closed = new Promise<unknown>((resolve) => {
+      resolveClosed = resolve;
+    });
+    const entry = navigatorStore.makeEntry(
+      {
+        kind: "dialog",
+        content,
+        animate: false,
+        dismissible: options.dismissible ?? true,
+        position: options.position ?? "center",
+      },
+      resolveClosed,
+    );
+    navigatorStore.add(entry, false);
+    NavigateUtil.history.sync();
+    return { entry, closed };
+  }
+
+  static closeEntry(entry: StackEntry, result?: unknown): void {
+    if (!navigatorStore.has(entry.id)) return;
+    navigatorStore.close(entry, result);
+    NavigateUtil.history.sync();
+  }
+
+  /** Lets a screen decide what the back key does while it is on top. */
+  static setBackInterceptor(entryId: number, interceptor: BackInterceptor | undefined): void {
+    const entry = navigatorStore.live().find((e) => e.id === entryId);
+    if (entry) entry.backInterceptor = interceptor;
+  }
+
+  /** The phone's back key: closes the top screen unless it refuses; on the last screen, leaves the app. */
+  private static async onSystemBack(): Promise<void> {
+    const top = navigatorStore.top();
+    const live = navigatorStore.live();
+    if (!top) return;
+    let allowed = top.kind === "dialog" ? top.dismissible : true;
+    if (allowed && top.backInterceptor) {
+      try {
+        allowed = await top.backInterceptor();
+      } catch (e) {
+        LogUtil.w(errorText(e));
+        allowed = false;
+      }
+    }
+    if (!allowed) {
+      NavigateUtil.history.sync();
+      return;
+    }
+    if (live.length <= 1) {
+      NavigateUtil.history.leave();
+      return;
+    }
+    navigatorStore.close(top, undefined);
+    NavigateUtil.history.sync();
+  }
+}

@@ -1,0 +1,91 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { NavigateUtil } from "./navigate_util";
+import { NavigatorHost } from "./navigator_view";
+import { eager, route } from "./route_def";
+import { RouteHandlers } from "./route_handlers";
+import { p } from "./route_params";
+
+function Root() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" data-testid="root.count" onClick={() => setCount((c) => c + 1)}>
+      {count}
+    </button>
+  );
+}
+
+function Picker({ params }: { params: { choice: string } }) {
+  return (
+    <button type="button" data-testid="picker.choose" onClick={() => void NavigateUtil.pop(params.choice)}>
+      choose
+    </button>
+  );
+}
+
+afterEach(cleanup);
+
+beforeAll(() => {
+  NavigateUtil.useRoutes(new RouteHandlers([route("/TestPicker", { choice: p.text }, eager(Picker))]));
+});
+
+describe("the stack navigator", () => {
+  it("keeps the lower screen mounted and hands the result back to the opener", async () => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    fireEvent.click(screen.getByTestId("root.count"));
+    expect(screen.getByTestId("root.count").textContent).toBe("1");
+
+    let result: unknown = "pending";
+    await act(async () => {
+      void NavigateUtil.push("/TestPicker", { choice: "A & B / 甲" }).then((r) => {
+        result = r;
+      });
+    });
+    const choose = await screen.findByTestId("picker.choose");
+    // the opener stays mounted with its state, out of reach while covered
+    expect(screen.getByTestId("root.count").textContent).toBe("1");
+    expect(screen.getByTestId("root.count").closest(".kv-screen")?.hasAttribute("inert")).toBe(true);
+
+    fireEvent.click(choose);
+    await waitFor(() => expect(result).toBe("A & B / 甲"));
+    await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
+    expect(screen.getByTestId("root.count").closest(".kv-screen")?.hasAttribute("inert")).toBe(false);
+  });
+
+  it("opens the empty page for an unknown path, and clears the stack on request", async () => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    await act(async () => {
+      void NavigateUtil.push("/NoSuchScreen");
+    });
+    await screen.findByTestId("page.empty");
+    let rootResult: unknown = "pending";
+    await act(async () => {
+      void NavigateUtil.push("/TestPicker", { choice: "x" }, { clearStack: true }).then((r) => {
+        rootResult = r;
+      });
+    });
+    await screen.findByTestId("picker.choose");
+    await waitFor(() => expect(screen.queryByTestId("page.empty")).toBeNull());
+    expect(screen.queryByTestId("root.count")).toBeNull();
+    expect(rootResult).toBe("pending");
+  });
+
+  it("a screen closed without a value hands back undefined", async () => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    let result: unknown = "pending";
+    await act(async () => {
+      void NavigateUtil.push("/TestPicker").then((r) => {
+        result = r;
+      });
+    });
+    await screen.findByTestId("picker.choose");
+    await act(async () => {
+      await NavigateUtil.pop();
+    });
+    await waitFor(() => expect(result).toBeUndefined());
+  });
+});

@@ -1,0 +1,155 @@
+import {
+  type ComponentType,
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { EmptyPage } from "../../page/common/view/empty_page";
+import { NavigateUtil } from "./navigate_util";
+import { navigatorStore, type StackEntry } from "./navigator_store";
+import type { PageProps, RouteDef } from "./route_def";
+import { OverlayLayer } from "./overlay_layer";
+import type { ScreenContext } from "./screen_context";
+
+const ScreenCtx = createContext<ScreenContext | undefined>(undefined);
+
+/** The screen a component stands on. */
+export function useScreenContext(): ScreenContext {
+  const ctx = useContext(ScreenCtx);
+  if (!ctx) throw new Error("useScreenContext outside a screen");
+  return ctx;
+}
+
+const lazyPages = new WeakMap<RouteDef, ComponentType<PageProps<unknown>>>();
+
+function pageOf(def: RouteDef): ComponentType<PageProps<unknown>> {
+  let page = lazyPages.get(def);
+  if (!page) {
+    page = lazy(def.page as NonNullable<RouteDef["page"]>) as unknown as ComponentType<PageProps<unknown>>;
+    lazyPages.set(def, page);
+  }
+  return page;
+}
+
+function RoutePage({ entry }: { entry: StackEntry }) {
+  if (entry.content) return <>{entry.content()}</>;
+  const def = entry.def;
+  if (!def?.page) return <EmptyPage />;
+  const Page = pageOf(def);
+  return (
+    <Suspense fallback={<div className="kv-page-loading" />}>
+      <Page params={entry.params} />
+    </Suspense>
+  );
+}
+
+const EDGE = 24;
+
+function PageFrame({ entry, isTop, canSwipe }: { entry: StackEntry; isTop: boolean; canSwipe: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; dx: number } | undefined>(undefined);
+  const ctx = useMemo<ScreenContext>(
+    () => ({ entryId: entry.id, overlay: entry.overlay, mounted: () => navigatorStore.has(entry.id) }),
+    [entry],
+  );
+
+  useLayoutEffect(() => {
+    if (entry.phase !== "enter") return;
+    // let the frame paint off-screen once, then slide it in
+    const frame = requestAnimationFrame(() => requestAnimationFrame(() => navigatorStore.markShown(entry)));
+    return () => cancelAnimationFrame(frame);
+  }, [entry, entry.phase]);
+
+  const onTouchStart = (e: React.TouchEvent) => {
+    if (!canSwipe || e.touches.length !== 1 || e.touches[0].clientX > EDGE) return;
+    drag.current = { x: e.touches[0].clientX, dx: 0 };
+  };
+  const onTouchMove = (e: React.TouchEvent) => {
+    const d = drag.current;
+    const el = ref.current;
+    if (!d || !el) return;
+    d.dx = Math.max(0, e.touches[0].clientX - d.x);
+    el.style.transition = "none";
+    el.style.transform = `translateX(${d.dx}px)`;
+  };
+  const onTouchEnd = () => {
+    const d = drag.current;
+    const el = ref.current;
+    drag.current = undefined;
+    if (!d || !el) return;
+    el.style.transition = "";
+    el.style.transform = "";
+    if (d.dx > el.clientWidth * 0.3) NavigateUtil.closeEntry(entry, undefined);
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="kv-screen"
+      data-phase={entry.phase}
+      data-animate={entry.animate ? "1" : "0"}
+      data-path={entry.path}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <ScreenCtx.Provider value={ctx}>
+        <RoutePage entry={entry} />
+        <OverlayLayer host={entry.overlay} />
+      </ScreenCtx.Provider>
+    </div>
+  );
+}
+
+function DialogFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+  const ctx = useMemo<ScreenContext>(
+    () => ({ entryId: entry.id, overlay: entry.overlay, mounted: () => navigatorStore.has(entry.id) }),
+    [entry],
+  );
+  if (entry.phase === "leave") return null;
+  return (
+    <div className="kv-dialog-route" data-position={entry.position} inert={!isTop} role="dialog" aria-modal="true">
+      <div
+        className="kv-dialog-barrier"
+        data-testid="dialog.barrier"
+        onClick={() => {
+          if (entry.dismissible) NavigateUtil.closeEntry(entry, undefined);
+        }}
+      />
+      <div className="kv-dialog-content">
+        <ScreenCtx.Provider value={ctx}>
+          {entry.content?.()}
+          <OverlayLayer host={entry.overlay} />
+        </ScreenCtx.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** Renders the whole stack: lower screens stay mounted under the top one. */
+export function NavigatorHost(): ReactNode {
+  const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getEntries);
+  const live = entries.filter((e) => e.phase !== "leave");
+  const top = live[live.length - 1];
+  const pages = live.filter((e) => e.kind === "page");
+  return (
+    <div className="kv-navigator">
+      {entries.map((entry) =>
+        entry.kind === "page" ? (
+          <PageFrame key={entry.id} entry={entry} isTop={entry === top} canSwipe={entry === top && pages.length > 1} />
+        ) : (
+          <DialogFrame key={entry.id} entry={entry} isTop={entry === top} />
+        ),
+      )}
+    </div>
+  );
+}
