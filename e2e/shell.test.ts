@@ -23,7 +23,9 @@ test("an address naming an inner screen still opens at the first page", async ({
   await expect(page.getByTestId("page.welcome")).toBeVisible();
 });
 
-test("a stored session opens the main tabs under the company's name, cut to 16 characters", async ({ page }) => {
+test("a stored session opens the main tabs under the company's name, cut to 16 characters", async ({
+  page,
+}) => {
   await signIn(page, running());
   await page.goto(running().url);
   const home = new HomePageObject(page);
@@ -41,7 +43,9 @@ test("an account without modules is told so, and the retry asks again", async ({
   await expect(page.getByText("当前账号未分配权限")).toBeVisible();
   const before = running().standIn.state.requests.filter((r) => r.path === "/UserModule/Gets").length;
   await page.getByRole("button", { name: "刷新重试" }).click();
-  await expect.poll(() => running().standIn.state.requests.filter((r) => r.path === "/UserModule/Gets").length).toBe(before + 1);
+  await expect
+    .poll(() => running().standIn.state.requests.filter((r) => r.path === "/UserModule/Gets").length)
+    .toBe(before + 1);
 });
 
 test("a failed request shows the network-error view and the retry repeats it", async ({ page, request }) => {
@@ -56,7 +60,10 @@ test("a failed request shows the network-error view and the retry repeats it", a
   await expect(home.tab(0)).toHaveText("运维");
 });
 
-test("an expired session returns to sign-in with the stack cleared and the server's message", async ({ page, request }) => {
+test("an expired session returns to sign-in with the stack cleared and the server's message", async ({
+  page,
+  request,
+}) => {
   await setSwitches(request, running(), { expiredPaths: ["/UserModule/Gets"] });
   await signIn(page, running());
   await page.goto(running().url);

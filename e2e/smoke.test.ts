@@ -3,12 +3,16 @@ import { startStandIn } from "./support/stand_in";
 
 const running = startStandIn("smoke");
 
-test("the built app loads from the stand-in and its first request reaches it", async ({ page }) => {
+test("the built app loads from the stand-in with its content policy, and nothing signed leaves before sign-in", async ({
+  page,
+}) => {
   const { url, standIn } = running();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(url);
-  await expect(page.getByTestId("app.root")).toHaveAttribute("data-status", "ready");
-  const paths = standIn.state.requests.map((r) => r.path);
-  expect(paths).toContain("/AppVersionInfo/Get");
-  // every request carries the client's fixed headers, and none arrives without the form encoding
+  await expect(page.getByRole("button", { name: "立即体验" })).toBeVisible();
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+  expect(csp).toContain("script-src 'self'");
   expect(standIn.state.requests.every((r) => !r.hasToken)).toBe(true);
+  expect(errors).toEqual([]);
 });

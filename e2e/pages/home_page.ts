@@ -15,7 +15,6 @@ export class HomePageObject {
     return this.page.getByTestId(`home.tab.${index}`);
   }
 
-
   module(index: number): Locator {
     return this.page.getByTestId(`home.module.${index}`);
   }

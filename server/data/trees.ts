@@ -126,6 +126,9 @@ export function groupsOf(tenantId: string): CompanyGroupBean | undefined {
   return {
     TenantId: tenantId,
     TenantName: company.Name,
-    Group: ["一层照明", "二层动力", "空调机房"].map((name, i) => ({ Id: `${tenantId}-grp-${i + 1}`, Name: name })),
+    Group: ["一层照明", "二层动力", "空调机房"].map((name, i) => ({
+      Id: `${tenantId}-grp-${i + 1}`,
+      Name: name,
+    })),
   };
 }

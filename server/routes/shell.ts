@@ -6,11 +6,10 @@ import { SwitchRoomBean } from "../../src/bean/common/switch_room_bean";
 import { UserModuleBean } from "../../src/bean/home/home/user_module_bean";
 import { deviceTreeOf, groupsOf, membersOf, roomsOf } from "../data/trees";
 import { CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { field, type RouteDef, tenantOf } from "../route";
 
 /** The server-side switches; only the review version has a value. */
 const SETTINGS: Record<string, string> = { reviewVersion: "0.9.0" };
-
 
 export const shellRoutes: RouteDef[] = [
   {
@@ -53,7 +52,8 @@ export const shellRoutes: RouteDef[] = [
     handle(ctx) {
       const tenantId = field(ctx, "tenantId") ?? "";
       // an empty company lists the members of every company the account may see
-      if (tenantId !== "" && !ctx.account.companyIds.includes(tenantId)) return fail(CODE.refused, "无权查看该企业");
+      if (tenantId !== "" && !ctx.account.companyIds.includes(tenantId))
+        return fail(CODE.refused, "无权查看该企业");
       const ids = tenantId === "" ? ctx.account.companyIds : [tenantId];
       return ok(membersOf(ids).map((g) => MemberListBean.toJson(g)));
     },

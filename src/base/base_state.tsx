@@ -47,7 +47,10 @@ export interface ViewModelOptions<VM> {
  * runs `onBuildFinish` after the first frame and disposes it when the screen leaves the tree.
  * Survives StrictMode's mount–unmount–mount: `init` clears the disposed state.
  */
-export function useViewModel<VM extends BaseViewModel>(create: () => VM, options: ViewModelOptions<VM> = {}): VM {
+export function useViewModel<VM extends BaseViewModel>(
+  create: () => VM,
+  options: ViewModelOptions<VM> = {},
+): VM {
   const context = useScreenContext();
   const [vm] = useState(create);
   const built = useRef(false);
@@ -113,7 +116,11 @@ export function BackWidget({
       style={{ padding: u(15) }}
       onClick={() => (onTap ? onTap() : void NavigateUtil.pop())}
     >
-      <img src={ImageUtil.getAsImg(image)} alt="" style={{ width: u(width), height: u(height), display: "block" }} />
+      <img
+        src={ImageUtil.getAsImg(image)}
+        alt=""
+        style={{ width: u(width), height: u(height), display: "block" }}
+      />
     </button>
   );
 }

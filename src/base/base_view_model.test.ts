@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ToastUtil } from "../utils/toast/toast_util";
+import type { MyEvent } from "../utils/eventBus/my_event";
 import { NavigateUtil } from "../utils/route/navigate_util";
-import { MyEvent } from "../utils/eventBus/my_event";
+import { ToastUtil } from "../utils/toast/toast_util";
 import { BaseViewModel } from "./base_view_model";
 
 class TestViewModel extends BaseViewModel<"value"> {
@@ -41,13 +41,20 @@ describe("dealReturnData", () => {
     expect(centerToasts).toEqual([]);
   });
 
-  it.each([10001, 10003, 10006])("code %i returns to sign-in with the stack cleared and the message", (code) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    const onError = vi.fn();
-    expect(vm.dealReturnData({ code, msg: "登录已过期" }, onError)).toBe(true);
-    expect(push).toHaveBeenCalledWith("/Login", { isError: true, errMsg: "登录已过期" }, { clearStack: true });
-    expect(onError).not.toHaveBeenCalled();
-  });
+  it.each([10001, 10003, 10006])(
+    "code %i returns to sign-in with the stack cleared and the message",
+    (code) => {
+      const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+      const onError = vi.fn();
+      expect(vm.dealReturnData({ code, msg: "登录已过期" }, onError)).toBe(true);
+      expect(push).toHaveBeenCalledWith(
+        "/Login",
+        { isError: true, errMsg: "登录已过期" },
+        { clearStack: true },
+      );
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [{ code: 10007, msg: "拒绝" }, 10007, "拒绝"],

@@ -1,8 +1,8 @@
 import type { ReturnData } from "../bean/common/return_data";
 import { EventBusManager } from "../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../utils/eventBus/my_event";
-import type { ScreenContext } from "../utils/route/screen_context";
 import { NavigateUtil } from "../utils/route/navigate_util";
+import type { ScreenContext } from "../utils/route/screen_context";
 import { ToastUtil } from "../utils/toast/toast_util";
 import { BaseChangeNotify } from "./base_change_notify";
 

@@ -38,7 +38,7 @@ export function CommonSearchBar({
     >
       <form
         className="kv-row"
-        role="search"
+        aria-label="搜索"
         style={{
           flex: 1,
           height: "100%",

@@ -25,7 +25,13 @@ export function CommonSubTitle({
   return (
     <div className="kv-row" style={{ alignItems: "center" }}>
       <span
-        style={{ width: u(3), height: u(15), background: markColor, borderRadius: u(markRadius || 1), flex: "none" }}
+        style={{
+          width: u(3),
+          height: u(15),
+          background: markColor,
+          borderRadius: u(markRadius || 1),
+          flex: "none",
+        }}
       />
       <span style={{ marginLeft: u(9.5), fontWeight: 700, color: "#333333", fontSize: u(titleSize || 16) }}>
         {title}

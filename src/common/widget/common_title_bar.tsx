@@ -29,7 +29,11 @@ export function CommonTitleBar({
 }: CommonTitleBarProps) {
   const inset = fitStatusBar ? "var(--top-inset, 0px)" : `${topPadding}px`;
   return (
-    <header className="kv-title-bar" data-testid={testId} style={{ background: backgroundColor, paddingTop: inset }}>
+    <header
+      className="kv-title-bar"
+      data-testid={testId}
+      style={{ background: backgroundColor, paddingTop: inset }}
+    >
       <div className="kv-title-bar-body" style={{ height: getHeightSize() }}>
         <div className="kv-title-bar-center">{center}</div>
         <div className="kv-title-bar-left">{left}</div>
@@ -40,7 +44,15 @@ export function CommonTitleBar({
 }
 
 /** The usual centre item: a title text. */
-export function TitleText({ text, color = "#333333", size = 17 }: { text: string; color?: string; size?: number }) {
+export function TitleText({
+  text,
+  color = "#333333",
+  size = 17,
+}: {
+  text: string;
+  color?: string;
+  size?: number;
+}) {
   return (
     <h1 className="kv-title-text" style={{ color, fontSize: u(size) }}>
       {text}

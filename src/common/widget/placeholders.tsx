@@ -14,7 +14,11 @@ export function EmptyDataWidget({
 }) {
   return (
     <div className="kv-placeholder" data-testid="empty.view" style={{ background: backgroundColor }}>
-      <img src={ImageUtil.getAsImg(image)} alt="" style={{ width: u(150), height: u(150), objectFit: "contain" }} />
+      <img
+        src={ImageUtil.getAsImg(image)}
+        alt=""
+        style={{ width: u(150), height: u(150), objectFit: "contain" }}
+      />
       <p style={{ marginTop: u(15), fontSize: u(12), color: "#999999" }}>{text}</p>
     </div>
   );
@@ -36,7 +40,11 @@ export function NetErrorReloadView({
 }) {
   return (
     <div className="kv-placeholder" data-testid="error.view" style={{ background: backgroundColor }}>
-      <img src={ImageUtil.getAsImg(image)} alt="" style={{ width: u(150), height: u(150), objectFit: "cover" }} />
+      <img
+        src={ImageUtil.getAsImg(image)}
+        alt=""
+        style={{ width: u(150), height: u(150), objectFit: "cover" }}
+      />
       <p style={{ marginTop: u(15), fontSize: u(12), color: "#999999" }}>{text}</p>
       <button
         type="button"
@@ -59,9 +67,19 @@ export function NetErrorReloadView({
 }
 
 /** The no-result view of a search. */
-export function SearchEmptyView({ searchText, backgroundColor = "transparent" }: { searchText: string; backgroundColor?: string }) {
+export function SearchEmptyView({
+  searchText,
+  backgroundColor = "transparent",
+}: {
+  searchText: string;
+  backgroundColor?: string;
+}) {
   return (
-    <div className="kv-column" data-testid="search.empty" style={{ alignItems: "center", background: backgroundColor, flex: 1 }}>
+    <div
+      className="kv-column"
+      data-testid="search.empty"
+      style={{ alignItems: "center", background: backgroundColor, flex: 1 }}
+    >
       <img
         src={ImageUtil.getAsImg("ic_non_search")}
         alt=""
@@ -78,7 +96,15 @@ export function SearchEmptyView({ searchText, backgroundColor = "transparent" }:
  * Keeps a tab's page mounted (state, data, scroll) while another tab is shown: it is only hidden.
  * A page is mounted on its first showing.
  */
-export function KeepAliveWrapper({ keepAlive = true, active, children }: { keepAlive?: boolean; active: boolean; children: ReactNode }) {
+export function KeepAliveWrapper({
+  keepAlive = true,
+  active,
+  children,
+}: {
+  keepAlive?: boolean;
+  active: boolean;
+  children: ReactNode;
+}) {
   const [seen, setSeen] = useState(active);
   useEffect(() => {
     if (active) setSeen(true);

@@ -1,6 +1,6 @@
-import MainPage from "../home/home/view/main_page";
 import { eager, route } from "../../utils/route/route_def";
 import { p } from "../../utils/route/route_params";
+import MainPage from "../home/home/view/main_page";
 
 /** The core screens: main tabs, pickers, web, agreement, picture and scan pages. */
 export const commonRoutes = [

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { CompanyBean } from "../../bean/common/company_bean";
-import type { RecordDef } from "../../bean/record";
 import { UserBean } from "../../bean/common/user_bean";
+import type { RecordDef } from "../../bean/record";
 import { AppData, SP_KEYS } from "../../common/data/app_data";
 import { DBManager } from "../../utils/db/db_manager";
 import { decodeJson } from "../../utils/http/json";

@@ -1,6 +1,6 @@
 import { eager, route } from "../../utils/route/route_def";
-import { LoginPage } from "./view/login_page";
 import { p } from "../../utils/route/route_params";
+import { LoginPage } from "./view/login_page";
 
 export const loginRoutes = [
   route("/Login", { errMsg: p.maybeText }, eager(LoginPage)),

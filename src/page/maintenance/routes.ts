@@ -20,7 +20,12 @@ export const alarmDefectRoutes = [
 export const patrolRepairRoutes = [
   route("/RepairList", {}),
   route("/RepairDetail", { id: p.text, warningId: p.text }),
-  route("/AddRepairOrder", { source: p.int("0", 0), warningId: p.text, companyId: p.text, companyName: p.text }),
+  route("/AddRepairOrder", {
+    source: p.int("0", 0),
+    warningId: p.text,
+    companyId: p.text,
+    companyName: p.text,
+  }),
   route("/RepairOrderDispatch", { id: p.text }),
   route("/RepairOrderRecord", { id: p.text }),
   route("/PatrolList", {}),

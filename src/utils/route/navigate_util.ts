@@ -50,7 +50,10 @@ export class NavigateUtil {
   /** Puts the first screen on the stack; every page load starts here. */
   static start(content: () => ReactNode): void {
     navigatorStore.reset();
-    navigatorStore.add(navigatorStore.makeEntry({ kind: "page", content, animate: false }, () => {}), true);
+    navigatorStore.add(
+      navigatorStore.makeEntry({ kind: "page", content, animate: false }, () => {}),
+      true,
+    );
     NavigateUtil.history.start();
     NavigateUtil.history.sync();
   }
@@ -86,7 +89,10 @@ export class NavigateUtil {
   }
 
   /** Opens a route dialog over the top screen; resolves when it closes. */
-  static pushDialog(content: () => ReactNode, options: DialogOptions = {}): { entry: StackEntry; closed: Promise<unknown> } {
+  static pushDialog(
+    content: () => ReactNode,
+    options: DialogOptions = {},
+  ): { entry: StackEntry; closed: Promise<unknown> } {
     let resolveClosed: (r: unknown) => void = () => {};
     const closed = new Promise<unknown>((resolve) => {
       resolveClosed = resolve;

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { NavigateUtil } from "./navigate_util";
 import { NavigatorHost } from "./navigator_view";
-import { eager, route } from "./route_def";
+import { eager, type RouteDef, route } from "./route_def";
 import { RouteHandlers } from "./route_handlers";
 import { p } from "./route_params";
 
@@ -27,7 +27,9 @@ function Picker({ params }: { params: { choice: string } }) {
 afterEach(cleanup);
 
 beforeAll(() => {
-  NavigateUtil.useRoutes(new RouteHandlers([route("/TestPicker", { choice: p.text }, eager(Picker))]));
+  NavigateUtil.useRoutes(
+    new RouteHandlers([route("/TestPicker", { choice: p.text }, eager(Picker)) as RouteDef]),
+  );
 });
 
 describe("the stack navigator", () => {

@@ -13,8 +13,8 @@ import {
 import { EmptyPage } from "../../page/common/view/empty_page";
 import { NavigateUtil } from "./navigate_util";
 import { navigatorStore, type StackEntry } from "./navigator_store";
-import type { PageProps, RouteDef } from "./route_def";
 import { OverlayLayer } from "./overlay_layer";
+import type { PageProps, RouteDef } from "./route_def";
 import type { ScreenContext } from "./screen_context";
 
 const ScreenCtx = createContext<ScreenContext | undefined>(undefined);
@@ -117,8 +117,18 @@ function DialogFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   );
   if (entry.phase === "leave") return null;
   return (
-    <div className="kv-dialog-route" data-position={entry.position} inert={!isTop} role="dialog" aria-modal="true">
-      <div
+    <div
+      className="kv-dialog-route"
+      data-position={entry.position}
+      inert={!isTop}
+      role="dialog"
+      aria-modal="true"
+    >
+      {/* out of the tab order: Back closes a dialog from the keyboard */}
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-label="关闭"
         className="kv-dialog-barrier"
         data-testid="dialog.barrier"
         onClick={() => {
@@ -145,7 +155,12 @@ export function NavigatorHost(): ReactNode {
     <div className="kv-navigator">
       {entries.map((entry) =>
         entry.kind === "page" ? (
-          <PageFrame key={entry.id} entry={entry} isTop={entry === top} canSwipe={entry === top && pages.length > 1} />
+          <PageFrame
+            key={entry.id}
+            entry={entry}
+            isTop={entry === top}
+            canSwipe={entry === top && pages.length > 1}
+          />
         ) : (
           <DialogFrame key={entry.id} entry={entry} isTop={entry === top} />
         ),

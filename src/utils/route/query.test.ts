@@ -13,17 +13,14 @@ describe("route query", () => {
     expect(changeToNavigatorPath("/X", params)).toBe(expected);
   });
 
-  it.each([
-    "https://a.example/p?x=1&y=2#frag",
-    '["a","b"]',
-    "100% / ? & = + #",
-    "中文 与 空格",
-    "",
-  ])("hands %j to the route unchanged", (value) => {
-    const { path, query } = splitRoute(changeToNavigatorPath("/Web", { url: value }));
-    expect(path).toBe("/Web");
-    expect(query.get("url")).toEqual([value]);
-  });
+  it.each(["https://a.example/p?x=1&y=2#frag", '["a","b"]', "100% / ? & = + #", "中文 与 空格", ""])(
+    "hands %j to the route unchanged",
+    (value) => {
+      const { path, query } = splitRoute(changeToNavigatorPath("/Web", { url: value }));
+      expect(path).toBe("/Web");
+      expect(query.get("url")).toEqual([value]);
+    },
+  );
 
   it("reads '+' as a blank, keeps every value of a repeated key, and tolerates a stray '%'", () => {
     const { query } = splitRoute("/X?a=1+2&a=3&b&c=%zz");

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { type ParamRules, type ParamsOf, readParams } from "./route_params";
 import type { QueryMap } from "./query";
+import { type ParamRules, type ParamsOf, readParams } from "./route_params";
 
 export interface PageProps<P> {
   params: P;
@@ -22,7 +22,11 @@ export function eager<P>(page: ComponentType<PageProps<P>>): PageLoader<P> {
   return () => loaded;
 }
 
-export function route<R extends ParamRules>(path: string, params: R, page?: PageLoader<ParamsOf<R>>): RouteDef<R> {
+export function route<R extends ParamRules>(
+  path: string,
+  params: R,
+  page?: PageLoader<ParamsOf<R>>,
+): RouteDef<R> {
   return { path, params, page };
 }
 

@@ -50,7 +50,7 @@ describe("route parameters fall back instead of failing", () => {
     ["/Login?errMsg=", { errMsg: "" }, ""],
     ["/AlarmDetail?id=a&id=b", { id: "a" }, "first of repeated values"],
     ["/UEStatisticsReport?id=1&name=x", {}, "unread parameters are ignored"],
-  ])("%s → %o %s", (full, expected) => {
+  ])("%s → %o %s", (full: string, expected: object, _why: string) => {
     expect(open(full)).toEqual(expected);
   });
 
@@ -61,9 +61,9 @@ describe("route parameters fall back instead of failing", () => {
     ['{"a":1}', []],
     ["null", []],
   ])("selectId %j gives %o", (text, expected) => {
-    expect((open(`/DeviceSelect?selectId=${encodeURIComponent(text)}`) as { selectId: string[] }).selectId).toEqual(
-      expected,
-    );
+    expect(
+      (open(`/DeviceSelect?selectId=${encodeURIComponent(text)}`) as { selectId: string[] }).selectId,
+    ).toEqual(expected);
   });
 
   it("a missing picture index gives 0 with a warning in the log", () => {

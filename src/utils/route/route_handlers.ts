@@ -1,10 +1,10 @@
+import { commonRoutes } from "../../page/common/routes";
+import { energyRoutes } from "../../page/energy/routes";
 import { architectureRoutes } from "../../page/home/architecture/routes";
 import { reportRoutes } from "../../page/home/operation/report/routes";
 import { operationRoutes } from "../../page/home/operation/routes";
 import { photovoltaicRoutes } from "../../page/home/photovoltaic/routes";
 import { safeElectricityRoutes } from "../../page/home/safe_electricity/routes";
-import { commonRoutes } from "../../page/common/routes";
-import { energyRoutes } from "../../page/energy/routes";
 import { loginRoutes } from "../../page/login/routes";
 import { alarmDefectRoutes, patrolRepairRoutes } from "../../page/maintenance/routes";
 import { userRoutes } from "../../page/user/routes";

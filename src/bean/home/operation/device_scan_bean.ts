@@ -1,5 +1,5 @@
 import { decodeJson, isJsonObject, type Json, JsonError } from "../../../utils/http/json";
-import { defineRecord, type RecordOf, RecordError, t } from "../../record";
+import { defineRecord, RecordError, type RecordOf, t } from "../../record";
 
 const fields = {
   Id: t.text,

@@ -10,7 +10,12 @@ export const PowerEnvironmentDetailBean = defineRecord("PowerEnvironmentDetailBe
 
 export type SensorKind = keyof typeof fields;
 
-const KIND_TITLES: Record<SensorKind, string> = { Thermo: "温湿度", Smoke: "烟感", Access: "门禁", Water: "水浸" };
+const KIND_TITLES: Record<SensorKind, string> = {
+  Thermo: "温湿度",
+  Smoke: "烟感",
+  Access: "门禁",
+  Water: "水浸",
+};
 
 /** A room section's heading: the kind and its number of entries, e.g. "烟感(2)". */
 export function sectionTitle(room: PowerEnvironmentDetailBean, kind: SensorKind): string {

@@ -10,7 +10,11 @@ export function WelcomePage() {
     void NavigateUtil.push("/Login", undefined, { clearStack: true });
   };
   return (
-    <div className="kv-page" data-testid="page.welcome" style={{ background: "#FFFFFF", alignItems: "center" }}>
+    <div
+      className="kv-page"
+      data-testid="page.welcome"
+      style={{ background: "#FFFFFF", alignItems: "center" }}
+    >
       <h1 style={{ marginTop: u(160), fontSize: u(26), color: "#333333" }}>Kalvero</h1>
       <button
         type="button"

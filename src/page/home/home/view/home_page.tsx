@@ -1,7 +1,11 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar } from "../../../../common/widget/common_title_bar";
-import { CustomIndicator, KeepAliveWrapper, NetErrorReloadView } from "../../../../common/widget/placeholders";
+import {
+  CustomIndicator,
+  KeepAliveWrapper,
+  NetErrorReloadView,
+} from "../../../../common/widget/placeholders";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import { HomeViewModel } from "../view_model/home_view_model";
@@ -35,7 +39,10 @@ function Modules({ vm }: { vm: HomeViewModel }) {
   const tabIndex = useSelect(vm, "tabIndex");
   const pager = useRef<HTMLDivElement>(null);
   // a new tab controller only when the keys change; labels alone do not count
-  const signature = useMemo(() => tabList.map((m) => m.Key ?? "").join("\u0000") + `#${tabList.length}`, [tabList]);
+  const signature = useMemo(
+    () => `${tabList.map((m) => m.Key ?? "").join("\u0000")}#${tabList.length}`,
+    [tabList],
+  );
 
   useEffect(() => {
     void signature;
@@ -97,7 +104,11 @@ function Content({ vm }: { vm: HomeViewModel }) {
   if (isRE) return <NetErrorReloadView onReload={() => vm.getUserModule()} />;
   if (tabList.length === 0) {
     return (
-      <NetErrorReloadView image="img_no_permissions" text="当前账号未分配权限" onReload={() => vm.getUserModule()} />
+      <NetErrorReloadView
+        image="img_no_permissions"
+        text="当前账号未分配权限"
+        onReload={() => vm.getUserModule()}
+      />
     );
   }
   return <Modules vm={vm} />;

@@ -51,7 +51,9 @@ function BarItem({ vm, index }: { vm: MainViewModel; index: number }) {
         alt=""
         style={{ width: u(18), height: u(18), objectFit: "contain" }}
       />
-      <span style={{ marginTop: u(5), fontSize: u(10), color: current ? "#3881FF" : "#666666" }}>{tab.label}</span>
+      <span style={{ marginTop: u(5), fontSize: u(10), color: current ? "#3881FF" : "#666666" }}>
+        {tab.label}
+      </span>
     </button>
   );
 }
@@ -78,7 +80,7 @@ export default function MainPage() {
       <div className="kv-fill">
         <TabContent vm={vm} />
       </div>
-      <nav
+      <div
         className="kv-bottom-bar"
         role="tablist"
         style={{ borderTop: `${u(0.5)} solid #EEEFEF`, paddingBottom: "var(--bottom-inset, 0px)" }}
@@ -86,7 +88,7 @@ export default function MainPage() {
         {TABS.map((t, i) => (
           <BarItem key={t.label} vm={vm} index={i} />
         ))}
-      </nav>
+      </div>
     </div>
   );
 }

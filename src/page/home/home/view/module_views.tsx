@@ -32,4 +32,3 @@ export function ModuleContent({ moduleKey, position }: { moduleKey: string | und
     </Suspense>
   );
 }
-
