@@ -1,0 +1,58 @@
+import "../dialogs.css";
+import type { ReactNode } from "react";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import type { StackEntry } from "../../../utils/route/navigator_store";
+import { removeKeyboardFocus } from "./my_base_dialog";
+
+const DISMISS_DELAY_MS = 100;
+
+/**
+ * A route dialog: its content is a modal route over the top screen. Answers travel back through
+ * callbacks the maker hands to the subclass, never through the route's result.
+ */
+export abstract class BaseDialog {
+  child: ReactNode = null;
+  /** Whether a tap outside the content or the back key closes it; a subclass may declare false. */
+  dismissible = true;
+  protected entry: StackEntry | undefined;
+
+  abstract getChild(): ReactNode;
+
+  abstract show(): void;
+
+  /** Builds the content once per opening; subclasses prepare their own state first, then call this. */
+  init(): void {
+    this.child = this.getChild();
+  }
+
+  /** Closes this dialog's own route, never whatever screen happens to be on top. */
+  async dismiss(): Promise<void> {
+    const entry = this.entry;
+    if (!entry) return;
+    removeKeyboardFocus();
+    await new Promise<void>((resolve) => setTimeout(resolve, DISMISS_DELAY_MS));
+    NavigateUtil.closeEntry(entry);
+  }
+
+  protected open(position: "center" | "bottom", content: () => ReactNode): void {
+    this.init();
+    this.entry = NavigateUtil.pushDialog(content, { dismissible: this.dismissible, position }).entry;
+  }
+}
+
+export abstract class CenterDialog extends BaseDialog {
+  override show(): void {
+    this.open("center", () => <div className="kv-center-dialog">{this.child}</div>);
+  }
+}
+
+export abstract class BottomDialog extends BaseDialog {
+  override show(): void {
+    // 3 logical pixels on purpose: this padding does not follow the screen scale
+    this.open("bottom", () => (
+      <div className="kv-bottom-dialog" style={{ padding: "3px" }}>
+        {this.child}
+      </div>
+    ));
+  }
+}

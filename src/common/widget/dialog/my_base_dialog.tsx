@@ -1,0 +1,87 @@
+import "../dialogs.css";
+import type { ReactNode } from "react";
+import { MyColors } from "../../../res/my_colors";
+import { errorText, LogUtil } from "../../../utils/other/log_util";
+import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
+
+export type DialogAlignment = "bottom" | "center" | "centerRight";
+
+export const SCRIM_COLOR = 0x99333333;
+
+/** Takes the keyboard focus away, which also closes the on-screen keyboard. */
+export function removeKeyboardFocus(): void {
+  if (typeof document === "undefined") return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/**
+ * An overlay dialog: one entry in the opening screen's overlay layer, over a full-screen scrim.
+ * It is not a route, so opening and closing it leaves the screen stack alone.
+ * Make a new object for every opening.
+ */
+export abstract class MyBaseDialog {
+  isShowing = false;
+  private overlayEntry: OverlayEntry | undefined;
+
+  constructor(readonly context: ScreenContext) {}
+
+  abstract getChild(): ReactNode;
+
+  getChildAliment(): DialogAlignment {
+    return "bottom";
+  }
+
+  /** Whether a tap on the scrim closes the dialog. */
+  get canOutsideDismiss(): boolean {
+    return false;
+  }
+
+  show(): void {
+    if (this.isShowing) this.hide();
+    removeKeyboardFocus();
+    this.overlayEntry ??= new OverlayEntry(() => this.buildEntry());
+    try {
+      this.context.overlay.insert(this.overlayEntry);
+    } catch (e) {
+      LogUtil.w(errorText(e));
+    }
+    this.isShowing = true;
+  }
+
+  hide(): void {
+    removeKeyboardFocus();
+    if (!this.isShowing) return;
+    const entry = this.overlayEntry;
+    // dropped even when removal fails, so the next show builds afresh
+    this.overlayEntry = undefined;
+    try {
+      if (entry) this.context.overlay.remove(entry);
+    } catch (e) {
+      LogUtil.w(errorText(e));
+    }
+    this.isShowing = false;
+  }
+
+  private buildEntry(): ReactNode {
+    // only taps on the scrim itself count: the content never closes the dialog by a stray tap
+    const outside = (target: EventTarget, scrim: EventTarget) => {
+      if (target === scrim && this.canOutsideDismiss) this.hide();
+    };
+    return (
+      <div
+        className="kv-scrim"
+        data-testid="dialog.scrim"
+        data-align={this.getChildAliment()}
+        role="dialog"
+        aria-modal="true"
+        style={{ background: MyColors.css(SCRIM_COLOR) }}
+        onClick={(e) => outside(e.target, e.currentTarget)}
+        onKeyDown={(e) => {
+          if (e.key === "Escape" && this.canOutsideDismiss) this.hide();
+        }}
+      >
+        {this.getChild()}
+      </div>
+    );
+  }
+}

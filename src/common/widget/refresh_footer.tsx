@@ -1,0 +1,46 @@
+import { u } from "../../utils/other/my_size_fit";
+import { RefreshSpinner } from "./refresh_header";
+
+export type LoadFooterState = "idle" | "loading" | "failed" | "noMore";
+
+const TEXTS: Record<LoadFooterState, string> = {
+  idle: "上拉加载更多数据",
+  loading: "正在加载",
+  failed: "加载失败！点击重试！",
+  noMore: "没有更多数据",
+};
+
+export interface CommonRefreshFooterProps {
+  state: LoadFooterState;
+  /** Adds the bottom screen inset below the 40 units of content. */
+  isPaddingNB?: boolean;
+  /** Runs on a tap while failed. */
+  onRetry?: () => void;
+}
+
+/** The load-more footer, always at the end of a refresh list. */
+export function CommonRefreshFooter({ state, isPaddingNB = false, onRetry }: CommonRefreshFooterProps) {
+  const inset = isPaddingNB ? "var(--bottom-inset, 0px)" : "0px";
+  const row = (
+    <>
+      {state === "loading" && <RefreshSpinner />}
+      <span style={{ marginLeft: state === "loading" ? u(5) : 0 }}>{TEXTS[state]}</span>
+    </>
+  );
+  return (
+    <div
+      className="kv-refresh-footer"
+      data-testid="refresh.footer"
+      data-state={state}
+      style={{ height: `calc(${u(40)} + ${inset})`, paddingBottom: inset, fontSize: u(10) }}
+    >
+      {state === "failed" ? (
+        <button type="button" className="kv-dialog-button kv-refresh-retry" onClick={onRetry}>
+          {row}
+        </button>
+      ) : (
+        row
+      )}
+    </div>
+  );
+}

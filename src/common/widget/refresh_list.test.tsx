@@ -1,0 +1,68 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { RefreshList } from "./refresh_list";
+
+afterEach(cleanup);
+
+const footer = () => screen.getByTestId("refresh.footer");
+
+describe("the refresh list's footer", () => {
+  it.each([
+    [{ hasMore: true }, "上拉加载更多数据"],
+    [{ hasMore: false }, "没有更多数据"],
+    [{ hasMore: true, loadFailed: true }, "加载失败！点击重试！"],
+  ])("%o reads %s", (props, text) => {
+    render(<RefreshList onLoadMore={() => {}} {...props} />);
+    expect(footer().textContent).toBe(text);
+  });
+
+  it("after a failed load only a tap retries, and a good retry clears the failure", async () => {
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new Error("offline");
+    });
+    const { rerender } = render(<RefreshList onLoadMore={load} hasMore={true} loadFailed={true} />);
+    const retry = () => screen.getByRole("button", { name: "加载失败！点击重试！" });
+    await act(async () => fireEvent.click(retry()));
+    expect(load).toHaveBeenCalledTimes(1);
+    // the screen no longer reports a failure, but the list's own failure holds until a tap
+    rerender(<RefreshList onLoadMore={load} hasMore={true} loadFailed={false} />);
+    await act(async () => fireEvent.scroll(screen.getByTestId("refresh.list")));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(footer().textContent).toBe("加载失败！点击重试！");
+    fail = false;
+    await act(async () => fireEvent.click(retry()));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(footer().textContent).toBe("上拉加载更多数据");
+  });
+});
+
+describe("pull to refresh", () => {
+  const pull = (list: HTMLElement, to: number) => {
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  };
+
+  it("a short pull springs back without refreshing; a long one refreshes and reports completion", async () => {
+    let finish: () => void = () => {};
+    const refresh = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    render(<RefreshList onRefresh={refresh} hasMore={false} />);
+    const list = screen.getByTestId("refresh.list");
+    const header = screen.getByTestId("refresh.header");
+    pull(list, 10);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(header.dataset.state).toBe("idle");
+    pull(list, 400);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(header.textContent).toContain("正在刷新");
+    await act(async () => finish());
+    expect(header.textContent).toContain("刷新完成");
+  });
+
+  it("a failed refresh leaves the header ready for another pull", async () => {
+    render(<RefreshList onRefresh={() => Promise.reject(new Error("x"))} hasMore={false} />);
+    await act(async () => pull(screen.getByTestId("refresh.list"), 400));
+    expect(screen.getByTestId("refresh.header").textContent).toContain("下拉刷新");
+  });
+});
