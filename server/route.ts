@@ -1,3 +1,4 @@
+import type { DataReader } from "../src/bean/common/return_data";
 import type { Account } from "./data/seed";
 import type { Answer } from "./envelope";
 import type { StandInState } from "./state";
@@ -19,10 +20,21 @@ export interface Ctx {
   token: string | undefined;
 }
 
+/** A request the contract test sends, signed in as the demo account. */
+export interface Sample {
+  fields?: Record<string, string>;
+  /** Names of small files sent under "files". */
+  files?: string[];
+}
+
 export interface RouteDef {
   path: string;
   /** false for paths the sign-in screens call before a session exists. */
   auth: boolean;
+  /** The application's reader of this path's "data": the contract test reads every answer with it. */
+  reads: DataReader<unknown>;
+  /** Requests that must succeed and be readable; one empty request when absent. */
+  samples?: Sample[];
   handle(ctx: Ctx): Answer | Promise<Answer>;
 }
 

@@ -24,6 +24,7 @@ export const coreRoutes: RouteDef[] = [
   {
     path: "/AppVersionInfo/Get",
     auth: false,
+    reads: AppVersionBean.reader,
     handle: () =>
       ok(
         AppVersionBean.toJson({
@@ -45,11 +46,14 @@ export const coreRoutes: RouteDef[] = [
   {
     path: "/Tenant/Gets",
     auth: true,
+    reads: CompanyListBean.listReader,
     handle: (ctx) => ok(companyList(ctx)),
   },
   {
     path: "/Tenant/Get",
     auth: true,
+    reads: CompanyDetailBean.reader,
+    samples: [{ fields: { Id: "c-hzdl" } }],
     handle(ctx) {
       const id = field(ctx, "Id");
       if (!id) return fail(CODE.badRequest, "缺少企业编号");
@@ -64,11 +68,14 @@ export const coreRoutes: RouteDef[] = [
   {
     path: "/User/Get",
     auth: true,
+    reads: UserBean.reader,
     handle: (ctx) => ok(UserBean.toJson(ctx.account.user)),
   },
   {
     path: "/File/Upload",
     auth: true,
+    reads: UploadFileBean.reader,
+    samples: [{ fields: { filekey: "image" }, files: ["a.jpg", "b.png"] }],
     handle(ctx) {
       const filekey = field(ctx, "filekey");
       if (!filekey) return fail(CODE.badRequest, "缺少filekey");

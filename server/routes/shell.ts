@@ -15,11 +15,17 @@ export const shellRoutes: RouteDef[] = [
   {
     path: "/UserModule/Gets",
     auth: true,
+    reads: UserModuleBean.listReader,
     handle: (ctx) => ok(ctx.account.modules.map((m) => UserModuleBean.toJson(m))),
   },
   {
     path: "/Setting/GetSettingValue",
     auth: false,
+    reads: SettingValueBean.reader,
+    samples: [
+      { fields: { settingKey: "app_switch", settingItemKey: "reviewVersion" } },
+      { fields: { settingKey: "app_switch", settingItemKey: "none" } },
+    ],
     handle(ctx) {
       if (field(ctx, "settingKey") !== "app_switch") return fail(CODE.badRequest, "未知的设置");
       const key = field(ctx, "settingItemKey") ?? "";
@@ -30,6 +36,8 @@ export const shellRoutes: RouteDef[] = [
   {
     path: "/EntityRelation/GetTreesForInterval",
     auth: true,
+    reads: SwitchRoomBean.listReader,
+    samples: [{ fields: { tenantId: "c-hzdl" } }],
     handle(ctx) {
       const tenantId = tenantOf(ctx);
       if (!tenantId) return fail(CODE.refused, "无权查看该企业");
@@ -39,6 +47,8 @@ export const shellRoutes: RouteDef[] = [
   {
     path: "/EntityRelation/GetTreesForTenant",
     auth: true,
+    reads: DeviceTreeBean.reader,
+    samples: [{ fields: { tenantId: "c-hzdl" } }],
     handle(ctx) {
       const tenantId = tenantOf(ctx);
       if (!tenantId) return fail(CODE.refused, "无权查看该企业");
@@ -49,6 +59,8 @@ export const shellRoutes: RouteDef[] = [
   {
     path: "/Employee/GetsByTenantId",
     auth: true,
+    reads: MemberListBean.listReader,
+    samples: [{ fields: { tenantId: "c-hzdl" } }, { fields: { tenantId: "" } }],
     handle(ctx) {
       const tenantId = field(ctx, "tenantId") ?? "";
       // an empty company lists the members of every company the account may see
@@ -61,6 +73,8 @@ export const shellRoutes: RouteDef[] = [
   {
     path: "/WeakGroup/GetTree",
     auth: true,
+    reads: CompanyGroupBean.reader,
+    samples: [{ fields: { tenantId: "c-hzdl" } }, {}],
     handle(ctx) {
       const tenantId = field(ctx, "tenantId");
       if (tenantId === undefined) return ok(null);
