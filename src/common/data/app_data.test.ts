@@ -38,6 +38,18 @@ describe("the session writes through to the preferences", () => {
   });
 });
 
+describe("a user answer", () => {
+  it.each([
+    [{ Id: "u2", Name: "李四" }, "u2"],
+    [undefined, "u1"],
+  ])("%o leaves user %s", (answer, id) => {
+    AppData.userInfo = { Id: "u1" };
+    AppData.takeUserAnswer(answer);
+    expect(AppData.user().Id).toBe(id);
+    expect(prefs.get("user_info")).toContain(`"Id":"${id}"`);
+  });
+});
+
 describe("SPUtil", () => {
   it("keeps texts as they are and truth values as true/false", async () => {
     await SPUtil.set("first_open", true);

@@ -66,6 +66,11 @@ export class AppData {
     AppData.changed();
   }
 
+  /** Takes the user of a successful "/User/Get"; an answer without a record keeps the stored user. */
+  static takeUserAnswer(user: UserBean | undefined): void {
+    if (user !== undefined) AppData.userInfo = user;
+  }
+
   /** The current company, or an empty one. */
   static company(): CompanyBean {
     return AppData._companyInfo ?? {};
