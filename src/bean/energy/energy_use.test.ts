@@ -1,22 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type Json } from "../../utils/http/json";
-import { ReturnData } from "../common/return_data";
-import { type RecordDef, RecordError } from "../record";
+import { RecordError } from "../record";
+import { type AnyDef, read, type Shape, write } from "../record_test_kit";
 import { EnergyElectricConstituteBean } from "./energy_electric_constitute_bean";
 import { EnergyElectricFeesBean } from "./energy_electric_fees_bean";
 import { EnergyLoadBean } from "./energy_load_bean";
 import { EnergyPowerFactorBean } from "./energy_power_factor_bean";
 import { EnergyUseBean } from "./energy_use_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-type Shape = "one" | "list";
-
-const answer = (data: string) => `{"code":0,"msg":"","data":${data}}`;
-const read = (def: AnyDef, shape: Shape, data: string) =>
-  ReturnData.fromJson(decodeJson(answer(data)), shape === "one" ? def.reader : def.listReader).data;
-const write = (def: AnyDef, shape: Shape, rec: unknown) =>
-  encodeJson(shape === "one" ? def.toJson(rec) : ((rec as unknown[]).map((r) => def.toJson(r)) as Json[]));
 
 const overviewKeys = [
   "ThisMonthLoadHighest",
@@ -98,6 +87,13 @@ describe("energy-use answers read and write back", () => {
       '[{"EPPH":"1200","EQPH":"300","PowerFactor":"0.97","CreateTime":"2024-05-01"}]',
     ],
     ["an empty history", EnergyPowerFactorBean, "list", "[]", "[]"],
+    [
+      "keys the records do not declare are dropped",
+      EnergyLoadBean,
+      "one",
+      '{"Total":5,"LoadData":[{"Text":"平均负荷","Today":7,"Max":9}],"loadCurve":{}}',
+      '{"LoadData":[{"Text":"平均负荷","Unit":null,"Today":7.0,"ThisMonth":null,"LastMonth":null}],"LoadCurve":null}',
+    ],
   ])("%s", (_what, def, shape, data, written) => {
     expect(write(def, shape, read(def, shape, data))).toBe(written);
   });

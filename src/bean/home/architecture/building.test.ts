@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type Json } from "../../../utils/http/json";
-import { ReturnData } from "../../common/return_data";
+import { decodeJson } from "../../../utils/http/json";
 import { TextTypeBean } from "../../common/text_type_bean";
-import { type RecordDef, RecordError } from "../../record";
+import { RecordError } from "../../record";
+import { type AnyDef, read, type Shape, write } from "../../record_test_kit";
 import { ArchitectureOverviewBean } from "./architecture_overview_bean";
 import { BuildingElectricFeeBean } from "./building_electric_fee_bean";
 import { BuildingListBean } from "./building_list_bean";
@@ -16,16 +16,6 @@ import { statisticsTabs, UseEnergyStatisticsBean } from "./use_energy_statistics
 import { UseEnergyStatisticsReportBean } from "./use_energy_statistics_report_bean";
 import { UseEnergyYoyAnalysisBean } from "./use_energy_yoy_analysis_bean";
 import { UseWaterStatisticsBean } from "./use_water_statistics_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-type Shape = "one" | "list";
-
-const answer = (data: string) => `{"code":0,"msg":"","data":${data}}`;
-const read = (def: AnyDef, shape: Shape, data: string) =>
-  ReturnData.fromJson(decodeJson(answer(data)), shape === "one" ? def.reader : def.listReader).data;
-const write = (def: AnyDef, shape: Shape, rec: unknown) =>
-  encodeJson(shape === "one" ? def.toJson(rec) : ((rec as unknown[]).map((r) => def.toJson(r)) as Json[]));
 
 const overview =
   '{"totalConsume":1200,"totalConsumeToday":15.5,"totalConsumeMonth":300,"equalCarbon":0.12,' +
@@ -134,6 +124,13 @@ describe("building answers read and write back", () => {
       "list",
       '[{"time":"2024-05-01","values":12,"fee":30.6}]',
       '[{"time":"2024-05-01","values":12.0,"fee":30.6}]',
+    ],
+    [
+      "Pascal-case keys are not the building records' keys",
+      UseWaterStatisticsBean,
+      "list",
+      '[{"Time":"2024-05-01","Values":12,"time":"2024-05-02","fee":3,"Fee":4.5}]',
+      '[{"time":"2024-05-02","values":null,"fee":3.0}]',
     ],
     [
       "the energy item types",

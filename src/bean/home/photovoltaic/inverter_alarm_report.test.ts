@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type Json } from "../../../utils/http/json";
-import { ReturnData } from "../../common/return_data";
-import { type RecordDef, RecordError } from "../../record";
+import { RecordError } from "../../record";
+import { type AnyDef, read, type Shape, write } from "../../record_test_kit";
 import { InverterReportBean } from "./InverterReportBean";
 import { InverterBean } from "./inverter_bean";
 import { InverterDetailBean, latestFaultText } from "./inverter_detail_bean";
@@ -13,16 +12,6 @@ import {
 } from "./photovoltaic_alarm_bean";
 import { alarmSolutionText, PhotovoltaicAlarmDetailBean } from "./photovoltaic_alarm_detail_bean";
 import { StationReportBean } from "./station_report_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-type Shape = "one" | "list";
-
-const answer = (data: string) => `{"code":0,"msg":"","data":${data}}`;
-const read = (def: AnyDef, shape: Shape, data: string) =>
-  ReturnData.fromJson(decodeJson(answer(data)), shape === "one" ? def.reader : def.listReader).data;
-const write = (def: AnyDef, shape: Shape, rec: unknown) =>
-  encodeJson(shape === "one" ? def.toJson(rec) : ((rec as unknown[]).map((r) => def.toJson(r)) as Json[]));
 
 const inverter =
   '{"Id":"i1","Name":"逆变器1","Code":"NB-01","State":1,"StateName":"运行","LastCommTime":"2024-05-01 10:00:00",' +
@@ -97,6 +86,16 @@ describe("inverter, alarm and report answers read and write back", () => {
       "one",
       '{"InverterId":"i1","Quantity":[]}',
       '{"InverterId":"i1","InverterName":null,"TotalCapacity":null,"QuantityTotal":null,"EquivalentTime":null,"Quantity":[]}',
+    ],
+    [
+      "keys the records do not declare are dropped, letter case included",
+      InverterDetailBean,
+      "one",
+      '{"Name":"逆变器3","Mppt":[{}],"ac":[],"MPPT":[{"Name":"MPPT1","Temperature":"40"}]}',
+      '{"Name":"逆变器3","Code":null,"State":null,"StateName":null,"LastCommTime":null,"WarningId":null,' +
+        '"WarningDescribe":null,"PowerGenerated":null,"PowerACOutput":null,"PowerACApparent":null,' +
+        '"QuantityDaily":null,"QuantityMonth":null,"QuantityTotal":null,' +
+        '"MPPT":[{"Name":"MPPT1","Voltage":null,"Current":null,"Power":null,"Frequency":null}],"AC":null,"Component":null}',
     ],
   ])("%s", (_what, def, shape, data, written) => {
     expect(write(def, shape, read(def, shape, data))).toBe(written);

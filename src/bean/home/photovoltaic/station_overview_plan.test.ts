@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type Json } from "../../../utils/http/json";
-import { ReturnData } from "../../common/return_data";
-import { type RecordDef, RecordError } from "../../record";
+import { decodeJson } from "../../../utils/http/json";
+import { RecordError } from "../../record";
+import { type AnyDef, read, type Shape, write } from "../../record_test_kit";
 import {
   ElectricityGenerationPlanBean,
   hasPlan,
@@ -16,16 +16,6 @@ import { StationAnalysisDetailBean } from "./station_analysis_detail_bean";
 import { StationAnalyzeBean } from "./station_analyze_bean";
 import { StationDetailBean } from "./station_detail_bean";
 import { stationStatusText } from "./station_situation_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-type Shape = "one" | "list";
-
-const answer = (data: string) => `{"code":0,"msg":"","data":${data}}`;
-const read = (def: AnyDef, shape: Shape, data: string) =>
-  ReturnData.fromJson(decodeJson(answer(data)), shape === "one" ? def.reader : def.listReader).data;
-const write = (def: AnyDef, shape: Shape, rec: unknown) =>
-  encodeJson(shape === "one" ? def.toJson(rec) : ((rec as unknown[]).map((r) => def.toJson(r)) as Json[]));
 
 const detail =
   '{"tenantName":"甲公司","typeName":"分布式","onGridTypeName":"自发自用","investTypeName":"自投","id":"s1",' +
@@ -55,6 +45,13 @@ describe("station, overview and plan answers read and write back", () => {
       "list",
       '[{"Id":"s1","Name":"1号电站"},{"Id":"s2"}]',
       '[{"Id":"s1","Name":"1号电站"},{"Id":"s2","Name":null}]',
+    ],
+    [
+      "keys of another spelling or undeclared are dropped",
+      PowerStationBean,
+      "list",
+      '[{"id":"s1","name":"1号电站","Id":"s2","Address":"一路1号"}]',
+      '[{"Id":"s2","Name":null}]',
     ],
     [
       "a station's description",

@@ -1,0 +1,31 @@
+import { defineRecord, type RecordOf, t } from "../../record";
+import type { SettingForm } from "./protection_settting_bean";
+import { formValue } from "./setting_json_text";
+import { rulesText, TimingSettingRuleBean } from "./timing_setting_rule_bean";
+
+const fields = {
+  id: t.text,
+  path: t.text,
+  name: t.text,
+  // Numbers as received here, unlike the protection settings of the same switch.
+  remainingBattery: t.number,
+  status: t.number,
+  isLock: t.bool,
+  rules: t.list(t.record(TimingSettingRuleBean)),
+};
+
+/** The timed switching rules of one air switch; read from the server and sent back changed. */
+export type TimingSettingBean = RecordOf<typeof fields>;
+export const TimingSettingBean = defineRecord("TimingSettingBean", fields);
+
+/** The form of "/AirSwitch/SetRule": the writer's keys, "rules" as JSON text, "id" the switch opened. */
+export function timingSettingForm(setting: TimingSettingBean, id: string): SettingForm {
+  const json = TimingSettingBean.toJson(setting);
+  const form: SettingForm = {};
+  for (const key of Object.keys(json)) {
+    if (key === "id") form[key] = id;
+    else if (key === "rules") form[key] = rulesText(setting.rules);
+    else form[key] = formValue(json[key]);
+  }
+  return form;
+}

@@ -1,0 +1,67 @@
+import { defineRecord, type RecordOf, t } from "../record";
+import { REPAIR_ARCHIVED, REPAIR_DISPATCHED, REPAIR_REPAIRED } from "./repair_bean";
+
+const fields = {
+  Id: t.text,
+  ReceiveTime: t.text,
+  ReceivePersonId: t.text,
+  ReceivePersonName: t.text,
+  ReceivePhoneNo: t.text,
+  RepairSource: t.integer,
+  RepairSourceName: t.text,
+  EmergencyLevel: t.integer,
+  EmergencyLevelName: t.text,
+  Situation: t.text,
+  SourceTenantId: t.text,
+  SourceTenantName: t.text,
+  Address: t.text,
+  ContactPerson: t.text,
+  ContactPhoneNo: t.text,
+  OrderCode: t.text,
+  Latitude: t.real,
+  Longitude: t.real,
+  AssignTime: t.text,
+  AssignerId: t.text,
+  AssignerName: t.text,
+  AssignerPhone: t.text,
+  RepairTenantId: t.text,
+  RepairTenantName: t.text,
+  ChargePersonId: t.text,
+  ChargePersonName: t.text,
+  ChargePhoneNo: t.text,
+  CompleteTime: t.text,
+  ProcessPersonId: t.text,
+  ProcessPersonName: t.text,
+  ArriveTime: t.text,
+  ProcessTime: t.text,
+  RecoverTime: t.text,
+  ProcessRecord: t.text,
+  FileTime: t.text,
+  FilePersonId: t.text,
+  FilePersonName: t.text,
+  Status: t.integer,
+  StatusName: t.text,
+};
+
+/** The whole repair order, with the data of every step. */
+export type RepairDetailBean = RecordOf<typeof fields>;
+export const RepairDetailBean = defineRecord("RepairDetailBean", fields);
+
+export interface RepairSection {
+  title: string;
+  badge: string;
+}
+
+/** The sections the detail shows for a status, each with its badge; a step's section appears once it is reached. */
+export function repairDetailSections(status: number | undefined): RepairSection[] {
+  const s = status ?? 0;
+  const sections: RepairSection[] = [
+    { title: "报修信息", badge: s >= REPAIR_DISPATCHED ? "已派单" : "未派单" },
+  ];
+  if (s >= REPAIR_DISPATCHED)
+    sections.push({ title: "派单信息", badge: s >= REPAIR_REPAIRED ? "已抢修" : "待抢修" });
+  if (s >= REPAIR_REPAIRED)
+    sections.push({ title: "抢修记录", badge: s >= REPAIR_ARCHIVED ? "已归档" : "待归档" });
+  if (s >= REPAIR_ARCHIVED) sections.push({ title: "归档信息", badge: "已完成" });
+  return sections;
+}
