@@ -123,10 +123,14 @@ export class BaseViewModel<K extends string = string> extends BaseChangeNotify<K
 
   /** A timer released with the view model. */
   protected delay(ms: number, run: () => void): void {
+    const release = () => clearTimeout(timer);
     const timer = setTimeout(() => {
+      // a fired timer has nothing left to release
+      const at = this.disposables.indexOf(release);
+      if (at >= 0) this.disposables.splice(at, 1);
       if (!this.isDisposed) run();
     }, ms);
-    this.own(() => clearTimeout(timer));
+    this.own(release);
   }
 
   override dispose(): void {

@@ -82,8 +82,9 @@ export class NavigateUtil {
   /** Closes the top screen (or route dialog) with an optional result. */
   static async pop(result?: unknown): Promise<void> {
     removeFocus();
-    await wait(100);
+    // the screen on top when asked, so a second tap during the wait cannot close the one below
     const top = navigatorStore.top();
+    await wait(100);
     if (!top) return;
     NavigateUtil.closeEntry(top, result);
   }

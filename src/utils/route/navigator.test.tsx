@@ -90,4 +90,20 @@ describe("the stack navigator", () => {
     });
     await waitFor(() => expect(result).toBeUndefined());
   });
+
+  it("two quick closes close only the screen that was on top, never the opener below it", async () => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    await act(async () => {
+      void NavigateUtil.push("/TestPicker", { choice: "x" });
+    });
+    const choose = await screen.findByTestId("picker.choose");
+    await act(async () => {
+      fireEvent.click(choose);
+      fireEvent.click(choose);
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
+    expect(screen.getByTestId("root.count")).toBeTruthy();
+  });
 });
