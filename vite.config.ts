@@ -26,6 +26,8 @@ function cspFor(baseUrl: string): string {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  // the end-to-end tests' own pages are built only for those tests, never into a release
+  const withFixtures = process.env.KALVERO_E2E_FIXTURES === "1";
   return {
     plugins: [
       react(),
@@ -41,6 +43,18 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 1024,
+      ...(withFixtures
+        ? {
+            rolldownOptions: {
+              input: {
+                main: "index.html",
+                e2e_fixture: "e2e_fixture.html",
+                e2e_select: "e2e_select.html",
+                e2e_pages: "e2e_pages.html",
+              },
+            },
+          }
+        : {}),
     },
     test: {
       environment: "jsdom",

@@ -83,10 +83,9 @@ test("the back button closes the top screen, the lower one keeps its state, and 
   await home.tab(2).click();
   await expect(home.tab(2)).toHaveAttribute("aria-selected", "true");
   await home.company.click();
-  // the company picker is not built yet: its route opens the empty page
-  await expect(page.getByTestId("page.empty")).toBeVisible();
+  await expect(page.getByTestId("page.company_select")).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId("page.empty")).toHaveCount(0);
+  await expect(page.getByTestId("page.company_select")).toHaveCount(0);
   await expect(home.tab(2)).toHaveAttribute("aria-selected", "true");
   await page.goBack();
   await expect(main.systemToast).toHaveText("再按一次退出Kalvero");

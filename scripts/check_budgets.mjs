@@ -15,7 +15,11 @@ const HEAVY = /node_modules\/(sql\.js|dompurify|qr-scanner|@zxing|signature_pad|
 const LIBRARY_CHUNK_BUDGET = 200 * KiB;
 
 const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+// the first screen is index.html; other entries (the end-to-end tests' pages) are never shipped
+const entryKey = manifest["index.html"]?.isEntry
+  ? "index.html"
+  : Object.keys(manifest).find((k) => manifest[k].isEntry);
+const testPages = new Set(Object.keys(manifest).filter((k) => manifest[k].isEntry && k !== entryKey));
 const start = new Set();
 const walk = (key) => {
   if (start.has(key)) return;
@@ -36,7 +40,7 @@ for (const key of start) {
 const rows = [`start (entry and its static imports): ${(startBytes / KiB).toFixed(1)} KiB gzipped`];
 if (startBytes > START_BUDGET) failed = true;
 for (const [key, chunk] of Object.entries(manifest)) {
-  if (start.has(key) || !chunk.file.endsWith(".js")) continue;
+  if (start.has(key) || testPages.has(key) || !chunk.file.endsWith(".js")) continue;
   const bytes = gz(chunk.file);
   const library = key.includes("node_modules");
   const limit = library ? LIBRARY_CHUNK_BUDGET : CHUNK_BUDGET;

@@ -22,8 +22,23 @@ export interface CompanyGroup {
 /** Company groups by index letter, in the server's order; one group has no letter. */
 export const COMPANY_GROUPS: CompanyGroup[] = [
   {
+    initials: "A",
+    companies: [{ Id: "c-ahxn", Name: "安徽新能源集团有限公司", ShortName: "安徽新能源" }],
+  },
+  {
     initials: "B",
     companies: [{ Id: "c-bjny", Name: "北京能源科技有限公司", ShortName: "北京能源" }],
+  },
+  {
+    initials: "C",
+    companies: [
+      { Id: "c-cdgd", Name: "成都轨道交通运营有限公司", ShortName: "成都轨交" },
+      { Id: "c-czfz", Name: "常州纺织工业园", ShortName: "常州纺织" },
+    ],
+  },
+  {
+    initials: "G",
+    companies: [{ Id: "c-gzgw", Name: "广州港务物流中心", ShortName: "广州港务" }],
   },
   {
     initials: "H",
@@ -33,8 +48,37 @@ export const COMPANY_GROUPS: CompanyGroup[] = [
     ],
   },
   {
+    initials: "N",
+    companies: [
+      { Id: "c-njgt", Name: "南京钢铁厂区配电中心", ShortName: "南京钢铁" },
+      { Id: "c-nbgk", Name: "宁波港口机械有限公司", ShortName: "宁波港机" },
+    ],
+  },
+  {
+    initials: "Q",
+    companies: [{ Id: "c-qdsp", Name: "青岛食品加工园区", ShortName: "青岛食品" }],
+  },
+  {
     initials: "S",
     companies: [{ Id: "c-szgf", Name: "苏州光伏电站", ShortName: "苏州光伏" }],
+  },
+  {
+    initials: "W",
+    companies: [
+      { Id: "c-whgg", Name: "武汉光谷数据中心", ShortName: "武汉光谷" },
+      { Id: "c-wxwl", Name: "无锡物联网产业园", ShortName: "无锡物联" },
+    ],
+  },
+  {
+    initials: "X",
+    companies: [{ Id: "c-xmjc", Name: "厦门机场航站楼", ShortName: "厦门机场" }],
+  },
+  {
+    initials: "Z",
+    companies: [
+      { Id: "c-zzdz", Name: "郑州电子信息产业园", ShortName: "郑州电子" },
+      { Id: "c-zhgk", Name: "珠海港口服务有限公司", ShortName: "珠海港口" },
+    ],
   },
   {
     // a group the server sends without a letter

@@ -2,7 +2,7 @@ import type { CompanyGroupBean } from "../../src/bean/common/company_group_bean"
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
 import type { MemberListBean } from "../../src/bean/common/member_list_bean";
 import type { SwitchRoomBean } from "../../src/bean/common/switch_room_bean";
-import { allCompanies } from "./seed";
+import { allCompanies, COMPANY_GROUPS } from "./seed";
 
 /** Device kinds of the demo tree, as the ledger shows them. */
 const KINDS = [
@@ -14,12 +14,27 @@ const KINDS = [
 
 const ROOM_NAMES = ["1号配电房", "2号配电房", "屋顶光伏配电室"];
 
+/** How many rooms a company has; fixed per company so that adding companies changes no other one. */
+const ROOM_COUNTS: Record<string, number> = {
+  "c-bjny": 1,
+  "c-hzdl": 2,
+  "c-hfzz": 3,
+  "c-szgf": 1,
+  "c-other": 2,
+};
+
+function roomCountOf(tenantId: string): number {
+  const known = ROOM_COUNTS[tenantId];
+  if (known !== undefined) return known;
+  let sum = 0;
+  for (const ch of tenantId) sum += ch.charCodeAt(0);
+  return 1 + (sum % ROOM_NAMES.length);
+}
+
 /** Rooms with their circuits; the number of rooms differs by company so the pickers differ. */
 export function roomsOf(tenantId: string): SwitchRoomBean[] {
-  const index = allCompanies().findIndex((c) => c.Id === tenantId);
-  if (index < 0) return [];
-  const roomCount = 1 + (index % ROOM_NAMES.length);
-  return ROOM_NAMES.slice(0, roomCount).map((name, r) => ({
+  if (!allCompanies().some((c) => c.Id === tenantId)) return [];
+  return ROOM_NAMES.slice(0, roomCountOf(tenantId)).map((name, r) => ({
     SwitchingRoomId: `${tenantId}-room-${r + 1}`,
     SwitchingRoomName: name,
     IntervalDatas: Array.from({ length: 3 + r }, (_, i) => ({
@@ -93,30 +108,34 @@ const PEOPLE = [
   ["王", "芳"],
   ["张", "强"],
   ["赵", "丽"],
-  ["周", "杰"],
+  ["孙", "悦"],
 ];
 
-/** Members grouped by the initial of their company. */
+/** An engineer who works for two companies: the member picker lists him under both. */
+const SHARED_ENGINEER = { Id: "emp-shared-1", Name: "周杰", PhoneNo: "13700009999" };
+const SHARED_BY = new Set(["c-hzdl", "c-hfzz"]);
+
+/** Members by company, grouped as the company list groups them (the group without letter included). */
 export function membersOf(companyIds: readonly string[]): MemberListBean[] {
-  const groups = new Map<string, MemberListBean>();
-  allCompanies()
-    .filter((c) => companyIds.includes(c.Id as string))
-    .forEach((c, ci) => {
-      const initial = (c.Id as string).slice(2, 3).toUpperCase();
-      const group = groups.get(initial) ?? { Initials: initial, Childs: [] };
-      group.Childs?.push({
-        Id: c.Id,
-        Name: c.Name,
-        Address: `文三路${100 + ci * 11}号`,
-        Employees: PEOPLE.slice(0, 2 + (ci % 3)).map(([family, given], pi) => ({
+  const wanted = new Set(companyIds);
+  let ci = 0;
+  const groups: MemberListBean[] = [];
+  for (const group of COMPANY_GROUPS) {
+    const childs = group.companies
+      .filter((c) => wanted.has(c.Id as string))
+      .map((c) => {
+        const index = ci++;
+        const employees = PEOPLE.slice(0, 2 + (index % 3)).map(([family, given], pi) => ({
           Id: `${c.Id}-emp-${pi + 1}`,
           Name: `${family}${given}`,
-          PhoneNo: `1370000${String(ci * 10 + pi).padStart(4, "0")}`,
-        })),
+          PhoneNo: `1370000${String(index * 10 + pi).padStart(4, "0")}`,
+        }));
+        if (SHARED_BY.has(c.Id as string)) employees.push(SHARED_ENGINEER);
+        return { Id: c.Id, Name: c.Name, Address: `文三路${100 + index * 11}号`, Employees: employees };
       });
-      groups.set(initial, group);
-    });
-  return [...groups.values()].sort((a, b) => (a.Initials ?? "").localeCompare(b.Initials ?? ""));
+    if (childs.length > 0) groups.push({ Initials: group.initials, Childs: childs });
+  }
+  return groups;
 }
 
 /** The company's groups of air switches. */

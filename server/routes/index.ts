@@ -1,6 +1,11 @@
 import type { RouteDef } from "../route";
 import { coreRoutes } from "./core";
+import { pagesRoutes } from "./pages";
 import { shellRoutes } from "./shell";
 
 /** Every path the stand-in answers; each feature adds its own list. */
-export const allRoutes: RouteDef[] = [...coreRoutes, ...shellRoutes];
+export const allRoutes: RouteDef[] = [
+  ...coreRoutes,
+  ...shellRoutes,
+  ...pagesRoutes,
+];

@@ -1,0 +1,54 @@
+import { createHash } from "node:crypto";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import QRCode from "qrcode";
+import config from "../../playwright.config";
+
+const QUIET_MODULES = 4;
+const FRAMES = 5;
+
+/**
+ * Writes a short Y4M video (4:2:0, full-range luma) showing the QR code of `text` in black on
+ * white, centred in a square frame of `side` pixels; Chromium's fake camera plays it in a loop.
+ */
+export function writeQrVideo(text: string, side = 360): string {
+  const qr = QRCode.create(text, { errorCorrectionLevel: "M" });
+  const size = qr.modules.size;
+  const cell = Math.floor(side / (size + 2 * QUIET_MODULES));
+  if (cell < 2) throw new Error(`code too dense for ${side} pixels: ${size} modules`);
+  const offset = Math.floor((side - cell * size) / 2);
+  const luma = Buffer.alloc(side * side, 255);
+  for (let row = 0; row < size; row++) {
+    for (let col = 0; col < size; col++) {
+      if (!qr.modules.get(row, col)) continue;
+      for (let y = 0; y < cell; y++) {
+        const start = (offset + row * cell + y) * side + offset + col * cell;
+        luma.fill(0, start, start + cell);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((side / 2) * (side / 2) * 2, 128);
+  const header = Buffer.from(`YUV4MPEG2 W${side} H${side} F10:1 Ip A1:1 C420jpeg\n`);
+  const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma]);
+  const dir = path.join(tmpdir(), "kalvero-fake-camera");
+  mkdirSync(dir, { recursive: true });
+  const name = createHash("sha256").update(`${side}:${text}`).digest("hex").slice(0, 16);
+  const file = path.join(dir, `${name}.y4m`);
+  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  return file;
+}
+
+/** The project's launch options plus a fake back camera that films `videoFile`. */
+export function fakeCameraLaunch(videoFile: string) {
+  const base = config.use?.launchOptions ?? {};
+  return {
+    ...base,
+    args: [
+      ...(base.args ?? []),
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+      `--use-file-for-fake-video-capture=${videoFile}`,
+    ],
+  };
+}

@@ -1,0 +1,134 @@
+import { useCallback, useRef, useState, useSyncExternalStore } from "react";
+import { MyColors } from "../../../res/my_colors";
+import { DateUtil } from "../../../utils/other/date_util";
+import { ImageUtil } from "../../../utils/other/image_util";
+import { u } from "../../../utils/other/my_size_fit";
+import { type DateChangeBarKey, DateChangeBarViewModel } from "./date_change_bar_view_model";
+
+const LABEL_PATTERNS: Record<number, string> = { 0: "yyyy年", 1: "yyyy年M月", 2: "yyyy年M月d日" };
+
+function useBarValue<T>(vm: DateChangeBarViewModel, key: DateChangeBarKey, read: () => T): T {
+  const subscribe = useCallback((l: () => void) => vm.subscribe(key, l), [vm, key]);
+  return useSyncExternalStore(subscribe, read);
+}
+
+/** The label's text: the date in the mode's pattern, or the text as it came when it is no date. */
+export function dateBarLabel(mode: number, time: string): string {
+  const pattern = LABEL_PATTERNS[mode];
+  if (!pattern || !DateUtil.getDateTime(time)) return time;
+  return DateUtil.format(pattern, time);
+}
+
+function Arrow({ vm, side }: { vm: DateChangeBarViewModel; side: "pre" | "next" }) {
+  const enabled = useBarValue(vm, side === "pre" ? "isPreTime" : "isNextTime", () =>
+    side === "pre" ? vm.isPreTime : vm.isNextTime,
+  );
+  const image =
+    side === "pre"
+      ? enabled
+        ? "nav_back_white"
+        : "nav_back_black"
+      : enabled
+        ? "nav_forward_white"
+        : "nav_forward";
+  return (
+    <button
+      type="button"
+      className="kv-plain-button"
+      data-testid={`date.bar.${side}`}
+      aria-label={side === "pre" ? "上一个" : "下一个"}
+      aria-disabled={!enabled}
+      style={{ width: u(30), height: u(30), display: "flex", alignItems: "center", justifyContent: "center" }}
+      onClick={() => {
+        if (!enabled) return;
+        if (side === "pre") vm.preTime();
+        else vm.nextTime();
+      }}
+    >
+      <span
+        style={{
+          width: u(15),
+          height: u(15),
+          borderRadius: u(7.5),
+          background: MyColors.css(enabled ? 0xff999999 : 0xffe6e7e8),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <img src={ImageUtil.getAsImg(image)} alt="" style={{ width: u(4), height: u(7), display: "block" }} />
+      </span>
+    </button>
+  );
+}
+
+function Label({ vm, onTap }: { vm: DateChangeBarViewModel; onTap: () => void }) {
+  const time = useBarValue(vm, "time", () => vm.time);
+  return (
+    <button
+      type="button"
+      className="kv-plain-button"
+      data-testid="date.bar.label"
+      style={{
+        width: u(145),
+        textAlign: "center",
+        fontWeight: "bold",
+        fontSize: u(16),
+        color: MyColors.css(MyColors.gray333),
+      }}
+      onClick={onTap}
+    >
+      {dateBarLabel(vm.mode, time)}
+    </button>
+  );
+}
+
+export interface DateChangeBarProps {
+  /** 0 year, 1 month, 2 day. */
+  mode: number;
+  time: string;
+  minTime: string;
+  maxTime: string;
+  onChange: (time: string) => void;
+  timeClick?: (time: string) => void;
+}
+
+/**
+ * The current period between a "previous" and a "next" arrow; an arrow steps one year, month or day
+ * within the bounds and reports the new date. A new date, mode or bound from the owner starts the
+ * bar afresh from it.
+ */
+export function DateChangeBar({ mode, time, minTime, maxTime, onChange, timeClick }: DateChangeBarProps) {
+  const latest = useRef({ onChange, timeClick });
+  latest.current = { onChange, timeClick };
+  const make = () => {
+    const model = new DateChangeBarViewModel();
+    model.initData(mode, time, minTime, maxTime, (t) => latest.current.onChange(t));
+    return model;
+  };
+  const key = `${mode}|${time}|${minTime}|${maxTime}`;
+  const [held, setHeld] = useState(() => ({ key, vm: make() }));
+  let vm = held.vm;
+  if (held.key !== key) {
+    vm = make();
+    setHeld({ key, vm });
+  }
+  return (
+    <div
+      data-testid="date.bar"
+      style={{
+        height: u(35),
+        paddingTop: u(10),
+        display: "flex",
+        justifyContent: "center",
+        boxSizing: "content-box",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <Arrow vm={vm} side="pre" />
+        <Label vm={vm} onTap={() => latest.current.timeClick?.(vm.time)} />
+        <Arrow vm={vm} side="next" />
+      </div>
+    </div>
+  );
+}

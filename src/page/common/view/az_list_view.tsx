@@ -1,0 +1,137 @@
+import { type ReactNode, useRef, useState } from "react";
+import { u } from "../../../utils/other/my_size_fit";
+
+/** The letters of the index bar, in order. */
+export const INDEX_LETTERS: readonly string[] = [..."ABCDEFGHIJKLMNOPQRSTUVWXYZ", "#"];
+
+/** A row opens a letter group when its letter is not empty and differs from the row before it. */
+export function showsHeader(tags: readonly string[], index: number): boolean {
+  const tag = tags[index] ?? "";
+  return tag !== "" && tag !== (index === 0 ? "" : (tags[index - 1] ?? ""));
+}
+
+/** The first row filed under `letter`, or -1: rows without a letter cannot be reached from the bar. */
+export function firstIndexOf(tags: readonly string[], letter: string): number {
+  return letter === "" ? -1 : tags.indexOf(letter);
+}
+
+export interface AzListViewProps<T> {
+  items: readonly T[];
+  tagOf: (item: T) => string;
+  keyOf: (item: T, index: number) => string;
+  renderHeader: (tag: string) => ReactNode;
+  renderItem: (item: T, index: number) => ReactNode;
+  testId: string;
+}
+
+/**
+ * A list indexed A to Z: rows carry their letter, the first row of each letter gets a header, and
+ * touching or dragging over the bar at the right edge jumps to a letter's first row.
+ */
+export function AzListView<T>({ items, tagOf, keyOf, renderHeader, renderItem, testId }: AzListViewProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const rows = useRef(new Map<number, HTMLDivElement>());
+  const [hint, setHint] = useState<string | undefined>(undefined);
+  const tags = items.map(tagOf);
+
+  const pick = (clientY: number) => {
+    const el = bar.current;
+    if (!el) return;
+    const rect = el.getBoundingClientRect();
+    if (rect.height <= 0) return;
+    const step = rect.height / INDEX_LETTERS.length;
+    const at = Math.min(INDEX_LETTERS.length - 1, Math.max(0, Math.floor((clientY - rect.top) / step)));
+    const letter = INDEX_LETTERS[at];
+    setHint(letter);
+    const index = firstIndexOf(tags, letter);
+    const row = rows.current.get(index);
+    if (index >= 0 && row && scroller.current) scroller.current.scrollTop = row.offsetTop;
+  };
+
+  return (
+    <div style={{ position: "absolute", inset: 0 }} data-testid={testId}>
+      <div
+        ref={scroller}
+        className="kv-scroll"
+        style={{ position: "relative", height: "100%", overflowY: "auto" }}
+      >
+        {items.map((item, index) => (
+          <div
+            key={keyOf(item, index)}
+            ref={(el) => {
+              if (el) rows.current.set(index, el);
+              else rows.current.delete(index);
+            }}
+          >
+            {showsHeader(tags, index) && renderHeader(tags[index])}
+            {renderItem(item, index)}
+          </div>
+        ))}
+      </div>
+      <div
+        ref={bar}
+        role="toolbar"
+        aria-label="字母索引"
+        data-testid={`${testId}.bar`}
+        style={{
+          position: "absolute",
+          right: 0,
+          top: "50%",
+          transform: "translateY(-50%)",
+          width: u(15),
+          touchAction: "none",
+          userSelect: "none",
+        }}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          pick(e.clientY);
+        }}
+        onPointerMove={(e) => {
+          if (hint !== undefined) pick(e.clientY);
+        }}
+        onPointerUp={() => setHint(undefined)}
+        onPointerCancel={() => setHint(undefined)}
+      >
+        {INDEX_LETTERS.map((letter) => (
+          <div
+            key={letter}
+            data-testid={`${testId}.letter.${letter}`}
+            style={{
+              height: u(12),
+              lineHeight: u(12),
+              fontSize: u(12),
+              color: "#999999",
+              textAlign: "center",
+            }}
+          >
+            {letter}
+          </div>
+        ))}
+      </div>
+      {hint !== undefined && (
+        <div
+          data-testid={`${testId}.hint`}
+          style={{
+            position: "absolute",
+            left: "50%",
+            top: "50%",
+            transform: "translate(-50%, -50%)",
+            width: u(72),
+            height: u(72),
+            borderRadius: u(6),
+            background: "rgba(0,0,0,0.8)",
+            color: "#FFFFFF",
+            fontSize: u(24),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            pointerEvents: "none",
+          }}
+        >
+          {hint}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import type { CompanyBean } from "../../../bean/common/company_bean";
+import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
+import type { CompanyListBean } from "../../../bean/common/company_list_bean";
+import type { ReturnData } from "../../../bean/common/return_data";
+import { AppData } from "../../../common/data/app_data";
+import { EventType } from "../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { CommonModel } from "../model/common_model";
+
+/** The company list waits this long after its answer, so the overlay does not flash. */
+export const COMPANY_ANSWER_DELAY_MS = 1000;
+
+/** One piece of a name as the search draws it: a hit of the search text or the text around it. */
+export interface TextPiece {
+  text: string;
+  hit: boolean;
+}
+
+/** Splits `name` at every occurrence of `search`, left to right without overlapping. */
+export function splitByMatches(name: string, search: string): TextPiece[] {
+  if (name === "") return [];
+  if (search === "") return [{ text: name, hit: false }];
+  const pieces: TextPiece[] = [];
+  let from = 0;
+  for (let at = name.indexOf(search); at >= 0; at = name.indexOf(search, from)) {
+    if (at > from) pieces.push({ text: name.slice(from, at), hit: false });
+    pieces.push({ text: search, hit: true });
+    from = at + search.length;
+  }
+  if (from < name.length) pieces.push({ text: name.slice(from), hit: false });
+  return pieces;
+}
+
+/** The rows whose name contains `text` (case-sensitive); every row for an empty text. */
+export function filterCompanies(rows: readonly CompanyBeanFS[], text: string): CompanyBeanFS[] {
+  if (rows.length === 0 || text === "") return [...rows];
+  return rows.filter((r) => (r.Name ?? "").includes(text));
+}
+
+/**
+ * The company picker. Mode 0 switches the application's current company and tells every screen
+ * (event 1); any other mode only hands the chosen company back to the opener.
+ */
+export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searchText"> {
+  /** The current company when the picker opened: its row is marked, in both modes. */
+  currentId: string | undefined;
+  private fullList: CompanyBeanFS[] = [];
+  private _disPlayData: CompanyBeanFS[] | undefined;
+  searchText = "";
+  private finished = false;
+
+  constructor(
+    readonly mode: number,
+    readonly id: string,
+    private readonly model: CommonModel = new CommonModel(),
+  ) {
+    super();
+  }
+
+  get isSwitching(): boolean {
+    return this.mode === 0;
+  }
+
+  get disPlayData(): CompanyBeanFS[] {
+    return this._disPlayData ?? EMPTY;
+  }
+
+  set disPlayData(rows: CompanyBeanFS[] | undefined) {
+    this._disPlayData = rows;
+    this.notify("disPlayData");
+  }
+
+  override init(): void {
+    super.init();
+    const id = AppData.companyInfo?.Id;
+    this.currentId = id === "" ? undefined : id;
+  }
+
+  initData(): void {
+    this.showLoading();
+    const stamp = this.stamp();
+    void this.model.getCompanyList(this.id).then((answer) => {
+      if (!this.isCurrent(stamp)) return;
+      this.delay(COMPANY_ANSWER_DELAY_MS, () => {
+        if (this.isCurrent(stamp)) this._dealCompanyList(answer);
+      });
+    });
+  }
+
+  _dealCompanyList(answer: ReturnData<CompanyListBean[]> | undefined): void {
+    this.isRequest = true;
+    this.hideLoading();
+    if (this.dealReturnData(answer)) {
+      this.isRequestError = true;
+      this.notify("isR", "isRE");
+      return;
+    }
+    this.isRequestError = false;
+    const groups = answer?.data ?? [];
+    this.fullList = CompanyBeanFS.fromGroups(groups);
+    this.notify("isR", "isRE");
+    if (this.fullList.length === 0) {
+      this.disPlayData = undefined;
+      return;
+    }
+    // a search submitted before the answer still applies to what is shown
+    this.disPlayData = filterCompanies(this.fullList, this.searchText);
+  }
+
+  search(text: string): void {
+    this.searchText = text.trim();
+    this.disPlayData = filterCompanies(this.fullList, this.searchText);
+    this.notify("searchText");
+  }
+
+  /** The row is the current company's, marked only while no search is shown. */
+  isMarked(row: CompanyBeanFS): boolean {
+    return this.searchText === "" && this.currentId !== undefined && row.Id === this.currentId;
+  }
+
+  selectFinish(row: CompanyBeanFS): void {
+    // a second tap before the screen has closed would close the opener as well
+    if (this.finished) return;
+    this.finished = true;
+    const company: CompanyBean = { Id: row.Id, Name: row.Name, ShortName: row.ShortName };
+    if (!this.isSwitching) {
+      void NavigateUtil.pop(company);
+      return;
+    }
+    AppData.companyInfo = company;
+    this.sendEvent(EventType.companyChanged);
+    void NavigateUtil.pop(true);
+  }
+}
+
+const EMPTY: CompanyBeanFS[] = [];

@@ -1,0 +1,117 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import type { IntervalBean } from "../../../bean/common/Interval_bean";
+import type { ReturnData } from "../../../bean/common/return_data";
+import { type SwitchRoomBean, withRoomName } from "../../../bean/common/switch_room_bean";
+import { AppData } from "../../../common/data/app_data";
+import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { CommonModel } from "../model/common_model";
+
+const EMPTY: SwitchRoomBean[] = [];
+
+/** The text of the toast shown when a tap would choose more circuits than allowed. */
+export function limitText(maxLimit: number): string {
+  return `最多选择${maxLimit}个间隔`;
+}
+
+/** The circuit picker: one circuit (maxLimit 1) or up to maxLimit of them, in the order of choosing. */
+export class DeviceSelectViewModel extends BaseViewModel<"data" | "isRequestData" | "selectIds"> {
+  tenantId: string | null = null;
+  private _data: SwitchRoomBean[] | undefined;
+  isRequestData = false;
+  maxLimit = 1;
+  selectIds: readonly string[] = [];
+  private finished = false;
+
+  constructor(private readonly model: CommonModel = new CommonModel()) {
+    super();
+  }
+
+  get data(): SwitchRoomBean[] {
+    return this._data ?? EMPTY;
+  }
+
+  set data(rooms: SwitchRoomBean[]) {
+    this._data = rooms;
+    this.notify("data");
+  }
+
+  initData(selectIds: readonly string[], maxLimit: number): void {
+    this.tenantId = AppData.companyInfo?.Id ?? null;
+    this.maxLimit = maxLimit;
+    this.isRequestData = false;
+    this.selectIds = [...this.selectIds, ...selectIds];
+    this._getData();
+  }
+
+  _getData(): void {
+    this.showLoading();
+    const stamp = this.stamp();
+    void this.model.getDeviceTree(this.tenantId ?? "").then((answer) => {
+      // an answer for the company before the last change is dropped
+      if (this.isCurrent(stamp)) this._dealData(answer);
+    });
+  }
+
+  _dealData(answer: ReturnData<SwitchRoomBean[]> | undefined): void {
+    this.isRequestData = true;
+    this.hideLoading();
+    if (this.dealReturnData(answer)) {
+      // a failed load offers a retry rather than a blank screen
+      this.isRequestError = true;
+      this.notify("isRequestData", "isRE");
+      return;
+    }
+    this.isRequestError = false;
+    this.notify("isRequestData", "isRE");
+    this.data = answer?.data ?? [];
+  }
+
+  isChosen(intervalId: string | undefined): boolean {
+    return this.selectIds.includes(intervalId ?? "");
+  }
+
+  itemClick(intervalId: string): void {
+    const chosen = this.selectIds.includes(intervalId);
+    if (this.maxLimit === 1) {
+      if (chosen) return;
+      this.selectIds = [intervalId];
+    } else if (chosen) {
+      this.selectIds = this.selectIds.filter((id) => id !== intervalId);
+    } else if (this.selectIds.length >= this.maxLimit) {
+      this.showCenterToast(false, limitText(this.maxLimit));
+      return;
+    } else {
+      this.selectIds = [...this.selectIds, intervalId];
+    }
+    this.notify("selectIds");
+  }
+
+  /** The chosen circuits in the order of choosing, each named after the room it was found in first. */
+  chosenIntervals(): IntervalBean[] {
+    const result: IntervalBean[] = [];
+    for (const id of this.selectIds) {
+      found: for (const room of this.data) {
+        for (const interval of room.IntervalDatas ?? []) {
+          if ((interval.IntervalId ?? "") === id) {
+            result.push(withRoomName(room, interval));
+            break found;
+          }
+        }
+      }
+    }
+    return result;
+  }
+
+  sureClick(): void {
+    if (this.finished) return;
+    this.finished = true;
+    void NavigateUtil.pop(this.chosenIntervals());
+  }
+
+  override dealEvent(event: MyEvent): void {
+    if (event.type !== EventType.companyChanged) return;
+    this.tenantId = AppData.companyInfo?.Id ?? null;
+    this._getData();
+  }
+}

@@ -1,0 +1,146 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import { MemberBeanForSelect } from "../../../bean/common/member_bean_for_select";
+import type { MemberListBean } from "../../../bean/common/member_list_bean";
+import type { ReturnData } from "../../../bean/common/return_data";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { CommonModel } from "../model/common_model";
+
+/** One chosen person as the member picker hands it back; keys in this order. */
+export interface MemberSelectResult {
+  companyId: string | undefined;
+  companyName: string | undefined;
+  address: string | undefined;
+  userId: string | undefined;
+  userName: string | undefined;
+  phone: string | undefined;
+}
+
+const EMPTY: MemberBeanForSelect[] = [];
+
+/** The companies whose name contains `text`, exactly and case-sensitively; a copy of all for "". */
+export function filterMemberCompanies(
+  rows: readonly MemberBeanForSelect[],
+  text: string,
+): MemberBeanForSelect[] {
+  if (text === "") return [...rows];
+  return rows.filter((r) => r.Name !== undefined && r.Name !== "" && r.Name.includes(text));
+}
+
+/**
+ * The member picker: the employees of the companies the server lists, companies opened and closed
+ * one by one. Mode 0 chooses one person, any other mode any number of them.
+ */
+export class MemberSelectViewModel extends BaseViewModel<"data" | "displayData" | "openIds" | "selectIds"> {
+  selectIds: readonly string[];
+  data: readonly MemberBeanForSelect[] = EMPTY;
+  private _displayData: MemberBeanForSelect[] | undefined;
+  searchText: string | null = null;
+  openIds: readonly string[] = [];
+  private finished = false;
+
+  constructor(
+    readonly mode: number,
+    readonly tenantId: string,
+    selectIds: readonly string[],
+    private readonly model: CommonModel = new CommonModel(),
+  ) {
+    super();
+    this.selectIds = [...selectIds];
+  }
+
+  get isMultiple(): boolean {
+    return this.mode !== 0;
+  }
+
+  get displayData(): MemberBeanForSelect[] {
+    return this._displayData ?? EMPTY;
+  }
+
+  getData(): void {
+    this.showLoading();
+    const stamp = this.stamp();
+    void this.model.getMemberList(this.tenantId).then((answer) => {
+      if (this.isCurrent(stamp)) this._dealData(answer);
+    });
+  }
+
+  _dealData(answer: ReturnData<MemberListBean[]> | undefined): void {
+    this.hideLoading();
+    this.isRequest = true;
+    if (this.dealReturnData(answer)) {
+      this.isRequestError = true;
+      this.notify("isR", "isRE");
+      return;
+    }
+    this.isRequestError = false;
+    this.data = MemberBeanForSelect.fromGroups(answer?.data ?? []);
+    this._displayData = filterMemberCompanies(this.data, this.searchText ?? "");
+    this.notify("isR", "isRE", "data", "displayData");
+  }
+
+  search(text: string): void {
+    const trimmed = text.trim();
+    if (trimmed === this.searchText) return;
+    this.searchText = trimmed;
+    this._displayData = filterMemberCompanies(this.data, trimmed);
+    this.notify("displayData");
+  }
+
+  isOpen(companyId: string | undefined): boolean {
+    return companyId !== undefined && companyId !== "" && this.openIds.includes(companyId);
+  }
+
+  openChange(companyId: string): void {
+    if (companyId === "") return;
+    this.openIds = this.openIds.includes(companyId)
+      ? this.openIds.filter((id) => id !== companyId)
+      : [...this.openIds, companyId];
+    this.notify("openIds");
+  }
+
+  isChosen(personId: string | undefined): boolean {
+    return this.selectIds.includes(personId ?? "");
+  }
+
+  selectChange(personId: string): void {
+    const chosen = this.selectIds.includes(personId);
+    if (this.isMultiple) {
+      this.selectIds = chosen
+        ? this.selectIds.filter((id) => id !== personId)
+        : [...this.selectIds, personId];
+    } else {
+      if (chosen) return;
+      this.selectIds = [personId];
+    }
+    this.notify("selectIds");
+  }
+
+  /** One entry per chosen person, in the order of choosing, taken from the first company listing them. */
+  chosenMembers(): MemberSelectResult[] {
+    const result: MemberSelectResult[] = [];
+    for (const id of this.selectIds) {
+      found: for (const company of this.data) {
+        for (const person of company.employees ?? []) {
+          if ((person.Id ?? "") === id) {
+            result.push({
+              companyId: company.Id,
+              companyName: company.Name,
+              address: company.Address,
+              userId: person.Id,
+              userName: person.Name,
+              phone: person.PhoneNo,
+            });
+            break found;
+          }
+        }
+      }
+    }
+    return result;
+  }
+
+  sure(): void {
+    if (this.selectIds.length === 0 || this.finished) return;
+    this.finished = true;
+    void NavigateUtil.pop(this.chosenMembers());
+  }
+}

@@ -1,0 +1,80 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import type { CompanyGroupBean } from "../../../bean/common/company_group_bean";
+import type { CompanyGroupItemBean } from "../../../bean/common/company_group_item_bean";
+import type { ReturnData } from "../../../bean/common/return_data";
+import { AppData } from "../../../common/data/app_data";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { CommonModel } from "../model/common_model";
+
+/** The group picker waits this long after its first frame before it asks. */
+export const GROUP_START_DELAY_MS = 500;
+
+const EMPTY_GROUP: CompanyGroupBean = {};
+
+/** Picks one group of the current company and hands it back to the opener. */
+export class SelectCompanyGroupViewModel extends BaseViewModel<"data" | "selectId"> {
+  selectId: string;
+  private tenantId: string | undefined;
+  private _data: CompanyGroupBean | undefined;
+  private finished = false;
+
+  constructor(
+    id: string,
+    private readonly model: CommonModel = new CommonModel(),
+  ) {
+    super();
+    this.selectId = id;
+  }
+
+  get data(): CompanyGroupBean {
+    return this._data ?? EMPTY_GROUP;
+  }
+
+  get groups(): CompanyGroupItemBean[] {
+    return this.data.Group ?? [];
+  }
+
+  initData(): void {
+    this.delay(GROUP_START_DELAY_MS, () => {
+      this.tenantId = AppData.companyInfo?.Id;
+      this.getData();
+    });
+  }
+
+  getData(): void {
+    this.showLoading();
+    const stamp = this.stamp();
+    void this.model.getCompanyGroupData(this.tenantId).then((answer) => {
+      if (this.isCurrent(stamp)) this._dealData(answer);
+    });
+  }
+
+  _dealData(answer: ReturnData<CompanyGroupBean> | undefined): void {
+    this.hideLoading();
+    this.isRequest = true;
+    if (this.dealReturnData(answer)) {
+      this.isRequestError = true;
+    } else {
+      this.isRequestError = false;
+      this._data = answer?.data;
+    }
+    this.notify("isR", "isRE", "data");
+  }
+
+  select(id: string): void {
+    if (id === this.selectId) return;
+    this.selectId = id;
+    this.notify("selectId");
+  }
+
+  confirm(): void {
+    if (this.finished) return;
+    this.finished = true;
+    if (this.selectId === "") {
+      void NavigateUtil.pop();
+      return;
+    }
+    const chosen = this.groups.find((g) => g.Id === this.selectId);
+    void NavigateUtil.pop(chosen ?? {});
+  }
+}
