@@ -1,21 +1,24 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 
-// The Content-Security-Policy allows the configured server origin to be reached;
-// everything else stays on our own origin.
-function cspFor(baseUrl: string): string {
-  let apiOrigin = "";
+function originOf(address: string): string {
   try {
-    apiOrigin = baseUrl ? new URL(baseUrl).origin : "";
+    return address ? new URL(address).origin : "";
   } catch {
-    apiOrigin = "";
+    return "";
   }
+}
+
+// The Content-Security-Policy allows the configured server origins (application server, WeChat's
+// open API) to be reached; everything else stays on our own origin.
+function cspFor(...addresses: string[]): string {
+  const origins = [...new Set(addresses.map(originOf).filter((o) => o !== ""))];
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: http:`,
-    `connect-src 'self'${apiOrigin ? ` ${apiOrigin}` : ""}`,
+    ["connect-src 'self'", ...origins].join(" "),
     "frame-src 'self' https: http:",
     "media-src 'self' blob: https: http:",
     "object-src 'none'",
@@ -34,7 +37,10 @@ export default defineConfig(({ mode }) => {
       {
         name: "kalvero-csp",
         transformIndexHtml(html) {
-          return html.replace("%KALVERO_CSP%", cspFor(env.VITE_BASE_URL ?? ""));
+          return html.replace(
+            "%KALVERO_CSP%",
+            cspFor(env.VITE_BASE_URL ?? "", env.VITE_WECHAT_API_URL ?? ""),
+          );
         },
       },
     ],

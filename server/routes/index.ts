@@ -4,8 +4,4 @@ import { pagesRoutes } from "./pages";
 import { shellRoutes } from "./shell";
 
 /** Every path the stand-in answers; each feature adds its own list. */
-export const allRoutes: RouteDef[] = [
-  ...coreRoutes,
-  ...shellRoutes,
-  ...pagesRoutes,
-];
+export const allRoutes: RouteDef[] = [...coreRoutes, ...shellRoutes, ...pagesRoutes];
