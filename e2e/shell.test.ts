@@ -13,7 +13,8 @@ test.afterEach(async ({ request }) => {
 test("a fresh start opens the first-start guide, which leads to sign-in", async ({ page }) => {
   await page.goto(running().url);
   await expect(page.getByTestId("page.welcome")).toBeVisible();
-  await page.getByTestId("welcome.start").click();
+  await page.getByTestId("tips.agree").click();
+  await page.getByTestId("welcome.skip").click();
   await expect(page.getByTestId("page.login")).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("first_open"))).toBe("true");
 });

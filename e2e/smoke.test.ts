@@ -10,7 +10,7 @@ test("the built app loads from the stand-in with its content policy, and nothing
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(url);
-  await expect(page.getByRole("button", { name: "立即体验" })).toBeVisible();
+  await expect(page.getByTestId("tips.dialog")).toContainText("温馨提示");
   const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
   expect(csp).toContain("script-src 'self'");
   expect(standIn.state.requests.every((r) => !r.hasToken)).toBe(true);

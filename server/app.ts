@@ -7,6 +7,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { type Answer, answerText, CODE, fail } from "./envelope";
 import type { Ctx, RouteDef, UploadedFile } from "./route";
 import { allRoutes } from "./routes";
+import { registerCaptchaPage, registerLoginTestApi } from "./routes/login";
+import { registerLoginBindTestApi, registerWeChatOpenApi } from "./routes/login_bind";
 import { type StandInOptions, StandInState } from "./state";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -102,6 +104,8 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
   });
 
   if (options.testApi) registerTestApi(app, state);
+  registerCaptchaPage(app, state);
+  registerWeChatOpenApi(app, state);
 
   // pages that a web view loads (captcha, players, diagrams)
   const pagesDir = path.join(here, "pages");
@@ -149,6 +153,8 @@ function registerTestApi(app: FastifyInstance, state: StandInState): void {
     return { failPaths: [...state.failPaths], expiredPaths: [...state.expiredPaths] };
   });
   app.get("/__standin/requests", async () => state.requests);
+  registerLoginTestApi(app, state);
+  registerLoginBindTestApi(app, state);
 }
 
 export async function listen(standIn: StandIn, port: number): Promise<string> {

@@ -6,6 +6,8 @@ export type LivenessAction = "eye" | "mouth";
 export interface FaceCaptureKit {
   capture(actions: readonly LivenessAction[]): Promise<string>;
   release(): void;
+  /** Asks the user for the camera the capture needs; true when granted. */
+  requestAccess(): Promise<boolean>;
 }
 
 const PROMPTS: Record<LivenessAction, string> = { eye: "请眨眼", mouth: "请张嘴" };
@@ -90,6 +92,10 @@ function grabFrame(video: HTMLVideoElement): string {
   return dataUrl.startsWith("data:image/jpeg") ? dataUrl.slice(dataUrl.indexOf(",") + 1) : "";
 }
 
+function stopTracks(stream: MediaStream | undefined): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -102,13 +108,21 @@ export const browserFaceKit: FaceCaptureKit = {
     const session = newSession();
     active = session;
     let stream: MediaStream | undefined;
-    let root: HTMLElement | undefined;
+    // shown before the camera is asked for, so the user can leave while the browser asks
+    const view = typeof document === "undefined" ? undefined : overlay(() => session.cancel());
     try {
-      if (typeof navigator === "undefined" || !navigator.mediaDevices?.getUserMedia) return "";
-      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "user" }, audio: false });
-      if (session.cancelled) return "";
-      const view = overlay(() => session.cancel());
-      root = view.root;
+      if (!view || typeof navigator === "undefined" || !navigator.mediaDevices?.getUserMedia) return "";
+      view.prompt.textContent = "正在打开相机";
+      const asked = navigator.mediaDevices.getUserMedia({ video: { facingMode: "user" }, audio: false });
+      // a camera granted after the user left must not stay on
+      void asked.then(
+        (late) => {
+          if (session.cancelled) stopTracks(late);
+        },
+        () => {},
+      );
+      stream = await Promise.race([asked, session.whenCancelled.then(() => undefined)]);
+      if (!stream || session.cancelled) return "";
       view.video.srcObject = stream;
       await Promise.race([view.video.play(), session.whenCancelled]);
       for (const action of actions) {
@@ -121,14 +135,27 @@ export const browserFaceKit: FaceCaptureKit = {
       LogUtil.w(errorText(e));
       return "";
     } finally {
-      for (const track of stream?.getTracks() ?? []) track.stop();
-      root?.remove();
+      stopTracks(stream);
+      if (view) view.video.srcObject = null;
+      view?.root.remove();
       if (active === session) active = null;
     }
   },
 
   release(): void {
     active?.cancel();
+  },
+
+  async requestAccess(): Promise<boolean> {
+    try {
+      if (typeof navigator === "undefined" || !navigator.mediaDevices?.getUserMedia) return false;
+      // the browser asks the user; the camera is switched off again at once
+      stopTracks(await navigator.mediaDevices.getUserMedia({ video: { facingMode: "user" }, audio: false }));
+      return true;
+    } catch (e) {
+      LogUtil.w(errorText(e));
+      return false;
+    }
   },
 };
 
@@ -142,5 +169,9 @@ export class FaceKit {
 
   static release(): void {
     FaceKit.impl.release();
+  }
+
+  static requestAccess(): Promise<boolean> {
+    return FaceKit.impl.requestAccess();
   }
 }

@@ -46,6 +46,16 @@ export class AppData {
     AppData.changed();
   }
 
+  /**
+   * The token of a sign-in still under way: in memory and in the client's headers, not yet in the
+   * preferences, so that a sign-in that fails half-way leaves nothing to open the tabs with.
+   */
+  static usePendingToken(value: string | undefined): void {
+    AppData._token = value;
+    MyHttpClient.initBaseOptions();
+    AppData.changed();
+  }
+
   static get companyInfo(): CompanyBean | undefined {
     return AppData._companyInfo;
   }

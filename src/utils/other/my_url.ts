@@ -7,7 +7,10 @@ export class MyUrl {
 
   static init(): void {
     MyUrl.baseUrl = trimSlash(import.meta.env?.VITE_BASE_URL ?? "");
-    MyUrl.verificationCode = import.meta.env?.VITE_CAPTCHA_URL ?? "/standin/captcha.html";
+    // by default the captcha page is served beside the app, under "/captcha"
+    MyUrl.verificationCode =
+      import.meta.env?.VITE_CAPTCHA_URL ||
+      `${typeof location === "undefined" ? "" : location.origin}/captcha`;
   }
 }
 

@@ -19,9 +19,12 @@ export interface WebProtocolParams {
 
 function ProtocolFrame({ vm }: { vm: WebProtocolViewModel }) {
   const html = useSelect(vm, "html");
-  // no sandbox permission at all: the document is shown, nothing in it runs
+  // no sandbox permission at all: the document is shown, nothing in it runs. A new frame for the
+  // document: changing a live frame's content would add an entry to the session history, and Back
+  // would then step inside the frame instead of closing the page.
   return (
     <iframe
+      key={html === undefined ? "waiting" : "document"}
       style={FRAME_STYLE}
       data-testid="webProtocol.frame"
       data-loaded={html === undefined ? "0" : "1"}

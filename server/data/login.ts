@@ -1,0 +1,100 @@
+import { randomBytes } from "node:crypto";
+import type { StandInState } from "../state";
+
+/** How long a sent SMS code and a solved captcha stay valid. */
+export const SMS_CODE_MS = 5 * 60 * 1000;
+export const CAPTCHA_TICKET_MS = 2 * 60 * 1000;
+
+/**
+ * Captcha tickets solved before the run, one use each, for scripted clients such as the contract
+ * test (the captcha page issues its own).
+ */
+export const SAMPLE_TICKETS = [
+  { ticket: "sample-ticket-1", randstr: "sample-rand-1" },
+  { ticket: "sample-ticket-2", randstr: "sample-rand-2" },
+] as const;
+
+/** SMS codes the seeded accounts' phones received just before the run. */
+export const SAMPLE_SMS_CODES: Record<string, string> = {
+  "13800001234": "246810",
+  "13900005678": "135790",
+};
+
+interface Issued {
+  value: string;
+  expiresAt: number;
+}
+
+/** What sign-in keeps for one run: the captcha tickets handed out and the SMS codes sent. */
+export class LoginStore {
+  private readonly tickets = new Map<string, Issued>();
+  private readonly smsCodes = new Map<string, Issued>();
+  /** Every SMS sent, in order, so tests can read what a phone received. */
+  readonly sent: { phone: string; code: string; at: number }[] = [];
+
+  constructor(
+    private readonly random: () => number,
+    now = Date.now(),
+  ) {
+    for (const t of SAMPLE_TICKETS)
+      this.tickets.set(t.ticket, { value: t.randstr, expiresAt: now + CAPTCHA_TICKET_MS });
+    for (const [phone, code] of Object.entries(SAMPLE_SMS_CODES)) {
+      this.smsCodes.set(phone, { value: code, expiresAt: now + SMS_CODE_MS });
+    }
+  }
+
+  static of(state: StandInState): LoginStore {
+    return state.keep("login", () => new LoginStore(state.random));
+  }
+
+  /** A solved captcha: a ticket and its random text. */
+  issueTicket(now = Date.now()): { ticket: string; randstr: string } {
+    const ticket = `t-${randomBytes(16).toString("base64url")}`;
+    const randstr = `@${randomBytes(6).toString("base64url")}`;
+    this.tickets.set(ticket, { value: randstr, expiresAt: now + CAPTCHA_TICKET_MS });
+    return { ticket, randstr };
+  }
+
+  /** Uses up a ticket; false when it is unknown, used, expired or sent with another random text. */
+  redeemTicket(ticket: string | undefined, randstr: string | undefined, now = Date.now()): boolean {
+    if (!ticket) return false;
+    const issued = this.tickets.get(ticket);
+    this.tickets.delete(ticket);
+    return issued !== undefined && issued.expiresAt > now && issued.value === randstr;
+  }
+
+  /** Sends a new six-digit code to the phone; it replaces any earlier one. */
+  sendSmsCode(phone: string, now = Date.now()): string {
+    const code = String(Math.floor(this.random() * 1_000_000)).padStart(6, "0");
+    this.smsCodes.set(phone, { value: code, expiresAt: now + SMS_CODE_MS });
+    this.sent.push({ phone, code, at: now });
+    return code;
+  }
+
+  /** Why a code is refused, or undefined when it is accepted (and then used up). */
+  checkSmsCode(phone: string, code: string, now = Date.now()): "wrong" | "expired" | undefined {
+    const issued = this.smsCodes.get(phone);
+    if (!issued || code === "" || issued.value !== code) return "wrong";
+    if (issued.expiresAt <= now) {
+      this.smsCodes.delete(phone);
+      return "expired";
+    }
+    this.smsCodes.delete(phone);
+    return undefined;
+  }
+
+  /** Tests: makes the phone's current code expire. */
+  expireSmsCode(phone: string): void {
+    const issued = this.smsCodes.get(phone);
+    if (issued) issued.expiresAt = 0;
+  }
+
+  lastCode(phone: string): string | undefined {
+    return this.smsCodes.get(phone)?.value;
+  }
+}
+
+/** The one check of an SMS code for every path that takes one. */
+export function smsCodeAccepted(state: StandInState, phone: string | undefined, code: string): boolean {
+  return phone !== undefined && LoginStore.of(state).checkSmsCode(phone, code) === undefined;
+}

@@ -1,0 +1,141 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ReturnData } from "../../src/bean/common/return_data";
+import { noData } from "../../src/bean/record";
+import { decodeJson } from "../../src/utils/http/json";
+import { createStandIn, listen, type StandIn } from "../app";
+import { LoginStore } from "../data/login";
+
+const PHONE = "13800001234";
+const PASSWORD = "Kalvero@2026";
+
+let standIn: StandIn;
+let base = "";
+
+beforeAll(async () => {
+  standIn = createStandIn({ seed: "login-routes", testApi: true });
+  base = await listen(standIn, 0);
+});
+
+afterAll(async () => {
+  await standIn.app.close();
+});
+
+async function post(path: string, fields: Record<string, string>, token?: string) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const response = await fetch(`${base}/V1${path}`, {
+    method: "POST",
+    body: form,
+    headers: token ? { token } : {},
+  });
+  return ReturnData.fromJson(decodeJson(await response.text()), noData);
+}
+
+const store = () => LoginStore.of(standIn.state);
+
+function passwordSignIn(username: string, password: string, ticket = store().issueTicket()) {
+  return post("/UserLogin/Login", { username, password, ...ticket, fromUrl: "android" });
+}
+
+describe("the captcha ticket", () => {
+  it("is served inside the captcha page and signs in once", async () => {
+    const page = await (await fetch(`${base}/captcha/?id=2`)).text();
+    const ticket = /var ticket = "([^"]+)"/.exec(page)?.[1] ?? "";
+    const randstr = /var randstr = "([^"]+)"/.exec(page)?.[1] ?? "";
+    expect(ticket).toMatch(/^t-/);
+    const first = await passwordSignIn("demo", PASSWORD, { ticket, randstr });
+    expect(first.code).toBe(0);
+    expect(first.token).toBeTruthy();
+    const again = await passwordSignIn("demo", PASSWORD, { ticket, randstr });
+    expect(again.msg).toBe("安全验证已失效，请重新验证");
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["without a ticket", {}],
+    ["with another random text", { ticket: "x", randstr: "y" }],
+  ])("a sign-in %s is refused", async (_what, ticket) => {
+    const answer = await post("/UserLogin/Login", {
+      username: "demo",
+      password: PASSWORD,
+      ...ticket,
+      fromUrl: "android",
+    });
+    expect(answer.code).not.toBe(0);
+    expect(answer.token).toBeUndefined();
+  });
+
+  it("a wrong password is refused with the account unnamed", async () => {
+    expect((await passwordSignIn("demo", "nope")).msg).toBe("账号或密码错误");
+    expect((await passwordSignIn("nobody", PASSWORD)).msg).toBe("账号或密码错误");
+  });
+});
+
+describe("SMS codes", () => {
+  it("a sent code signs in once; a wrong or expired one is refused", async () => {
+    const sendAnswer = await post("/VerificationCode/SendCode", {
+      mobilePhone: PHONE,
+      randnumber: "Ab12Cd",
+      ...store().issueTicket(),
+    });
+    expect(sendAnswer.code).toBe(0);
+    const code = store().lastCode(PHONE) ?? "";
+    expect(
+      (await post("/UserLogin/LoginForCode", { mobilePhone: PHONE, code: "x", fromUrl: "android" })).msg,
+    ).toBe("验证码错误");
+    expect(
+      (await post("/UserLogin/LoginForCode", { mobilePhone: PHONE, code, fromUrl: "android" })).token,
+    ).toBeTruthy();
+    expect(
+      (await post("/UserLogin/LoginForCode", { mobilePhone: PHONE, code, fromUrl: "android" })).code,
+    ).not.toBe(0);
+    const late = store().sendSmsCode(PHONE);
+    store().expireSmsCode(PHONE);
+    expect(
+      (await post("/UserLogin/LoginForCode", { mobilePhone: PHONE, code: late, fromUrl: "android" })).msg,
+    ).toBe("验证码已过期，请重新获取");
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["a malformed number", { mobilePhone: "12345678901", randnumber: "Ab12Cd" }],
+    ["a randnumber of the wrong form", { mobilePhone: PHONE, randnumber: "Ab-2Cd" }],
+  ])("a send with %s is refused", async (_what, fields) => {
+    expect((await post("/VerificationCode/SendCode", { ...fields, ...store().issueTicket() })).code).not.toBe(
+      0,
+    );
+  });
+});
+
+describe("password recovery", () => {
+  const reset = (fields: Record<string, string>) =>
+    post("/UserLogin/ForgotPassword", {
+      username: "demo",
+      mobilePhone: PHONE,
+      code: store().sendSmsCode(PHONE),
+      password: "New@pass1",
+      confirmpassword: "New@pass1",
+      ...fields,
+    });
+
+  it.each<[string, Record<string, string>, string]>([
+    ["another account's phone", { mobilePhone: "13900005678" }, "手机号与账号不匹配"],
+    ["an unknown account", { username: "nobody" }, "账号不存在"],
+    ["a wrong code", { code: "000000x" }, "验证码错误"],
+    ["confirmation differs", { confirmpassword: "New@pass2" }, "两次输入的密码不一致"],
+    [
+      "a weak password",
+      { password: "abc", confirmpassword: "abc" },
+      "密码长度8-30位，需包含数字、字母、符号3种元素",
+    ],
+  ])("refuses %s", async (_what, fields, msg) => {
+    expect((await reset(fields)).msg).toBe(msg);
+  });
+
+  it("the new password replaces the old one and ends the account's sessions", async () => {
+    const session = standIn.state.openSession("demo");
+    expect((await reset({})).code).toBe(0);
+    expect((await post("/Tenant/Gets", { tenantId: "" }, session)).code).toBe(10001);
+    expect((await passwordSignIn("demo", PASSWORD)).code).not.toBe(0);
+    expect((await passwordSignIn("demo", "New@pass1")).code).toBe(0);
+  });
+});

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReturnData } from "../../../bean/common/return_data";
+import type { WeChatLoginBean } from "../../../bean/login/we_chat_login_bean";
+import { WeChatClient, type WeChatClientLayer } from "../../../platform/wechat_client";
+import { WeChatClientDouble } from "../../../platform/wechat_client_double";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { ToastUtil } from "../../../utils/toast/toast_util";
+import { LoginViewModel } from "../view_model/login_view_model";
+import type { LoginModel, WeChatLoginResult } from "./login_model";
+import { newAuthState, weChatLogin, wechatSignIn } from "./wechat_sign_in";
+
+const browserClient: WeChatClientLayer = WeChatClient.impl;
+let client: WeChatClientDouble;
+
+const envelope = (data?: WeChatLoginBean, code = 0): ReturnData<WeChatLoginBean> => ({
+  code,
+  msg: "服务器消息",
+  data,
+});
+const identity = { openId: "o-1", unionId: "u-1" };
+
+function signInScreen(result: WeChatLoginResult | Promise<WeChatLoginResult>) {
+  const model = { weChatLogin: vi.fn(async () => result) };
+  const vm = new LoginViewModel({ model: model as unknown as LoginModel });
+  vm.init();
+  const shown = {
+    loading: [] as (string | undefined)[],
+    hidden: 0,
+    center: [] as [boolean, string][],
+    plain: [] as string[],
+  };
+  vm.showLoadingCallback = (text) => shown.loading.push(text);
+  vm.hideLoadingCallback = () => shown.hidden++;
+  vm.showCenterToastCallback = (ok, text) => shown.center.push([ok, text]);
+  vm.showToastCallback = (text) => shown.plain.push(text ?? "");
+  // the tokens the shared end of a sign-in was started with
+  const finishedWith: (string | undefined)[] = [];
+  vi.spyOn(vm, "signInSucceeded").mockImplementation(async () => {
+    finishedWith.push(vm.loginToken);
+    return true;
+  });
+  return { vm, model, shown, finishedWith };
+}
+
+beforeEach(() => {
+  client = new WeChatClientDouble("code-1");
+  WeChatClient.impl = client;
+});
+
+afterEach(() => {
+  WeChatClient.impl = browserClient;
+});
+
+describe("the WeChat button", () => {
+  it("says the client is missing when it is not installed, and asks nothing", async () => {
+    client.installed = false;
+    const { vm, model, shown } = signInScreen({ answer: undefined, identity: {} });
+    await wechatSignIn(vm);
+    expect(shown.plain).toEqual(["您还未安装微信客户端"]);
+    expect(client.requests).toEqual([]);
+    expect(model.weChatLogin).not.toHaveBeenCalled();
+  });
+
+  it("asks for the user-info scope with a fresh state each time, and signs in with the code", async () => {
+    const { vm, model } = signInScreen({ answer: envelope({ isBind: true, token: "tk" }), identity });
+    await wechatSignIn(vm);
+    await wechatSignIn(vm);
+    expect(client.requests.map((r) => r.scope)).toEqual([["snsapi_userinfo"], ["snsapi_userinfo"]]);
+    const [a, b] = client.requests.map((r) => r.state);
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(a).not.toBe(b);
+    expect(model.weChatLogin).toHaveBeenCalledWith("code-1");
+  });
+
+  it.each([
+    ["refused in WeChat", { errCode: -4 }],
+    ["answered without a code", { errCode: 0 }],
+    ["answered with another attempt's state", { errCode: 0, code: "stolen", state: "someone-else" }],
+    ["answered without a state", { errCode: 0, code: "c" }],
+  ])("shows 微信授权失败 and uses no code when %s", async (_why, answer) => {
+    client.answer = () => ({ kind: "auth", ...answer });
+    const { vm, model, shown } = signInScreen({ answer: undefined, identity: {} });
+    await wechatSignIn(vm);
+    expect(shown.center).toEqual([[false, "微信授权失败"]]);
+    expect(model.weChatLogin).not.toHaveBeenCalled();
+  });
+
+  it("ignores an answer that nobody asked for", async () => {
+    const { model, shown } = signInScreen({ answer: undefined, identity: {} });
+    client.emit({ kind: "auth", errCode: 0, code: "unasked", state: newAuthState() });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(model.weChatLogin).not.toHaveBeenCalled();
+    expect(shown.center).toEqual([]);
+  });
+});
+
+describe("signing in with WeChat's code", () => {
+  it("a bound identity finishes the sign-in with the record's token, under 正在登录", async () => {
+    const { vm, shown, finishedWith } = signInScreen({
+      answer: envelope({ isBind: true, token: "tk" }),
+      identity,
+    });
+    await weChatLogin(vm, "c");
+    expect(shown.loading).toEqual(["正在登录"]);
+    expect(shown.hidden).toBeGreaterThan(0);
+    expect(finishedWith).toEqual(["tk"]);
+    expect(vm.isWeChatLogging).toBe(false);
+  });
+
+  it("ignores a second code while one is handled", async () => {
+    let release: (r: WeChatLoginResult) => void = () => {};
+    const { vm, model } = signInScreen(new Promise<WeChatLoginResult>((r) => (release = r)));
+    const first = weChatLogin(vm, "c1");
+    await weChatLogin(vm, "c2");
+    release({ answer: envelope({ isBind: true, token: "tk" }), identity });
+    await first;
+    expect(model.weChatLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (vm: LoginViewModel) => void, unknown, (string | undefined)[]]>([
+    ["takes the binding screen's token", () => {}, "bound-token", ["bound-token"]],
+    [
+      "never falls back to a token left by an earlier attempt",
+      (vm) => (vm.loginToken = "earlier"),
+      undefined,
+      [undefined],
+    ],
+    ["finishes without a token when there is none (登录失败)", () => {}, undefined, [undefined]],
+  ])("an unbound identity opens the binding screen, and then %s", async (_what, before, result, expected) => {
+    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(result);
+    const { vm, finishedWith } = signInScreen({ answer: envelope({ isBind: false }), identity });
+    before(vm);
+    await weChatLogin(vm, "c");
+    expect(push).toHaveBeenCalledWith("/WXAccountBind", { openId: "o-1", unionId: "u-1" });
+    expect(finishedWith).toEqual(expected);
+  });
+
+  it.each<[string, WeChatLoginResult, [boolean, string][]]>([
+    [
+      "an empty union identifier",
+      { answer: envelope({ isBind: false }), identity: { openId: "o-1", unionId: "" } },
+      [[false, "登录失败"]],
+    ],
+    ["an answer without a record", { answer: envelope(undefined), identity }, [[false, "登录失败"]]],
+    ["a record without isBind", { answer: envelope({ token: "tk" }), identity }, [[false, "登录失败"]]],
+    ["a chain that got no answer", { answer: undefined, identity: {} }, [[false, "网络异常"]]],
+  ])("ends with a failure and binds nothing on %s", async (_why, result, toasts) => {
+    const push = vi.spyOn(NavigateUtil, "push");
+    const { vm, shown, finishedWith } = signInScreen(result);
+    await weChatLogin(vm, "c");
+    expect(shown.center).toEqual(toasts);
+    expect(push).not.toHaveBeenCalled();
+    expect(finishedWith).toEqual([]);
+    expect(vm.isWeChatLogging).toBe(false);
+  });
+
+  it("shows the server's message when it refuses the sign-in", async () => {
+    const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
+    const { vm, finishedWith } = signInScreen({ answer: envelope(undefined, 40003), identity });
+    await weChatLogin(vm, "c");
+    expect(toast).toHaveBeenCalledWith("服务器消息");
+    expect(finishedWith).toEqual([]);
+  });
+});

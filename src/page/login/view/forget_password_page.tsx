@@ -1,0 +1,220 @@
+import "./login.css";
+import { useRef } from "react";
+import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { MyColors } from "../../../res/my_colors";
+import { ImageUtil } from "../../../utils/other/image_util";
+import { u } from "../../../utils/other/my_size_fit";
+import { type ForgetPasswordField, ForgetPasswordViewModel } from "../view_model/forget_password_view_model";
+
+const CODE_IDLE = 0xff0072ff;
+const CODE_COUNTING = 0xff5f95ff;
+const SUBMIT_ON = 0xff3280ff;
+const SUBMIT_OFF = 0xffa6c6ff;
+
+type Ref = React.RefObject<HTMLInputElement | null>;
+
+interface RowSpec {
+  key: ForgetPasswordField;
+  label: string;
+  hint: string;
+  name: string;
+  type: "text" | "tel" | "password";
+  inputMode: "text" | "tel" | "numeric";
+  autoComplete: string;
+}
+
+const ROWS: readonly RowSpec[] = [
+  {
+    key: "isAccountHasValue",
+    label: "账号",
+    hint: "请输入账号",
+    name: "account",
+    type: "text",
+    inputMode: "text",
+    autoComplete: "username",
+  },
+  {
+    key: "isPhoneHasValue",
+    label: "手机号",
+    hint: "请输入手机号",
+    name: "phone",
+    type: "tel",
+    inputMode: "tel",
+    autoComplete: "tel",
+  },
+  {
+    key: "isSMSCodeHasValue",
+    label: "验证码",
+    hint: "请输入验证码",
+    name: "code",
+    type: "text",
+    inputMode: "numeric",
+    autoComplete: "one-time-code",
+  },
+  {
+    key: "isNewPasswordHasValue",
+    label: "新密码",
+    hint: "请输入新密码",
+    name: "new",
+    type: "password",
+    inputMode: "text",
+    autoComplete: "new-password",
+  },
+  {
+    key: "isConfirmPasswordHasValue",
+    label: "确认新密码",
+    hint: "再次输入新密码",
+    name: "confirm",
+    type: "password",
+    inputMode: "text",
+    autoComplete: "new-password",
+  },
+];
+
+function CodeButton({ vm, phone }: { vm: ForgetPasswordViewModel; phone: Ref }) {
+  const counting = useSelect(vm, "isSendSMSCode");
+  useSelect(vm, "smsCodeSecond");
+  return (
+    <button
+      type="button"
+      className="kv-plain-button"
+      data-testid="forget.sms.send"
+      style={{
+        flex: "none",
+        marginLeft: u(8),
+        fontSize: u(14),
+        color: MyColors.css(counting ? CODE_COUNTING : CODE_IDLE),
+      }}
+      onClick={() => {
+        if (!vm.isSendSMSCode) void vm.sendSMSCode(phone.current?.value ?? "");
+      }}
+    >
+      {vm.smsButtonText}
+    </button>
+  );
+}
+
+function Row({
+  vm,
+  spec,
+  input,
+  phone,
+}: {
+  vm: ForgetPasswordViewModel;
+  spec: RowSpec;
+  input: Ref;
+  phone: Ref;
+}) {
+  const hasValue = useSelect(vm, spec.key);
+  return (
+    <div style={{ display: "flex", alignItems: "center", height: u(50), padding: `0 ${u(15)}` }}>
+      <span style={{ flex: "none", width: u(80), fontSize: u(15), color: "#333333" }}>{spec.label}</span>
+      <input
+        ref={input}
+        className="kv-login-input"
+        data-testid={`forget.${spec.name}.input`}
+        aria-label={spec.label}
+        type={spec.type}
+        inputMode={spec.inputMode}
+        autoComplete={spec.autoComplete}
+        placeholder={spec.hint}
+        style={{ fontSize: u(15), textAlign: "right" }}
+        onInput={(e) => vm.setHasValue(spec.key, e.currentTarget.value.length > 0)}
+      />
+      <button
+        type="button"
+        className="kv-login-icon-button"
+        aria-label="清除"
+        data-testid={`forget.${spec.name}.clear`}
+        hidden={!hasValue}
+        style={{ padding: `0 0 0 ${u(8)}` }}
+        onClick={() => {
+          if (input.current) input.current.value = "";
+          vm.setHasValue(spec.key, false);
+        }}
+      >
+        <img
+          src={ImageUtil.getAsImg("ic_empty_delete")}
+          alt=""
+          style={{ width: u(16), height: u(16), display: "block" }}
+        />
+      </button>
+      {spec.name === "code" ? <CodeButton vm={vm} phone={phone} /> : null}
+    </div>
+  );
+}
+
+function Submit({ vm, inputs }: { vm: ForgetPasswordViewModel; inputs: readonly Ref[] }) {
+  for (const spec of ROWS) useSelect(vm, spec.key);
+  const enabled = vm.canSubmit;
+  return (
+    <button
+      type="button"
+      className="kv-login-submit"
+      data-testid="forget.submit"
+      aria-disabled={!enabled}
+      style={{
+        height: u(50),
+        width: "100%",
+        fontSize: u(16),
+        background: MyColors.css(enabled ? SUBMIT_ON : SUBMIT_OFF),
+      }}
+      onClick={() => {
+        if (!enabled) return;
+        const [a, p, c, n, f] = inputs.map((r) => r.current?.value ?? "");
+        void vm.submitNewPassword(a, p, c, n, f);
+      }}
+    >
+      提交
+    </button>
+  );
+}
+
+/** Password recovery: account, phone, SMS code and the new password twice. */
+export function ForgetPasswordPage() {
+  const vm = useViewModel(() => new ForgetPasswordViewModel());
+  const account = useRef<HTMLInputElement>(null);
+  const phone = useRef<HTMLInputElement>(null);
+  const code = useRef<HTMLInputElement>(null);
+  const fresh = useRef<HTMLInputElement>(null);
+  const confirm = useRef<HTMLInputElement>(null);
+  const inputs = [account, phone, code, fresh, confirm] as const;
+  return (
+    <div
+      className="kv-page"
+      data-testid="page.forget"
+      style={{ background: MyColors.css(MyColors.background) }}
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <CommonTitleBar
+        backgroundColor="#FFFFFF"
+        left={<BackWidget />}
+        center={<TitleText text="忘记密码" />}
+      />
+      <div className="kv-fill kv-scroll">
+        <div style={{ margin: u(15), background: "#FFFFFF", borderRadius: u(8) }}>
+          {ROWS.map((spec, i) => (
+            <div key={spec.name}>
+              {i > 0 ? <div className="kv-line-h" style={{ margin: `0 ${u(15)}` }} /> : null}
+              <Row vm={vm} spec={spec} input={inputs[i]} phone={phone} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div
+        style={{
+          flex: "none",
+          paddingBottom: "var(--bottom-inset, 0px)",
+          background: MyColors.css(SUBMIT_OFF),
+        }}
+      >
+        <Submit vm={vm} inputs={inputs} />
+      </div>
+    </div>
+  );
+}
+
+export default ForgetPasswordPage;

@@ -1,0 +1,144 @@
+// Shared: the captcha step before every password sign-in and every SMS-code send.
+import { useEffect, useMemo, useRef } from "react";
+import { type VerifyResultBean, verifyResultFromMessage } from "../../../bean/login/verify_result_bean";
+import { CenterDialog } from "../../../common/widget/dialog/base_dialog";
+import { errorText, LogUtil } from "../../../utils/other/log_util";
+import { MyUrl } from "../../../utils/other/my_url";
+
+export const CAPTCHA_CHANNEL = "jsBridge";
+
+/** The captcha page: the configured service's "/" with "id=2"; only http(s) addresses are opened. */
+export function captchaAddress(base: string): URL | undefined {
+  try {
+    const url = new URL(
+      `${base.replace(/\/+$/, "")}/?id=2`,
+      typeof location === "undefined" ? undefined : location.href,
+    );
+    return url.protocol === "https:" || url.protocol === "http:" ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * How the frame is sandboxed and which origin its messages carry. A page of our own origin never
+ * gets allow-same-origin (it could reach the session), so its messages come from "null"; a
+ * captcha service elsewhere keeps its own origin.
+ */
+export function framePolicy(url: URL, ownOrigin: string): { sandbox: string; origin: string } {
+  const isOwn = url.origin === ownOrigin;
+  return {
+    sandbox: isOwn ? "allow-scripts allow-forms" : "allow-scripts allow-forms allow-same-origin",
+    origin: isOwn ? "null" : url.origin,
+  };
+}
+
+/** The channel's text when the message is in the channel's form, else undefined. */
+export function channelText(data: unknown): string | undefined {
+  if (typeof data !== "object" || data === null) return undefined;
+  const { channel, message } = data as { channel?: unknown; message?: unknown };
+  return channel === CAPTCHA_CHANNEL && typeof message === "string" ? message : undefined;
+}
+
+/** The outcome in the message text; undefined when it is not a JSON object of the outcome's keys. */
+export function readOutcome(text: string): VerifyResultBean | undefined {
+  try {
+    return verifyResultFromMessage(text);
+  } catch (e) {
+    LogUtil.w(errorText(e));
+    return undefined;
+  }
+}
+
+function CaptchaFrame({ onText }: { onText: (text: string) => void }) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  const url = useMemo(() => {
+    if (!MyUrl.verificationCode) MyUrl.init();
+    return captchaAddress(MyUrl.verificationCode);
+  }, []);
+  const policy = useMemo(() => (url ? framePolicy(url, location.origin) : undefined), [url]);
+  const onTextRef = useRef(onText);
+  onTextRef.current = onText;
+
+  useEffect(() => {
+    if (!policy) return;
+    const listener = (event: MessageEvent) => {
+      const frame = ref.current;
+      // only the frame we opened, from the page's origin, in the channel's form
+      if (!frame || event.source !== frame.contentWindow || event.origin !== policy.origin) return;
+      const text = channelText(event.data);
+      if (text !== undefined) onTextRef.current(text);
+    };
+    window.addEventListener("message", listener);
+    return () => window.removeEventListener("message", listener);
+  }, [policy]);
+
+  return (
+    <div style={{ width: "360px", height: "280px", background: "#FFFFFF" }} data-testid="captcha.dialog">
+      {url && policy ? (
+        <iframe
+          ref={ref}
+          title="验证码"
+          src={url.href}
+          sandbox={policy.sandbox}
+          referrerPolicy="no-referrer"
+          data-testid="captcha.frame"
+          style={{ width: "360px", height: "280px", border: 0, display: "block" }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The captcha page in a small centred dialog. It judges nothing: the first outcome in the right
+ * form closes it and goes to `onResult`; a tap outside or back closes it without one.
+ */
+export class VerifyCodeDialog extends CenterDialog {
+  private answered = false;
+  private onClosed: (() => void) | undefined;
+
+  constructor(private readonly onResult: (result: VerifyResultBean) => void) {
+    super();
+  }
+
+  /** Called once the dialog is gone, however it closed. */
+  whenClosed(run: () => void): void {
+    this.onClosed = run;
+  }
+
+  getChild() {
+    return <CaptchaFrame onText={(text) => void this.handle(text)} />;
+  }
+
+  override show(): void {
+    super.show();
+    const entry = this.entry;
+    if (!entry) return;
+    const resolve = entry.resolve;
+    entry.resolve = (r) => {
+      resolve(r);
+      this.onClosed?.();
+    };
+  }
+
+  private async handle(text: string): Promise<void> {
+    if (this.answered) return;
+    const result = readOutcome(text);
+    // not an outcome: the dialog stays open
+    if (!result) return;
+    this.answered = true;
+    await this.dismiss();
+    this.onResult(result);
+  }
+}
+
+/** Shows a new captcha dialog; resolves with its outcome, or undefined when it was closed without one. */
+export function openCaptcha(): Promise<VerifyResultBean | undefined> {
+  return new Promise((resolve) => {
+    const dialog = new VerifyCodeDialog((result) => resolve(result));
+    // an outcome resolves first; a later undefined is then ignored by the promise
+    dialog.whenClosed(() => setTimeout(() => resolve(undefined), 0));
+    dialog.show();
+  });
+}

@@ -1,0 +1,108 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReturnData } from "../../../bean/common/return_data";
+import { AppData } from "../../../common/data/app_data";
+import { type FaceCaptureKit, FaceKit } from "../../../platform/face_kit";
+import { type PermissionLayer, Permissions } from "../../../platform/permissions";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { OverlayLayer } from "../../../utils/route/overlay_layer";
+import { OverlayHost } from "../../../utils/route/screen_context";
+import { SPUtil } from "../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../utils/toast/toast_util";
+import type { LoginModel } from "../model/login_model";
+import { FaceBindViewModel } from "./face_bind_view_model";
+
+const browserKit = FaceKit.impl;
+const browserPermissions = Permissions.impl;
+let capture: ReturnType<typeof vi.fn>;
+let prefs: Map<string, string>;
+
+function bindScreen(answer: ReturnData<undefined> | undefined) {
+  const model = { bindFace: vi.fn(async () => answer) };
+  const vm = new FaceBindViewModel({ model: model as unknown as LoginModel });
+  const context = { entryId: 1, overlay: new OverlayHost(), mounted: () => true };
+  render(<OverlayLayer host={context.overlay} />);
+  vm.context = context;
+  vm.init();
+  vm.showLoadingCallback = () => {};
+  vm.hideLoadingCallback = () => {};
+  const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+  const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+  const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
+  return { vm, model, pop, push, toast };
+}
+
+async function closeMessage(text: string) {
+  expect((await screen.findByTestId("face.message")).textContent).toBe(text);
+  fireEvent.click(screen.getByTestId("dialog.scrim"));
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  prefs = new Map();
+  SPUtil.useStore({ getItem: (k) => prefs.get(k) ?? null, setItem: (k, v) => void prefs.set(k, v) });
+  AppData.userInfo = { Id: "u-1001", Name: "演示用户", IsBindFace: false };
+  capture = vi.fn(async () => "/9j/face");
+  FaceKit.impl = { capture, release: vi.fn(), requestAccess: vi.fn(async () => true) } as FaceCaptureKit;
+  const granted: PermissionLayer = { status: async () => "granted" };
+  Permissions.impl = granted;
+});
+
+afterEach(() => {
+  cleanup();
+  FaceKit.impl = browserKit;
+  Permissions.impl = browserPermissions;
+  SPUtil.useStore(undefined);
+});
+
+describe("face enrolment", () => {
+  it("sends the capture with the proof; after the message the stored user is face-bound and the screen closes with refresh", async () => {
+    const { vm, model, pop } = bindScreen({ code: 0, msg: "绑定成功" });
+    const done = vm.bindFace("pw ", "13800001234", "123456");
+    await closeMessage("人脸信息绑定成功！");
+    await done;
+    expect(capture).toHaveBeenCalledWith(["eye", "mouth"]);
+    expect(model.bindFace).toHaveBeenCalledWith("/9j/face", "pw ", "13800001234", "123456");
+    expect(AppData.userInfo).toMatchObject({ Id: "u-1001", IsBindFace: true });
+    expect(prefs.get("user_info")).toContain('"IsBindFace":true');
+    expect(pop).toHaveBeenCalledWith({ refresh: true });
+  });
+
+  it.each<[string, ReturnData<undefined> | undefined]>([
+    ["a server refusal", { code: 40003, msg: "验证码错误" }],
+    ["no answer", undefined],
+  ])("shows only the failure message on %s and keeps the form", async (_why, answer) => {
+    const { vm, pop, toast } = bindScreen(answer);
+    const done = vm.bindFace("pw", "13800001234", "123456");
+    await closeMessage("绑定失败，请重新操作！");
+    await done;
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("toast.center")).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+    expect(AppData.userInfo?.IsBindFace).toBe(false);
+  });
+
+  it("still returns to sign-in on an expired session", async () => {
+    const { vm, push } = bindScreen({ code: 10001, msg: "登录已过期" });
+    const done = vm.bindFace("pw", "13800001234", "123456");
+    await closeMessage("绑定失败，请重新操作！");
+    await done;
+    expect(push).toHaveBeenCalledWith(
+      "/Login",
+      { isError: true, errMsg: "登录已过期" },
+      { clearStack: true },
+    );
+  });
+
+  it("asks for the camera with the enrolment's own explanation", async () => {
+    Permissions.impl = { status: async (p) => (p === "camera" ? "denied" : "granted") };
+    const { vm, model } = bindScreen({ code: 0, msg: "" });
+    const done = vm.bindFace("pw", "13800001234", "123456");
+    expect((await screen.findByTestId("face.permission.text")).textContent).toBe(
+      "绑定刷脸信息需要授权访问相机\n以支持通过相机进行人脸识别获取人脸信息",
+    );
+    fireEvent.click(screen.getByText("拒绝"));
+    await done;
+    expect(model.bindFace).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,115 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import { PasswordUtil } from "../../../utils/other/password_util";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { LoginModel } from "../model/login_model";
+import { type CaptchaStep, sendSmsCode } from "../model/sms_code_sender";
+import { type CountdownClock, realClock, SmsCountdown } from "../model/sms_countdown";
+import { openCaptcha } from "../view/verify_code_dialog";
+
+export type ForgetPasswordKey =
+  | "isAccountHasValue"
+  | "isPhoneHasValue"
+  | "isSMSCodeHasValue"
+  | "isNewPasswordHasValue"
+  | "isConfirmPasswordHasValue"
+  | "isSendSMSCode"
+  | "smsCodeSecond";
+
+export type ForgetPasswordField = Exclude<ForgetPasswordKey, "isSendSMSCode" | "smsCodeSecond">;
+
+export const PASSWORD_RULE_TEXT = "密码长度8-30位，需包含数字、字母、符号3种元素";
+
+/** What the screen hands back to sign-in when the new password is set. */
+export const PASSWORD_CHANGED = "passwordChanged";
+
+export interface ForgetPasswordDeps {
+  model?: LoginModel;
+  captcha?: CaptchaStep;
+  clock?: CountdownClock;
+}
+
+/** Password recovery: the phone's SMS code proves the account, then the new password is set. */
+export class ForgetPasswordViewModel extends BaseViewModel<ForgetPasswordKey> {
+  model: LoginModel;
+  isAccountHasValue = false;
+  isPhoneHasValue = false;
+  isSMSCodeHasValue = false;
+  isNewPasswordHasValue = false;
+  isConfirmPasswordHasValue = false;
+  private readonly captcha: CaptchaStep;
+  private readonly countdown: SmsCountdown;
+
+  constructor(deps: ForgetPasswordDeps = {}) {
+    super();
+    this.model = deps.model ?? new LoginModel();
+    this.captcha = deps.captcha ?? openCaptcha;
+    this.countdown = new SmsCountdown(
+      () => this.notify("isSendSMSCode", "smsCodeSecond"),
+      deps.clock ?? realClock,
+    );
+  }
+
+  get isSendSMSCode(): boolean {
+    return this.countdown.isSendSMSCode;
+  }
+
+  get smsCodeSecond(): number {
+    return this.countdown.smsCodeSecond;
+  }
+
+  get smsButtonText(): string {
+    return this.countdown.label;
+  }
+
+  /** Whether every field holds something (blanks count): the submit button's state. */
+  get canSubmit(): boolean {
+    return (
+      this.isAccountHasValue &&
+      this.isPhoneHasValue &&
+      this.isSMSCodeHasValue &&
+      this.isNewPasswordHasValue &&
+      this.isConfirmPasswordHasValue
+    );
+  }
+
+  setHasValue(key: ForgetPasswordField, value: boolean): void {
+    if (this[key] === value) return;
+    this[key] = value;
+    this.notify(key);
+  }
+
+  sendSMSCode(phone: string): Promise<boolean> {
+    return sendSmsCode(this, this.model, this.countdown, phone, this.captcha);
+  }
+
+  /** Checks the new password here; the account, phone and code are the server's to judge. */
+  async submitNewPassword(
+    account: string,
+    phone: string,
+    code: string,
+    newPassword: string,
+    confirmPassword: string,
+  ): Promise<boolean> {
+    if (!PasswordUtil.isReasonablePassword(newPassword)) {
+      this.showToast(PASSWORD_RULE_TEXT, true);
+      return false;
+    }
+    if (confirmPassword !== newPassword) {
+      this.showCenterToast(false, "新密码不一致");
+      return false;
+    }
+    this.showLoading();
+    const answer = await this.model.forgetPassword(account, phone, code, newPassword, confirmPassword);
+    if (this.isDisposed) return false;
+    this.hideLoading();
+    if (this.dealReturnData(answer)) return false;
+    // sign-in shows "修改成功", so the toast outlives this screen
+    void NavigateUtil.pop(PASSWORD_CHANGED);
+    return true;
+  }
+
+  override dispose(): void {
+    this.countdown.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ReturnData } from "../../../bean/common/return_data";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { ToastUtil } from "../../../utils/toast/toast_util";
+import type { LoginModel } from "../model/login_model";
+import { ScanLoginViewModel } from "./scan_login_view_model";
+
+function confirmScreen(key: string, answers: (ReturnData<undefined> | undefined)[]) {
+  const model = { scanLogin: vi.fn(async () => answers.shift()) };
+  const vm = new ScanLoginViewModel(key, model as unknown as LoginModel);
+  vm.init();
+  const loading: (string | undefined)[] = [];
+  let hidden = 0;
+  const toasts: { ok: boolean; text: string; dismiss?: () => void }[] = [];
+  vm.showLoadingCallback = (text) => loading.push(text);
+  vm.hideLoadingCallback = () => hidden++;
+  vm.showCenterToastCallback = (ok, text, dismiss) => toasts.push({ ok, text, dismiss });
+  const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+  return { vm, model, loading, toasts, pop, hidden: () => hidden };
+}
+
+describe("confirming a desktop sign-in", () => {
+  it("reports the scan under 正在处理 and shows nothing, whatever the answer", async () => {
+    const { vm, model, loading, toasts, hidden } = confirmScreen("k-1", [{ code: 40010, msg: "过期" }]);
+    await vm.scanSucceed();
+    expect(model.scanLogin).toHaveBeenCalledWith("k-1", false);
+    expect(loading).toEqual(["正在处理"]);
+    expect(hidden()).toBe(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it("confirms under 正在登录 and closes when the 登录成功 toast goes", async () => {
+    const { vm, model, loading, toasts, pop } = confirmScreen("k-1", [{ code: 0, msg: "" }]);
+    await vm.scanLogin();
+    expect(model.scanLogin).toHaveBeenCalledWith("k-1", true);
+    expect(loading).toEqual(["正在登录"]);
+    expect(toasts.map((t) => [t.ok, t.text])).toEqual([[true, "登录成功"]]);
+    expect(pop).not.toHaveBeenCalled();
+    toasts[0].dismiss?.();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the screen after a refusal, and a second press sends the same key again", async () => {
+    const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
+    const { vm, model, toasts } = confirmScreen("k-1", [{ code: 40010, msg: "二维码已过期" }, undefined]);
+    await vm.scanLogin();
+    expect(toast).toHaveBeenCalledWith("二维码已过期");
+    await vm.scanLogin();
+    expect(toasts.map((t) => t.text)).toEqual(["网络异常"]);
+    expect(model.scanLogin.mock.calls).toEqual([
+      ["k-1", true],
+      ["k-1", true],
+    ]);
+  });
+
+  it("does not close whatever lies beneath once the screen was closed by back", async () => {
+    const { vm, toasts, pop } = confirmScreen("k-1", [{ code: 0, msg: "" }]);
+    await vm.scanLogin();
+    vm.dispose();
+    toasts[0].dismiss?.();
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

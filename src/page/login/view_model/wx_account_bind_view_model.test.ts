@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReturnData } from "../../../bean/common/return_data";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { ToastUtil } from "../../../utils/toast/toast_util";
+import type { LoginModel } from "../model/login_model";
+import { WXAccountBindViewModel } from "./wx_account_bind_view_model";
+
+function bindScreen(unionId: string, answers: (ReturnData<undefined> | undefined)[]) {
+  const model = { bindWXAccount: vi.fn(async () => answers.shift()) };
+  const vm = new WXAccountBindViewModel(unionId, { model: model as unknown as LoginModel });
+  vm.init();
+  const toasts: [boolean, string][] = [];
+  vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
+  vm.showLoadingCallback = () => {};
+  vm.hideLoadingCallback = () => {};
+  const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+  return { vm, model, toasts, pop };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("binding a WeChat identity", () => {
+  it("sends the texts untrimmed with the union identifier, then closes 1 s after 绑定成功 with the token", async () => {
+    const { vm, model, toasts, pop } = bindScreen("u-1", [{ code: 0, msg: "", token: "tk" }]);
+    await vm.bindWXAccount(" demo", "pw ", "13800001234", "123456");
+    expect(model.bindWXAccount).toHaveBeenCalledWith("u-1", " demo", "pw ", "13800001234", "123456");
+    expect(toasts).toEqual([[true, "绑定成功"]]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(pop).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pop).toHaveBeenCalledWith("tk");
+  });
+
+  it("closes with the empty text when the answer carries no token", async () => {
+    const { vm, pop } = bindScreen("u-1", [{ code: 0, msg: "" }]);
+    await vm.bindWXAccount("a", "b", "c", "d");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pop).toHaveBeenCalledWith("");
+  });
+
+  it("stays open after a refusal, and the user may bind again", async () => {
+    const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
+    const { vm, model, pop } = bindScreen("u-1", [{ code: 40003, msg: "验证码错误" }, undefined]);
+    await vm.bindWXAccount("a", "b", "c", "d");
+    expect(toast).toHaveBeenCalledWith("验证码错误");
+    await vm.bindWXAccount("a", "b", "c", "d");
+    expect(model.bindWXAccount).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it("sends nothing without a union identifier", async () => {
+    const { vm, model, toasts } = bindScreen("", [{ code: 0, msg: "", token: "tk" }]);
+    await vm.bindWXAccount("a", "b", "c", "d");
+    expect(model.bindWXAccount).not.toHaveBeenCalled();
+    expect(toasts).toEqual([[false, "绑定失败"]]);
+  });
+
+  it("does not close a screen that has already gone", async () => {
+    const { vm, pop } = bindScreen("u-1", [{ code: 0, msg: "", token: "tk" }]);
+    await vm.bindWXAccount("a", "b", "c", "d");
+    vm.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

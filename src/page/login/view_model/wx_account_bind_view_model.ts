@@ -1,0 +1,49 @@
+import type { ReturnData } from "../../../bean/common/return_data";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { type BindFormDeps, BindFormViewModel } from "./bind_form_view_model";
+
+/** How long the success toast stands before the screen closes with the token. */
+export const BACK_DELAY_MS = 1000;
+
+/**
+ * Binds a WeChat identity to an existing account proven by its password, its phone and an SMS
+ * code; on success the screen closes with the new session token as its result.
+ */
+export class WXAccountBindViewModel extends BindFormViewModel {
+  private binding = false;
+
+  constructor(
+    readonly unionId: string,
+    deps: BindFormDeps = {},
+  ) {
+    super(deps);
+  }
+
+  async bindWXAccount(account: string, password: string, phone: string, code: string): Promise<void> {
+    if (this.binding) return;
+    // an empty identity would bind nothing the sign-in could find again
+    if (!this.unionId) {
+      this.showCenterToast(false, "绑定失败");
+      return;
+    }
+    this.binding = true;
+    this.showLoading();
+    const answer = await this.model.bindWXAccount(this.unionId, account, password, phone, code);
+    if (this.isDisposed) return;
+    this._bindWXAccountResponse(answer);
+  }
+
+  private _bindWXAccountResponse(answer: ReturnData<undefined> | undefined): void {
+    this.hideLoading();
+    if (this.dealReturnData(answer)) {
+      this.binding = false;
+      return;
+    }
+    this.showCenterToast(true, "绑定成功");
+    this._back(answer?.token ?? "");
+  }
+
+  private _back(token: string): void {
+    this.delay(BACK_DELAY_MS, () => void NavigateUtil.pop(token));
+  }
+}
