@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { InitPage } from "./page/init/init_page";
 import { NavigateUtil } from "./utils/route/navigate_util";
 import { NavigatorHost } from "./utils/route/navigator_view";
+import { RouteHandlers } from "./utils/route/route_handlers";
 
 let started = false;
 
@@ -9,6 +10,7 @@ let started = false;
 export function MyApp() {
   if (!started) {
     started = true;
+    NavigateUtil.useRoutes(new RouteHandlers());
     NavigateUtil.start(() => <InitPage />);
   }
   useEffect(() => {

@@ -5,9 +5,11 @@ import "../res/app.css";
 import { MySizeFit } from "../utils/other/my_size_fit";
 import { NavigateUtil } from "../utils/route/navigate_util";
 import { NavigatorHost } from "../utils/route/navigator_view";
+import { RouteHandlers } from "../utils/route/route_handlers";
 import { PickerFixturePage } from "./picker_fixture_page";
 
 MySizeFit.initialize();
+NavigateUtil.useRoutes(new RouteHandlers());
 NavigateUtil.start(() => <PickerFixturePage />);
 const root = document.getElementById("root");
 if (root) {

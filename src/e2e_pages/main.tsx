@@ -8,6 +8,7 @@ import "../res/app.css";
 import { MySizeFit } from "../utils/other/my_size_fit";
 import { NavigateUtil } from "../utils/route/navigate_util";
 import { NavigatorHost } from "../utils/route/navigator_view";
+import { RouteHandlers } from "../utils/route/route_handlers";
 
 const route = new URLSearchParams(window.location.search).get("route") ?? "";
 
@@ -25,6 +26,7 @@ async function boot(): Promise<void> {
   MySizeFit.initialize();
   window.addEventListener("resize", () => MySizeFit.initialize());
   await firstPage();
+  NavigateUtil.useRoutes(new RouteHandlers());
   NavigateUtil.start(() => <FixtureRoot />);
   const root = document.getElementById("root");
   if (!root) return;

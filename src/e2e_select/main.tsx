@@ -10,6 +10,7 @@ import { EventBusManager } from "../utils/eventBus/event_bus_manager";
 import { MySizeFit } from "../utils/other/my_size_fit";
 import { NavigateUtil } from "../utils/route/navigate_util";
 import { NavigatorHost } from "../utils/route/navigator_view";
+import { RouteHandlers } from "../utils/route/route_handlers";
 
 function printed(value: unknown): string {
   return value === undefined ? "undefined" : JSON.stringify(value, (_k, v) => (v === undefined ? null : v));
@@ -46,6 +47,7 @@ async function boot(): Promise<void> {
   MySizeFit.initialize();
   window.addEventListener("resize", () => MySizeFit.initialize());
   await firstPage();
+  NavigateUtil.useRoutes(new RouteHandlers());
   NavigateUtil.start(() => <FixtureRoot />);
   const root = document.getElementById("root");
   if (!root) return;

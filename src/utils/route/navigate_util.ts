@@ -3,7 +3,7 @@ import { errorText, LogUtil } from "../other/log_util";
 import { HistorySync } from "./history_sync";
 import { type BackInterceptor, navigatorStore, type StackEntry } from "./navigator_store";
 import { changeToNavigatorPath, type RouteParamMap } from "./query";
-import { RouteHandlers } from "./route_handlers";
+import type { RouteDef } from "./route_def";
 
 export interface PushOptions {
   /** Removes every screen below the new one. */
@@ -24,24 +24,36 @@ function removeFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+export interface RouteTable {
+  match(path: string): RouteDef | undefined;
+}
+
+const NO_ROUTES: RouteTable = { match: () => undefined };
+
 /**
  * Every move between screens. A screen opens another by route path; `push` resolves with the
  * value the opened screen closes with (undefined when closed by back or swipe).
  */
 export class NavigateUtil {
-  private static handlers: RouteHandlers | undefined;
+  private static handlers: RouteTable | undefined;
   private static history = new HistorySync(
     () => navigatorStore.live().length,
     () => void NavigateUtil.onSystemBack(),
   );
 
-  static get routes(): RouteHandlers {
-    NavigateUtil.handlers ??= new RouteHandlers();
+  static get routes(): RouteTable {
+    if (!NavigateUtil.handlers) {
+      LogUtil.w("no route table installed: every path opens the empty page");
+      NavigateUtil.handlers = NO_ROUTES;
+    }
     return NavigateUtil.handlers;
   }
 
-  /** Tests: replaces the route table. */
-  static useRoutes(handlers: RouteHandlers): void {
+  /**
+   * Installs the route table; the application root does it before the first screen. It is handed in
+   * rather than imported here, since the table imports every page and the pages import this.
+   */
+  static useRoutes(handlers: RouteTable): void {
     NavigateUtil.handlers = handlers;
   }
 
