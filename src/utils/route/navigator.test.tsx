@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { NavigateUtil } from "./navigate_util";
+import { navigatorStore } from "./navigator_store";
 import { NavigatorHost } from "./navigator_view";
 import { eager, type RouteDef, route } from "./route_def";
 import { RouteHandlers } from "./route_handlers";
 import { p } from "./route_params";
+import { OverlayEntry } from "./screen_context";
 
 function Root() {
   const [count, setCount] = useState(0);
@@ -105,5 +107,27 @@ describe("the stack navigator", () => {
     });
     await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
     expect(screen.getByTestId("root.count")).toBeTruthy();
+  });
+
+  it.each([
+    ["an edge swipe closes the top screen", false],
+    ["an edge swipe under an overlay dialog leaves the screen open", true],
+  ])("%s", async (_what, withOverlay) => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    await act(async () => {
+      void NavigateUtil.push("/TestPicker", { choice: "x" });
+    });
+    const choose = await screen.findByTestId("picker.choose");
+    const frame = choose.closest(".kv-screen") as HTMLElement;
+    const top = navigatorStore.top();
+    if (withOverlay && top) act(() => top.overlay.insert(new OverlayEntry(() => <div>dialog</div>)));
+    await act(async () => {
+      fireEvent.touchStart(frame, { touches: [{ clientX: 5, clientY: 300 }] });
+      fireEvent.touchMove(frame, { touches: [{ clientX: 300, clientY: 300 }] });
+      fireEvent.touchEnd(frame, { touches: [] });
+    });
+    if (withOverlay) expect(screen.getByTestId("picker.choose")).toBeTruthy();
+    else await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
   });
 });

@@ -68,6 +68,8 @@ function PageFrame({ entry, isTop, canSwipe }: { entry: StackEntry; isTop: boole
 
   const onTouchStart = (e: React.TouchEvent) => {
     if (!canSwipe || e.touches.length !== 1 || e.touches[0].clientX > EDGE) return;
+    // a dialog or overlay over the screen takes the touch; the screen beneath must not slide away
+    if (entry.overlay.getEntries().length > 0) return;
     drag.current = { x: e.touches[0].clientX, dx: 0 };
   };
   const onTouchMove = (e: React.TouchEvent) => {
