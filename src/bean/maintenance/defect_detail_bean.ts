@@ -6,6 +6,7 @@ import {
   type DefectAction,
   defectActionsFor,
 } from "./defect_bean";
+import { type WorkOrderSection, type WorkOrderStep, workOrderSections } from "./work_order_sections";
 
 const fields = {
   Id: t.text,
@@ -73,23 +74,16 @@ export function defectDetailActions(detail: DefectDetailBean, userId: string): D
   );
 }
 
-export interface DetailSection {
-  title: string;
-  badge: string;
-}
+const STEPS: readonly WorkOrderStep[] = [
+  { title: "缺陷信息", badges: ["未派单", "已派单"] },
+  { title: "派单信息", from: DEFECT_DISPATCHED, badges: ["待消缺", "已消缺"] },
+  { title: "消缺记录", from: DEFECT_ELIMINATED, badges: ["待验收", "已验收"] },
+  { title: "验收记录", from: DEFECT_ACCEPTED },
+];
 
 /** The sections the detail shows for a status, each with its badge; a step's section appears once it is reached. */
-export function defectDetailSections(status: number | undefined): DetailSection[] {
-  const s = status ?? 0;
-  const sections: DetailSection[] = [
-    { title: "缺陷信息", badge: s >= DEFECT_DISPATCHED ? "已派单" : "未派单" },
-  ];
-  if (s >= DEFECT_DISPATCHED)
-    sections.push({ title: "派单信息", badge: s >= DEFECT_ELIMINATED ? "已消缺" : "待消缺" });
-  if (s >= DEFECT_ELIMINATED)
-    sections.push({ title: "消缺记录", badge: s >= DEFECT_ACCEPTED ? "已验收" : "待验收" });
-  if (s >= DEFECT_ACCEPTED) sections.push({ title: "验收记录", badge: "已完成" });
-  return sections;
+export function defectDetailSections(status: number | undefined): WorkOrderSection[] {
+  return workOrderSections(status, STEPS);
 }
 
 export function processedText(detail: DefectDetailBean): "已消缺" | "未消缺" {

@@ -1,5 +1,6 @@
 import { defineRecord, type RecordOf, t } from "../record";
 import { REPAIR_ARCHIVED, REPAIR_DISPATCHED, REPAIR_REPAIRED } from "./repair_bean";
+import { type WorkOrderSection, type WorkOrderStep, workOrderSections } from "./work_order_sections";
 
 const fields = {
   Id: t.text,
@@ -47,21 +48,14 @@ const fields = {
 export type RepairDetailBean = RecordOf<typeof fields>;
 export const RepairDetailBean = defineRecord("RepairDetailBean", fields);
 
-export interface RepairSection {
-  title: string;
-  badge: string;
-}
+const STEPS: readonly WorkOrderStep[] = [
+  { title: "报修信息", badges: ["未派单", "已派单"] },
+  { title: "派单信息", from: REPAIR_DISPATCHED, badges: ["待抢修", "已抢修"] },
+  { title: "抢修记录", from: REPAIR_REPAIRED, badges: ["待归档", "已归档"] },
+  { title: "归档信息", from: REPAIR_ARCHIVED },
+];
 
 /** The sections the detail shows for a status, each with its badge; a step's section appears once it is reached. */
-export function repairDetailSections(status: number | undefined): RepairSection[] {
-  const s = status ?? 0;
-  const sections: RepairSection[] = [
-    { title: "报修信息", badge: s >= REPAIR_DISPATCHED ? "已派单" : "未派单" },
-  ];
-  if (s >= REPAIR_DISPATCHED)
-    sections.push({ title: "派单信息", badge: s >= REPAIR_REPAIRED ? "已抢修" : "待抢修" });
-  if (s >= REPAIR_REPAIRED)
-    sections.push({ title: "抢修记录", badge: s >= REPAIR_ARCHIVED ? "已归档" : "待归档" });
-  if (s >= REPAIR_ARCHIVED) sections.push({ title: "归档信息", badge: "已完成" });
-  return sections;
+export function repairDetailSections(status: number | undefined): WorkOrderSection[] {
+  return workOrderSections(status, STEPS);
 }

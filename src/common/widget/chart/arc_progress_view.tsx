@@ -1,7 +1,6 @@
 import { MyColors } from "../../../res/my_colors";
-import { u } from "../../../utils/other/my_size_fit";
+import { ChartBox } from "./chart_box";
 import { arcPath, type Point, polar } from "./chart_geometry";
-import { useBoxSize } from "./chart_size";
 
 export interface ArcProgressViewProps {
   /** Percent; 100 fills the arc, beyond it the arc runs on, below 0 it runs back. */
@@ -35,52 +34,43 @@ export function arcProgressGeometry(width: number, height: number, progress: num
 
 /** A percentage as a three-quarter gauge with a 21-tick scale; the screen places the scale texts. */
 export function ArcProgressView({ progress, arcWidth }: ArcProgressViewProps) {
-  const [box, { width, height }] = useBoxSize<HTMLDivElement>();
-  const g = arcProgressGeometry(width, height, progress);
-  const ticks = g.ticks.map((t) => `M${t.from.x} ${t.from.y}L${t.to.x} ${t.to.y}`).join("");
-  const progressPath = arcPath(g.centre, g.radius, ARC_START, g.progressSweep);
   return (
-    <div
-      ref={box}
-      className="kv-arc-progress"
-      style={{ position: "relative", width: "100%", height: "100%" }}
-    >
-      {width > 0 && height > 0 && (
-        <svg
-          width={u(width)}
-          height={u(height)}
-          viewBox={`0 0 ${width} ${height}`}
-          aria-hidden="true"
-          style={{ position: "absolute", left: 0, top: 0, overflow: "visible" }}
-        >
-          <path
-            data-testid="arc.background"
-            d={arcPath(g.centre, g.radius, ARC_START, ARC_SWEEP)}
-            fill="none"
-            stroke={MyColors.css(0xffdcdcdc)}
-            strokeWidth={arcWidth}
-            strokeLinecap="round"
-          />
-          {progressPath && (
+    <ChartBox className="kv-arc-progress" overflowVisible>
+      {({ width, height }) => {
+        const g = arcProgressGeometry(width, height, progress);
+        const ticks = g.ticks.map((t) => `M${t.from.x} ${t.from.y}L${t.to.x} ${t.to.y}`).join("");
+        const progressPath = arcPath(g.centre, g.radius, ARC_START, g.progressSweep);
+        return (
+          <>
             <path
-              data-testid="arc.progress"
-              d={progressPath}
+              data-testid="arc.background"
+              d={arcPath(g.centre, g.radius, ARC_START, ARC_SWEEP)}
               fill="none"
-              stroke={MyColors.css(0xff0072ff)}
+              stroke={MyColors.css(0xffdcdcdc)}
               strokeWidth={arcWidth}
               strokeLinecap="round"
             />
-          )}
-          <path
-            data-testid="arc.ticks"
-            d={ticks}
-            fill="none"
-            stroke={MyColors.css(0xffdcdcdc)}
-            strokeWidth={1}
-            strokeLinecap="round"
-          />
-        </svg>
-      )}
-    </div>
+            {progressPath && (
+              <path
+                data-testid="arc.progress"
+                d={progressPath}
+                fill="none"
+                stroke={MyColors.css(0xff0072ff)}
+                strokeWidth={arcWidth}
+                strokeLinecap="round"
+              />
+            )}
+            <path
+              data-testid="arc.ticks"
+              d={ticks}
+              fill="none"
+              stroke={MyColors.css(0xffdcdcdc)}
+              strokeWidth={1}
+              strokeLinecap="round"
+            />
+          </>
+        );
+      }}
+    </ChartBox>
   );
 }

@@ -1,9 +1,7 @@
-import { useState } from "react";
 import { MyColors } from "../../../res/my_colors";
-import { u } from "../../../utils/other/my_size_fit";
+import { ChartBox } from "./chart_box";
 import { type Point, polar, type Sector, sectorTouched, wedgePath } from "./chart_geometry";
-import { useBoxSize } from "./chart_size";
-import { localPoint, shareSweep } from "./pie_chart";
+import { shareSweep, useTouchPoint } from "./pie_chart";
 
 /** One share of the labelled ring: colour, percent of the whole and its label (may be empty). */
 export interface NewPieChartBean {
@@ -74,82 +72,71 @@ function innerCuts(centre: Point, length: number): string {
  * a touch enlarges the sector under it and is kept when new items come.
  */
 export function NewPieChart({ items, radius, innerRadius }: NewPieChartProps) {
-  const [box, { width, height }] = useBoxSize<HTMLDivElement>();
-  const [touch, setTouch] = useState<Point | null>(null);
-  const centre = { x: width / 2, y: height / 2 };
+  const [touch, onPointerDown] = useTouchPoint();
   const sectors = newPieSectors(items);
   return (
-    <div
-      ref={box}
-      className="kv-new-pie-chart"
-      data-testid="pie.chart"
-      onPointerDown={(e) => setTouch(localPoint(e))}
-      style={{ position: "relative", width: "100%", height: "100%" }}
-    >
-      {width > 0 && height > 0 && (
-        <svg
-          width={u(width)}
-          height={u(height)}
-          viewBox={`0 0 ${width} ${height}`}
-          aria-hidden="true"
-          style={{ position: "absolute", left: 0, top: 0, overflow: "visible" }}
-        >
-          {sectors.map((sector, i) => {
-            const item = items[i];
-            if (!(sector.sweep > 0)) return null;
-            const touched = sectorTouched(sector, centre, touch, radius, innerRadius);
-            const drawn = touched ? radius + 5 : radius;
-            const color = MyColors.css(item.color);
-            const leader = leaderFor(centre, sector, drawn);
-            return (
-              <g key={i} data-testid="pie.item">
-                <path
-                  data-testid="pie.sector"
-                  data-touched={touched}
-                  d={wedgePath(centre, drawn, sector.start, sector.sweep)}
-                  fill={color}
-                />
-                <path
-                  data-testid="pie.leader"
-                  d={`M${centre.x} ${centre.y}L${leader.elbow.x} ${leader.elbow.y}H${leader.end.x}`}
-                  fill="none"
-                  stroke={color}
-                  strokeWidth={1}
-                />
-                {item.text !== "" && (
-                  <text
-                    x={leader.textX}
-                    y={leader.end.y}
-                    fontSize={LABEL_SIZE}
+    <ChartBox className="kv-new-pie-chart" testId="pie.chart" onPointerDown={onPointerDown} overflowVisible>
+      {({ width, height }) => {
+        const centre = { x: width / 2, y: height / 2 };
+        return (
+          <>
+            {sectors.map((sector, i) => {
+              const item = items[i];
+              if (!(sector.sweep > 0)) return null;
+              const touched = sectorTouched(sector, centre, touch, radius, innerRadius);
+              const drawn = touched ? radius + 5 : radius;
+              const color = MyColors.css(item.color);
+              const leader = leaderFor(centre, sector, drawn);
+              return (
+                <g key={i} data-testid="pie.item">
+                  <path
+                    data-testid="pie.sector"
+                    data-touched={touched}
+                    d={wedgePath(centre, drawn, sector.start, sector.sweep)}
                     fill={color}
-                    dominantBaseline="central"
-                    textAnchor={leader.side === "right" ? "start" : "end"}
-                    style={{ whiteSpace: "pre" }}
-                  >
-                    {item.text}
-                  </text>
+                  />
+                  <path
+                    data-testid="pie.leader"
+                    d={`M${centre.x} ${centre.y}L${leader.elbow.x} ${leader.elbow.y}H${leader.end.x}`}
+                    fill="none"
+                    stroke={color}
+                    strokeWidth={1}
+                  />
+                  {item.text !== "" && (
+                    <text
+                      x={leader.textX}
+                      y={leader.end.y}
+                      fontSize={LABEL_SIZE}
+                      fill={color}
+                      dominantBaseline="central"
+                      textAnchor={leader.side === "right" ? "start" : "end"}
+                      style={{ whiteSpace: "pre" }}
+                    >
+                      {item.text}
+                    </text>
+                  )}
+                </g>
+              );
+            })}
+            {innerRadius > 0 && (
+              <>
+                <circle cx={centre.x} cy={centre.y} r={innerRadius} fill="#ffffff" />
+                {innerRadius > 2 && (
+                  <circle
+                    cx={centre.x}
+                    cy={centre.y}
+                    r={innerRadius - 2}
+                    fill="none"
+                    stroke={MyColors.css(0xffcacaca)}
+                    strokeWidth={1}
+                  />
                 )}
-              </g>
-            );
-          })}
-          {innerRadius > 0 && (
-            <>
-              <circle cx={centre.x} cy={centre.y} r={innerRadius} fill="#ffffff" />
-              {innerRadius > 2 && (
-                <circle
-                  cx={centre.x}
-                  cy={centre.y}
-                  r={innerRadius - 2}
-                  fill="none"
-                  stroke={MyColors.css(0xffcacaca)}
-                  strokeWidth={1}
-                />
-              )}
-              <path d={innerCuts(centre, innerRadius - 1)} stroke="#ffffff" strokeWidth={1} />
-            </>
-          )}
-        </svg>
-      )}
-    </div>
+                <path d={innerCuts(centre, innerRadius - 1)} stroke="#ffffff" strokeWidth={1} />
+              </>
+            )}
+          </>
+        );
+      }}
+    </ChartBox>
   );
 }

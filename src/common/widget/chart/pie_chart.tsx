@@ -1,8 +1,8 @@
 import { type PointerEvent, useState } from "react";
 import { MyColors } from "../../../res/my_colors";
-import { MySizeFit, u } from "../../../utils/other/my_size_fit";
+import { MySizeFit } from "../../../utils/other/my_size_fit";
+import { ChartBox } from "./chart_box";
 import { type Point, type Sector, sectorTouched, wedgePath } from "./chart_geometry";
-import { useBoxSize } from "./chart_size";
 
 /** One share of the plain ring: its colour and its percent of the whole. */
 export interface PieChartBean {
@@ -39,10 +39,16 @@ export function pieRadii(height: number, growth: number): { normal: number; touc
 }
 
 /** Where a pointer went down on the element, in design units from its top left. */
-export function localPoint(event: PointerEvent<Element>): Point {
+function localPoint(event: PointerEvent<Element>): Point {
   const rect = event.currentTarget.getBoundingClientRect();
   const scale = MySizeFit.rpx || 1;
   return { x: (event.clientX - rect.left) / scale, y: (event.clientY - rect.top) / scale };
+}
+
+/** The last point a pointer went down on the chart, kept until the next one. */
+export function useTouchPoint(): [Point | null, (event: PointerEvent<Element>) => void] {
+  const [touch, setTouch] = useState<Point | null>(null);
+  return [touch, (event) => setTouch(localPoint(event))];
 }
 
 /**
@@ -50,44 +56,33 @@ export function localPoint(event: PointerEvent<Element>): Point {
  * so the sector that then lies under it is the enlarged one.
  */
 export function PieChart({ items, growth, innerRadius }: PieChartProps) {
-  const [box, { width, height }] = useBoxSize<HTMLDivElement>();
-  const [touch, setTouch] = useState<Point | null>(null);
-  const centre = { x: width / 2, y: height / 2 };
-  const radii = pieRadii(height, growth);
+  const [touch, onPointerDown] = useTouchPoint();
   const sectors = pieSectors(items);
   return (
-    <div
-      ref={box}
-      className="kv-pie-chart"
-      data-testid="pie.chart"
-      onPointerDown={(e) => setTouch(localPoint(e))}
-      style={{ position: "relative", width: "100%", height: "100%" }}
-    >
-      {width > 0 && height > 0 && (
-        <svg
-          width={u(width)}
-          height={u(height)}
-          viewBox={`0 0 ${width} ${height}`}
-          aria-hidden="true"
-          style={{ position: "absolute", left: 0, top: 0 }}
-        >
-          {sectors.map((sector, i) => {
-            const touched = sectorTouched(sector, centre, touch, radii.normal, innerRadius);
-            const d = wedgePath(centre, touched ? radii.touched : radii.normal, sector.start, sector.sweep);
-            if (!d) return null;
-            return (
-              <path
-                key={i}
-                data-testid="pie.sector"
-                data-touched={touched}
-                d={d}
-                fill={MyColors.css(items[i].color)}
-              />
-            );
-          })}
-          {innerRadius > 0 && <circle cx={centre.x} cy={centre.y} r={innerRadius} fill="#ffffff" />}
-        </svg>
-      )}
-    </div>
+    <ChartBox className="kv-pie-chart" testId="pie.chart" onPointerDown={onPointerDown}>
+      {({ width, height }) => {
+        const centre = { x: width / 2, y: height / 2 };
+        const radii = pieRadii(height, growth);
+        return (
+          <>
+            {sectors.map((sector, i) => {
+              const touched = sectorTouched(sector, centre, touch, radii.normal, innerRadius);
+              const d = wedgePath(centre, touched ? radii.touched : radii.normal, sector.start, sector.sweep);
+              if (!d) return null;
+              return (
+                <path
+                  key={i}
+                  data-testid="pie.sector"
+                  data-touched={touched}
+                  d={d}
+                  fill={MyColors.css(items[i].color)}
+                />
+              );
+            })}
+            {innerRadius > 0 && <circle cx={centre.x} cy={centre.y} r={innerRadius} fill="#ffffff" />}
+          </>
+        );
+      }}
+    </ChartBox>
   );
 }

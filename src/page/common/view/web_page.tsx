@@ -3,15 +3,7 @@ import { CommonTitleBar } from "../../../common/widget/common_title_bar";
 import type { PageProps } from "../../../utils/route/route_def";
 import { WebViewModel, webAddressOf } from "../view_model/web_view_model";
 import { EmptyPage } from "./empty_page";
-
-const FRAME_STYLE = {
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  border: 0,
-  display: "block",
-} as const;
+import { WEB_FRAME_STYLE } from "./web_frame";
 
 export interface WebParams {
   url: string;
@@ -30,7 +22,7 @@ export function WebPage({ params }: PageProps<WebParams>) {
       <CommonTitleBar left={<BackWidget image="nav_back" />} backgroundColor="#FFFFFF" fitStatusBar />
       <div className="kv-fill" style={{ background: "#F6F7F9" }}>
         <iframe
-          style={FRAME_STYLE}
+          style={WEB_FRAME_STYLE}
           data-testid="web.frame"
           title="web"
           src={address}

@@ -3,15 +3,7 @@ import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_b
 import type { PageProps } from "../../../utils/route/route_def";
 import { protocolTitle, WebProtocolViewModel } from "../view_model/web_protocol_view_model";
 import { safeDocument } from "./safe_document";
-
-const FRAME_STYLE = {
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  border: 0,
-  display: "block",
-} as const;
+import { WEB_FRAME_STYLE } from "./web_frame";
 
 export interface WebProtocolParams {
   type: number;
@@ -25,7 +17,7 @@ function ProtocolFrame({ vm }: { vm: WebProtocolViewModel }) {
   return (
     <iframe
       key={html === undefined ? "waiting" : "document"}
-      style={FRAME_STYLE}
+      style={WEB_FRAME_STYLE}
       data-testid="webProtocol.frame"
       data-loaded={html === undefined ? "0" : "1"}
       title={protocolTitle(vm.type)}
