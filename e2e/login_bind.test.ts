@@ -1,8 +1,8 @@
-import { type Browser, chromium, expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import config from "../playwright.config";
 import { BindFormPageObject, ScanLoginPageObject } from "./pages/login_bind_pages";
 import { LoginPageObject } from "./pages/login_page";
-import { fakeCameraLaunch, writeQrVideo } from "./support/fake_camera";
+import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("login-bind");
@@ -106,22 +106,14 @@ test.describe("face sign-in", () => {
 });
 
 test.describe("face sign-in before the camera is allowed", () => {
-  let browser: Browser | undefined;
-  test.afterEach(async () => {
-    await browser?.close();
-    browser = undefined;
-  });
+  const openPhone = ownPhoneBrowser();
 
   test("explains first; after 继续 a refusal by the browser says where to allow it", async () => {
     // a camera, but no automatic yes: the page has to ask, and the browser says no
-    browser = await chromium.launch({
+    const page = await openPhone({
       ...baseLaunch,
       args: [...(baseLaunch.args ?? []), "--use-fake-device-for-media-stream"],
     });
-    const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = config.use ?? {};
-    const page = await (
-      await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId })
-    ).newPage();
     await pastFirstStart(page);
     await page.goto(running().url);
     await page.getByTestId("login.mode.face").click();
@@ -136,26 +128,9 @@ test.describe("face sign-in before the camera is allowed", () => {
 });
 
 test.describe("desktop sign-in by QR code", () => {
-  let browser: Browser | undefined;
-  test.afterEach(async () => {
-    await browser?.close();
-    browser = undefined;
-  });
+  const openPhone = ownPhoneBrowser();
 
-  async function phoneFilming(text: string): Promise<Page> {
-    browser = await chromium.launch(fakeCameraLaunch(writeQrVideo(text)));
-    const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = config.use ?? {};
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor,
-      isMobile,
-      hasTouch,
-      locale,
-      timezoneId,
-      permissions: ["camera"],
-    });
-    return context.newPage();
-  }
+  const phoneFilming = (text: string) => filmingQr(openPhone, text);
 
   const status = (page: Page, key: string) =>
     standInGet<{ status: string; userName: string | null }>(page, `desktop-key/${key}`);

@@ -1,6 +1,5 @@
-import { type Browser, chromium, expect, type Page, test } from "@playwright/test";
-import config from "../playwright.config";
-import { fakeCameraLaunch, writeQrVideo } from "./support/fake_camera";
+import { expect, type Page, test } from "@playwright/test";
+import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
 import { type RunningStandIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -129,27 +128,9 @@ test.describe("agreement page", () => {
 });
 
 test.describe("scan page with a fake back camera", () => {
-  let browser: Browser | undefined;
-  test.afterEach(async () => {
-    await browser?.close();
-    browser = undefined;
-  });
+  const openPhone = ownPhoneBrowser();
 
-  /** A phone like the other tests', whose camera films the QR code of `text`. */
-  async function phoneFilming(text: string): Promise<Page> {
-    browser = await chromium.launch(fakeCameraLaunch(writeQrVideo(text)));
-    const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = config.use ?? {};
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor,
-      isMobile,
-      hasTouch,
-      locale,
-      timezoneId,
-      permissions: ["camera"],
-    });
-    return context.newPage();
-  }
+  const phoneFilming = (text: string) => filmingQr(openPhone, text);
 
   test("a desktop sign-in code opens the confirmation with its key in place of the scan page", async () => {
     const page = await phoneFilming('{"qrType":2,"loginKey":"desk-7f3a"}');

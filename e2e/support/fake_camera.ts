@@ -2,6 +2,14 @@ import { createHash } from "node:crypto";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import {
+  type Browser,
+  type BrowserContextOptions,
+  chromium,
+  type LaunchOptions,
+  type Page,
+  test,
+} from "@playwright/test";
 import QRCode from "qrcode";
 import config from "../../playwright.config";
 
@@ -51,4 +59,27 @@ export function fakeCameraLaunch(videoFile: string) {
       `--use-file-for-fake-video-capture=${videoFile}`,
     ],
   };
+}
+
+/**
+ * For a describe whose tests launch a browser of their own (another camera): opens a page on the
+ * project's phone in such a browser, which is closed after each test.
+ */
+export function ownPhoneBrowser(): (launch: LaunchOptions, context?: BrowserContextOptions) => Promise<Page> {
+  let browser: Browser | undefined;
+  test.afterEach(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+  return async (launch, context = {}) => {
+    browser = await chromium.launch(launch);
+    const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = config.use ?? {};
+    const phone = { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId };
+    return (await browser.newContext({ ...phone, ...context })).newPage();
+  };
+}
+
+/** A phone page whose back camera films the QR code of `text`, the camera allowed. */
+export function filmingQr(open: ReturnType<typeof ownPhoneBrowser>, text: string): Promise<Page> {
+  return open(fakeCameraLaunch(writeQrVideo(text)), { permissions: ["camera"] });
 }

@@ -1,16 +1,11 @@
 // End-to-end builds only: a bare root screen that opens any route typed into its field and prints
 // the value the route closes with, the events it hears and the current company. The session comes
 // from the stored preferences, as at a normal start.
-import { StrictMode, useEffect, useState } from "react";
-import { createRoot } from "react-dom/client";
+import { useEffect, useState } from "react";
 import { AppData } from "../common/data/app_data";
-import { firstPage } from "../page/init/init_page";
-import "../res/app.css";
+import { bootFixture } from "../e2e_fixture/boot_fixture";
 import { EventBusManager } from "../utils/eventBus/event_bus_manager";
-import { MySizeFit } from "../utils/other/my_size_fit";
 import { NavigateUtil } from "../utils/route/navigate_util";
-import { NavigatorHost } from "../utils/route/navigator_view";
-import { RouteHandlers } from "../utils/route/route_handlers";
 
 function printed(value: unknown): string {
   return value === undefined ? "undefined" : JSON.stringify(value, (_k, v) => (v === undefined ? null : v));
@@ -43,19 +38,4 @@ function FixtureRoot() {
   );
 }
 
-async function boot(): Promise<void> {
-  MySizeFit.initialize();
-  window.addEventListener("resize", () => MySizeFit.initialize());
-  await firstPage();
-  NavigateUtil.useRoutes(new RouteHandlers());
-  NavigateUtil.start(() => <FixtureRoot />);
-  const root = document.getElementById("root");
-  if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <NavigatorHost />
-    </StrictMode>,
-  );
-}
-
-void boot();
+void bootFixture(() => <FixtureRoot />, true);

@@ -1,13 +1,21 @@
-import "./login.css";
-import { type CSSProperties, type ReactNode, type RefObject, useCallback, useSyncExternalStore } from "react";
+import { type ReactNode, type RefObject, useCallback, useRef, useSyncExternalStore } from "react";
 import { useSelect } from "../../../base/base_state";
-import { MyColors } from "../../../res/my_colors";
-import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
 import type { BindFlagKey, BindFormViewModel } from "../view_model/bind_form_view_model";
+import {
+  AgreementLine,
+  type AgreementPart,
+  ClearButton,
+  EyeButton,
+  FieldInput,
+  FieldLine,
+  type FieldSetup,
+  SmsCodeButton,
+  SubmitButton,
+} from "./login_widgets";
 
 export type FieldName = "account" | "password" | "phone" | "smsCode";
-export type FieldRefs = Record<FieldName, RefObject<HTMLInputElement | null>>;
+type FieldRefs = Record<FieldName, RefObject<HTMLInputElement | null>>;
 
 const FLAGS: Record<FieldName, { value: BindFlagKey; focus: BindFlagKey }> = {
   account: { value: "isAccountHasValue", focus: "isAccountHasFocus" },
@@ -16,18 +24,10 @@ const FLAGS: Record<FieldName, { value: BindFlagKey; focus: BindFlagKey }> = {
   smsCode: { value: "isSMSCodeHasValue", focus: "isSMSCodeHasFocus" },
 };
 
-const FIELD_SETUP: Record<
-  FieldName,
-  { hint: string; label: string; type: string; inputMode: "text" | "tel" | "numeric"; autoComplete: string }
-> = {
+const FIELD_SETUP: Record<FieldName, FieldSetup> = {
   account: { hint: "请输入账号", label: "账号", type: "text", inputMode: "text", autoComplete: "username" },
-  password: {
-    hint: "请输入密码",
-    label: "密码",
-    type: "password",
-    inputMode: "text",
-    autoComplete: "current-password",
-  },
+  // no input mode: the type switches between password and text
+  password: { hint: "请输入密码", label: "密码", type: "password", autoComplete: "current-password" },
   phone: {
     hint: "请输入预留手机号",
     label: "预留手机号",
@@ -53,151 +53,33 @@ export interface BindColors {
   submitDimmed: number;
 }
 
-/** A tap outside the fields takes the keyboard focus away. */
-export function blurOutsideFields(target: EventTarget): void {
-  if (!(target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-export function Img({
-  name,
-  width,
-  height,
-  style,
-}: {
-  name: string;
-  width: number;
-  height: number;
-  style?: CSSProperties;
-}) {
-  return (
-    <img
-      src={ImageUtil.getAsImg(name)}
-      alt=""
-      draggable={false}
-      style={{ width: u(width), height: u(height), display: "block", objectFit: "contain", ...style }}
-    />
-  );
-}
-
-function Divider({ vm, flag, accent }: { vm: BindFormViewModel; flag: BindFlagKey; accent: number }) {
-  const focused = useSelect(vm, flag);
-  return (
-    <div style={{ height: u(focused ? 1 : 0.5), background: focused ? MyColors.css(accent) : "#E5E5E5" }} />
-  );
-}
-
-function ClearButton({
-  vm,
-  flag,
-  onTap,
-  testId,
-}: {
-  vm: BindFormViewModel;
-  flag: BindFlagKey;
-  onTap: () => void;
-  testId: string;
-}) {
-  const visible = useSelect(vm, flag);
-  return (
-    <button
-      type="button"
-      className="kv-login-icon-button"
-      aria-label="清除"
-      data-testid={testId}
-      hidden={!visible}
-      style={{ padding: u(8) }}
-      onClick={onTap}
-    >
-      <Img name="ic_empty_delete" width={16} height={16} />
-    </button>
-  );
-}
-
-function EyeButton({ vm, testId }: { vm: BindFormViewModel; testId: string }) {
-  const display = useSelect(vm, "isDisplayPassword");
-  return (
-    <button
-      type="button"
-      className="kv-login-icon-button"
-      aria-label={display ? "隐藏密码" : "显示密码"}
-      data-testid={testId}
-      style={{ padding: u(8) }}
-      onClick={() => vm.setFlag("isDisplayPassword", !vm.isDisplayPassword)}
-    >
-      <Img name={display ? "ic_display" : "ic_hide"} width={18} height={18} />
-    </button>
-  );
-}
-
-function CodeButton({
-  vm,
-  phone,
-  colors,
-  testId,
-}: {
-  vm: BindFormViewModel;
-  phone: RefObject<HTMLInputElement | null>;
-  colors: BindColors;
-  testId: string;
-}) {
-  const counting = useSelect(vm, "isSendSMSCodeIng");
-  useSelect(vm, "smsCodeSecond");
-  return (
-    <button
-      type="button"
-      className="kv-plain-button"
-      data-testid={testId}
-      style={{
-        flex: "none",
-        fontSize: u(14),
-        padding: `0 ${u(4)}`,
-        color: MyColors.css(counting ? colors.codeCounting : colors.codeIdle),
-      }}
-      onClick={() => {
-        if (!vm.isSendSMSCodeIng) void vm.sendSMSCode(phone.current?.value ?? "");
-      }}
-    >
-      {vm.smsButtonText}
-    </button>
-  );
-}
-
 function PasswordInput({
   vm,
   inputRef,
   testId,
-  onInput,
-  onFocus,
-  onBlur,
+  onHasValue,
+  onFocusChange,
 }: {
   vm: BindFormViewModel;
   inputRef: RefObject<HTMLInputElement | null>;
   testId: string;
-  onInput: (value: string) => void;
-  onFocus: () => void;
-  onBlur: () => void;
+  onHasValue: (has: boolean) => void;
+  onFocusChange: (focused: boolean) => void;
 }) {
   const display = useSelect(vm, "isDisplayPassword");
-  const setup = FIELD_SETUP.password;
   return (
-    <input
-      ref={inputRef}
-      className="kv-login-input"
-      data-testid={testId}
-      type={display ? "text" : "password"}
-      autoComplete={setup.autoComplete}
-      placeholder={setup.hint}
-      aria-label={setup.label}
-      style={{ fontSize: u(15) }}
-      onInput={(e) => onInput(e.currentTarget.value)}
-      onFocus={onFocus}
-      onBlur={onBlur}
+    <FieldInput
+      inputRef={inputRef}
+      testId={testId}
+      setup={{ ...FIELD_SETUP.password, type: display ? "text" : "password" }}
+      onHasValue={onHasValue}
+      onFocusChange={onFocusChange}
     />
   );
 }
 
 /** One single-line field with its clear button, extras, and the divider under it. */
-export function BindField({
+function BindField({
   vm,
   name,
   refs,
@@ -208,108 +90,57 @@ export function BindField({
   name: FieldName;
   refs: FieldRefs;
   colors: BindColors;
-  /** The test-id prefix of the screen, e.g. "wxbind". */
   prefix: string;
 }) {
   const flags = FLAGS[name];
-  const setup = FIELD_SETUP[name];
   const input = refs[name];
+  const testId = `${prefix}.${name}.input`;
   // blanks count: nothing is trimmed
-  const onInput = (value: string) => vm.setFlag(flags.value, value.length > 0);
-  const onFocus = () => vm.setFlag(flags.focus, true);
-  const onBlur = () => vm.setFlag(flags.focus, false);
+  const onHasValue = (has: boolean) => vm.setFlag(flags.value, has);
+  const onFocusChange = (focused: boolean) => vm.setFlag(flags.focus, focused);
   const clear = () => {
     if (input.current) input.current.value = "";
     vm.setFlag(flags.value, false);
   };
   return (
-    <div style={{ marginTop: u(10) }}>
-      <div style={{ display: "flex", alignItems: "center", height: u(48) }}>
-        {name === "password" ? (
-          <PasswordInput
-            vm={vm}
-            inputRef={input}
-            testId={`${prefix}.${name}.input`}
-            onInput={onInput}
-            onFocus={onFocus}
-            onBlur={onBlur}
-          />
-        ) : (
-          <input
-            ref={input}
-            className="kv-login-input"
-            data-testid={`${prefix}.${name}.input`}
-            type={setup.type}
-            inputMode={setup.inputMode}
-            autoComplete={setup.autoComplete}
-            placeholder={setup.hint}
-            aria-label={setup.label}
-            style={{ fontSize: u(15) }}
-            onInput={(e) => onInput(e.currentTarget.value)}
-            onFocus={onFocus}
-            onBlur={onBlur}
-          />
-        )}
-        <ClearButton vm={vm} flag={flags.value} onTap={clear} testId={`${prefix}.${name}.clear`} />
-        {name === "password" ? <EyeButton vm={vm} testId={`${prefix}.password.eye`} /> : null}
-        {name === "smsCode" ? (
-          <CodeButton vm={vm} phone={refs.phone} colors={colors} testId={`${prefix}.sms.send`} />
-        ) : null}
-      </div>
-      <Divider vm={vm} flag={flags.focus} accent={colors.accent} />
-    </div>
-  );
-}
-
-/** A part of the agreement line: plain text, or a link to one of the agreement pages. */
-export type AgreementPart = string | { label: string; type: 0 | 1; testId: string };
-
-export function AgreementLine({
-  vm,
-  parts,
-  colors,
-  testId,
-}: {
-  vm: BindFormViewModel;
-  parts: readonly AgreementPart[];
-  colors: BindColors;
-  testId: string;
-}) {
-  const checked = useSelect(vm, "isCheckReadProtocol");
-  return (
-    <div
-      style={{ display: "flex", alignItems: "center", flexWrap: "wrap", marginTop: u(20), fontSize: u(12) }}
-    >
-      <button
-        type="button"
-        aria-pressed={checked}
-        aria-label="同意协议"
-        className="kv-login-icon-button"
-        data-testid={testId}
-        style={{ padding: `${u(4)} ${u(6)} ${u(4)} 0` }}
-        onClick={() => vm.setFlag("isCheckReadProtocol", !vm.isCheckReadProtocol)}
-      >
-        <Img name={checked ? "ic_select_blue_pre" : "ic_select_blue"} width={14} height={14} />
-      </button>
-      {parts.map((part) =>
-        typeof part === "string" ? (
-          <span key={part} style={{ color: "#999999" }}>
-            {part}
-          </span>
-        ) : (
-          <button
-            key={part.label}
-            type="button"
-            className="kv-plain-button"
-            data-testid={part.testId}
-            style={{ color: MyColors.css(colors.accent), fontSize: u(12) }}
-            onClick={() => vm.goToWebProtocol(part.type)}
-          >
-            {part.label}
-          </button>
-        ),
+    <FieldLine vm={vm} focus={flags.focus} accent={colors.accent} marginTop={10} height={48}>
+      {name === "password" ? (
+        <PasswordInput
+          vm={vm}
+          inputRef={input}
+          testId={testId}
+          onHasValue={onHasValue}
+          onFocusChange={onFocusChange}
+        />
+      ) : (
+        <FieldInput
+          inputRef={input}
+          testId={testId}
+          setup={FIELD_SETUP[name]}
+          onHasValue={onHasValue}
+          onFocusChange={onFocusChange}
+        />
       )}
-    </div>
+      <ClearButton vm={vm} hasValue={flags.value} onTap={clear} testId={`${prefix}.${name}.clear`} />
+      {name === "password" ? (
+        <EyeButton
+          vm={vm}
+          display="isDisplayPassword"
+          testId={`${prefix}.password.eye`}
+          onTap={() => vm.setFlag("isDisplayPassword", !vm.isDisplayPassword)}
+        />
+      ) : null}
+      {name === "smsCode" ? (
+        <SmsCodeButton
+          vm={vm}
+          phone={refs.phone}
+          idleColor={colors.codeIdle}
+          countingColor={colors.codeCounting}
+          spacing={{ padding: `0 ${u(4)}` }}
+          testId={`${prefix}.sms.send`}
+        />
+      ) : null}
+    </FieldLine>
   );
 }
 
@@ -328,7 +159,7 @@ function useAllFlags(vm: BindFormViewModel, keys: readonly BindFlagKey[]): boole
 }
 
 /** The bind button: enabled only while every listed flag holds; a dimmed button ignores taps. */
-export function BindSubmit({
+function BindSubmit({
   vm,
   required,
   colors,
@@ -343,24 +174,73 @@ export function BindSubmit({
 }): ReactNode {
   const enabled = useAllFlags(vm, required);
   return (
-    <button
-      type="button"
-      className="kv-login-submit"
-      data-testid={testId}
-      aria-disabled={!enabled}
+    <SubmitButton
+      label="绑定"
+      enabled={enabled}
+      color={colors.submit}
+      dimmedColor={colors.submitDimmed}
+      testId={testId}
+      onTap={onTap}
+    />
+  );
+}
+
+/**
+ * The white card of a binding screen: its fields, the agreement line and the bind button, which
+ * hands on the fields' texts as they stand.
+ */
+export function BindCard({
+  vm,
+  prefix,
+  fields,
+  colors,
+  agreement,
+  required,
+  marginTop,
+  onBind,
+}: {
+  vm: BindFormViewModel;
+  /** The test-id prefix of the screen, e.g. "wxbind". */
+  prefix: string;
+  fields: readonly FieldName[];
+  colors: BindColors;
+  agreement: readonly AgreementPart[];
+  required: readonly BindFlagKey[];
+  marginTop: number;
+  onBind: (text: (name: FieldName) => string) => void;
+}) {
+  const refs: FieldRefs = {
+    account: useRef<HTMLInputElement>(null),
+    password: useRef<HTMLInputElement>(null),
+    phone: useRef<HTMLInputElement>(null),
+    smsCode: useRef<HTMLInputElement>(null),
+  };
+  const text = (name: FieldName) => refs[name].current?.value ?? "";
+  return (
+    <div
+      className="kv-scroll"
+      data-testid={`${prefix}.card`}
       style={{
-        width: "100%",
-        height: u(44),
-        marginTop: u(25),
-        borderRadius: u(22),
-        fontSize: u(16),
-        background: MyColors.css(enabled ? colors.submit : colors.submitDimmed),
-      }}
-      onClick={() => {
-        if (enabled) onTap();
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        marginTop: u(marginTop),
+        padding: `${u(20)} ${u(30)} ${u(30)}`,
+        background: "#FFFFFF",
+        borderRadius: `${u(20)} ${u(20)} 0 0`,
       }}
     >
-      绑定
-    </button>
+      {fields.map((name) => (
+        <BindField key={name} vm={vm} name={name} refs={refs} colors={colors} prefix={prefix} />
+      ))}
+      <AgreementLine vm={vm} parts={agreement} accent={colors.accent} testId={`${prefix}.agree`} />
+      <BindSubmit
+        vm={vm}
+        required={required}
+        colors={colors}
+        testId={`${prefix}.submit`}
+        onTap={() => onBind(text)}
+      />
+    </div>
   );
 }

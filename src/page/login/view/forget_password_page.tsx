@@ -1,4 +1,3 @@
-import "./login.css";
 import { useRef } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
@@ -6,6 +5,7 @@ import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
 import { type ForgetPasswordField, ForgetPasswordViewModel } from "../view_model/forget_password_view_model";
+import { blurOutsideFields, SmsCodeButton } from "./login_widgets";
 
 const CODE_IDLE = 0xff0072ff;
 const CODE_COUNTING = 0xff5f95ff;
@@ -72,29 +72,6 @@ const ROWS: readonly RowSpec[] = [
   },
 ];
 
-function CodeButton({ vm, phone }: { vm: ForgetPasswordViewModel; phone: Ref }) {
-  const counting = useSelect(vm, "isSendSMSCode");
-  useSelect(vm, "smsCodeSecond");
-  return (
-    <button
-      type="button"
-      className="kv-plain-button"
-      data-testid="forget.sms.send"
-      style={{
-        flex: "none",
-        marginLeft: u(8),
-        fontSize: u(14),
-        color: MyColors.css(counting ? CODE_COUNTING : CODE_IDLE),
-      }}
-      onClick={() => {
-        if (!vm.isSendSMSCode) void vm.sendSMSCode(phone.current?.value ?? "");
-      }}
-    >
-      {vm.smsButtonText}
-    </button>
-  );
-}
-
 function Row({
   vm,
   spec,
@@ -140,7 +117,16 @@ function Row({
           style={{ width: u(16), height: u(16), display: "block" }}
         />
       </button>
-      {spec.name === "code" ? <CodeButton vm={vm} phone={phone} /> : null}
+      {spec.name === "code" ? (
+        <SmsCodeButton
+          vm={vm}
+          phone={phone}
+          idleColor={CODE_IDLE}
+          countingColor={CODE_COUNTING}
+          spacing={{ marginLeft: u(8) }}
+          testId="forget.sms.send"
+        />
+      ) : null}
     </div>
   );
 }
@@ -185,9 +171,7 @@ export function ForgetPasswordPage() {
       className="kv-page"
       data-testid="page.forget"
       style={{ background: MyColors.css(MyColors.background) }}
-      onPointerDown={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
-      }}
+      onPointerDown={(e) => blurOutsideFields(e.target)}
     >
       <CommonTitleBar
         backgroundColor="#FFFFFF"

@@ -1,15 +1,27 @@
-import "./login.css";
 import { type ReactNode, useRef } from "react";
 import { useSelect, useViewModel } from "../../../base/base_state";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
 import { PhoneUtil } from "../../../utils/other/phone_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { PageProps } from "../../../utils/route/route_def";
 import { faceSignIn } from "../model/face_sign_in";
 import { registerWeChatClient, wechatSignIn } from "../model/wechat_sign_in";
 import { LoginViewModel } from "../view_model/login_view_model";
+import {
+  AgreementLine,
+  type AgreementPart,
+  blurFocus,
+  ClearButton,
+  EyeButton,
+  FieldInput,
+  FieldLine,
+  Img,
+  SignInLogo,
+  SignInScreen,
+  SmsCodeButton,
+  SubmitButton,
+} from "./login_widgets";
 
 export interface LoginParams {
   errMsg: string | undefined;
@@ -18,65 +30,6 @@ export interface LoginParams {
 const BLUE = 0xff1c76fd;
 const BLUE_DIM = 0x4d1c76fd;
 const CODE_COUNTING = 0xff5f95ff;
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-/** A tap outside the fields takes the keyboard focus away. */
-function blurOutsideFields(target: EventTarget): void {
-  if (!(target instanceof HTMLInputElement)) blurFocus();
-}
-
-function Img({
-  name,
-  width,
-  height,
-  style,
-}: {
-  name: string;
-  width: number;
-  height: number;
-  style?: React.CSSProperties;
-}) {
-  return (
-    <img
-      src={ImageUtil.getAsImg(name)}
-      alt=""
-      draggable={false}
-      style={{ width: u(width), height: u(height), display: "block", objectFit: "contain", ...style }}
-    />
-  );
-}
-
-function ClearButton({ visible, onTap, testId }: { visible: boolean; onTap: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      className="kv-login-icon-button"
-      aria-label="清除"
-      data-testid={testId}
-      hidden={!visible}
-      style={{ padding: u(8) }}
-      onClick={onTap}
-    >
-      <Img name="ic_empty_delete" width={16} height={16} />
-    </button>
-  );
-}
-
-function Divider({
-  vm,
-  focusKey,
-}: {
-  vm: LoginViewModel;
-  focusKey: "isAccountHasFocus" | "isPasswordHasFocus";
-}) {
-  const focused = useSelect(vm, focusKey);
-  return (
-    <div style={{ height: u(focused ? 1 : 0.5), background: focused ? MyColors.css(BLUE) : "#E5E5E5" }} />
-  );
-}
 
 interface Fields {
   account: React.RefObject<HTMLInputElement | null>;
@@ -129,171 +82,103 @@ function ModeTabs({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
 
 function AccountRow({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
   const isCode = useSelect(vm, "isCodeLogin");
-  const hasValue = useSelect(vm, "isAccountHasValue");
   return (
-    <div style={{ marginTop: u(20) }}>
-      <div style={{ display: "flex", alignItems: "center", height: u(44) }}>
-        <input
-          ref={fields.account}
-          className="kv-login-input"
-          data-testid="login.account.input"
-          type={isCode ? "tel" : "text"}
-          inputMode={isCode ? "tel" : "text"}
-          autoComplete={isCode ? "tel" : "username"}
-          placeholder={isCode ? "请输入手机号" : "请输入账号"}
-          aria-label={isCode ? "手机号" : "账号"}
-          style={{ fontSize: u(15) }}
-          onInput={(e) => vm.setFlag("isAccountHasValue", e.currentTarget.value.length > 0)}
-          onFocus={() => vm.setFlag("isAccountHasFocus", true)}
-          onBlur={() => vm.setFlag("isAccountHasFocus", false)}
-        />
-        <ClearButton
-          visible={hasValue}
-          testId="login.account.clear"
-          onTap={() => emptyField(vm, fields.account.current, "isAccountHasValue")}
-        />
-      </div>
-      <Divider vm={vm} focusKey="isAccountHasFocus" />
-    </div>
-  );
-}
-
-function SmsCodeButton({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
-  const counting = useSelect(vm, "isSendSMSCode");
-  useSelect(vm, "smsCodeSecond");
-  return (
-    <button
-      type="button"
-      className="kv-plain-button"
-      data-testid="login.sms.send"
-      style={{
-        flex: "none",
-        fontSize: u(14),
-        padding: `0 ${u(4)}`,
-        color: MyColors.css(counting ? CODE_COUNTING : BLUE),
-      }}
-      onClick={() => {
-        if (!vm.isSendSMSCode) void vm.sendSMSCode(fields.account.current?.value ?? "");
-      }}
-    >
-      {vm.smsButtonText}
-    </button>
+    <FieldLine vm={vm} focus="isAccountHasFocus" accent={BLUE} marginTop={20} height={44}>
+      <FieldInput
+        inputRef={fields.account}
+        testId="login.account.input"
+        setup={{
+          type: isCode ? "tel" : "text",
+          inputMode: isCode ? "tel" : "text",
+          autoComplete: isCode ? "tel" : "username",
+          hint: isCode ? "请输入手机号" : "请输入账号",
+          label: isCode ? "手机号" : "账号",
+        }}
+        onHasValue={(has) => vm.setFlag("isAccountHasValue", has)}
+        onFocusChange={(focused) => vm.setFlag("isAccountHasFocus", focused)}
+      />
+      <ClearButton
+        vm={vm}
+        hasValue="isAccountHasValue"
+        testId="login.account.clear"
+        onTap={() => emptyField(vm, fields.account.current, "isAccountHasValue")}
+      />
+    </FieldLine>
   );
 }
 
 function SecretRow({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
   const isCode = useSelect(vm, "isCodeLogin");
-  const hasValue = useSelect(vm, "isPasswordHasValue");
   const display = useSelect(vm, "isPwDisplay");
   return (
-    <div style={{ marginTop: u(10) }}>
-      <div style={{ display: "flex", alignItems: "center", height: u(44) }}>
-        <input
-          ref={fields.secret}
-          className="kv-login-input"
-          data-testid="login.password.input"
-          type={isCode || display ? "text" : "password"}
-          inputMode={isCode ? "numeric" : "text"}
-          autoComplete={isCode ? "one-time-code" : "current-password"}
-          placeholder={isCode ? "请输入验证码" : "请输入密码"}
-          aria-label={isCode ? "验证码" : "密码"}
-          style={{ fontSize: u(15) }}
-          onInput={(e) => vm.setFlag("isPasswordHasValue", e.currentTarget.value.length > 0)}
-          onFocus={() => vm.setFlag("isPasswordHasFocus", true)}
-          onBlur={() => vm.setFlag("isPasswordHasFocus", false)}
+    <FieldLine vm={vm} focus="isPasswordHasFocus" accent={BLUE} marginTop={10} height={44}>
+      <FieldInput
+        inputRef={fields.secret}
+        testId="login.password.input"
+        setup={{
+          type: isCode || display ? "text" : "password",
+          inputMode: isCode ? "numeric" : "text",
+          autoComplete: isCode ? "one-time-code" : "current-password",
+          hint: isCode ? "请输入验证码" : "请输入密码",
+          label: isCode ? "验证码" : "密码",
+        }}
+        onHasValue={(has) => vm.setFlag("isPasswordHasValue", has)}
+        onFocusChange={(focused) => vm.setFlag("isPasswordHasFocus", focused)}
+      />
+      <ClearButton
+        vm={vm}
+        hasValue="isPasswordHasValue"
+        testId="login.password.clear"
+        onTap={() => emptyField(vm, fields.secret.current, "isPasswordHasValue")}
+      />
+      {isCode ? (
+        <SmsCodeButton
+          vm={vm}
+          phone={fields.account}
+          idleColor={BLUE}
+          countingColor={CODE_COUNTING}
+          spacing={{ padding: `0 ${u(4)}` }}
+          testId="login.sms.send"
         />
-        <ClearButton
-          visible={hasValue}
-          testId="login.password.clear"
-          onTap={() => emptyField(vm, fields.secret.current, "isPasswordHasValue")}
-        />
-        {isCode ? (
-          <SmsCodeButton vm={vm} fields={fields} />
-        ) : (
-          <>
-            <button
-              type="button"
-              className="kv-login-icon-button"
-              aria-label={display ? "隐藏密码" : "显示密码"}
-              data-testid="login.password.eye"
-              style={{ padding: u(8) }}
-              onClick={() => vm.setFlag("isPwDisplay", !vm.isPwDisplay)}
-            >
-              <Img name={display ? "ic_display" : "ic_hide"} width={18} height={18} />
-            </button>
-            <button
-              type="button"
-              className="kv-plain-button"
-              data-testid="login.forget"
-              style={{ flex: "none", fontSize: u(14), color: MyColors.css(BLUE), paddingLeft: u(4) }}
-              onClick={() => void vm.goToForgetPassword()}
-            >
-              忘记密码
-            </button>
-          </>
-        )}
-      </div>
-      <Divider vm={vm} focusKey="isPasswordHasFocus" />
-    </div>
+      ) : (
+        <>
+          <EyeButton
+            vm={vm}
+            display="isPwDisplay"
+            testId="login.password.eye"
+            onTap={() => vm.setFlag("isPwDisplay", !vm.isPwDisplay)}
+          />
+          <button
+            type="button"
+            className="kv-plain-button"
+            data-testid="login.forget"
+            style={{ flex: "none", fontSize: u(14), color: MyColors.css(BLUE), paddingLeft: u(4) }}
+            onClick={() => void vm.goToForgetPassword()}
+          >
+            忘记密码
+          </button>
+        </>
+      )}
+    </FieldLine>
   );
 }
 
-function AgreementLine({ vm }: { vm: LoginViewModel }) {
-  const checked = useSelect(vm, "isCheckReadProtocol");
-  const link = (label: string, type: number, testId: string) => (
-    <button
-      type="button"
-      className="kv-plain-button"
-      data-testid={testId}
-      style={{ color: MyColors.css(BLUE), fontSize: u(12) }}
-      onClick={() => void NavigateUtil.push("/WebProtocol", { type })}
-    >
-      {label}
-    </button>
-  );
-  return (
-    <div
-      style={{ display: "flex", alignItems: "center", flexWrap: "wrap", marginTop: u(20), fontSize: u(12) }}
-    >
-      <button
-        type="button"
-        aria-pressed={checked}
-        aria-label="同意协议"
-        className="kv-login-icon-button"
-        data-testid="login.agree"
-        style={{ padding: `${u(4)} ${u(6)} ${u(4)} 0` }}
-        onClick={() => vm.setFlag("isCheckReadProtocol", !vm.isCheckReadProtocol)}
-      >
-        <Img name={checked ? "ic_select_blue_pre" : "ic_select_blue"} width={14} height={14} />
-      </button>
-      <span style={{ color: "#999999" }}>我已阅读并同意Kalvero</span>
-      {link("《服务协议》", 0, "login.agreement.service")}
-      {link("《隐私政策》", 1, "login.agreement.privacy")}
-    </div>
-  );
-}
+const AGREEMENT: readonly AgreementPart[] = [
+  "我已阅读并同意Kalvero",
+  { label: "《服务协议》", type: 0, testId: "login.agreement.service" },
+  { label: "《隐私政策》", type: 1, testId: "login.agreement.privacy" },
+];
 
-function SubmitButton({ enabled, onTap, testId }: { enabled: boolean; onTap: () => void; testId: string }) {
+function SignInButton({ enabled, onTap, testId }: { enabled: boolean; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      className="kv-login-submit"
-      data-testid={testId}
-      aria-disabled={!enabled}
-      style={{
-        width: "100%",
-        height: u(44),
-        marginTop: u(25),
-        borderRadius: u(22),
-        fontSize: u(16),
-        background: MyColors.css(enabled ? BLUE : BLUE_DIM),
-      }}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
-    >
-      登录
-    </button>
+    <SubmitButton
+      label="登录"
+      enabled={enabled}
+      color={BLUE}
+      dimmedColor={BLUE_DIM}
+      testId={testId}
+      onTap={onTap}
+    />
   );
 }
 
@@ -302,7 +187,7 @@ function AccountSubmit({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
   const b = useSelect(vm, "isPasswordHasValue");
   const c = useSelect(vm, "isCheckReadProtocol");
   return (
-    <SubmitButton
+    <SignInButton
       enabled={a && b && c}
       testId="login.submit"
       onTap={() => void vm.login(fields.account.current?.value ?? "", fields.secret.current?.value ?? "")}
@@ -327,7 +212,7 @@ function AccountForm({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
       <ModeTabs vm={vm} fields={fields} />
       <AccountRow vm={vm} fields={fields} />
       <SecretRow vm={vm} fields={fields} />
-      <AgreementLine vm={vm} />
+      <AgreementLine vm={vm} parts={AGREEMENT} accent={BLUE} testId="login.agree" />
       <AccountSubmit vm={vm} fields={fields} />
     </div>
   );
@@ -346,7 +231,7 @@ function FaceForm({ vm }: { vm: LoginViewModel }) {
     >
       <Img name="img_face" width={160} height={160} style={{ marginTop: u(20) }} />
       <div style={{ width: "100%", padding: `0 ${u(20)}` }}>
-        <SubmitButton enabled testId="login.face.submit" onTap={() => void faceSignIn(vm)} />
+        <SignInButton enabled testId="login.face.submit" onTap={() => void faceSignIn(vm)} />
       </div>
     </div>
   );
@@ -438,30 +323,13 @@ export function LoginPage({ params }: PageProps<LoginParams>) {
     },
   });
   return (
-    <div
-      className="kv-page"
-      data-testid="page.login"
-      style={{
-        backgroundImage: `url(${ImageUtil.getAsImg("img_sign_in_bj")})`,
-        backgroundSize: "cover",
-        backgroundColor: "#EAF2FF",
-      }}
-      onPointerDown={(e) => blurOutsideFields(e.target)}
-    >
+    <SignInScreen testId="page.login">
       <div className="kv-scroll" style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
-        <div
-          style={{
-            paddingTop: `calc(var(--top-inset, 0px) + ${u(68)})`,
-            display: "flex",
-            justifyContent: "center",
-          }}
-        >
-          <Img name="login_logo" width={180} height={50} />
-        </div>
+        <SignInLogo />
         <Content vm={vm} fields={fields} />
         <OtherLogin vm={vm} />
       </div>
-    </div>
+    </SignInScreen>
   );
 }
 

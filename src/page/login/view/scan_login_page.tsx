@@ -1,10 +1,9 @@
 import { useViewModel } from "../../../base/base_state";
-import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { PageProps } from "../../../utils/route/route_def";
 import { ScanLoginViewModel } from "../view_model/scan_login_view_model";
-import { blurOutsideFields, Img } from "./bind_form";
+import { Img, SignInScreen } from "./login_widgets";
 
 export interface ScanLoginParams {
   key: string;
@@ -16,16 +15,7 @@ export function ScanLoginPage({ params }: PageProps<ScanLoginParams>) {
     onBuildFinish: (model) => void model.scanSucceed(),
   });
   return (
-    <div
-      className="kv-page"
-      data-testid="page.scanlogin"
-      style={{
-        backgroundImage: `url(${ImageUtil.getAsImg("img_sign_in_bj")})`,
-        backgroundSize: "cover",
-        backgroundColor: "#3C7BF6",
-      }}
-      onPointerDown={(e) => blurOutsideFields(e.target)}
-    >
+    <SignInScreen testId="page.scanlogin" backgroundColor="#3C7BF6">
       <div
         style={{
           display: "flex",
@@ -101,7 +91,7 @@ export function ScanLoginPage({ params }: PageProps<ScanLoginParams>) {
           </button>
         </div>
       </div>
-    </div>
+    </SignInScreen>
   );
 }
 

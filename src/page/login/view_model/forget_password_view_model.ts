@@ -1,10 +1,6 @@
-import { BaseViewModel } from "../../../base/base_view_model";
 import { PasswordUtil } from "../../../utils/other/password_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
-import { LoginModel } from "../model/login_model";
-import { type CaptchaStep, sendSmsCode } from "../model/sms_code_sender";
-import { type CountdownClock, realClock, SmsCountdown } from "../model/sms_countdown";
-import { openCaptcha } from "../view/verify_code_dialog";
+import { type SmsCodeDeps, type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
 export type ForgetPasswordKey =
   | "isAccountHasValue"
@@ -12,54 +8,24 @@ export type ForgetPasswordKey =
   | "isSMSCodeHasValue"
   | "isNewPasswordHasValue"
   | "isConfirmPasswordHasValue"
-  | "isSendSMSCode"
-  | "smsCodeSecond";
+  | SmsCodeKey;
 
-export type ForgetPasswordField = Exclude<ForgetPasswordKey, "isSendSMSCode" | "smsCodeSecond">;
+export type ForgetPasswordField = Exclude<ForgetPasswordKey, SmsCodeKey>;
 
 export const PASSWORD_RULE_TEXT = "密码长度8-30位，需包含数字、字母、符号3种元素";
 
 /** What the screen hands back to sign-in when the new password is set. */
 export const PASSWORD_CHANGED = "passwordChanged";
 
-export interface ForgetPasswordDeps {
-  model?: LoginModel;
-  captcha?: CaptchaStep;
-  clock?: CountdownClock;
-}
+export type ForgetPasswordDeps = SmsCodeDeps;
 
 /** Password recovery: the phone's SMS code proves the account, then the new password is set. */
-export class ForgetPasswordViewModel extends BaseViewModel<ForgetPasswordKey> {
-  model: LoginModel;
+export class ForgetPasswordViewModel extends SmsCodeViewModel<ForgetPasswordKey> {
   isAccountHasValue = false;
   isPhoneHasValue = false;
   isSMSCodeHasValue = false;
   isNewPasswordHasValue = false;
   isConfirmPasswordHasValue = false;
-  private readonly captcha: CaptchaStep;
-  private readonly countdown: SmsCountdown;
-
-  constructor(deps: ForgetPasswordDeps = {}) {
-    super();
-    this.model = deps.model ?? new LoginModel();
-    this.captcha = deps.captcha ?? openCaptcha;
-    this.countdown = new SmsCountdown(
-      () => this.notify("isSendSMSCode", "smsCodeSecond"),
-      deps.clock ?? realClock,
-    );
-  }
-
-  get isSendSMSCode(): boolean {
-    return this.countdown.isSendSMSCode;
-  }
-
-  get smsCodeSecond(): number {
-    return this.countdown.smsCodeSecond;
-  }
-
-  get smsButtonText(): string {
-    return this.countdown.label;
-  }
 
   /** Whether every field holds something (blanks count): the submit button's state. */
   get canSubmit(): boolean {
@@ -76,10 +42,6 @@ export class ForgetPasswordViewModel extends BaseViewModel<ForgetPasswordKey> {
     if (this[key] === value) return;
     this[key] = value;
     this.notify(key);
-  }
-
-  sendSMSCode(phone: string): Promise<boolean> {
-    return sendSmsCode(this, this.model, this.countdown, phone, this.captcha);
   }
 
   /** Checks the new password here; the account, phone and code are the server's to judge. */
@@ -106,10 +68,5 @@ export class ForgetPasswordViewModel extends BaseViewModel<ForgetPasswordKey> {
     // sign-in shows "修改成功", so the toast outlives this screen
     void NavigateUtil.pop(PASSWORD_CHANGED);
     return true;
-  }
-
-  override dispose(): void {
-    this.countdown.dispose();
-    super.dispose();
   }
 }

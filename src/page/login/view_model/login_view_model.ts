@@ -1,4 +1,3 @@
-import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import { isVerifyPassed } from "../../../bean/login/verify_result_bean";
@@ -7,12 +6,9 @@ import { FaceManager } from "../../../utils/other/face_manager";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
-import { LoginModel } from "../model/login_model";
 import { finishSignIn } from "../model/sign_in_finish";
-import { type CaptchaStep, sendSmsCode } from "../model/sms_code_sender";
-import { type CountdownClock, realClock, SmsCountdown } from "../model/sms_countdown";
-import { openCaptcha } from "../view/verify_code_dialog";
 import { PASSWORD_CHANGED } from "./forget_password_view_model";
+import { type SmsCodeDeps, type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
 /** Stands for the installed version while it is not yet known. */
 const UNKNOWN_VERSION = "2.1.15";
@@ -27,10 +23,9 @@ export type LoginKey =
   | "isPasswordHasValue"
   | "isPasswordHasFocus"
   | "isCheckReadProtocol"
-  | "isSendSMSCode"
-  | "smsCodeSecond";
+  | SmsCodeKey;
 
-type FlagKey = Exclude<LoginKey, "isShowOtherLogin" | "isSendSMSCode" | "smsCodeSecond">;
+type FlagKey = Exclude<LoginKey, "isShowOtherLogin" | SmsCodeKey>;
 
 /**
  * Whether the WeChat and face options may be offered: a review version that differs from the
@@ -40,19 +35,13 @@ export function showsOtherLogin(reviewVersion: string | undefined, installed: st
   return (reviewVersion ?? "") !== installed || hasReviewing;
 }
 
-export interface LoginDeps {
-  model?: LoginModel;
+export interface LoginDeps extends SmsCodeDeps {
   commonModel?: CommonModel;
-  captcha?: CaptchaStep;
-  clock?: CountdownClock;
 }
 
 /** The sign-in screen's modes, inputs and flows; every successful way in ends in `finishSignIn`. */
-export class LoginViewModel extends BaseViewModel<LoginKey> {
-  private readonly _model: LoginModel;
+export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
   private readonly _commonModel: CommonModel;
-  private readonly captcha: CaptchaStep;
-  private readonly countdown: SmsCountdown;
 
   isCodeLogin = false;
   isFaceLogin = false;
@@ -68,35 +57,12 @@ export class LoginViewModel extends BaseViewModel<LoginKey> {
   isWeChatLogging = false;
 
   constructor(deps: LoginDeps = {}) {
-    super();
-    this._model = deps.model ?? new LoginModel();
+    super(deps);
     this._commonModel = deps.commonModel ?? new CommonModel();
-    this.captcha = deps.captcha ?? openCaptcha;
-    this.countdown = new SmsCountdown(
-      () => this.notify("isSendSMSCode", "smsCodeSecond"),
-      deps.clock ?? realClock,
-    );
-  }
-
-  get model(): LoginModel {
-    return this._model;
   }
 
   get commonModel(): CommonModel {
     return this._commonModel;
-  }
-
-  get isSendSMSCode(): boolean {
-    return this.countdown.isSendSMSCode;
-  }
-
-  get smsCodeSecond(): number {
-    return this.countdown.smsCodeSecond;
-  }
-
-  /** What the code button shows. */
-  get smsButtonText(): string {
-    return this.countdown.label;
   }
 
   override init(): void {
@@ -154,8 +120,8 @@ export class LoginViewModel extends BaseViewModel<LoginKey> {
     if (!outcome || !isVerifyPassed(outcome) || this.isDisposed) return;
     this.showLoading("正在登录");
     const answer = byCode
-      ? await this._model.smsCodeLogin(account, secret)
-      : await this._model.accountLogin(account, secret, outcome.msg, outcome.datetime);
+      ? await this.model.smsCodeLogin(account, secret)
+      : await this.model.accountLogin(account, secret, outcome.msg, outcome.datetime);
     if (this.isDisposed) return;
     if (this.dealReturnData(answer)) {
       this.hideLoading();
@@ -170,10 +136,6 @@ export class LoginViewModel extends BaseViewModel<LoginKey> {
     return finishSignIn(this, this.loginToken, this._commonModel);
   }
 
-  sendSMSCode(phone: string): Promise<boolean> {
-    return sendSmsCode(this, this._model, this.countdown, phone, this.captcha);
-  }
-
   /** Recovery closes itself once the password is set; its success toast shows here. */
   async goToForgetPassword(): Promise<void> {
     const result = await NavigateUtil.push("/ForgetPassword");
@@ -181,7 +143,6 @@ export class LoginViewModel extends BaseViewModel<LoginKey> {
   }
 
   override dispose(): void {
-    this.countdown.dispose();
     // a face capture still running ends with the screen
     FaceManager.unInit();
     super.dispose();

@@ -1,0 +1,344 @@
+// The pieces the sign-in screens share. Sign-in loads with the first screen, so this stays small.
+import "./login.css";
+import type { CSSProperties, ReactNode, RefObject } from "react";
+import { useSelect } from "../../../base/base_state";
+import type { BaseViewModel } from "../../../base/base_view_model";
+import { MyColors } from "../../../res/my_colors";
+import { ImageUtil } from "../../../utils/other/image_util";
+import { u } from "../../../utils/other/my_size_fit";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import type { SmsCodeViewModel } from "../view_model/sms_code_view_model";
+
+/** The names of a view model's true-or-false members. */
+type FlagName<VM> = { [K in keyof VM & string]: VM[K] extends boolean ? K : never }[keyof VM & string];
+
+function useFlag<VM extends BaseViewModel>(vm: VM, flag: FlagName<VM>): boolean {
+  return useSelect(vm, flag) as boolean;
+}
+
+export function blurFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** A tap outside the fields takes the keyboard focus away. */
+export function blurOutsideFields(target: EventTarget): void {
+  if (!(target instanceof HTMLInputElement)) blurFocus();
+}
+
+export function Img({
+  name,
+  width,
+  height,
+  style,
+}: {
+  name: string;
+  width: number;
+  height: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <img
+      src={ImageUtil.getAsImg(name)}
+      alt=""
+      draggable={false}
+      style={{ width: u(width), height: u(height), display: "block", objectFit: "contain", ...style }}
+    />
+  );
+}
+
+/** A screen on the sign-in background; a tap outside the fields hides the keyboard. */
+export function SignInScreen({
+  testId,
+  backgroundColor = "#EAF2FF",
+  children,
+}: {
+  testId: string;
+  backgroundColor?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className="kv-page"
+      data-testid={testId}
+      style={{
+        backgroundImage: `url(${ImageUtil.getAsImg("img_sign_in_bj")})`,
+        backgroundSize: "cover",
+        backgroundColor,
+      }}
+      onPointerDown={(e) => blurOutsideFields(e.target)}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The logo below the status bar. */
+export function SignInLogo({ style }: { style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        paddingTop: `calc(var(--top-inset, 0px) + ${u(68)})`,
+        display: "flex",
+        justifyContent: "center",
+        ...style,
+      }}
+    >
+      <Img name="login_logo" width={180} height={50} />
+    </div>
+  );
+}
+
+export interface FieldSetup {
+  hint: string;
+  label: string;
+  type: string;
+  inputMode?: "text" | "tel" | "numeric";
+  autoComplete: string;
+}
+
+/** A field's input; it reports whether it holds anything (blanks count) and its focus. */
+export function FieldInput({
+  inputRef,
+  testId,
+  setup,
+  onHasValue,
+  onFocusChange,
+}: {
+  inputRef: RefObject<HTMLInputElement | null>;
+  testId: string;
+  setup: FieldSetup;
+  onHasValue: (has: boolean) => void;
+  onFocusChange: (focused: boolean) => void;
+}) {
+  return (
+    <input
+      ref={inputRef}
+      className="kv-login-input"
+      data-testid={testId}
+      type={setup.type}
+      inputMode={setup.inputMode}
+      autoComplete={setup.autoComplete}
+      placeholder={setup.hint}
+      aria-label={setup.label}
+      style={{ fontSize: u(15) }}
+      onInput={(e) => onHasValue(e.currentTarget.value.length > 0)}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+    />
+  );
+}
+
+/** A field's line: its input and buttons, with a divider under it that thickens while focused. */
+export function FieldLine<VM extends BaseViewModel>({
+  vm,
+  focus,
+  accent,
+  marginTop,
+  height,
+  children,
+}: {
+  vm: VM;
+  focus: FlagName<VM>;
+  accent: number;
+  marginTop: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const focused = useFlag(vm, focus);
+  return (
+    <div style={{ marginTop: u(marginTop) }}>
+      <div style={{ display: "flex", alignItems: "center", height: u(height) }}>{children}</div>
+      <div style={{ height: u(focused ? 1 : 0.5), background: focused ? MyColors.css(accent) : "#E5E5E5" }} />
+    </div>
+  );
+}
+
+/** Empties a field; shown only while the field holds something. */
+export function ClearButton<VM extends BaseViewModel>({
+  vm,
+  hasValue,
+  testId,
+  onTap,
+}: {
+  vm: VM;
+  hasValue: FlagName<VM>;
+  testId: string;
+  onTap: () => void;
+}) {
+  const visible = useFlag(vm, hasValue);
+  return (
+    <button
+      type="button"
+      className="kv-login-icon-button"
+      aria-label="清除"
+      data-testid={testId}
+      hidden={!visible}
+      style={{ padding: u(8) }}
+      onClick={onTap}
+    >
+      <Img name="ic_empty_delete" width={16} height={16} />
+    </button>
+  );
+}
+
+/** Shows or hides the password. */
+export function EyeButton<VM extends BaseViewModel>({
+  vm,
+  display,
+  testId,
+  onTap,
+}: {
+  vm: VM;
+  display: FlagName<VM>;
+  testId: string;
+  onTap: () => void;
+}) {
+  const shown = useFlag(vm, display);
+  return (
+    <button
+      type="button"
+      className="kv-login-icon-button"
+      aria-label={shown ? "隐藏密码" : "显示密码"}
+      data-testid={testId}
+      style={{ padding: u(8) }}
+      onClick={onTap}
+    >
+      <Img name={shown ? "ic_display" : "ic_hide"} width={18} height={18} />
+    </button>
+  );
+}
+
+/** Sends a code to the number in `phone`; while the countdown runs it shows the seconds and does nothing. */
+export function SmsCodeButton<K extends string>({
+  vm,
+  phone,
+  idleColor,
+  countingColor,
+  spacing,
+  testId,
+}: {
+  vm: SmsCodeViewModel<K>;
+  phone: RefObject<HTMLInputElement | null>;
+  idleColor: number;
+  countingColor: number;
+  spacing: CSSProperties;
+  testId: string;
+}) {
+  const counting = useSelect(vm, "isSendSMSCode");
+  useSelect(vm, "smsCodeSecond");
+  return (
+    <button
+      type="button"
+      className="kv-plain-button"
+      data-testid={testId}
+      style={{
+        flex: "none",
+        fontSize: u(14),
+        ...spacing,
+        color: MyColors.css(counting ? countingColor : idleColor),
+      }}
+      onClick={() => {
+        if (!vm.isSendSMSCode) void vm.sendSMSCode(phone.current?.value ?? "");
+      }}
+    >
+      {vm.smsButtonText}
+    </button>
+  );
+}
+
+/** A part of the agreement line: plain text, or a link to one of the agreement pages. */
+export type AgreementPart = string | { label: string; type: 0 | 1; testId: string };
+
+type AgreementHolder = BaseViewModel & {
+  isCheckReadProtocol: boolean;
+  setFlag(key: "isCheckReadProtocol", value: boolean): void;
+};
+
+/** The agreement box and its text; 0 opens the service agreement, 1 the privacy policy. */
+export function AgreementLine({
+  vm,
+  parts,
+  accent,
+  testId,
+}: {
+  vm: AgreementHolder;
+  parts: readonly AgreementPart[];
+  accent: number;
+  testId: string;
+}) {
+  const checked = useSelect(vm, "isCheckReadProtocol");
+  return (
+    <div
+      style={{ display: "flex", alignItems: "center", flexWrap: "wrap", marginTop: u(20), fontSize: u(12) }}
+    >
+      <button
+        type="button"
+        aria-pressed={checked}
+        aria-label="同意协议"
+        className="kv-login-icon-button"
+        data-testid={testId}
+        style={{ padding: `${u(4)} ${u(6)} ${u(4)} 0` }}
+        onClick={() => vm.setFlag("isCheckReadProtocol", !vm.isCheckReadProtocol)}
+      >
+        <Img name={checked ? "ic_select_blue_pre" : "ic_select_blue"} width={14} height={14} />
+      </button>
+      {parts.map((part) =>
+        typeof part === "string" ? (
+          <span key={part} style={{ color: "#999999" }}>
+            {part}
+          </span>
+        ) : (
+          <button
+            key={part.label}
+            type="button"
+            className="kv-plain-button"
+            data-testid={part.testId}
+            style={{ color: MyColors.css(accent), fontSize: u(12) }}
+            onClick={() => void NavigateUtil.push("/WebProtocol", { type: part.type })}
+          >
+            {part.label}
+          </button>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The round submit button; a dimmed one ignores taps. */
+export function SubmitButton({
+  label,
+  enabled,
+  color,
+  dimmedColor,
+  testId,
+  onTap,
+}: {
+  label: string;
+  enabled: boolean;
+  color: number;
+  dimmedColor: number;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="kv-login-submit"
+      data-testid={testId}
+      aria-disabled={!enabled}
+      style={{
+        width: "100%",
+        height: u(44),
+        marginTop: u(25),
+        borderRadius: u(22),
+        fontSize: u(16),
+        background: MyColors.css(enabled ? color : dimmedColor),
+      }}
+      onClick={() => {
+        if (enabled) onTap();
+      }}
+    >
+      {label}
+    </button>
+  );
+}
