@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { navigatorStore } from "../../../utils/route/navigator_store";
-import { NavigatorHost } from "../../../utils/route/navigator_view";
+import { navigatorOverScreen } from "../../../utils/route/navigator_test_kit";
 import { BottomDialog, CenterDialog } from "./base_dialog";
 
 class SheetDialog extends BottomDialog {
@@ -25,20 +25,7 @@ function liveKinds(): string[] {
 }
 
 describe("route dialogs", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    navigatorStore.reset();
-    navigatorStore.add(
-      navigatorStore.makeEntry({ kind: "page", content: () => <p>首页</p>, animate: false }, () => {}),
-      true,
-    );
-    render(<NavigatorHost />);
-  });
-  afterEach(() => {
-    cleanup();
-    navigatorStore.reset();
-    vi.useRealTimers();
-  });
+  navigatorOverScreen("首页");
 
   async function dismiss(dialog: SheetDialog | PromptDialog): Promise<void> {
     await act(async () => {

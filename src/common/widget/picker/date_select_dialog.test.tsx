@@ -1,7 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigatorStore } from "../../../utils/route/navigator_store";
-import { NavigatorHost } from "../../../utils/route/navigator_view";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { navigatorOverScreen } from "../../../utils/route/navigator_test_kit";
 import { DateSelectDialog, type DateSelectDialogOptions } from "./date_select_dialog";
 
 let chosen: Date[];
@@ -16,20 +15,9 @@ const wheel = (part: string) => screen.getByTestId(`date.select.${part}`);
 const centred = (part: string) => wheel(part).getAttribute("aria-valuetext");
 const flush = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
+navigatorOverScreen("统计");
 beforeEach(() => {
-  vi.useFakeTimers();
   chosen = [];
-  navigatorStore.reset();
-  navigatorStore.add(
-    navigatorStore.makeEntry({ kind: "page", content: () => <p>统计</p>, animate: false }, () => {}),
-    true,
-  );
-  render(<NavigatorHost />);
-});
-afterEach(() => {
-  cleanup();
-  navigatorStore.reset();
-  vi.useRealTimers();
 });
 
 describe("DateSelectDialog", () => {

@@ -1,12 +1,11 @@
 // the route table first: the screens it loads derive from the view-model base
 import "../../../utils/route/navigate_util";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { VerifyResultBean } from "../../../bean/login/verify_result_bean";
 import { LogUtil } from "../../../utils/other/log_util";
 import { MyUrl } from "../../../utils/other/my_url";
-import { navigatorStore } from "../../../utils/route/navigator_store";
-import { NavigatorHost } from "../../../utils/route/navigator_view";
+import { navigatorOverScreen } from "../../../utils/route/navigator_test_kit";
 import { captchaAddress, channelText, framePolicy, openCaptcha, readOutcome } from "./verify_code_dialog";
 
 LogUtil.setEnabled(false);
@@ -59,20 +58,9 @@ describe("the channel's messages", () => {
 });
 
 describe("the captcha dialog", () => {
+  navigatorOverScreen("登录");
   beforeEach(() => {
-    vi.useFakeTimers();
     MyUrl.verificationCode = `${location.origin}/captcha`;
-    navigatorStore.reset();
-    navigatorStore.add(
-      navigatorStore.makeEntry({ kind: "page", content: () => <p>登录</p>, animate: false }, () => {}),
-      true,
-    );
-    render(<NavigatorHost />);
-  });
-  afterEach(() => {
-    cleanup();
-    navigatorStore.reset();
-    vi.useRealTimers();
   });
 
   function post(data: unknown, source: MessageEventSource | null, origin: string): void {
