@@ -14,7 +14,7 @@ const SUBMIT_OFF = 0xffa6c6ff;
 
 type Ref = React.RefObject<HTMLInputElement | null>;
 
-interface RowSpec {
+interface FieldRow {
   key: ForgetPasswordField;
   label: string;
   hint: string;
@@ -24,7 +24,7 @@ interface RowSpec {
   autoComplete: string;
 }
 
-const ROWS: readonly RowSpec[] = [
+const ROWS: readonly FieldRow[] = [
   {
     key: "isAccountHasValue",
     label: "账号",
@@ -74,41 +74,41 @@ const ROWS: readonly RowSpec[] = [
 
 function Row({
   vm,
-  spec,
+  row,
   input,
   phone,
 }: {
   vm: ForgetPasswordViewModel;
-  spec: RowSpec;
+  row: FieldRow;
   input: Ref;
   phone: Ref;
 }) {
-  const hasValue = useSelect(vm, spec.key);
+  const hasValue = useSelect(vm, row.key);
   return (
     <div style={{ display: "flex", alignItems: "center", height: u(50), padding: `0 ${u(15)}` }}>
-      <span style={{ flex: "none", width: u(80), fontSize: u(15), color: "#333333" }}>{spec.label}</span>
+      <span style={{ flex: "none", width: u(80), fontSize: u(15), color: "#333333" }}>{row.label}</span>
       <input
         ref={input}
         className="kv-login-input"
-        data-testid={`forget.${spec.name}.input`}
-        aria-label={spec.label}
-        type={spec.type}
-        inputMode={spec.inputMode}
-        autoComplete={spec.autoComplete}
-        placeholder={spec.hint}
+        data-testid={`forget.${row.name}.input`}
+        aria-label={row.label}
+        type={row.type}
+        inputMode={row.inputMode}
+        autoComplete={row.autoComplete}
+        placeholder={row.hint}
         style={{ fontSize: u(15), textAlign: "right" }}
-        onInput={(e) => vm.setHasValue(spec.key, e.currentTarget.value.length > 0)}
+        onInput={(e) => vm.setHasValue(row.key, e.currentTarget.value.length > 0)}
       />
       <button
         type="button"
         className="kv-login-icon-button"
         aria-label="清除"
-        data-testid={`forget.${spec.name}.clear`}
+        data-testid={`forget.${row.name}.clear`}
         hidden={!hasValue}
         style={{ padding: `0 0 0 ${u(8)}` }}
         onClick={() => {
           if (input.current) input.current.value = "";
-          vm.setHasValue(spec.key, false);
+          vm.setHasValue(row.key, false);
         }}
       >
         <img
@@ -117,7 +117,7 @@ function Row({
           style={{ width: u(16), height: u(16), display: "block" }}
         />
       </button>
-      {spec.name === "code" ? (
+      {row.name === "code" ? (
         <SmsCodeButton
           vm={vm}
           phone={phone}
@@ -132,7 +132,7 @@ function Row({
 }
 
 function Submit({ vm, inputs }: { vm: ForgetPasswordViewModel; inputs: readonly Ref[] }) {
-  for (const spec of ROWS) useSelect(vm, spec.key);
+  for (const row of ROWS) useSelect(vm, row.key);
   const enabled = vm.canSubmit;
   return (
     <button
@@ -180,10 +180,10 @@ export function ForgetPasswordPage() {
       />
       <div className="kv-fill kv-scroll">
         <div style={{ margin: u(15), background: "#FFFFFF", borderRadius: u(8) }}>
-          {ROWS.map((spec, i) => (
-            <div key={spec.name}>
+          {ROWS.map((row, i) => (
+            <div key={row.name}>
               {i > 0 ? <div className="kv-line-h" style={{ margin: `0 ${u(15)}` }} /> : null}
-              <Row vm={vm} spec={spec} input={inputs[i]} phone={phone} />
+              <Row vm={vm} row={row} input={inputs[i]} phone={phone} />
             </div>
           ))}
         </div>
