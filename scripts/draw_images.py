@@ -153,6 +153,11 @@ def placeholder(name, kind):
         c.rect(105, 105, 195, 150, WHITE, 4)
         c.circle(125, 185, 12, WHITE)
         c.circle(175, 185, 12, WHITE)
+    elif kind == "station":
+        c.rect(80, 95, 220, 215, LIGHT, 12)
+        for i in range(2):
+            for j in range(2):
+                c.rect(95 + j * 62, 110 + i * 52, 143 + j * 62, 150 + i * 52, WHITE, 6)
     c.save(name)
 
 

@@ -2,18 +2,14 @@
 
 Run: python3 scripts/draw_picker_images.py. Uses the canvas of draw_images.py.
 """
-from draw_images import BLUE, GRAY, LIGHT, WHITE, Canvas, hexc, placeholder
-
-
-def check(c, pts, width, color):
-    c.line(pts, width, color)
+from draw_images import BLUE, GRAY, WHITE, Canvas, hexc, placeholder
 
 
 def main():
     # the corner mark of a chosen tile: a blue triangle with a white tick
     c = Canvas(51, 51)
     c.poly([(0, 0), (51, 0), (51, 51)], hexc(0x3188FF))
-    check(c, [(28, 14), (34, 20), (45, 9)], 3.5, WHITE)
+    c.line([(28, 14), (34, 20), (45, 9)], 3.5, WHITE)
     c.save("ic_select_device")
 
     c = Canvas(24, 24)
@@ -26,17 +22,13 @@ def main():
     c.line([(2, 3), (8, 10), (2, 17)], 2, GRAY)
     c.save("ic_into_gray")
 
-    c = Canvas(30, 30)
-    c.circle(15, 15, 14, BLUE)
-    check(c, [(8, 15.5), (13, 20.5), (22, 10)], 3, WHITE)
-    c.save("ic_select_blue_pre")
-
+    # its chosen twin, ic_select_blue_pre, is drawn once, with the sign-in pictures
     c = Canvas(30, 30)
     c.circle(15, 15, 14, hexc(0xC1C1C1), ring=2)
     c.save("ic_select_grey")
 
     c = Canvas(30, 30)
-    check(c, [(5, 15.5), (12, 22.5), (25, 8)], 3.5, BLUE)
+    c.line([(5, 15.5), (12, 22.5), (25, 8)], 3.5, BLUE)
     c.save("ic_selectd")
 
     c = Canvas(22, 24)
@@ -55,14 +47,7 @@ def main():
 
     # the empty views: no company, no group
     placeholder("img_no_unit", "equipment")
-    c = Canvas(300, 300)
-    c.circle(150, 160, 120, hexc(0xEEF3FB))
-    c.rect(60, 250, 240, 258, hexc(0xE3E8F0), 4)
-    c.rect(80, 95, 220, 215, LIGHT, 12)
-    for i in range(2):
-        for j in range(2):
-            c.rect(95 + j * 62, 110 + i * 52, 143 + j * 62, 150 + i * 52, WHITE, 6)
-    c.save("img_no_powerstation")
+    placeholder("img_no_powerstation", "station")
 
 
 if __name__ == "__main__":

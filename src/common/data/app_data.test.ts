@@ -38,6 +38,18 @@ describe("the session writes through to the preferences", () => {
   });
 });
 
+describe("the token", () => {
+  it("is stored by its setter, but a pending one stays in memory only", () => {
+    AppData.token = "stored";
+    AppData.usePendingToken("pending");
+    expect(AppData.token).toBe("pending");
+    expect(prefs.get("token")).toBe("stored");
+    AppData.token = undefined;
+    expect(AppData.token).toBeUndefined();
+    expect(prefs.get("token")).toBe("");
+  });
+});
+
 describe("a user answer", () => {
   it.each([
     [{ Id: "u2", Name: "李四" }, "u2"],

@@ -40,10 +40,8 @@ export class AppData {
   }
 
   static set token(value: string | undefined) {
-    AppData._token = value;
     void SPUtil.set(SP_KEYS.token, value ?? "");
-    MyHttpClient.initBaseOptions();
-    AppData.changed();
+    AppData.usePendingToken(value);
   }
 
   /**

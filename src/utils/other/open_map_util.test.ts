@@ -74,6 +74,11 @@ describe("links", () => {
     expect(opened).toEqual([link]);
   });
 
+  it("writes whole-degree coordinates as reals", async () => {
+    await OpenMapUtil.openAmap("x", 120, 30);
+    expect(opened[0]).toContain("&lat=30.0&lon=120.0&");
+  });
+
   it("leaves the developer key empty when the build has none", async () => {
     vi.unstubAllEnvs();
     vi.stubEnv("VITE_TENCENT_MAP_KEY", undefined);

@@ -3,6 +3,11 @@ import { errorText, LogUtil } from "./log_util";
 
 const enc = encodeURIComponent;
 
+/** A coordinate as a real prints, keeping a whole degree's fraction: 120 is written 120.0. */
+function coord(value: number): string {
+  return enc(Number.isInteger(value) ? value.toFixed(1) : String(value));
+}
+
 function tencentKey(): string {
   return import.meta.env?.VITE_TENCENT_MAP_KEY ?? "";
 }
@@ -19,14 +24,14 @@ export class OpenMapUtil {
 
   static openBaiduMap(address: string, longitude: number, latitude: number): Promise<boolean> {
     return OpenMapUtil._open(
-      `baidumap://map/direction?destination=latlng:${enc(latitude)},${enc(longitude)}` +
+      `baidumap://map/direction?destination=latlng:${coord(latitude)},${coord(longitude)}` +
         `|name:${enc(address)}&coord_type=bd09ll&mode=driving`,
     );
   }
 
   static openAmap(address: string, longitude: number, latitude: number): Promise<boolean> {
     return OpenMapUtil._open(
-      `androidamap://navi?sourceApplication=amap&lat=${enc(latitude)}&lon=${enc(longitude)}` +
+      `androidamap://navi?sourceApplication=amap&lat=${coord(latitude)}&lon=${coord(longitude)}` +
         `&dev=0&style=2&poiname=${enc(address)}`,
     );
   }
@@ -34,7 +39,7 @@ export class OpenMapUtil {
   static openTencentMap(address: string, longitude: number, latitude: number): Promise<boolean> {
     return OpenMapUtil._open(
       "qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation" +
-        `&tocoord=${enc(latitude)},${enc(longitude)}&referer=${enc(tencentKey())}&to=${enc(address)}`,
+        `&tocoord=${coord(latitude)},${coord(longitude)}&referer=${enc(tencentKey())}&to=${enc(address)}`,
     );
   }
 
