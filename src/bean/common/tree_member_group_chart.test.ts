@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type Json } from "../../utils/http/json";
 import { LogUtil } from "../../utils/other/log_util";
-import { type RecordDef, RecordError } from "../record";
+import { itRefusesAnswers, itWritesBack, read, write } from "../record_test_kit";
 import { ChartValueBean } from "./chart_value_bean";
 import { ChartValueStringBean, chartPointValue } from "./chart_value_string_bean";
 import { CompanyGroupBean } from "./company_group_bean";
@@ -17,20 +16,9 @@ import { MemberBeanForSelect } from "./member_bean_for_select";
 import { MemberListBean } from "./member_list_bean";
 import { PieChartBean, pieSlicePercent } from "./pie_chart_bean";
 import { type ReportCenterBean, reportCenterFromText, reportCenterToText } from "./report_center_bean";
-import { ReturnData } from "./return_data";
 import { SwitchRoomBean, withRoomName } from "./switch_room_bean";
 import { TextTypeBean } from "./text_type_bean";
 import { TextValueBean } from "./text_value_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const answer = (data: string) => `{"code":0,"msg":"","data":${data}}`;
-const readOne = (def: AnyDef, data: string) => ReturnData.fromJson(decodeJson(answer(data)), def.reader).data;
-const readList = (def: AnyDef, data: string) =>
-  ReturnData.fromJson(decodeJson(answer(data)), def.listReader).data;
-const writeOne = (def: AnyDef, rec: unknown) => encodeJson(def.toJson(rec));
-const writeList = (def: AnyDef, recs: unknown[]) => encodeJson(recs.map((r) => def.toJson(r)) as Json[]);
 
 const treeText =
   '{"id":"root","parentid":null,"text":"甲公司","type":1,"typeText":"公司","tenantId":"c1",' +
@@ -42,7 +30,7 @@ const treeText =
   '"typetext":"室","isOpen":true}],"typetext":null,"isOpen":false}';
 
 describe("tree, member, group and chart answers read and write back", () => {
-  it.each<[string, AnyDef, "one" | "list", string, string]>([
+  itWritesBack([
     ["a device tree with both spellings of the kind's name", DeviceTreeBean, "one", treeText, treeText],
     [
       "a device node with only a name (missing keys and nulls are absent)",
@@ -118,14 +106,10 @@ describe("tree, member, group and chart answers read and write back", () => {
       '[{"text":"照明插座","type":1},{"text":"空调"}]',
       '[{"text":"照明插座","type":1},{"text":"空调","type":null}]',
     ],
-  ])("%s", (_what, def, shape, data, written) => {
-    const got =
-      shape === "one" ? writeOne(def, readOne(def, data)) : writeList(def, readList(def, data) ?? []);
-    expect(got).toBe(written);
-  });
+  ]);
 
   it("keeps a tree's structure and both kind names as separate fields", () => {
-    const root = readOne(DeviceTreeBean, treeText) as DeviceTreeBean;
+    const root = read(DeviceTreeBean, "one", treeText) as DeviceTreeBean;
     const room = root.childs?.[0];
     expect(room?.typeText).toBe("配电室");
     expect(room?.typetext).toBe("室");
@@ -135,7 +119,7 @@ describe("tree, member, group and chart answers read and write back", () => {
 });
 
 describe("tree, member, group and chart answers with a wrong-typed value are refused", () => {
-  it.each<[string, AnyDef, "one" | "list", string]>([
+  itRefusesAnswers([
     ["node id as a number", DeviceTreeBean, "one", '{"id":12}'],
     ["node kind as a real", DeviceTreeBean, "one", '{"type":2.0}'],
     ["node kind as text", DeviceTreeBean, "one", '{"type":"2"}'],
@@ -159,9 +143,7 @@ describe("tree, member, group and chart answers with a wrong-typed value are ref
     ["a named value as text", TextValueBean, "list", '[{"value":"3"}]'],
     ["an item type as a real", TextTypeBean, "list", '[{"type":1.5}]'],
     ["a list answer that is one object", TextTypeBean, "list", '{"type":1}'],
-  ])("%s", (_why, def, shape, data) => {
-    expect(() => (shape === "one" ? readOne(def, data) : readList(def, data))).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("device tree nodes", () => {
@@ -175,11 +157,11 @@ describe("device tree nodes", () => {
   });
 
   it("a blank node writes isOpen false", () => {
-    expect(writeOne(DeviceTreeBean, blankDeviceTreeNode())).toContain('"isOpen":false');
+    expect(write(DeviceTreeBean, "one", blankDeviceTreeNode())).toContain('"isOpen":false');
   });
 
   it("the ledger's top-level nodes reach the search screen as an equal tree", () => {
-    const root = readOne(DeviceTreeBean, treeText) as DeviceTreeBean;
+    const root = read(DeviceTreeBean, "one", treeText) as DeviceTreeBean;
     const nodes = root.childs ?? [];
     const text = deviceTreeToText(nodes);
     expect(text.startsWith('[{"id":"r1","parentid":"root"')).toBe(true);
@@ -243,8 +225,9 @@ describe("the circuit picker's chosen circuit", () => {
 });
 
 describe("member picker rows", () => {
-  const groups = readList(
+  const groups = read(
     MemberListBean,
+    "list",
     '[{"Initials":"A","Childs":[{"Id":"c1","Name":"安达","Address":"一路","Employees":[{"Id":"u1"},{"Id":"u2"}]},' +
       '{"Id":"c2","Name":"奥德"}]},{"Childs":[{"Id":"c3","Employees":[]}]},{"Initials":"B"},{"Initials":"C","Childs":[]}]',
   ) as MemberListBean[];

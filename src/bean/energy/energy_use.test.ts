@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordError } from "../record";
-import { type AnyDef, read, type Shape, write } from "../record_test_kit";
+import { itRefusesAnswers, itWritesBack, read, write } from "../record_test_kit";
 import { EnergyElectricConstituteBean } from "./energy_electric_constitute_bean";
 import { EnergyElectricFeesBean } from "./energy_electric_fees_bean";
 import { EnergyLoadBean } from "./energy_load_bean";
@@ -29,7 +28,7 @@ const overviewKeys = [
 const fullOverview = `{${overviewKeys.map((k, i) => `"${k}":"${i}.5"`).join(",")}}`;
 
 describe("energy-use answers read and write back", () => {
-  it.each<[string, AnyDef, Shape, string, string]>([
+  itWritesBack([
     ["the overview, all seventeen texts", EnergyUseBean, "one", fullOverview, fullOverview],
     [
       "an overview with a figure missing and one null",
@@ -94,9 +93,7 @@ describe("energy-use answers read and write back", () => {
       '{"Total":5,"LoadData":[{"Text":"平均负荷","Today":7,"Max":9}],"loadCurve":{}}',
       '{"LoadData":[{"Text":"平均负荷","Unit":null,"Today":7.0,"ThisMonth":null,"LastMonth":null}],"LoadCurve":null}',
     ],
-  ])("%s", (_what, def, shape, data, written) => {
-    expect(write(def, shape, read(def, shape, data))).toBe(written);
-  });
+  ]);
 
   it("a load row's whole number is a real; a statistics row's stays an integer", () => {
     const load = read(EnergyLoadBean, "one", '{"LoadData":[{"Today":12}]}') as EnergyLoadBean;
@@ -112,7 +109,7 @@ describe("energy-use answers read and write back", () => {
 });
 
 describe("energy-use answers with a wrong-typed value are refused", () => {
-  it.each<[string, AnyDef, Shape, string]>([
+  itRefusesAnswers([
     ["a fee sent as a number", EnergyUseBean, "one", '{"ThisMonthFee":1234.56}'],
     ["a load sent as an integer", EnergyUseBean, "one", '{"CurrentLoad":12}'],
     ["an overview sent as a list", EnergyUseBean, "one", "[]"],
@@ -135,7 +132,5 @@ describe("energy-use answers with a wrong-typed value are refused", () => {
     ["a history that is one object", EnergyElectricFeesBean, "list", '{"Fee":"1"}'],
     ["a power factor as a number", EnergyPowerFactorBean, "list", '[{"PowerFactor":0.97}]'],
     ["a null history row", EnergyPowerFactorBean, "list", "[null]"],
-  ])("%s", (_why, def, shape, data) => {
-    expect(() => read(def, shape, data)).toThrow(RecordError);
-  });
+  ]);
 });

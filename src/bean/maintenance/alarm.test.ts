@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type JsonObject } from "../../utils/http/json";
+import { decodeJson, encodeJson } from "../../utils/http/json";
 import { ReturnData } from "../common/return_data";
-import { type RecordDef, RecordError } from "../record";
+import { RecordError } from "../record";
+import { itRefusesObjects, itWritesUnchanged, obj, object } from "../record_test_kit";
 import {
   ALARM_LEVELS,
   AlarmBean,
@@ -21,13 +22,6 @@ import {
   dataRecordSignalText,
   readAlarmDetailParam,
 } from "./alarm_detail_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const obj = (text: string) => decodeJson(text) as JsonObject;
-const again = <X>(def: RecordDef<X>, text: string) => encodeJson(def.toJson(def.fromJson(obj(text))));
-const object = (members: string[]) => `{${members.join(",")}}`;
 
 const ROW = object([
   '"Id":"w1"',
@@ -105,7 +99,7 @@ const DETAIL = object([
 ]);
 
 describe("alarm records read an answer and write it back unchanged", () => {
-  it.each<[AnyDef, string]>([
+  itWritesUnchanged([
     [AlarmBean, ROW],
     [AlarmDetailBean, DETAIL],
     [
@@ -113,9 +107,7 @@ describe("alarm records read an answer and write it back unchanged", () => {
       '{"XAxis":["10:00","10:01"],"Ua":[220.0,221.5],"Ub":[219.0,220.0],"Uc":null,"la":[1.0,2.5],' +
         '"lb":[],"lc":[0.0,0.1],"P":[3.3,3.4]}',
     ],
-  ])("%#", (def, text) => {
-    expect(again(def, text)).toBe(text);
-  });
+  ]);
 
   it("holds 36 keys in a list row and 33 in a detail", () => {
     expect(Object.keys(AlarmBean.toJson({}))).toHaveLength(36);
@@ -139,7 +131,7 @@ describe("alarm records read an answer and write it back unchanged", () => {
 });
 
 describe("alarm records refuse values of the wrong type", () => {
-  it.each<[AnyDef, string, string]>([
+  itRefusesObjects([
     [AlarmBean, '{"Level":"4"}', "a level as text"],
     [AlarmBean, '{"Level":4.0}', "a level with a fraction"],
     [AlarmBean, '{"Value":120.5}', "the alarm value arrives as text"],
@@ -152,9 +144,7 @@ describe("alarm records refuse values of the wrong type", () => {
     [AlarmDataRecordBean, '{"Ua":["220"]}', "a voltage as text"],
     [AlarmDataRecordBean, '{"XAxis":[10]}', "a label as a number"],
     [AlarmDataRecordBean, '{"la":1.5}', "one number for a series"],
-  ])("%s (%s)", (def, text) => {
-    expect(() => def.fromJson(obj(text))).toThrow(RecordError);
-  });
+  ]);
 
   it("loses the whole answer over one null point", () => {
     const text = '{"code":0,"data":{"XAxis":["a"],"P":[null]}}';

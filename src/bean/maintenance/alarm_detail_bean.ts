@@ -1,4 +1,5 @@
-import { decodeJson, encodeJson, isJsonObject, JsonError } from "../../utils/http/json";
+import { decodeJson, JsonError } from "../../utils/http/json";
+import { recordToText } from "../common/records_text";
 import { defineRecord, RecordError, type RecordOf, t } from "../record";
 
 // The detail's writer order differs from the list row's: the level and type names come early and
@@ -45,19 +46,13 @@ export const AlarmDetailBean = defineRecord("AlarmDetailBean", fields);
 
 /** The route parameter "data" that hands the detail to the data-record screen; "" when it cannot be written. */
 export function alarmDetailParam(detail: AlarmDetailBean): string {
-  try {
-    return encodeJson(AlarmDetailBean.toJson(detail));
-  } catch (e) {
-    if (e instanceof RecordError || e instanceof JsonError) return "";
-    throw e;
-  }
+  return recordToText(AlarmDetailBean, detail);
 }
 
 /** Reads the "data" parameter back; anything unreadable gives an empty detail. */
 export function readAlarmDetailParam(text: string): AlarmDetailBean {
   try {
-    const json = decodeJson(text);
-    return isJsonObject(json) ? AlarmDetailBean.fromJson(json) : {};
+    return AlarmDetailBean.reader(decodeJson(text));
   } catch (e) {
     if (e instanceof RecordError || e instanceof JsonError) return {};
     throw e;

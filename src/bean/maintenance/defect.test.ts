@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type JsonObject } from "../../utils/http/json";
+import { decodeJson, encodeJson } from "../../utils/http/json";
 import { MyUrl } from "../../utils/other/my_url";
 import { ReturnData } from "../common/return_data";
-import { type RecordDef, RecordError } from "../record";
+import { itRefusesObjects, itWritesUnchanged, obj, object } from "../record_test_kit";
 import {
   DEFECT_ACTION_TEXTS,
   DEFECT_RANKS,
@@ -20,13 +20,6 @@ import {
   processedText,
   receivedText,
 } from "./defect_detail_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const obj = (text: string) => decodeJson(text) as JsonObject;
-const again = <X>(def: RecordDef<X>, text: string) => encodeJson(def.toJson(def.fromJson(obj(text))));
-const object = (members: string[]) => `{${members.join(",")}}`;
 
 const ROW = object([
   '"Id":"d1"',
@@ -98,12 +91,10 @@ const DETAIL = object([
 ]);
 
 describe("defect records read an answer and write it back unchanged", () => {
-  it.each<[AnyDef, string]>([
+  itWritesUnchanged([
     [DefectBean, ROW],
     [DefectDetailBean, DETAIL],
-  ])("%#", (def, text) => {
-    expect(again(def, text)).toBe(text);
-  });
+  ]);
 
   it("holds 17 keys in a list row and 46 in a detail", () => {
     expect(Object.keys(DefectBean.toJson({}))).toHaveLength(17);
@@ -137,7 +128,7 @@ describe("defect records read an answer and write it back unchanged", () => {
 });
 
 describe("defect records refuse values of the wrong type", () => {
-  it.each<[AnyDef, string, string]>([
+  itRefusesObjects([
     [DefectBean, '{"Status":"2"}', "a status as text"],
     [DefectBean, '{"Rank":3.0}', "a rank with a fraction"],
     [DefectBean, '{"No":202405010001}', "a work-order number as a number"],
@@ -146,9 +137,7 @@ describe("defect records refuse values of the wrong type", () => {
     [DefectDetailBean, '{"IsReceived":"true"}', "a verdict as text"],
     [DefectDetailBean, '{"IsProcessed":1}', "a result as a number"],
     [DefectDetailBean, '{"ReporterId":12}', "a person as a number"],
-  ])("%s (%s)", (def, text) => {
-    expect(() => def.fromJson(obj(text))).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("who may act on a defect", () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type JsonObject } from "../../utils/http/json";
+import { decodeJson, type JsonObject } from "../../utils/http/json";
 import { ReturnData } from "../common/return_data";
-import { type RecordDef, RecordError } from "../record";
+import { RecordError } from "../record";
+import { itRefusesObjects, itWritesUnchanged, obj, object } from "../record_test_kit";
 import {
   PATROL_NATURES,
   PATROL_STATE_TABS,
@@ -27,13 +28,6 @@ import {
   powerStateText,
 } from "./patrol_record_power_bean";
 import { pickedStatusCode, type RoomStatusKey, roomStatusText } from "./patrol_record_room_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const obj = (text: string) => decodeJson(text) as JsonObject;
-const again = <X>(def: RecordDef<X>, text: string) => encodeJson(def.toJson(def.fromJson(obj(text))));
-const object = (members: string[]) => `{${members.join(",")}}`;
 
 const ROW = object([
   '"Id":"p1"',
@@ -111,13 +105,11 @@ const REPORT =
   `"RecordDetail":[{"Room":${ROOM},"Power":[${POWER}]},{"Room":null,"Power":null}]}`;
 
 describe("patrol records read an answer and write it back unchanged", () => {
-  it.each<[AnyDef, string]>([
+  itWritesUnchanged([
     [PatrolBean, ROW],
     [PatrolDetailBean, DETAIL],
     [PatrolRecordBean, REPORT],
-  ])("%#", (def, text) => {
-    expect(again(def, text)).toBe(text);
-  });
+  ]);
 
   it("holds 19, 38 and 13 keys", () => {
     expect(Object.keys(PatrolBean.toJson({}))).toHaveLength(19);
@@ -145,7 +137,7 @@ describe("patrol records read an answer and write it back unchanged", () => {
 });
 
 describe("patrol records refuse values of the wrong type", () => {
-  it.each<[AnyDef, string, string]>([
+  itRefusesObjects([
     [PatrolBean, '{"State":"2"}', "a state as text"],
     [PatrolBean, '{"PatrolNature":1.0}', "a nature with a fraction"],
     [PatrolBean, '{"IsCanConfirm":"true"}', "a permission as text"],
@@ -158,9 +150,7 @@ describe("patrol records refuse values of the wrong type", () => {
     [PatrolRecordBean, '{"RecordDetail":[{"Room":{"RoomHygieneStatus":"1"}}]}', "a status code as text"],
     [PatrolRecordBean, '{"RecordDetail":[{"Power":[{"IsNormal":1}]}]}', "a cabinet state as a number"],
     [PatrolRecordBean, '{"RecordDetail":{"Power":[]}}', "one object for the parts"],
-  ])("%s (%s)", (def, text) => {
-    expect(() => def.fromJson(obj(text))).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("submitting a patrol report", () => {

@@ -1,4 +1,5 @@
 import { encodeJson } from "../../utils/http/json";
+import type { Params } from "../../utils/http/my_http_client";
 import { defineRecord, type RecordOf, t } from "../record";
 import { PatrolRecordDetailBean } from "./patrol_record_detail_bean";
 
@@ -55,14 +56,8 @@ export function patrolRecordsText(report: PatrolRecordBean): string {
   return encodeJson(parts);
 }
 
-export type PatrolSubmitForm = Record<string, string | boolean | null>;
-
 /** The request of "/PatrolJob/SubmitRecord"; saving and submitting differ only in "issubmit". */
-export function patrolSubmitForm(
-  jobId: string,
-  report: PatrolRecordBean,
-  isSubmit: boolean,
-): PatrolSubmitForm {
+export function patrolSubmitForm(jobId: string, report: PatrolRecordBean, isSubmit: boolean): Params {
   return {
     jobid: jobId,
     weather: report.Weather ?? null,

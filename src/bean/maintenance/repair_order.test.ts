@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type JsonObject } from "../../utils/http/json";
+import { decodeJson, encodeJson } from "../../utils/http/json";
 import { ReturnData } from "../common/return_data";
-import { type RecordDef, RecordError } from "../record";
+import { itRefusesObjects, itWritesUnchanged, obj, object } from "../record_test_kit";
 import { AddRepairOrderBean } from "./add_repair_order_bean";
 import {
   EMERGENCY_LEVELS,
@@ -15,13 +15,6 @@ import {
   repairEmergencyBadge,
 } from "./repair_bean";
 import { RepairDetailBean, repairDetailSections } from "./repair_detail_bean";
-
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const obj = (text: string) => decodeJson(text) as JsonObject;
-const again = <X>(def: RecordDef<X>, text: string) => encodeJson(def.toJson(def.fromJson(obj(text))));
-const object = (members: string[]) => `{${members.join(",")}}`;
 
 const ROW = object([
   '"Id":"o1"',
@@ -107,13 +100,11 @@ const ADDED = object([
 ]);
 
 describe("repair-order records read an answer and write it back unchanged", () => {
-  it.each<[AnyDef, string]>([
+  itWritesUnchanged([
     [RepairBean, ROW],
     [RepairDetailBean, DETAIL],
     [AddRepairOrderBean, ADDED],
-  ])("%#", (def, text) => {
-    expect(again(def, text)).toBe(text);
-  });
+  ]);
 
   it("holds 16, 39 and 19 keys", () => {
     expect(Object.keys(RepairBean.toJson({}))).toHaveLength(16);
@@ -149,7 +140,7 @@ describe("repair-order records read an answer and write it back unchanged", () =
 });
 
 describe("repair-order records refuse values of the wrong type", () => {
-  it.each<[AnyDef, string, string]>([
+  itRefusesObjects([
     [RepairBean, '{"Status":"1"}', "a status as text"],
     [RepairBean, '{"EmergencyLevel":2.0}', "a level with a fraction"],
     [RepairBean, '{"ReceivePersonId":1}', "a person as a number"],
@@ -158,9 +149,7 @@ describe("repair-order records refuse values of the wrong type", () => {
     [RepairDetailBean, '{"ProcessRecord":["x"]}', "a record as an array"],
     [AddRepairOrderBean, '{"WarningId":12}', "an alarm id as a number"],
     [AddRepairOrderBean, '{"RepairSource":true}', "a source as a truth value"],
-  ])("%s (%s)", (def, text) => {
-    expect(() => def.fromJson(obj(text))).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("who may act on a repair order", () => {

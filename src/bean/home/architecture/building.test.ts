@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson } from "../../../utils/http/json";
 import { TextTypeBean } from "../../common/text_type_bean";
-import { RecordError } from "../../record";
-import { type AnyDef, read, type Shape, write } from "../../record_test_kit";
+import { itRefusesAnswers, itWritesBack, read } from "../../record_test_kit";
 import { ArchitectureOverviewBean } from "./architecture_overview_bean";
 import { BuildingElectricFeeBean } from "./building_electric_fee_bean";
 import { BuildingListBean } from "./building_list_bean";
@@ -40,7 +39,7 @@ const treeWritten =
   '"tenantId":null,"childs":[]}]}]}';
 
 describe("building answers read and write back", () => {
-  it.each<[string, AnyDef, Shape, string, string]>([
+  itWritesBack([
     [
       "a company's buildings",
       BuildingListBean,
@@ -139,9 +138,7 @@ describe("building answers read and write back", () => {
       '[{"text":"照明插座","type":1},{"text":"空调用电","type":2}]',
       '[{"text":"照明插座","type":1},{"text":"空调用电","type":2}]',
     ],
-  ])("%s", (_what, def, shape, data, written) => {
-    expect(write(def, shape, read(def, shape, data))).toBe(written);
-  });
+  ]);
 
   it("a tree keeps every level in order", () => {
     const root = read(BuildingTreeBean, "one", tree) as BuildingTreeBean;
@@ -156,7 +153,7 @@ describe("building answers read and write back", () => {
 });
 
 describe("building answers with a wrong-typed value are refused", () => {
-  it.each<[string, AnyDef, Shape, string]>([
+  itRefusesAnswers([
     ["a building id as a number", BuildingListBean, "one", '{"structures":[{"id":1}]}'],
     ["a null building", BuildingListBean, "one", '{"structures":[null]}'],
     ["buildings as an object", BuildingListBean, "one", '{"structures":{"id":"b1"}}'],
@@ -183,9 +180,7 @@ describe("building answers with a wrong-typed value are refused", () => {
     ["a change as a number", UseEnergyYoyAnalysisBean, "list", '[{"proportion":25}]'],
     ["a water volume as a list", UseWaterStatisticsBean, "list", '[{"values":[12]}]'],
     ["an item type code as text", TextTypeBean, "list", '[{"type":"1"}]'],
-  ])("%s", (_why, def, shape, data) => {
-    expect(() => read(def, shape, data)).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("the overview's period comparison", () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, JsonError, type JsonObject } from "../../../utils/http/json";
+import { decodeJson, encodeJson, JsonError } from "../../../utils/http/json";
 import { ReturnData } from "../../common/return_data";
-import { type RecordDef, RecordError } from "../../record";
+import { RecordError } from "../../record";
+import { itRefusesObjects, itWritesUnchanged, obj } from "../../record_test_kit";
 import {
   AirSwitchDetailBean,
   detailReadingText,
@@ -36,12 +37,6 @@ import {
   WEEKDAY_NAMES,
 } from "./timing_setting_rule_bean";
 
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const obj = (text: string) => decodeJson(text) as JsonObject;
-const again = <X>(def: RecordDef<X>, text: string) => encodeJson(def.toJson(def.fromJson(obj(text))));
-
 const PROTECT =
   '{"P_I_max":true,"P_U_max":false,"P_U_min":true,"P_OverLoad":null,"P_E_max":false,"P_T_max":true,' +
   '"P_ShortCircuit":true,"P_Leakage":false,"P_PhaseSeq":false,"P_PhaseLake":true,"P_L_max":null}';
@@ -53,7 +48,7 @@ const RULES = '[{"T":"7:05","SW":true,"RT":2,"V":[1,3,5]},{"T":"18:30","SW":fals
 const TIMING = `{"id":"s1","path":"/a/b","name":"1#空开","remainingBattery":12,"status":1.5,"isLock":true,"rules":${RULES}}`;
 
 describe("air-switch records read an answer and write it back unchanged", () => {
-  it.each<[AnyDef, string]>([
+  itWritesUnchanged([
     [
       AirSwitchTypeBean,
       '{"Id":"s1","Name":"1#空开","Type":3,"TypeName":"单相","IsOnline":true,"IsSwitchOn":false,' +
@@ -76,9 +71,7 @@ describe("air-switch records read an answer and write it back unchanged", () => 
       TimingSettingBean,
       '{"id":"s1","path":null,"name":null,"remainingBattery":3.0,"status":0,"isLock":null,"rules":[]}',
     ],
-  ])("%#", (def, text) => {
-    expect(again(def, text)).toBe(text);
-  });
+  ]);
 
   it("reads a list of switches from its answer", () => {
     const answer = ReturnData.fromJson(
@@ -104,7 +97,7 @@ describe("air-switch records read an answer and write it back unchanged", () => 
 });
 
 describe("air-switch records refuse values of the wrong type", () => {
-  it.each<[AnyDef, string, string]>([
+  itRefusesObjects([
     [AirSwitchTypeBean, '{"Type":3.0}', "a type code with a fraction"],
     [AirSwitchTypeBean, '{"IsSwitchOn":1}', "a switch state as a number"],
     [AirSwitchTypeBean, '{"ElectricityQuantity":"1.5"}', "energy as text"],
@@ -126,9 +119,7 @@ describe("air-switch records refuse values of the wrong type", () => {
     [TimingSettingBean, '{"rules":[{"V":[1.0]}]}', "a day with a fraction"],
     [TimingSettingBean, '{"rules":[{"T":705}]}', "a time as a number"],
     [TimingSettingBean, '{"rules":[{"RT":"1"}]}', "a repeat type as text"],
-  ])("%s (%s)", (def, text) => {
-    expect(() => def.fromJson(obj(text))).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("the config and rules texts", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type JsonObject } from "../../../utils/http/json";
+import { decodeJson, encodeJson } from "../../../utils/http/json";
 import { ReturnData } from "../../common/return_data";
-import { type RecordDef, RecordError } from "../../record";
+import { itRefusesObjects, itWritesUnchanged, obj } from "../../record_test_kit";
 import { ConnectLineBean } from "./connect_line_bean";
 import { DeviceCountBean, deviceCountText, deviceKindOf, UNKNOWN_DEVICE_PICTURE } from "./device_count_bean";
 import { DeviceDetailParentBean } from "./device_detail_parent_bean";
@@ -21,14 +21,8 @@ import { hasHistory, otherValueText } from "./real_time_monitor_other_bean";
 import { VideoMonitorBean } from "./video_monitor_bean";
 import { VideoMonitorDetailBean } from "./video_monitor_detail_bean";
 
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const obj = (text: string) => decodeJson(text) as JsonObject;
-const again = <X>(def: RecordDef<X>, text: string) => encodeJson(def.toJson(def.fromJson(obj(text))));
-
 describe("monitoring and device records read an answer and write it back unchanged", () => {
-  it.each<[AnyDef, string]>([
+  itWritesUnchanged([
     [
       RealTimeMonitorBean,
       '{"UpdateTime":"2024-05-01 10:00:00","CommonData":{"UA":220.0,"UB":219.5,"UC":null,"IA":1.2,"IB":1.0,' +
@@ -59,9 +53,7 @@ describe("monitoring and device records read an answer and write it back unchang
         '{"Name":"状态","Value":"在线","Color":"FF00AA00"}],"Other":null}',
     ],
     [DeviceScanBean, '{"Id":"d1","Type":"5","qrType":1,"deviceType":null,"loginKey":null,"deviceId":null}'],
-  ])("%#", (def, text) => {
-    expect(again(def, text)).toBe(text);
-  });
+  ]);
 
   it("reads reals from integers and writes them back as reals", () => {
     const answer = ReturnData.fromJson(
@@ -94,7 +86,7 @@ describe("monitoring and device records read an answer and write it back unchang
 });
 
 describe("monitoring and device records refuse values of the wrong type", () => {
-  it.each<[AnyDef, string, string]>([
+  itRefusesObjects([
     [RealTimeMonitorBean, '{"CommonData":[]}', "an array for the three-phase record"],
     [RealTimeMonitorBean, '{"CommonData":{"UA":"220"}}', "a reading as text"],
     [RealTimeMonitorBean, '{"OtherData":[null]}', "a null row"],
@@ -110,9 +102,7 @@ describe("monitoring and device records refuse values of the wrong type", () => 
     [DeviceCountBean, '{"Type":"5"}', "the type code is an integer"],
     [DeviceDetailParentBean, '{"Base":[{"Name":"a"},"b"]}', "a text among the attribute rows"],
     [DeviceScanBean, '{"qrType":"2"}', "the code kind as text"],
-  ])("%s (%s)", (def, text) => {
-    expect(() => def.fromJson(obj(text))).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("reading a scanned QR text", () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordError } from "../../record";
-import { type AnyDef, read, type Shape, write } from "../../record_test_kit";
+import { itRefusesAnswers, itWritesBack, read } from "../../record_test_kit";
 import { BannerBean, bannerTarget } from "./banner_bean";
 import { ElectricBean } from "./electric_bean";
 import { ElectricityLoadBean } from "./electricity_load_bean";
@@ -18,7 +17,7 @@ const month = (gas = ',"GasFee":300') =>
   `{"Time":"2024-01-01 00:00:00","TimeText":"1月","WaterFee":10000,"ElectricFee":25000.5${gas}}`;
 
 describe("operation home and banner answers read and write back", () => {
-  it.each<[string, AnyDef, Shape, string, string]>([
+  itWritesBack([
     [
       "the banners in the order received",
       BannerBean,
@@ -95,9 +94,7 @@ describe("operation home and banner answers read and write back", () => {
       `[${month(',"GasFee":0,"HeatFee":5,"gasFee":7')}]`,
       '[{"Time":"2024-01-01 00:00:00","TimeText":"1月","WaterFee":10000.0,"ElectricFee":25000.5,"GasFee":0.0}]',
     ],
-  ])("%s", (_what, def, shape, data, written) => {
-    expect(write(def, shape, read(def, shape, data))).toBe(written);
-  });
+  ]);
 
   it("a costs answer without gas leaves the gas cost absent", () => {
     expect((read(TotalFeeBean, "one", '{"TotalFee":"1"}') as TotalFeeBean).GasFee).toBeUndefined();
@@ -105,7 +102,7 @@ describe("operation home and banner answers read and write back", () => {
 });
 
 describe("operation home and banner answers with a wrong-typed or missing value are refused", () => {
-  it.each<[string, AnyDef, Shape, string]>([
+  itRefusesAnswers([
     ["a banner state as text", BannerBean, "list", `[${banner},{"Status":"1"}]`],
     ["a jump type as a real", BannerBean, "list", '[{"JumpType":1.0}]'],
     ["an enabled flag as a number", BannerBean, "list", '[{"IsEnable":1}]'],
@@ -133,9 +130,7 @@ describe("operation home and banner answers with a wrong-typed or missing value 
     ],
     ["a month cost as text", FeeDetailForMonthBean, "list", `[${month(',"GasFee":"300"')}]`],
     ["an empty month", FeeDetailForMonthBean, "list", "[{}]"],
-  ])("%s", (_why, def, shape, data) => {
-    expect(() => read(def, shape, data)).toThrow(RecordError);
-  });
+  ]);
 
   it("an empty cost chart is no failure", () => {
     expect(read(FeeDetailForMonthBean, "list", "[]")).toEqual([]);

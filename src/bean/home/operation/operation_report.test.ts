@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type JsonObject } from "../../../utils/http/json";
+import { decodeJson, encodeJson } from "../../../utils/http/json";
 import { ReturnData } from "../../common/return_data";
-import { type RecordDef, RecordError } from "../../record";
+import { RecordError } from "../../record";
+import { type AnyDef, itRefusesObjects, itWritesUnchanged, obj } from "../../record_test_kit";
 import { CommonReportDataBean } from "./common_report_data_bean";
 import { DayLoadBean } from "./day_load_bean";
 import { ERElectricBean } from "./er_electric_bean";
@@ -13,14 +14,8 @@ import { RRPowerFactorBean } from "./rr_power_factor_bean";
 import { RRVoltageBean } from "./rr_voltage_bean";
 import { RunningAnalyzeBean } from "./running_analyze_bean";
 
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const obj = (text: string) => decodeJson(text) as JsonObject;
-const again = <X>(def: RecordDef<X>, text: string) => encodeJson(def.toJson(def.fromJson(obj(text))));
-
 describe("operation report records read an answer and write it back unchanged", () => {
-  it.each<[AnyDef, string]>([
+  itWritesUnchanged([
     [
       ERElectricBean,
       '{"Time":"2024-05-01 00:00:00","TimeText":"5月","Total":100.5,"Sharp":10.0,"Peak":40.5,"Flat":null,"Valley":50.0}',
@@ -64,9 +59,7 @@ describe("operation report records read an answer and write it back unchanged", 
       '{"List":[{"Max":30.0,"Min":2.0,"Avg":12.5,"Time":"2024-05-01"}],"Detail":{"Max":30.0,' +
         '"MaxTime":"2024-05-01 10:15","Min":2.0,"MinTime":null}}',
     ],
-  ])("%#", (def, text) => {
-    expect(again(def, text)).toBe(text);
-  });
+  ]);
 
   it.each<[AnyDef, string, string]>([
     [
@@ -112,7 +105,7 @@ describe("operation report records read an answer and write it back unchanged", 
 });
 
 describe("operation report records refuse values of the wrong type", () => {
-  it.each<[AnyDef, string, string]>([
+  itRefusesObjects([
     [ERElectricBean, '{"Total":"100"}', "energy as text"],
     [ERElectricBean, '{"TimeText":5}', "a label as a number"],
     [ERLoadBean, '{"LoadRate":true}', "a rate as a truth value"],
@@ -128,9 +121,7 @@ describe("operation report records refuse values of the wrong type", () => {
     [DayLoadBean, '{"Detail":{"BaseMaxTime":10}}', "a time as a number"],
     [LoadTrendBean, '{"List":[{"Avg":"1"}]}', "an average as text"],
     [LoadTrendBean, '{"Detail":"none"}', "a text for the detail"],
-  ])("%s (%s)", (def, text) => {
-    expect(() => def.fromJson(obj(text))).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("load rate text", () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, type JsonObject } from "../../../utils/http/json";
+import { decodeJson, encodeJson } from "../../../utils/http/json";
 import { ReturnData } from "../../common/return_data";
-import { type RecordDef, RecordError } from "../../record";
+import { RecordError } from "../../record";
+import { itRefusesObjects, itWritesUnchanged, obj } from "../../record_test_kit";
 import { DeviceElectricStatisticsBean } from "./device_electric_statistics_bean";
 import { ElectricStatisticsBean, formattedValueText } from "./electric_statistics_bean";
 import { LoadAnalyzeBean } from "./load_analyze_bean";
@@ -10,14 +11,8 @@ import { MaxNeedCountBean, maxNeedTimeText, maxNeedValue } from "./max_need_coun
 import { isMeterRunning, MeterQueryBean, meterAddress, meterMatches } from "./meter_query_bean";
 import { readTimeText, UseElectricBean, useElectricMatches, useElectricTitle } from "./use_electric_bean";
 
-// biome-ignore lint/suspicious/noExplicitAny: the tables mix records of every type
-type AnyDef = RecordDef<any>;
-
-const obj = (text: string) => decodeJson(text) as JsonObject;
-const again = <X>(def: RecordDef<X>, text: string) => encodeJson(def.toJson(def.fromJson(obj(text))));
-
 describe("statistics and query records read an answer and write it back unchanged", () => {
-  it.each<[AnyDef, string]>([
+  itWritesUnchanged([
     [
       ElectricStatisticsBean,
       '{"Date":"2024-05-01","Sharp":"12.50","Peak":"1,024.00","Flat":null,"Valley":"0","Total":"1036.50"}',
@@ -44,9 +39,7 @@ describe("statistics and query records read an answer and write it back unchange
         '"SwitchingRoomName":"1#配电室","Quantity":100.0,"BeginRead":1000.5,"EndRead":null,' +
         '"BeginReadTime":"2024-05-01 00:00:00","EndReadTime":null}',
     ],
-  ])("%#", (def, text) => {
-    expect(again(def, text)).toBe(text);
-  });
+  ]);
 
   it("holds the curve's values in the kind they arrived in", () => {
     const answer = ReturnData.fromJson(
@@ -71,7 +64,7 @@ describe("statistics and query records read an answer and write it back unchange
 });
 
 describe("statistics and query records refuse values of the wrong type", () => {
-  it.each<[AnyDef, string, string]>([
+  itRefusesObjects([
     [ElectricStatisticsBean, '{"Sharp":12.5}', "energies are formatted texts"],
     [ElectricStatisticsBean, '{"Total":0}', "even a whole number"],
     [DeviceElectricStatisticsBean, '{"Peak":3.2}', "energies are formatted texts"],
@@ -87,9 +80,7 @@ describe("statistics and query records refuse values of the wrong type", () => {
     [MeterQueryBean, '{"IsRun":"true"}', "a state as text"],
     [UseElectricBean, '{"Quantity":"100"}', "energy as text"],
     [UseElectricBean, '{"BeginRead":false}', "a reading as a truth value"],
-  ])("%s (%s)", (def, text) => {
-    expect(() => def.fromJson(obj(text))).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("statistics and query rules", () => {

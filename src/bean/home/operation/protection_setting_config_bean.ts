@@ -1,5 +1,5 @@
-import { decodeJson, isJsonObject } from "../../../utils/http/json";
-import { defineRecord, RecordError, type RecordOf, t } from "../../record";
+import { decodeJson } from "../../../utils/http/json";
+import { defineRecord, type RecordOf, t } from "../../record";
 import { ProtectionSettingProtectConfigBean } from "./protection_setting_protect_config_bean";
 import { settingJsonText } from "./setting_json_text";
 
@@ -34,7 +34,5 @@ export function protectionConfigText(config: ProtectionSettingConfigBean): strin
 
 /** Reads a "config" text back; throws RecordError (or JsonError) for anything but such a configuration. */
 export function readProtectionConfigText(text: string): ProtectionSettingConfigBean {
-  const json = decodeJson(text);
-  if (!isJsonObject(json)) throw new RecordError("config: object expected");
-  return ProtectionSettingConfigBean.fromJson(json);
+  return ProtectionSettingConfigBean.reader(decodeJson(text));
 }

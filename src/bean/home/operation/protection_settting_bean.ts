@@ -1,6 +1,7 @@
+import type { Params } from "../../../utils/http/my_http_client";
 import { defineRecord, type RecordOf, t } from "../../record";
 import { ProtectionSettingConfigBean, protectionConfigText } from "./protection_setting_config_bean";
-import { formValue } from "./setting_json_text";
+import { settingForm } from "./setting_json_text";
 
 const fields = {
   id: t.text,
@@ -21,19 +22,11 @@ export function switchStatusText(status: number | undefined): "在线" | "离线
   return status === undefined || status === 0 ? "离线" : "在线";
 }
 
-export type SettingForm = Record<string, string | boolean | null>;
-
 /**
  * The form of "/AirSwitch/SetConfig": the writer's keys with "config" as JSON text and "id" the
  * switch the screen was opened for. A missing configuration stays null, which sends no field.
  */
-export function protectionSettingForm(setting: ProtectionSettingBean, id: string): SettingForm {
-  const json = ProtectionSettingBean.toJson(setting);
-  const form: SettingForm = {};
-  for (const key of Object.keys(json)) {
-    if (key === "id") form[key] = id;
-    else if (key === "config") form[key] = setting.config ? protectionConfigText(setting.config) : null;
-    else form[key] = formValue(json[key]);
-  }
-  return form;
+export function protectionSettingForm(setting: ProtectionSettingBean, id: string): Params {
+  const config = setting.config ? protectionConfigText(setting.config) : null;
+  return settingForm(ProtectionSettingBean.toJson(setting), id, "config", config);
 }

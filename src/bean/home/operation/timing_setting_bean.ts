@@ -1,6 +1,6 @@
+import type { Params } from "../../../utils/http/my_http_client";
 import { defineRecord, type RecordOf, t } from "../../record";
-import type { SettingForm } from "./protection_settting_bean";
-import { formValue } from "./setting_json_text";
+import { settingForm } from "./setting_json_text";
 import { rulesText, TimingSettingRuleBean } from "./timing_setting_rule_bean";
 
 const fields = {
@@ -19,13 +19,6 @@ export type TimingSettingBean = RecordOf<typeof fields>;
 export const TimingSettingBean = defineRecord("TimingSettingBean", fields);
 
 /** The form of "/AirSwitch/SetRule": the writer's keys, "rules" as JSON text, "id" the switch opened. */
-export function timingSettingForm(setting: TimingSettingBean, id: string): SettingForm {
-  const json = TimingSettingBean.toJson(setting);
-  const form: SettingForm = {};
-  for (const key of Object.keys(json)) {
-    if (key === "id") form[key] = id;
-    else if (key === "rules") form[key] = rulesText(setting.rules);
-    else form[key] = formValue(json[key]);
-  }
-  return form;
+export function timingSettingForm(setting: TimingSettingBean, id: string): Params {
+  return settingForm(TimingSettingBean.toJson(setting), id, "rules", rulesText(setting.rules));
 }

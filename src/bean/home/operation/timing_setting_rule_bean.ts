@@ -1,5 +1,5 @@
-import { decodeJson } from "../../../utils/http/json";
-import { defineRecord, RecordError, type RecordOf, t } from "../../record";
+import { recordsFromText } from "../../common/records_text";
+import { defineRecord, type RecordOf, t } from "../../record";
 import { settingJsonText } from "./setting_json_text";
 
 const fields = { T: t.text, SW: t.bool, RT: t.number, V: t.list(t.integer) };
@@ -51,7 +51,5 @@ export function rulesText(rules: readonly TimingSettingRuleBean[] | undefined): 
 
 /** Reads a "rules" text back; throws RecordError (or JsonError) for anything but a list of rules. */
 export function readRulesText(text: string): TimingSettingRuleBean[] {
-  const json = decodeJson(text);
-  if (!Array.isArray(json)) throw new RecordError("rules: list expected");
-  return t.list(t.record(TimingSettingRuleBean)).read(json, "rules");
+  return recordsFromText(TimingSettingRuleBean, text);
 }

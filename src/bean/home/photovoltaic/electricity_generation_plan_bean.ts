@@ -1,3 +1,4 @@
+import { NumberUtil } from "../../../utils/other/number_util";
 import { defineRecord, type RecordOf, t } from "../../record";
 
 const fields = {
@@ -71,8 +72,6 @@ export interface PlanSaveKeys {
 export type PlanSaveResult =
   { ok: true; keys: PlanSaveKeys; values: number[] } | { ok: false; message: string };
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
 /**
  * The keys that save a plan from the twelve month entries as typed. A blank entry plans nothing
  * for its month (0); any other entry must be a whole number, or the plan is refused with a
@@ -87,7 +86,7 @@ export function planSaveKeys(
   const values: number[] = [];
   for (const [i, entry] of entries.entries()) {
     const text = entry.trim();
-    const value = text === "" ? 0 : WHOLE_NUMBER.test(text) ? Number(text) : Number.NaN;
+    const value = text === "" ? 0 : NumberUtil.parseInt(text, { defaultValue: Number.NaN });
     if (!Number.isSafeInteger(value)) return { ok: false, message: `${i + 1}月计划发电量请输入整数` };
     values.push(value === 0 ? 0 : value); // "-0" is sent as 0
   }

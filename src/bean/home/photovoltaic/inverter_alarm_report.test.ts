@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordError } from "../../record";
-import { type AnyDef, read, type Shape, write } from "../../record_test_kit";
+import { itRefusesAnswers, itWritesBack, read } from "../../record_test_kit";
 import { InverterReportBean } from "./InverterReportBean";
 import { InverterBean } from "./inverter_bean";
 import { InverterDetailBean, latestFaultText } from "./inverter_detail_bean";
@@ -31,7 +30,7 @@ const alarmDetail =
   '"Solution":"检查电网","CreateTime":"2024-05-01 10:00:00","OverTime":"2024-05-01 11:00:00"}';
 
 describe("inverter, alarm and report answers read and write back", () => {
-  it.each<[string, AnyDef, Shape, string, string]>([
+  itWritesBack([
     [
       "a station's inverters",
       InverterBean,
@@ -97,9 +96,7 @@ describe("inverter, alarm and report answers read and write back", () => {
         '"QuantityDaily":null,"QuantityMonth":null,"QuantityTotal":null,' +
         '"MPPT":[{"Name":"MPPT1","Voltage":null,"Current":null,"Power":null,"Frequency":null}],"AC":null,"Component":null}',
     ],
-  ])("%s", (_what, def, shape, data, written) => {
-    expect(write(def, shape, read(def, shape, data))).toBe(written);
-  });
+  ]);
 
   it.each<[string, string, unknown]>([
     ["an inverter without State", '[{"Id":"i1"}]', undefined],
@@ -116,7 +113,7 @@ describe("inverter, alarm and report answers read and write back", () => {
 });
 
 describe("inverter, alarm and report answers with a wrong-typed value are refused", () => {
-  it.each<[string, AnyDef, Shape, string]>([
+  itRefusesAnswers([
     ["a present power as a number", InverterBean, "list", '[{"RealtimePower":56.3}]'],
     ["a state as a real", InverterBean, "list", '[{"State":1.0}]'],
     ["a state as text", InverterBean, "list", '[{"State":"1"}]'],
@@ -135,9 +132,7 @@ describe("inverter, alarm and report answers with a wrong-typed value are refuse
     ["a null report point", InverterReportBean, "one", '{"Quantity":[null]}'],
     ["a report point value as text", InverterReportBean, "one", '{"Quantity":[{"Value":"230"}]}'],
     ["a capacity as text", InverterReportBean, "one", '{"TotalCapacity":"110"}'],
-  ])("%s", (_why, def, shape, data) => {
-    expect(() => read(def, shape, data)).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("an inverter's latest fault", () => {

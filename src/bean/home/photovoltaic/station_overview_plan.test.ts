@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson } from "../../../utils/http/json";
-import { RecordError } from "../../record";
-import { type AnyDef, read, type Shape, write } from "../../record_test_kit";
+import { itRefusesAnswers, itWritesBack, read } from "../../record_test_kit";
 import {
   ElectricityGenerationPlanBean,
   hasPlan,
@@ -38,7 +37,7 @@ const plan =
   '"Value10":10,"Value11":11,"Value12":12}';
 
 describe("station, overview and plan answers read and write back", () => {
-  it.each<[string, AnyDef, Shape, string, string]>([
+  itWritesBack([
     [
       "a company's stations",
       PowerStationBean,
@@ -123,9 +122,7 @@ describe("station, overview and plan answers read and write back", () => {
       plan,
       plan.replace('"TotalCapacity":100', '"TotalCapacity":100.0'),
     ],
-  ])("%s", (_what, def, shape, data, written) => {
-    expect(write(def, shape, read(def, shape, data))).toBe(written);
-  });
+  ]);
 
   it("reads each situation on its own", () => {
     const a = read(
@@ -140,7 +137,7 @@ describe("station, overview and plan answers read and write back", () => {
 });
 
 describe("station, overview and plan answers with a wrong-typed value are refused", () => {
-  it.each<[string, AnyDef, Shape, string]>([
+  itRefusesAnswers([
     ["a station id as a number", PowerStationBean, "list", '[{"Id":1}]'],
     ["a longitude as a number", StationDetailBean, "one", '{"longitude":120.15}'],
     ["a module count as a real", StationDetailBean, "one", '{"componentCount":320.0}'],
@@ -164,9 +161,7 @@ describe("station, overview and plan answers with a wrong-typed value are refuse
     ["a plan month written 12.0", ElectricityGenerationPlanBean, "one", '{"Value3":12.0}'],
     ["a year as text", ElectricityGenerationPlanBean, "one", '{"Year":"2024"}'],
     ["a plan id as a number", ElectricityGenerationPlanBean, "one", '{"PlanId":7}'],
-  ])("%s", (_why, def, shape, data) => {
-    expect(() => read(def, shape, data)).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("the station's status", () => {

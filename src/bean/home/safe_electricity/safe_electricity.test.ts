@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordError } from "../../record";
-import { type AnyDef, read, type Shape, write } from "../../record_test_kit";
+import { itRefusesAnswers, itWritesBack, read } from "../../record_test_kit";
 import { AirAlarmBean, airAlarmPosition } from "./air_alarm_bean";
 import {
   AirSwitchDeviceTreeBean,
@@ -31,7 +30,7 @@ const TREE =
   '{"id":"s1","tenantId":"c1","groupId":"g2","text":"1#空开","type":2,"childs":null}]}]}';
 
 describe("safe-electricity answers read and write back", () => {
-  it.each<[string, AnyDef, Shape, string, string]>([
+  itWritesBack([
     [
       "the overview, energies written as reals",
       SafeOverviewBean,
@@ -93,13 +92,11 @@ describe("safe-electricity answers read and write back", () => {
       '[{"Time":"1日","Current":10.0,"Previous":8.5,"Proportion":17.6},' +
         '{"Time":"2日","Current":null,"Previous":null,"Proportion":null}]',
     ],
-  ])("%s", (_what, def, shape, data, written) => {
-    expect(write(def, shape, read(def, shape, data))).toBe(written);
-  });
+  ]);
 });
 
 describe("safe-electricity answers with a wrong-typed value are refused", () => {
-  it.each<[string, AnyDef, Shape, string]>([
+  itRefusesAnswers([
     ["a count with a fraction", SafeOverviewBean, "one", '{"DeviceCount":12.0}'],
     ["a count as text", SafeOverviewBean, "one", '{"DeviceOnline":"10"}'],
     ["a period as a list", SafeOverviewBean, "one", '{"Day":[]}'],
@@ -120,9 +117,7 @@ describe("safe-electricity answers with a wrong-typed value are refused", () => 
     ["the tree as a list", AirSwitchDeviceTreeBean, "one", "[]"],
     ["a day's energy as text", AirUseElectricCountBean, "list", '[{"Devices":[{"Electric":"2"}]}]'],
     ["a comparison energy as text", EnergyConsumptionMomBean, "list", '[{"Previous":"8.5"}]'],
-  ])("%s", (_why, def, shape, data) => {
-    expect(() => read(def, shape, data)).toThrow(RecordError);
-  });
+  ]);
 });
 
 describe("switch positions", () => {
