@@ -2,12 +2,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ARC_START, ARC_SWEEP, ArcProgressView, arcProgressGeometry } from "./arc_progress_view";
 import { arcPath } from "./chart_geometry";
-import { stubBox } from "./chart_test_support";
-
-function end(d: string): { x: number; y: number } {
-  const n = d.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
-  return { x: n[n.length - 2], y: n[n.length - 1] };
-}
+import { lastPoint, stubBox } from "./chart_test_support";
 
 describe("arcProgressGeometry", () => {
   it("has 21 ticks from the left end over the top to the right end, just inside the top edge", () => {
@@ -32,8 +27,8 @@ describe("arcProgressGeometry", () => {
       expect(d).toBe("");
       return;
     }
-    expect(end(d).x).toBeCloseTo(at.x, 2);
-    expect(end(d).y).toBeCloseTo(at.y, 2);
+    expect(lastPoint(d).x).toBeCloseTo(at.x, 2);
+    expect(lastPoint(d).y).toBeCloseTo(at.y, 2);
   });
 
   it("progress 100 fills the grey arc exactly; beyond and below it the arc runs on", () => {

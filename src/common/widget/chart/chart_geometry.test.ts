@@ -12,14 +12,9 @@ import {
   valueToBandY,
   wedgePath,
 } from "./chart_geometry";
+import { lastPoint } from "./chart_test_support";
 
 const C = { x: 100, y: 100 };
-
-/** The end point of the last command of a path. */
-function lastPoint(d: string): { x: number; y: number } {
-  const numbers = d.match(/-?\d+(\.\d+)?(e-?\d+)?/g)?.map(Number) ?? [];
-  return { x: numbers[numbers.length - 2], y: numbers[numbers.length - 1] };
-}
 
 describe("spread", () => {
   it.each([

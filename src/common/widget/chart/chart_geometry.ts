@@ -106,12 +106,14 @@ export function clockAngle(centre: Point, p: Point): number {
   return deg < 0 ? deg + 360 : deg;
 }
 
-function round(n: number): number {
+/** A number as path and attribute texts carry it: to three decimals. */
+export function svgNumber(n: number): number {
   return Math.round(n * 1000) / 1000;
 }
 
-function pt(p: Point): string {
-  return `${round(p.x)} ${round(p.y)}`;
+/** A point as path texts carry it: "x y". */
+export function svgPoint(p: Point): string {
+  return `${svgNumber(p.x)} ${svgNumber(p.y)}`;
 }
 
 /** The arc commands after the start point, split into pieces of at most half a turn. */
@@ -121,7 +123,7 @@ function arcCommands(centre: Point, radius: number, start: number, sweep: number
   const flag = sweep > 0 ? 1 : 0;
   let d = "";
   for (let i = 1; i <= pieces; i++) {
-    d += `A${round(radius)} ${round(radius)} 0 0 ${flag} ${pt(polar(centre, radius, start + i * step))}`;
+    d += `A${svgNumber(radius)} ${svgNumber(radius)} 0 0 ${flag} ${svgPoint(polar(centre, radius, start + i * step))}`;
   }
   return d;
 }
@@ -132,7 +134,7 @@ function arcCommands(centre: Point, radius: number, start: number, sweep: number
  */
 export function arcPath(centre: Point, radius: number, start: number, sweep: number): string {
   if (sweep === 0 || !Number.isFinite(sweep) || !(radius > 0)) return "";
-  return `M${pt(polar(centre, radius, start))}${arcCommands(centre, radius, start, sweep)}`;
+  return `M${svgPoint(polar(centre, radius, start))}${arcCommands(centre, radius, start, sweep)}`;
 }
 
 /** A filled wedge from the centre; a sweep of a full turn or more is the whole disc. */
@@ -140,7 +142,7 @@ export function wedgePath(centre: Point, radius: number, start: number, sweep: n
   if (!(sweep > 0) || !(radius > 0)) return "";
   if (sweep >= 360) return `${arcPath(centre, radius, start, 360)}Z`;
   const edge = polar(centre, radius, start);
-  return `M${pt(centre)}L${pt(edge)}${arcCommands(centre, radius, start, sweep)}Z`;
+  return `M${svgPoint(centre)}L${svgPoint(edge)}${arcCommands(centre, radius, start, sweep)}Z`;
 }
 
 /** Whether the angle lies in the sector [start, start + sweep), going round the circle. */

@@ -21,3 +21,9 @@ export function fixedMeasure(): void {
   vi.spyOn(TextUtil, "calculateTextWidth").mockImplementation((text, _w, size) => (text.length * size) / 2);
   vi.spyOn(TextUtil, "calculateTextHeight").mockImplementation((_t, _w, _l, size) => size * 1.2);
 }
+
+/** The end point of a path's last command. */
+export function lastPoint(d: string): { x: number; y: number } {
+  const numbers = d.match(/-?\d+(\.\d+)?(e-?\d+)?/g)?.map(Number) ?? [];
+  return { x: numbers[numbers.length - 2], y: numbers[numbers.length - 1] };
+}

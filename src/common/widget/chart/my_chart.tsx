@@ -19,6 +19,8 @@ import {
   measureLabels,
   screenWidthUnits,
   spread,
+  svgNumber,
+  svgPoint,
   valueToBandY,
 } from "./chart_geometry";
 import { useBoxSize } from "./chart_size";
@@ -210,10 +212,6 @@ export function seriesPoints(line: LineChartBean, columnWidth: number, bandHeigh
   }));
 }
 
-function r(n: number): number {
-  return Math.round(n * 1000) / 1000;
-}
-
 /**
  * The path of a series across the content width: level lead-in and lead-out, straight segments
  * (poly) or curves that pass every point level (curve). Empty when nothing is drawn.
@@ -229,19 +227,20 @@ export function lineSeriesPath(
   if (line.mode === "poly" && points.length < 2) return "";
   const first = points[0];
   const last = points[points.length - 1];
-  if (points.length === 1) return `M0 ${r(first.y)}L${r(contentWidth)} ${r(first.y)}`;
-  let d = `M0 ${r(first.y)}L${r(first.x)} ${r(first.y)}`;
+  const start = svgPoint({ x: 0, y: first.y });
+  if (points.length === 1) return `M${start}L${svgPoint({ x: contentWidth, y: first.y })}`;
+  let d = `M${start}L${svgPoint(first)}`;
   for (let i = 1; i < points.length; i++) {
     const p = points[i - 1];
     const q = points[i];
     if (line.mode === "poly") {
-      d += `L${r(q.x)} ${r(q.y)}`;
+      d += `L${svgPoint(q)}`;
     } else {
       const pull = 0.6 * (q.x - p.x);
-      d += `C${r(p.x + pull)} ${r(p.y)} ${r(q.x - pull)} ${r(q.y)} ${r(q.x)} ${r(q.y)}`;
+      d += `C${svgPoint({ x: p.x + pull, y: p.y })} ${svgPoint({ x: q.x - pull, y: q.y })} ${svgPoint(q)}`;
     }
   }
-  return `${d}L${r(contentWidth)} ${r(last.y)}`;
+  return `${d}L${svgPoint({ x: contentWidth, y: last.y })}`;
 }
 
 /** Where the pop-up goes in the plot: pinned inside at the scroll ends, following its column between. */
@@ -273,7 +272,18 @@ function lineStroke(mode: AxisLineMode, length: number) {
     : HAIRLINE;
 }
 
-function Svg({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+/** A drawing layer in design units; it clips what falls outside unless `overflowVisible`. */
+function Svg({
+  width,
+  height,
+  overflowVisible = false,
+  children,
+}: {
+  width: number;
+  height: number;
+  overflowVisible?: boolean;
+  children: ReactNode;
+}) {
   return (
     <svg
       width={u(width)}
@@ -281,7 +291,13 @@ function Svg({ width, height, children }: { width: number; height: number; child
       viewBox={`0 0 ${width} ${height}`}
       preserveAspectRatio="none"
       aria-hidden="true"
-      style={{ position: "absolute", left: 0, top: 0, pointerEvents: "none", overflow: "hidden" }}
+      style={{
+        position: "absolute",
+        left: 0,
+        top: 0,
+        pointerEvents: "none",
+        overflow: overflowVisible ? "visible" : "hidden",
+      }}
     >
       {children}
     </svg>
@@ -510,8 +526,8 @@ export function MyChart(props: MyChartProps) {
               data-testid={zero ? "chart.zero-line" : "chart.grid-line"}
               x1={0}
               x2={plotWidth}
-              y1={r(y)}
-              y2={r(y)}
+              y1={svgNumber(y)}
+              y2={svgNumber(y)}
               stroke={MyColors.css(color)}
               {...lineStroke(zero ? zeroAxisLineMode : yAxisLineMode, plotWidth)}
             />
@@ -536,8 +552,8 @@ export function MyChart(props: MyChartProps) {
                 data-testid="chart.limit-line"
                 x1={0}
                 x2={plotWidth}
-                y1={r(y)}
-                y2={r(y)}
+                y1={svgNumber(y)}
+                y2={svgNumber(y)}
                 stroke={MyColors.css(line.color)}
                 {...lineStroke("dotted", plotWidth)}
               />
@@ -554,9 +570,9 @@ export function MyChart(props: MyChartProps) {
     const showGrid = count > 0 && xAxisLineColor >>> 24 !== 0;
     let gridPath = "";
     if (showGrid) {
-      const y1 = r(halfLabelHeight);
-      const y2 = r(chartHeight - halfLabelHeight);
-      for (let i = 0; i < count; i++) gridPath += `M${r((i + 0.5) * columnWidth)} ${y1}V${y2}`;
+      const y1 = svgNumber(halfLabelHeight);
+      const y2 = svgNumber(chartHeight - halfLabelHeight);
+      for (let i = 0; i < count; i++) gridPath += `M${svgNumber((i + 0.5) * columnWidth)} ${y1}V${y2}`;
     }
     return (
       <>
@@ -573,14 +589,7 @@ export function MyChart(props: MyChartProps) {
         )}
         {series.length > 0 && (
           <div style={{ position: "absolute", left: 0, top: u(halfLabelHeight) }}>
-            <svg
-              width={u(contentWidth)}
-              height={u(bandHeight)}
-              viewBox={`0 0 ${contentWidth} ${bandHeight}`}
-              preserveAspectRatio="none"
-              aria-hidden="true"
-              style={{ position: "absolute", left: 0, top: 0, pointerEvents: "none", overflow: "visible" }}
-            >
+            <Svg width={contentWidth} height={bandHeight} overflowVisible>
               {series.map((line, i) => (
                 <path
                   key={i}
@@ -591,7 +600,7 @@ export function MyChart(props: MyChartProps) {
                   strokeWidth={lineStoreWidth}
                 />
               ))}
-            </svg>
+            </Svg>
           </div>
         )}
       </>

@@ -1,6 +1,6 @@
 import { MyColors } from "../../../res/my_colors";
 import { ChartBox } from "./chart_box";
-import { type Point, polar, type Sector, sectorTouched, wedgePath } from "./chart_geometry";
+import { type Point, polar, type Sector, sectorTouched, svgPoint, wedgePath } from "./chart_geometry";
 import { shareSweep, useTouchPoint } from "./pie_chart";
 
 /** One share of the labelled ring: colour, percent of the whole and its label (may be empty). */
@@ -61,8 +61,7 @@ export function leaderFor(centre: Point, sector: Sector, drawnRadius: number): L
 function innerCuts(centre: Point, length: number): string {
   let d = "";
   for (let i = 0; i < 60; i++) {
-    const p = polar(centre, length, 90 + i * 6);
-    d += `M${centre.x} ${centre.y}L${Math.round(p.x * 1000) / 1000} ${Math.round(p.y * 1000) / 1000}`;
+    d += `M${svgPoint(centre)}L${svgPoint(polar(centre, length, 90 + i * 6))}`;
   }
   return d;
 }

@@ -13,10 +13,10 @@ function useBarValue<T>(vm: DateChangeBarViewModel, key: DateChangeBarKey, read:
 }
 
 /** The label's text: the date in the mode's pattern, or the text as it came when it is no date. */
-export function dateBarLabel(mode: number, time: string): string {
+function dateBarLabel(mode: number, time: string): string {
   const pattern = LABEL_PATTERNS[mode];
-  if (!pattern || !DateUtil.getDateTime(time)) return time;
-  return DateUtil.format(pattern, time);
+  // format gives the text back unchanged when it cannot read it
+  return pattern ? DateUtil.format(pattern, time) : time;
 }
 
 function Arrow({ vm, side }: { vm: DateChangeBarViewModel; side: "pre" | "next" }) {

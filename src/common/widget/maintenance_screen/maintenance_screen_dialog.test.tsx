@@ -113,6 +113,20 @@ describe("MaintenanceScreenDialog", () => {
   });
 
   it.each([
+    { name: "between groups and before the companies", bean: listBean([]), showCompany: true, bands: 2 },
+    { name: "between groups only", bean: listBean([]), showCompany: false, bands: 1 },
+    {
+      name: "before the companies also without groups",
+      bean: { data: [], companyList: [{ Id: "c-hzdl", Name: "杭州电力" }], selectIds: [] },
+      showCompany: true,
+      bands: 1,
+    },
+  ])("grey bands lie $name", ({ bean, showCompany, bands }) => {
+    open(bean, showCompany);
+    expect(screen.getByTestId("screen.panel").querySelectorAll(".kv-screen-band")).toHaveLength(bands);
+  });
+
+  it.each([
     { showCompany: true, companyPart: true },
     { showCompany: false, companyPart: false },
   ])(

@@ -96,7 +96,7 @@ function Companies({ notify }: { notify: _MaintenanceScreenDialogNotify }) {
   useNotify(notify, "selectIds");
   return (
     <div>
-      {notify._data.length > 0 && <div className="kv-screen-band" style={{ height: u(10) }} />}
+      <div className="kv-screen-band" style={{ height: u(10) }} />
       <div className="kv-screen-title" style={{ fontSize: u(14), padding: `${u(15)} ${u(15)} ${u(5)}` }}>
         用电单位
       </div>

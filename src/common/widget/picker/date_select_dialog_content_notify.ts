@@ -204,7 +204,7 @@ export class DateSelectDialogContentNotify extends BaseChangeNotify<"data"> {
   /** The chosen date-time, hidden parts included; none when the bounds could not be read. */
   getTime(): Date | undefined {
     if (!this.hasBounds) return undefined;
-    const v = this.data.map((list, k) => list[Math.min(this.index[k], list.length - 1)]);
+    const v = DATE_PARTS.map((_, k) => this.selected(k));
     const date = new Date(2000, 0, 1, 0, 0, 0, 0);
     date.setFullYear(v[0], v[1] - 1, v[2]);
     date.setHours(v[3], v[4], v[5], 0);
