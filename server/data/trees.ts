@@ -2,7 +2,7 @@ import type { CompanyGroupBean } from "../../src/bean/common/company_group_bean"
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
 import type { MemberListBean } from "../../src/bean/common/member_list_bean";
 import type { SwitchRoomBean } from "../../src/bean/common/switch_room_bean";
-import { allCompanies, COMPANY_GROUPS } from "./seed";
+import { allCompanies, COMPANY_GROUPS, companyDetail } from "./seed";
 
 /** Device kinds of the demo tree, as the ledger shows them. */
 const KINDS = [
@@ -115,23 +115,26 @@ const PEOPLE = [
 const SHARED_ENGINEER = { Id: "emp-shared-1", Name: "周杰", PhoneNo: "13700009999" };
 const SHARED_BY = new Set(["c-hzdl", "c-hfzz"]);
 
-/** Members by company, grouped as the company list groups them (the group without letter included). */
+/**
+ * Members by company, grouped as the company list groups them (the group without letter included).
+ * A company's members and address are its own, whichever companies are asked for with it.
+ */
 export function membersOf(companyIds: readonly string[]): MemberListBean[] {
   const wanted = new Set(companyIds);
-  let ci = 0;
+  const companies = allCompanies();
   const groups: MemberListBean[] = [];
   for (const group of COMPANY_GROUPS) {
     const childs = group.companies
       .filter((c) => wanted.has(c.Id as string))
       .map((c) => {
-        const index = ci++;
+        const index = companies.findIndex((k) => k.Id === c.Id);
         const employees = PEOPLE.slice(0, 2 + (index % 3)).map(([family, given], pi) => ({
           Id: `${c.Id}-emp-${pi + 1}`,
           Name: `${family}${given}`,
           PhoneNo: `1370000${String(index * 10 + pi).padStart(4, "0")}`,
         }));
         if (SHARED_BY.has(c.Id as string)) employees.push(SHARED_ENGINEER);
-        return { Id: c.Id, Name: c.Name, Address: `文三路${100 + index * 11}号`, Employees: employees };
+        return { Id: c.Id, Name: c.Name, Address: companyDetail(c, index).Address, Employees: employees };
       });
     if (childs.length > 0) groups.push({ Initials: group.initials, Childs: childs });
   }

@@ -1,14 +1,15 @@
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
-import type { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
+import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { removeKeyboardFocus } from "../../../common/widget/dialog/my_base_dialog";
 import { EmptyDataWidget, NetErrorReloadView } from "../../../common/widget/placeholders";
 import { u } from "../../../utils/other/my_size_fit";
 import type { PageProps } from "../../../utils/route/route_def";
 import { CompanySelectViewModel, splitByMatches } from "../view_model/company_select_view_model";
 import { AzListView } from "./az_list_view";
-import { blurFocus, GroupHeader, PickerHighlight } from "./picker_parts";
+import { GroupHeader, PickerHighlight } from "./picker_parts";
 
 export interface CompanySelectParams {
   id: string;
@@ -41,7 +42,7 @@ function CompanyRow({ vm, row }: { vm: CompanySelectViewModel; row: CompanyBeanF
           color: marked ? "#FFFFFF" : "#333333",
         }}
         onClick={() => {
-          blurFocus();
+          removeKeyboardFocus();
           vm.selectFinish(row);
         }}
       >
@@ -62,7 +63,7 @@ function Content({ vm }: { vm: CompanySelectViewModel }) {
       <AzListView
         testId="company.list"
         items={rows}
-        tagOf={(r) => r.tag ?? ""}
+        tagOf={CompanyBeanFS.getSuspensionTag}
         keyOf={(r, i) => `${i}:${r.Id ?? ""}`}
         renderHeader={(tag) => <GroupHeader tag={tag} />}
         renderItem={(r) => <CompanyRow vm={vm} row={r} />}
@@ -95,7 +96,7 @@ export function CompanySelectPage({ params }: PageProps<CompanySelectParams>) {
       data-testid="page.company_select"
       style={{ background: "#F6F7F9" }}
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) blurFocus();
+        if (!(e.target instanceof HTMLInputElement)) removeKeyboardFocus();
       }}
     >
       <CommonTitleBar

@@ -6,7 +6,7 @@ import { EmptyDataWidget, NetErrorReloadView } from "../../../common/widget/plac
 import { u } from "../../../utils/other/my_size_fit";
 import type { PageProps } from "../../../utils/route/route_def";
 import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
-import { ConfirmButton, CornerCheck } from "./picker_parts";
+import { ChoiceBox, ConfirmButton } from "./picker_parts";
 
 export interface DeviceSelectParams {
   selectId: string[];
@@ -16,32 +16,24 @@ export interface DeviceSelectParams {
 function Tile({ vm, interval }: { vm: DeviceSelectViewModel; interval: IntervalBean }) {
   useSelect(vm, "selectIds");
   const chosen = vm.isChosen(interval.IntervalId);
-  const color = chosen ? "#3188FF" : "#333333";
-  const text = { fontSize: u(12), color, fontWeight: chosen ? 600 : 400, lineHeight: 1.2 };
+  const text = { fontSize: u(12), fontWeight: chosen ? 600 : 400, lineHeight: 1.2 };
   return (
-    <button
-      type="button"
-      className="kv-plain-button"
-      data-testid="circuit.tile"
-      aria-pressed={chosen}
+    <ChoiceBox
+      chosen={chosen}
+      testId="circuit.tile"
       style={{
-        position: "relative",
         aspectRatio: "2.28",
-        borderRadius: u(2.5),
-        border: `${u(0.5)} solid ${chosen ? "#3188FF" : "#C1C1C1"}`,
-        background: chosen ? "#F6FAFF" : "#FFFFFF",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
         overflow: "hidden",
       }}
-      onClick={() => vm.itemClick(interval.IntervalId ?? "")}
+      onTap={() => vm.itemClick(interval.IntervalId ?? "")}
     >
       <span style={text}>{interval.CabinetName ?? ""}</span>
       <span style={{ ...text, marginTop: u(9.5) }}>{interval.IntervalName ?? ""}</span>
-      {chosen && <CornerCheck />}
-    </button>
+    </ChoiceBox>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { MemberBean } from "../../../bean/common/member_bean";
-import type { MemberBeanForSelect } from "../../../bean/common/member_bean_for_select";
+import { MemberBeanForSelect } from "../../../bean/common/member_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { EmptyDataWidget, NetErrorReloadView, SearchEmptyView } from "../../../common/widget/placeholders";
@@ -130,7 +130,7 @@ function Content({ vm }: { vm: MemberSelectViewModel }) {
             <AzListView
               testId="member.list"
               items={rows}
-              tagOf={(r) => r.tag ?? ""}
+              tagOf={MemberBeanForSelect.getSuspensionTag}
               keyOf={(r, i) => `${i}:${r.Id ?? ""}`}
               renderHeader={(tag) => <GroupHeader tag={tag} inset={0} />}
               renderItem={(r) => <CompanyItem vm={vm} company={r} />}

@@ -1,13 +1,7 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
 import type { TextPiece } from "../view_model/company_select_view_model";
-
-/** Lets the keyboard go. */
-export function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The letter band above the first row of a letter group. */
 export function GroupHeader({ tag, inset = 15 }: { tag: string; inset?: number }) {
@@ -89,13 +83,49 @@ export function ConfirmButton({
   );
 }
 
-/** The check in the top right corner of a chosen tile. */
-export function CornerCheck(): ReactNode {
+/** The check in the top right corner of a chosen box. */
+function CornerCheck(): ReactNode {
   return (
     <img
       src={ImageUtil.getAsImg("ic_select_device")}
       alt=""
       style={{ position: "absolute", top: 0, right: 0, width: u(25.5), height: u(25.5) }}
     />
+  );
+}
+
+/** The bordered choice box of the circuit and group pickers: blue with a corner check when chosen. */
+export function ChoiceBox({
+  chosen,
+  onTap,
+  testId,
+  style,
+  children,
+}: {
+  chosen: boolean;
+  onTap: () => void;
+  testId: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="kv-plain-button"
+      data-testid={testId}
+      aria-pressed={chosen}
+      style={{
+        position: "relative",
+        borderRadius: u(2.5),
+        border: `${u(0.5)} solid ${chosen ? "#3188FF" : "#C1C1C1"}`,
+        background: chosen ? "#F6FAFF" : "#FFFFFF",
+        color: chosen ? "#3188FF" : "#333333",
+        ...style,
+      }}
+      onClick={onTap}
+    >
+      {children}
+      {chosen && <CornerCheck />}
+    </button>
   );
 }

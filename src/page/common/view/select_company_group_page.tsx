@@ -5,7 +5,7 @@ import { NetErrorReloadView } from "../../../common/widget/placeholders";
 import { u } from "../../../utils/other/my_size_fit";
 import type { PageProps } from "../../../utils/route/route_def";
 import { SelectCompanyGroupViewModel } from "../view_model/select_company_group_view_model";
-import { ConfirmButton, CornerCheck } from "./picker_parts";
+import { ChoiceBox, ConfirmButton } from "./picker_parts";
 
 export interface SelectCompanyGroupParams {
   id: string;
@@ -13,29 +13,16 @@ export interface SelectCompanyGroupParams {
 
 function GroupBox({ vm, group }: { vm: SelectCompanyGroupViewModel; group: CompanyGroupItemBean }) {
   const selectId = useSelect(vm, "selectId");
-  const marked = group.Id === selectId;
   return (
     <div style={{ height: u(55) }}>
-      <button
-        type="button"
-        className="kv-plain-button"
-        data-testid="group.item"
-        aria-pressed={marked}
-        style={{
-          position: "relative",
-          width: "100%",
-          height: u(45),
-          borderRadius: u(2.5),
-          border: `${u(0.5)} solid ${marked ? "#3188FF" : "#C1C1C1"}`,
-          background: marked ? "#F6FAFF" : "#FFFFFF",
-          color: marked ? "#3188FF" : "#333333",
-          fontSize: u(12),
-        }}
-        onClick={() => vm.select(group.Id ?? "")}
+      <ChoiceBox
+        chosen={group.Id === selectId}
+        testId="group.item"
+        style={{ width: "100%", height: u(45), fontSize: u(12) }}
+        onTap={() => vm.select(group.Id ?? "")}
       >
         {group.Name ?? ""}
-        {marked && <CornerCheck />}
-      </button>
+      </ChoiceBox>
     </div>
   );
 }
