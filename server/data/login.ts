@@ -93,8 +93,3 @@ export class LoginStore {
     return this.smsCodes.get(phone)?.value;
   }
 }
-
-/** The one check of an SMS code for every path that takes one. */
-export function smsCodeAccepted(state: StandInState, phone: string | undefined, code: string): boolean {
-  return phone !== undefined && LoginStore.of(state).checkSmsCode(phone, code) === undefined;
-}

@@ -14,11 +14,13 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const RANDNUMBER = /^[0-9A-Za-z]{6}$/;
 const DEMO_PASSWORD = "Kalvero@2026";
 
-function signedIn(ctx: Ctx, userName: string): Answer {
-  return { code: CODE.ok, msg: "登录成功", data: null, token: ctx.state.openSession(userName) };
+/** A new session for the account, its token in the envelope. */
+export function signedIn(ctx: Ctx, userName: string, msg = "登录成功"): Answer {
+  return { code: CODE.ok, msg, data: null, token: ctx.state.openSession(userName) };
 }
 
-function smsRefusal(ctx: Ctx, phone: string, code: string): Answer | undefined {
+/** The refusal of an SMS code, or undefined when it is accepted (and then used up). */
+export function smsRefusal(ctx: Ctx, phone: string, code: string): Answer | undefined {
   const why = LoginStore.of(ctx.state).checkSmsCode(phone, code);
   if (why === "expired") return fail(CODE.refused, "验证码已过期，请重新获取");
   if (why === "wrong") return fail(CODE.refused, "验证码错误");

@@ -4,7 +4,6 @@ import { WeChatOpenBean } from "../../src/bean/login/we_chat_open_bean";
 import { WeChatUserBean } from "../../src/bean/login/we_chat_user_bean";
 import { noData } from "../../src/bean/record";
 import { encodeJson, JsonNum, type JsonObject } from "../../src/utils/http/json";
-import { LoginStore } from "../data/login";
 import {
   DEMO_FACE_PERSON,
   DESKTOP_KEY_MS,
@@ -15,6 +14,7 @@ import {
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import type { StandInState } from "../state";
+import { signedIn, smsRefusal } from "./login";
 
 /** Codes of this family beyond the shared ones. */
 const FACE_UNKNOWN = 50000;
@@ -33,10 +33,6 @@ export function isJpegBase64(text: string | undefined): boolean {
   return head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
 }
 
-function signedIn(ctx: Ctx, userName: string, msg: string): Answer {
-  return { code: CODE.ok, msg, data: null, token: ctx.state.openSession(userName) };
-}
-
 /** The proof a binding asks for: the account's password, its phone and a code sent to that phone. */
 function proofError(ctx: Ctx, userName: string, wrongPassword: string): Answer | undefined {
   const account = ctx.state.account(userName);
@@ -46,10 +42,7 @@ function proofError(ctx: Ctx, userName: string, wrongPassword: string): Answer |
   }
   const phone = field(ctx, "mobilePhone");
   if (phone !== account.phone) return fail(CODE.refused, "预留手机号不正确");
-  const why = LoginStore.of(ctx.state).checkSmsCode(phone, field(ctx, "code") ?? "");
-  if (why === "expired") return fail(CODE.refused, "验证码已过期，请重新获取");
-  if (why === "wrong") return fail(CODE.refused, "验证码错误");
-  return undefined;
+  return smsRefusal(ctx, phone, field(ctx, "code") ?? "");
 }
 
 export const loginBindRoutes: RouteDef[] = [

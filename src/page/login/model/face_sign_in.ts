@@ -25,11 +25,6 @@ export function notGranted(permissions: readonly AppPermission[]): Promise<AppPe
   return new Promise((resolve) => void PermissionUtil.checkPermission(permissions, resolve));
 }
 
-/** Asks the system for both permissions; storage needs no grant in a browser, the camera does. */
-export function requestFacePermissions(): Promise<boolean> {
-  return FaceKit.requestAccess();
-}
-
 function promptContent(text: string): ReactNode {
   return createElement(
     "div",
@@ -66,7 +61,8 @@ export async function askFacePermission(host: BaseViewModel, prompt: string): Pr
     }).show();
   });
   if (!goOn || host.isDisposed) return false;
-  if (await requestFacePermissions()) return true;
+  // both are asked for: storage needs no grant in a browser, the camera does
+  if (await FaceKit.requestAccess()) return true;
   if (!host.isDisposed) host.showToast(PERMISSION_REFUSED);
   return false;
 }

@@ -2,10 +2,9 @@ import { useRef } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { MyColors } from "../../../res/my_colors";
-import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
 import { type ForgetPasswordField, ForgetPasswordViewModel } from "../view_model/forget_password_view_model";
-import { blurOutsideFields, SmsCodeButton } from "./login_widgets";
+import { blurOutsideFields, ClearButton, SmsCodeButton } from "./login_widgets";
 
 const CODE_IDLE = 0xff0072ff;
 const CODE_COUNTING = 0xff5f95ff;
@@ -83,7 +82,6 @@ function Row({
   input: Ref;
   phone: Ref;
 }) {
-  const hasValue = useSelect(vm, row.key);
   return (
     <div style={{ display: "flex", alignItems: "center", height: u(50), padding: `0 ${u(15)}` }}>
       <span style={{ flex: "none", width: u(80), fontSize: u(15), color: "#333333" }}>{row.label}</span>
@@ -99,24 +97,16 @@ function Row({
         style={{ fontSize: u(15), textAlign: "right" }}
         onInput={(e) => vm.setHasValue(row.key, e.currentTarget.value.length > 0)}
       />
-      <button
-        type="button"
-        className="kv-login-icon-button"
-        aria-label="清除"
-        data-testid={`forget.${row.name}.clear`}
-        hidden={!hasValue}
-        style={{ padding: `0 0 0 ${u(8)}` }}
-        onClick={() => {
+      <ClearButton
+        vm={vm}
+        hasValue={row.key}
+        testId={`forget.${row.name}.clear`}
+        padding={`0 0 0 ${u(8)}`}
+        onTap={() => {
           if (input.current) input.current.value = "";
           vm.setHasValue(row.key, false);
         }}
-      >
-        <img
-          src={ImageUtil.getAsImg("ic_empty_delete")}
-          alt=""
-          style={{ width: u(16), height: u(16), display: "block" }}
-        />
-      </button>
+      />
       {row.name === "code" ? (
         <SmsCodeButton
           vm={vm}

@@ -6,7 +6,6 @@ import type { BaseViewModel } from "../../../base/base_view_model";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { SmsCodeViewModel } from "../view_model/sms_code_view_model";
 
 /** The names of a view model's true-or-false members. */
@@ -158,11 +157,13 @@ export function ClearButton<VM extends BaseViewModel>({
   vm,
   hasValue,
   testId,
+  padding = u(8),
   onTap,
 }: {
   vm: VM;
   hasValue: FlagName<VM>;
   testId: string;
+  padding?: string;
   onTap: () => void;
 }) {
   const visible = useFlag(vm, hasValue);
@@ -173,7 +174,7 @@ export function ClearButton<VM extends BaseViewModel>({
       aria-label="清除"
       data-testid={testId}
       hidden={!visible}
-      style={{ padding: u(8) }}
+      style={{ padding }}
       onClick={onTap}
     >
       <Img name="ic_empty_delete" width={16} height={16} />
@@ -252,6 +253,7 @@ export type AgreementPart = string | { label: string; type: 0 | 1; testId: strin
 type AgreementHolder = BaseViewModel & {
   isCheckReadProtocol: boolean;
   setFlag(key: "isCheckReadProtocol", value: boolean): void;
+  goToWebProtocol(type: 0 | 1): void;
 };
 
 /** The agreement box and its text; 0 opens the service agreement, 1 the privacy policy. */
@@ -294,7 +296,7 @@ export function AgreementLine({
             className="kv-plain-button"
             data-testid={part.testId}
             style={{ color: MyColors.css(accent), fontSize: u(12) }}
-            onClick={() => void NavigateUtil.push("/WebProtocol", { type: part.type })}
+            onClick={() => vm.goToWebProtocol(part.type)}
           >
             {part.label}
           </button>

@@ -1,4 +1,4 @@
-import { LoginModel } from "../model/login_model";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { type SmsCodeDeps, type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
 export type BindFormKey =
@@ -33,22 +33,16 @@ export abstract class BindFormViewModel extends SmsCodeViewModel<BindFormKey> {
   isSMSCodeHasValue = false;
   isCheckReadProtocol = false;
   isDisplayPassword = false;
-  private readonly givenModel: LoginModel | undefined;
-
-  constructor(deps: BindFormDeps = {}) {
-    super(deps);
-    this.givenModel = deps.model;
-  }
-
-  override init(): void {
-    super.init();
-    this.model = this.givenModel ?? new LoginModel();
-  }
 
   /** Observers hear of a flag only when it changed. */
   setFlag(key: BindFlagKey, value: boolean): void {
     if (this[key] === value) return;
     this[key] = value;
     this.notify(key);
+  }
+
+  /** 0 the service agreement, 1 the privacy policy. */
+  goToWebProtocol(type: 0 | 1): void {
+    void NavigateUtil.push("/WebProtocol", { type });
   }
 }

@@ -239,3 +239,14 @@ describe("the form's flags", () => {
     expect(heard).toEqual(["any", "any"]);
   });
 });
+
+describe("the agreement links", () => {
+  it("open the service agreement with type 0 and the privacy policy with type 1", () => {
+    vm.goToWebProtocol(0);
+    vm.goToWebProtocol(1);
+    expect(push.mock.calls).toEqual([
+      ["/WebProtocol", { type: 0 }],
+      ["/WebProtocol", { type: 1 }],
+    ]);
+  });
+});

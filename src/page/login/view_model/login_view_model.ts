@@ -61,10 +61,6 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
     this._commonModel = deps.commonModel ?? new CommonModel();
   }
 
-  get commonModel(): CommonModel {
-    return this._commonModel;
-  }
-
   override init(): void {
     super.init();
     // arriving at sign-in ends whatever session there was
@@ -134,6 +130,11 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
   /** The shared end of every sign-in, with the token held now. */
   signInSucceeded(): Promise<boolean> {
     return finishSignIn(this, this.loginToken, this._commonModel);
+  }
+
+  /** 0 the service agreement, 1 the privacy policy. */
+  goToWebProtocol(type: 0 | 1): void {
+    void NavigateUtil.push("/WebProtocol", { type });
   }
 
   /** Recovery closes itself once the password is set; its success toast shows here. */

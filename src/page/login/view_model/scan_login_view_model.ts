@@ -5,21 +5,11 @@ import { LoginModel } from "../model/login_model";
 
 /** Tells the server that a desktop sign-in code was scanned, then confirms it when the user agrees. */
 export class ScanLoginViewModel extends BaseViewModel {
-  model: LoginModel;
-  private readonly givenModel: LoginModel | undefined;
-
   constructor(
     readonly key: string,
-    model?: LoginModel,
+    readonly model: LoginModel = new LoginModel(),
   ) {
     super();
-    this.givenModel = model;
-    this.model = model ?? new LoginModel();
-  }
-
-  override init(): void {
-    super.init();
-    this.model = this.givenModel ?? new LoginModel();
   }
 
   /** The scan report: its answer only hides the overlay, whatever it says. */

@@ -19,7 +19,7 @@ export type SmsCodeKey = "isSendSMSCode" | "smsCodeSecond";
  * face enrolment): the captcha, the send and the countdown the code button shows.
  */
 export abstract class SmsCodeViewModel<K extends string> extends BaseViewModel<K | SmsCodeKey> {
-  model: LoginModel;
+  readonly model: LoginModel;
   protected readonly captcha: CaptchaStep;
   private readonly countdown: SmsCountdown;
 

@@ -70,3 +70,16 @@ describe("binding a WeChat identity", () => {
     expect(pop).not.toHaveBeenCalled();
   });
 });
+
+describe("the agreement links of the binding screen", () => {
+  it("open the service agreement with type 0 and the privacy policy with type 1", () => {
+    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const { vm } = bindScreen("u-1", []);
+    vm.goToWebProtocol(0);
+    vm.goToWebProtocol(1);
+    expect(push.mock.calls).toEqual([
+      ["/WebProtocol", { type: 0 }],
+      ["/WebProtocol", { type: 1 }],
+    ]);
+  });
+});
