@@ -34,6 +34,7 @@ class ScreenHud {
   dispose(): void {
     this.loadingDialog?.dispose();
     this.loadingDialog = undefined;
+    this.toastDialog?.dispose();
   }
 }
 

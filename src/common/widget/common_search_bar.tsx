@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ImageUtil } from "../../utils/other/image_util";
 import { u } from "../../utils/other/my_size_fit";
+import { removeKeyboardFocus } from "../../utils/route/navigate_util";
 
 export interface CommonSearchBarProps {
   /** The search text, owned by the screen. */
@@ -73,7 +74,7 @@ export function CommonSearchBar({
           style={{ width: u(53), fontSize: u(12), color: "#333333" }}
           onClick={() => {
             if (!enable) return;
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            removeKeyboardFocus();
             searchClick?.(value);
           }}
         >

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { ImageUtil } from "../../utils/other/image_util";
 import { u } from "../../utils/other/my_size_fit";
 
@@ -93,8 +93,9 @@ export function SearchEmptyView({
 }
 
 /**
- * Keeps a tab's page mounted (state, data, scroll) while another tab is shown: it is only hidden.
- * A page is mounted on its first showing.
+ * Keeps a tab's page mounted (state, data, scroll) while another tab is shown; it is mounted on its
+ * first showing. It stays laid out where the enclosing pager puts it, out of reach: a page taken out
+ * of the layout would lose its scroll position.
  */
 export function KeepAliveWrapper({
   keepAlive = true,
@@ -106,12 +107,10 @@ export function KeepAliveWrapper({
   children: ReactNode;
 }) {
   const [seen, setSeen] = useState(active);
-  useEffect(() => {
-    if (active) setSeen(true);
-  }, [active]);
+  if (active && !seen) setSeen(true);
   if (!active && (!keepAlive || !seen)) return null;
   return (
-    <div className="kv-keep-alive" hidden={!active} inert={!active}>
+    <div className="kv-keep-alive" inert={!active} aria-hidden={!active}>
       {children}
     </div>
   );

@@ -35,7 +35,7 @@ export function CommonRefreshFooter({ state, isPaddingNB = false, onRetry }: Com
       style={{ height: `calc(${u(40)} + ${inset})`, paddingBottom: inset, fontSize: u(10) }}
     >
       {state === "failed" ? (
-        <button type="button" className="kv-dialog-button kv-refresh-retry" onClick={onRetry}>
+        <button type="button" className="kv-plain-button kv-refresh-retry" onClick={onRetry}>
           {row}
         </button>
       ) : (

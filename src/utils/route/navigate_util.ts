@@ -19,9 +19,10 @@ export interface DialogOptions {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function removeFocus(): void {
-  const active = typeof document === "undefined" ? null : document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+/** Takes the keyboard focus away, which also closes the on-screen keyboard. */
+export function removeKeyboardFocus(): void {
+  if (typeof document === "undefined") return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 export interface RouteTable {
@@ -72,7 +73,7 @@ export class NavigateUtil {
 
   static async push(path: string, params?: RouteParamMap, options: PushOptions = {}): Promise<unknown> {
     const full = params ? changeToNavigatorPath(path, params) : path;
-    removeFocus();
+    removeKeyboardFocus();
     await wait(10);
     if (options.popThis) {
       const top = navigatorStore.top();
@@ -92,13 +93,16 @@ export class NavigateUtil {
   }
 
   /** Closes the top screen (or route dialog) with an optional result. */
-  static async pop(result?: unknown): Promise<void> {
-    removeFocus();
+  static pop(result?: unknown): Promise<void> {
     // the screen on top when asked, so a second tap during the wait cannot close the one below
-    const top = navigatorStore.top();
+    return NavigateUtil.popEntry(navigatorStore.top(), result);
+  }
+
+  /** Closes `entry` as `pop` closes the top one: focus away, 100 ms, then close (if still open). */
+  static async popEntry(entry: StackEntry | undefined, result?: unknown): Promise<void> {
+    removeKeyboardFocus();
     await wait(100);
-    if (!top) return;
-    NavigateUtil.closeEntry(top, result);
+    if (entry) NavigateUtil.closeEntry(entry, result);
   }
 
   /** Opens a route dialog over the top screen; resolves when it closes. */

@@ -49,15 +49,20 @@ function RoutePage({ entry }: { entry: StackEntry }) {
   );
 }
 
+/** What the code running on `entry` sees of it. */
+function useEntryContext(entry: StackEntry): ScreenContext {
+  return useMemo(
+    () => ({ entryId: entry.id, overlay: entry.overlay, mounted: () => navigatorStore.has(entry.id) }),
+    [entry],
+  );
+}
+
 const EDGE = 24;
 
 function PageFrame({ entry, isTop, canSwipe }: { entry: StackEntry; isTop: boolean; canSwipe: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number } | undefined>(undefined);
-  const ctx = useMemo<ScreenContext>(
-    () => ({ entryId: entry.id, overlay: entry.overlay, mounted: () => navigatorStore.has(entry.id) }),
-    [entry],
-  );
+  const ctx = useEntryContext(entry);
 
   useLayoutEffect(() => {
     if (entry.phase !== "enter") return;
@@ -113,10 +118,7 @@ function PageFrame({ entry, isTop, canSwipe }: { entry: StackEntry; isTop: boole
 }
 
 function DialogFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
-  const ctx = useMemo<ScreenContext>(
-    () => ({ entryId: entry.id, overlay: entry.overlay, mounted: () => navigatorStore.has(entry.id) }),
-    [entry],
-  );
+  const ctx = useEntryContext(entry);
   if (entry.phase === "leave") return null;
   return (
     <div

@@ -2,9 +2,6 @@ import "../dialogs.css";
 import type { ReactNode } from "react";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { StackEntry } from "../../../utils/route/navigator_store";
-import { removeKeyboardFocus } from "./my_base_dialog";
-
-const DISMISS_DELAY_MS = 100;
 
 /**
  * A route dialog: its content is a modal route over the top screen. Answers travel back through
@@ -27,11 +24,7 @@ export abstract class BaseDialog {
 
   /** Closes this dialog's own route, never whatever screen happens to be on top. */
   async dismiss(): Promise<void> {
-    const entry = this.entry;
-    if (!entry) return;
-    removeKeyboardFocus();
-    await new Promise<void>((resolve) => setTimeout(resolve, DISMISS_DELAY_MS));
-    NavigateUtil.closeEntry(entry);
+    if (this.entry) await NavigateUtil.popEntry(this.entry);
   }
 
   protected open(position: "center" | "bottom", content: () => ReactNode): void {

@@ -50,7 +50,7 @@ export class MyAlertDialog extends MyBaseDialog {
     const button = (text: string, color: number, action: (() => void) | undefined, testId: string) => (
       <button
         type="button"
-        className="kv-dialog-button kv-alert-button"
+        className="kv-plain-button kv-alert-button"
         data-testid={testId}
         style={{ color: MyColors.css(color), fontSize: u(15), height: u(45) }}
         onClick={() => this.answer(action)}

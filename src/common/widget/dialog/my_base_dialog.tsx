@@ -2,17 +2,14 @@ import "../dialogs.css";
 import type { ReactNode } from "react";
 import { MyColors } from "../../../res/my_colors";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
+import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
+
+export { removeKeyboardFocus };
 
 export type DialogAlignment = "bottom" | "center" | "centerRight";
 
 export const SCRIM_COLOR = 0x99333333;
-
-/** Takes the keyboard focus away, which also closes the on-screen keyboard. */
-export function removeKeyboardFocus(): void {
-  if (typeof document === "undefined") return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /**
  * An overlay dialog: one entry in the opening screen's overlay layer, over a full-screen scrim.

@@ -50,12 +50,13 @@ export class NewVersionDialog extends MyBaseDialog {
           <div className="kv-new-version-actions" style={{ padding: `${u(10)} ${u(20)} ${u(5)}` }}>
             <button
               type="button"
-              className="kv-dialog-button kv-new-version-update"
+              className="kv-plain-button"
               data-testid="version.update"
               style={{
                 height: u(40),
                 borderRadius: u(20),
                 fontSize: u(15),
+                color: "#FFFFFF",
                 background: MyColors.css(MyColors.blue),
               }}
               onClick={() => this.update()}
@@ -64,7 +65,7 @@ export class NewVersionDialog extends MyBaseDialog {
             </button>
             <button
               type="button"
-              className="kv-dialog-button"
+              className="kv-plain-button"
               data-testid="version.later"
               style={{ height: u(40), fontSize: u(14), color: MyColors.css(MyColors.gray999) }}
               onClick={() => this.hide()}

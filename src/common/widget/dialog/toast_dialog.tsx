@@ -59,4 +59,10 @@ export class ToastDialog {
     this.overlayEntry = undefined;
     this.isShowing = false;
   }
+
+  /** The screen has left: the toast goes without its `onDismiss`, which would act on the screens below. */
+  dispose(): void {
+    this.onDismiss = undefined;
+    this.hide();
+  }
 }

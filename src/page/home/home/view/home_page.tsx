@@ -38,6 +38,8 @@ function Modules({ vm }: { vm: HomeViewModel }) {
   const tabList = useSelect(vm, "tabList");
   const tabIndex = useSelect(vm, "tabIndex");
   const pager = useRef<HTMLDivElement>(null);
+  // the page a tapped tab scrolls to: the pages passed on the way there are not chosen
+  const aimedAt = useRef<number | undefined>(undefined);
   // a new tab controller only when the keys change; labels alone do not count
   const signature = useMemo(
     () => `${tabList.map((m) => m.Key ?? "").join("\u0000")}#${tabList.length}`,
@@ -47,20 +49,30 @@ function Modules({ vm }: { vm: HomeViewModel }) {
   useEffect(() => {
     void signature;
     vm.setTabIndex(0);
+    aimedAt.current = undefined;
     pager.current?.scrollTo({ left: 0 });
   }, [signature, vm]);
 
   const select = (index: number) => {
     vm.setTabIndex(index);
     const el = pager.current;
-    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: "smooth" });
+    if (!el) return;
+    if (el.clientWidth > 0 && Math.round(el.scrollLeft / el.clientWidth) !== index) aimedAt.current = index;
+    el.scrollTo({ left: index * el.clientWidth, behavior: "smooth" });
   };
 
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (Math.abs(el.scrollLeft - index * el.clientWidth) < 2) vm.setTabIndex(index);
+    if (Math.abs(el.scrollLeft - index * el.clientWidth) >= 2) return;
+    if (aimedAt.current !== undefined && aimedAt.current !== index) return;
+    aimedAt.current = undefined;
+    vm.setTabIndex(index);
+  };
+  // a finger or wheel on the pager takes over from a tapped tab
+  const userScrolls = () => {
+    aimedAt.current = undefined;
   };
 
   return (
@@ -83,10 +95,16 @@ function Modules({ vm }: { vm: HomeViewModel }) {
         ))}
       </div>
       <div style={{ height: u(0.5), background: "rgba(255,255,255,0.5)" }} />
-      <div className="kv-pager kv-scroll" ref={pager} onScroll={onScroll}>
+      <div
+        className="kv-pager kv-scroll"
+        ref={pager}
+        onScroll={onScroll}
+        onTouchStart={userScrolls}
+        onWheel={userScrolls}
+      >
         {tabList.map((m, i) => (
           <div className="kv-pager-page" key={`${signature}:${i}`} data-testid={`home.module.${i}`}>
-            <KeepAliveWrapper keepAlive active={Math.abs(i - tabIndex) <= 0}>
+            <KeepAliveWrapper keepAlive active={i === tabIndex}>
               <ModuleContent moduleKey={m.Key} position={i} />
             </KeepAliveWrapper>
           </div>

@@ -16,7 +16,7 @@ const MODULE_VIEWS: Readonly<Record<string, ModuleView | undefined>> = {
   AirSwitch: undefined,
 };
 
-export function isKnownModule(key: string | undefined): boolean {
+function isKnownModule(key: string | undefined): boolean {
   return key !== undefined && Object.hasOwn(MODULE_VIEWS, key);
 }
 
