@@ -7,6 +7,7 @@ import { NavigateUtil } from "../utils/route/navigate_util";
 import { useScreenContext } from "../utils/route/navigator_view";
 import type { ScreenContext } from "../utils/route/screen_context";
 import { ToastUtil } from "../utils/toast/toast_util";
+import type { BaseChangeNotify } from "./base_change_notify";
 import type { BaseViewModel } from "./base_view_model";
 
 /** A screen's loading overlay and centred toast, made on first use and released with the screen. */
@@ -89,7 +90,7 @@ export function useViewModel<VM extends BaseViewModel>(
 }
 
 /** Observes one value of a view model; re-renders only when that key is notified. */
-export function useSelect<VM extends BaseViewModel, K extends keyof VM & string>(vm: VM, key: K): VM[K] {
+export function useSelect<VM extends BaseChangeNotify<never>, K extends keyof VM & string>(vm: VM, key: K): VM[K] {
   const subscribe = useCallback((l: () => void) => vm.subscribe(key as never, l), [vm, key]);
   return useSyncExternalStore(subscribe, () => vm[key]);
 }

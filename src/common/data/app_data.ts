@@ -1,8 +1,8 @@
 import { CompanyBean } from "../../bean/common/company_bean";
+import { recordToText } from "../../bean/common/records_text";
 import { UserBean } from "../../bean/common/user_bean";
-import { encodeJson, type JsonObject } from "../../utils/http/json";
+import type { RecordDef } from "../../bean/record";
 import { MyHttpClient } from "../../utils/http/my_http_client";
-import { errorText, LogUtil } from "../../utils/other/log_util";
 import { SPUtil } from "../../utils/sp/sp_util";
 
 /** Preference names of the session. */
@@ -13,14 +13,8 @@ export const SP_KEYS = {
   userInfo: "user_info",
 } as const;
 
-function recordText<X>(def: { toJson(x: X): JsonObject }, value: X | undefined): string {
-  if (value === undefined) return "";
-  try {
-    return encodeJson(def.toJson(value));
-  } catch (e) {
-    LogUtil.w(errorText(e));
-    return "";
-  }
+function recordText<X>(def: RecordDef<X>, value: X | undefined): string {
+  return value === undefined ? "" : recordToText(def, value);
 }
 
 type Listener = () => void;

@@ -25,6 +25,11 @@ export function removeKeyboardFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
+/** A tap outside the text fields takes the keyboard focus away. */
+export function removeKeyboardFocusOutsideFields(target: EventTarget): void {
+  if (!(target instanceof HTMLInputElement)) removeKeyboardFocus();
+}
+
 export interface RouteTable {
   match(path: string): RouteDef | undefined;
 }

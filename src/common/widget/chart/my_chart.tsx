@@ -1,13 +1,6 @@
-import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { BaseChangeNotify } from "../../../base/base_change_notify";
+import { useSelect } from "../../../base/base_state";
 import { MyColors } from "../../../res/my_colors";
 import { MySizeFit, u } from "../../../utils/other/my_size_fit";
 import {
@@ -364,16 +357,11 @@ const Column = memo(
     a.onTap === b.onTap,
 );
 
-function useNotifierValue(notifier: MyChartNotifier, key: "curIndex" | "offset"): number {
-  const subscribe = useCallback((l: () => void) => notifier.subscribe(key, l), [notifier, key]);
-  return useSyncExternalStore(subscribe, () => notifier[key]);
-}
-
 function Columns(
   props: Omit<ColumnProps, "index" | "selectedIndex"> & { count: number; notifier: MyChartNotifier },
 ) {
   const { count, notifier, ...rest } = props;
-  const selectedIndex = useNotifierValue(notifier, "curIndex");
+  const selectedIndex = useSelect(notifier, "curIndex");
   const columns: ReactNode[] = [];
   for (let i = 0; i < count; i++)
     columns.push(<Column key={i} index={i} selectedIndex={selectedIndex} {...rest} />);
@@ -388,8 +376,8 @@ function PopLayer(props: {
   chartHeight: number;
 }) {
   const { notifier, build, count, layout, chartHeight } = props;
-  const curIndex = useNotifierValue(notifier, "curIndex");
-  const offset = useNotifierValue(notifier, "offset");
+  const curIndex = useSelect(notifier, "curIndex");
+  const offset = useSelect(notifier, "offset");
   if (curIndex < 0 || count <= 0 || !build) return null;
   const pop = build(chartHeight, layout.halfLabelHeight, curIndex, layout.plotWidth);
   if (pop.widget === undefined || pop.widget === null) return null;

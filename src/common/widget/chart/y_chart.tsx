@@ -1,5 +1,6 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo } from "react";
 import { BaseChangeNotify } from "../../../base/base_change_notify";
+import { useSelect } from "../../../base/base_state";
 import { u } from "../../../utils/other/my_size_fit";
 import { measureLabels } from "./chart_geometry";
 import { useBoxSize } from "./chart_size";
@@ -105,11 +106,6 @@ export function yChartLayout(input: {
   };
 }
 
-function useCurIndex(notifier: YChartNotifier): number {
-  const subscribe = useCallback((l: () => void) => notifier.subscribe("curIndex", l), [notifier]);
-  return useSyncExternalStore(subscribe, () => notifier.curIndex);
-}
-
 interface RowProps {
   args: YChartRowArgs;
   build: YChartProps["yItemBuild"];
@@ -149,7 +145,7 @@ function Rows(props: {
   build: YChartProps["yItemBuild"];
   onTap: (index: number) => void;
 }) {
-  const curIndex = useCurIndex(props.notifier);
+  const curIndex = useSelect(props.notifier, "curIndex");
   const rows: ReactNode[] = [];
   for (let index = 0; index < props.count; index++) {
     const args = {
@@ -170,7 +166,7 @@ function Pop(props: {
   width: number;
   build: YChartProps["popBuild"];
 }) {
-  const curIndex = useCurIndex(props.notifier);
+  const curIndex = useSelect(props.notifier, "curIndex");
   const pop = props.build({
     curIndex,
     width: props.width,

@@ -5,8 +5,6 @@ import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
 
-export { removeKeyboardFocus };
-
 export type DialogAlignment = "bottom" | "center" | "centerRight";
 
 export const SCRIM_COLOR = 0x99333333;

@@ -3,9 +3,9 @@ import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import { removeKeyboardFocus } from "../../../common/widget/dialog/my_base_dialog";
 import { EmptyDataWidget, NetErrorReloadView } from "../../../common/widget/placeholders";
 import { u } from "../../../utils/other/my_size_fit";
+import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { PageProps } from "../../../utils/route/route_def";
 import { CompanySelectViewModel, splitByMatches } from "../view_model/company_select_view_model";
 import { AzListView } from "./az_list_view";
@@ -95,9 +95,7 @@ export function CompanySelectPage({ params }: PageProps<CompanySelectParams>) {
       className="kv-page"
       data-testid="page.company_select"
       style={{ background: "#F6F7F9" }}
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) removeKeyboardFocus();
-      }}
+      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
     >
       <CommonTitleBar
         backgroundColor="#FFFFFF"

@@ -3,8 +3,9 @@ import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { MyColors } from "../../../res/my_colors";
 import { u } from "../../../utils/other/my_size_fit";
+import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import { type ForgetPasswordField, ForgetPasswordViewModel } from "../view_model/forget_password_view_model";
-import { blurOutsideFields, ClearButton, SmsCodeButton } from "./login_widgets";
+import { ClearButton, SmsCodeButton } from "./login_widgets";
 
 const CODE_IDLE = 0xff0072ff;
 const CODE_COUNTING = 0xff5f95ff;
@@ -161,7 +162,7 @@ export function ForgetPasswordPage() {
       className="kv-page"
       data-testid="page.forget"
       style={{ background: MyColors.css(MyColors.background) }}
-      onPointerDown={(e) => blurOutsideFields(e.target)}
+      onPointerDown={(e) => removeKeyboardFocusOutsideFields(e.target)}
     >
       <CommonTitleBar
         backgroundColor="#FFFFFF"

@@ -4,6 +4,7 @@ import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
 import { PhoneUtil } from "../../../utils/other/phone_util";
+import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import type { PageProps } from "../../../utils/route/route_def";
 import { faceSignIn } from "../model/face_sign_in";
 import { registerWeChatClient, wechatSignIn } from "../model/wechat_sign_in";
@@ -11,7 +12,6 @@ import { LoginViewModel } from "../view_model/login_view_model";
 import {
   AgreementLine,
   type AgreementPart,
-  blurFocus,
   ClearButton,
   EyeButton,
   FieldInput,
@@ -50,7 +50,7 @@ function ModeTabs({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
   const choose = (code: boolean) => {
     emptyField(vm, fields.account.current, "isAccountHasValue");
     emptyField(vm, fields.secret.current, "isPasswordHasValue");
-    blurFocus();
+    removeKeyboardFocus();
     vm.setCodeLogin(code);
   };
   const tab = (label: string, code: boolean, testId: string) => (

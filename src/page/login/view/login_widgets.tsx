@@ -6,6 +6,7 @@ import type { BaseViewModel } from "../../../base/base_view_model";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
+import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { SmsCodeViewModel } from "../view_model/sms_code_view_model";
 
 /** The names of a view model's true-or-false members. */
@@ -13,15 +14,6 @@ type FlagName<VM> = { [K in keyof VM & string]: VM[K] extends boolean ? K : neve
 
 function useFlag<VM extends BaseViewModel>(vm: VM, flag: FlagName<VM>): boolean {
   return useSelect(vm, flag) as boolean;
-}
-
-export function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-/** A tap outside the fields takes the keyboard focus away. */
-export function blurOutsideFields(target: EventTarget): void {
-  if (!(target instanceof HTMLInputElement)) blurFocus();
 }
 
 export function Img({
@@ -64,7 +56,7 @@ export function SignInScreen({
         backgroundSize: "cover",
         backgroundColor,
       }}
-      onPointerDown={(e) => blurOutsideFields(e.target)}
+      onPointerDown={(e) => removeKeyboardFocusOutsideFields(e.target)}
     >
       {children}
     </div>

@@ -34,6 +34,11 @@ export abstract class BindFormViewModel extends SmsCodeViewModel<BindFormKey> {
   isCheckReadProtocol = false;
   isDisplayPassword = false;
 
+  /** The binding screens' name for the running countdown. */
+  get isSendSMSCodeIng(): boolean {
+    return this.isSendSMSCode;
+  }
+
   /** Observers hear of a flag only when it changed. */
   setFlag(key: BindFlagKey, value: boolean): void {
     if (this[key] === value) return;
