@@ -91,6 +91,30 @@ test.describe("web page", () => {
     await expect(inside.locator("#result")).toHaveText("已隔离");
   });
 
+  for (const how of ["the phone's back", "the back arrow"]) {
+    test(`after a link inside the frame, ${how} closes the page, and the next back goes on from the opener`, async ({
+      page,
+    }) => {
+      const address = `${running().url}/standin/web_check.html`;
+      await openRoute(page, `/Web?url=${encodeURIComponent(address)}`);
+      const inside = page.frameLocator('[data-testid="web.frame"]');
+      await expect(inside.locator("#result")).toHaveText("已隔离");
+      // a page followed inside the frame: the browser keeps it in the history
+      await page.frames()[1].evaluate(() => {
+        location.href = "/standin/web_check.html?next=1";
+      });
+      await expect.poll(() => page.frames()[1]?.url()).toContain("next=1");
+      await expect(inside.locator("#result")).toHaveText("已隔离");
+      if (how === "the back arrow") await topScreen(page).getByTestId("nav.back").click();
+      else await page.evaluate(() => history.back());
+      await expect(page.getByTestId("page.web")).toHaveCount(0);
+      await expect(page.getByTestId("fixture.root")).toBeVisible();
+      // the history stands where the stack does: one more back leaves this test page
+      await page.evaluate(() => history.back());
+      await expect.poll(() => page.url()).toBe("about:blank");
+    });
+  }
+
   for (const url of ["", "javascript:alert(1)", "www.example.com", "data:text/html,<b>x</b>"]) {
     test(`an address that is not http(s) opens the empty page: ${JSON.stringify(url)}`, async ({ page }) => {
       await openRoute(page, `/Web?url=${encodeURIComponent(url)}`);

@@ -89,8 +89,11 @@ export function useViewModel<VM extends BaseViewModel>(
   return vm;
 }
 
-/** Observes one value of a view model; re-renders only when that key is notified. */
-export function useSelect<VM extends BaseChangeNotify<never>, K extends keyof VM & string>(vm: VM, key: K): VM[K] {
+/** Observes one value of a view model or notifier; re-renders only when that key is notified. */
+export function useSelect<VM extends BaseChangeNotify<never>, K extends keyof VM & string>(
+  vm: VM,
+  key: K,
+): VM[K] {
   const subscribe = useCallback((l: () => void) => vm.subscribe(key as never, l), [vm, key]);
   return useSyncExternalStore(subscribe, () => vm[key]);
 }

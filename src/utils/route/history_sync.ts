@@ -1,3 +1,28 @@
+/** The browser's list of this page's own entries, where it has one (the Navigation API). */
+interface PageEntries {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+/**
+ * Goes back `steps` of this page's own entries. A web view's frame puts the pages it visits into the
+ * browser's history too, and a plain history.go would spend the steps inside the frame.
+ */
+function goBack(steps: number): void {
+  const entries = (window as { navigation?: PageEntries }).navigation;
+  const index = entries?.currentEntry?.index ?? -1;
+  const target = entries && index >= steps ? entries.entries()[index - steps] : undefined;
+  if (!entries || !target) {
+    window.history.go(-steps);
+    return;
+  }
+  const moving = entries.traverseTo(target.key);
+  // a move overtaken by another one is no fault
+  moving.committed.catch(() => {});
+  moving.finished.catch(() => {});
+}
+
 /**
  * Keeps the browser's history as deep as the screen stack, so that the phone's back button closes
  * the top screen. Entry 0 is where the app is left; entry n stands for a stack of n screens.
@@ -31,7 +56,7 @@ export class HistorySync {
   leave(): void {
     this.left = true;
     window.removeEventListener("popstate", this.onPopState);
-    window.history.go(-(this.depth + 1));
+    goBack(this.depth + 1);
   }
 
   private async step(): Promise<void> {
@@ -52,7 +77,7 @@ export class HistorySync {
           clearTimeout(timer);
           resolve();
         };
-        window.history.go(-back);
+        goBack(back);
       });
     }
   }

@@ -1,5 +1,6 @@
 import { BackWidget, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { PageProps } from "../../../utils/route/route_def";
 import { WebViewModel, webAddressOf } from "../view_model/web_view_model";
 import { EmptyPage } from "./empty_page";
@@ -14,7 +15,7 @@ export interface WebParams {
  * so nothing it loads can reach the session; an address that is not http(s) opens nothing.
  */
 export function WebPage({ params }: PageProps<WebParams>) {
-  useViewModel(() => new WebViewModel());
+  const vm = useViewModel(() => new WebViewModel());
   const address = webAddressOf(params.url);
   if (!address) return <EmptyPage />;
   return (
@@ -28,6 +29,9 @@ export function WebPage({ params }: PageProps<WebParams>) {
           src={address}
           sandbox="allow-scripts allow-forms"
           referrerPolicy="no-referrer"
+          onLoad={() => {
+            if (vm.frameLoaded(window.history.length)) void NavigateUtil.pop();
+          }}
         />
       </div>
     </div>

@@ -1,7 +1,7 @@
 // the route table first: it and the view-model base import each other
 import "../../../utils/route/navigate_util";
 import { describe, expect, it } from "vitest";
-import { webAddressOf } from "./web_view_model";
+import { WebViewModel, webAddressOf } from "./web_view_model";
 
 describe("the addresses a web view opens", () => {
   it.each([
@@ -18,5 +18,18 @@ describe("the addresses a web view opens", () => {
     ["http://", undefined],
   ])("%j", (text, address) => {
     expect(webAddressOf(text)).toBe(address);
+  });
+});
+
+describe("loads in the web frame", () => {
+  // each case: the browser's history length at each load, and which loads came from going back
+  it.each([
+    ["the first page alone", [3], [false]],
+    ["a page that reloads itself or replaces its address", [3, 3, 3], [false, false, false]],
+    ["a link followed, then back inside the frame", [3, 4, 4], [false, false, true]],
+    ["two links followed, then back", [3, 4, 5, 5], [false, false, false, true]],
+  ])("%s", (_what, lengths, backs) => {
+    const vm = new WebViewModel();
+    expect(lengths.map((length) => vm.frameLoaded(length))).toEqual(backs);
   });
 });

@@ -13,5 +13,28 @@ export function webAddressOf(text: string): string | undefined {
   return WEB_SCHEMES.has(url.protocol) && url.host !== "" ? url.href : undefined;
 }
 
-/** The web page keeps nothing of its own. */
-export class WebViewModel extends BaseViewModel {}
+/**
+ * The web page counts the pages its frame visits: they go into the browser's history, and the
+ * phone's back would step through them, where it should close the page.
+ */
+export class WebViewModel extends BaseViewModel {
+  private historyLength: number | undefined;
+  private framePages = 0;
+
+  /**
+   * A page has loaded in the frame, with the browser's history this long: true when the load came
+   * from going back inside the frame (the history did not grow, and the frame has somewhere to go back to).
+   */
+  frameLoaded(historyLength: number): boolean {
+    if (this.historyLength === undefined) {
+      this.historyLength = historyLength;
+      return false;
+    }
+    if (historyLength > this.historyLength) {
+      this.historyLength = historyLength;
+      this.framePages++;
+      return false;
+    }
+    return this.framePages > 0;
+  }
+}
