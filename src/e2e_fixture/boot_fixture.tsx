@@ -10,8 +10,7 @@ import { RouteHandlers } from "../utils/route/route_handlers";
 
 /** `withSession` reads the stored preferences into the session first, as a normal start does. */
 export async function bootFixture(rootScreen: () => ReactNode, withSession: boolean): Promise<void> {
-  MySizeFit.initialize();
-  window.addEventListener("resize", () => MySizeFit.initialize());
+  MySizeFit.follow();
   if (withSession) await firstPage();
   NavigateUtil.useRoutes(new RouteHandlers());
   NavigateUtil.start(rootScreen);

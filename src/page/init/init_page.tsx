@@ -51,9 +51,7 @@ export async function firstPage(): Promise<FirstPageType> {
 export function InitPage() {
   const [type, setType] = useState<FirstPageType>(0);
   useEffect(() => {
-    MySizeFit.initialize();
-    const onResize = () => MySizeFit.initialize();
-    window.addEventListener("resize", onResize);
+    const stopFollowing = MySizeFit.follow();
     let live = true;
     const frame = requestAnimationFrame(() => {
       void firstPage().then((t) => {
@@ -63,7 +61,7 @@ export function InitPage() {
     return () => {
       live = false;
       cancelAnimationFrame(frame);
-      window.removeEventListener("resize", onResize);
+      stopFollowing();
     };
   }, []);
   return (

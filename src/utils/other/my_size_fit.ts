@@ -55,6 +55,14 @@ export class MySizeFit {
       root.setProperty("--bottom-inset", `${MySizeFit.bottomPadding}px`);
     }
   }
+
+  /** Measures now and again on every resize (a turned or resized window); the result stops it. */
+  static follow(): () => void {
+    MySizeFit.initialize();
+    const onResize = () => MySizeFit.initialize();
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }
 }
 
 /** A design value in logical pixels (the `.w` of the screens). */

@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayLayer } from "../../../utils/route/overlay_layer";
-import { OverlayHost, type ScreenContext } from "../../../utils/route/screen_context";
+import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
+import type { ScreenContext } from "../../../utils/route/screen_context";
 import { MessageDialog } from "./message_dialog";
 
 describe("MessageDialog", () => {
   let context: ScreenContext;
   beforeEach(() => {
     vi.useFakeTimers();
-    context = { entryId: 1, overlay: new OverlayHost(), mounted: () => true };
-    render(<OverlayLayer host={context.overlay} />);
+    context = screenContextOnPage();
   });
   afterEach(() => {
     cleanup();

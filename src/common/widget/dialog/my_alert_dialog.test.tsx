@@ -1,12 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OverlayLayer } from "../../../utils/route/overlay_layer";
-import { OverlayHost, type ScreenContext } from "../../../utils/route/screen_context";
+import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
+import type { ScreenContext } from "../../../utils/route/screen_context";
 import { MyAlertDialog } from "./my_alert_dialog";
 
 function open(make: (context: ScreenContext) => MyAlertDialog): MyAlertDialog {
-  const context: ScreenContext = { entryId: 1, overlay: new OverlayHost(), mounted: () => true };
-  render(<OverlayLayer host={context.overlay} />);
+  const context: ScreenContext = screenContextOnPage();
   const dialog = make(context);
   act(() => dialog.show());
   return dialog;

@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { MaintenanceScreenBean } from "../../../bean/maintenance/maintenance_screen_bean";
-import { OverlayLayer } from "../../../utils/route/overlay_layer";
-import { OverlayHost, type ScreenContext } from "../../../utils/route/screen_context";
+import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
+import type { ScreenContext } from "../../../utils/route/screen_context";
 import { AppData } from "../../data/app_data";
 import { MaintenanceScreenDialog, type MaintenanceScreenResult } from "./maintenance_screen_dialog";
 
@@ -40,9 +40,8 @@ const confirm = () => fireEvent.click(screen.getByTestId("screen.confirm"));
 
 beforeEach(() => {
   results = [];
-  context = { entryId: 1, overlay: new OverlayHost(), mounted: () => true };
   AppData.companyInfo = { Id: "c-hzdl", Name: "杭州电力" };
-  render(<OverlayLayer host={context.overlay} />);
+  context = screenContextOnPage();
 });
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayLayer } from "../../../utils/route/overlay_layer";
-import { OverlayHost, type ScreenContext } from "../../../utils/route/screen_context";
+import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
+import type { ScreenContext } from "../../../utils/route/screen_context";
 import { SingleSelectDialog } from "./single_select_dialog";
 
 const LEVELS = ["一般缺陷", "严重缺陷", "紧急缺陷"];
@@ -20,8 +20,7 @@ const wheel = () => screen.getByTestId("single.select.wheel");
 beforeEach(() => {
   vi.useFakeTimers();
   answers = [];
-  context = { entryId: 1, overlay: new OverlayHost(), mounted: () => true };
-  render(<OverlayLayer host={context.overlay} />);
+  context = screenContextOnPage();
 });
 afterEach(() => {
   cleanup();

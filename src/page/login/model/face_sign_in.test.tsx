@@ -1,12 +1,11 @@
 // the route table first: it loads the pages, whose view models need the bases already defined
 import "../../../utils/route/navigate_util";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { type FaceCaptureKit, FaceKit } from "../../../platform/face_kit";
 import { type PermissionLayer, Permissions } from "../../../platform/permissions";
-import { OverlayLayer } from "../../../utils/route/overlay_layer";
-import { OverlayHost } from "../../../utils/route/screen_context";
+import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
 import { LoginViewModel } from "../view_model/login_view_model";
 import { faceSignIn } from "./face_sign_in";
 import type { LoginModel } from "./login_model";
@@ -24,8 +23,7 @@ let cameraGranted: boolean;
 function signInScreen(answer: ReturnData<undefined> | undefined) {
   const model = { faceLogin: vi.fn(async () => answer) };
   const vm = new LoginViewModel({ model: model as unknown as LoginModel });
-  const context = { entryId: 1, overlay: new OverlayHost(), mounted: () => true };
-  render(<OverlayLayer host={context.overlay} />);
+  const context = screenContextOnPage();
   vm.context = context;
   vm.init();
   const shown = { loading: 0, hidden: 0, plain: [] as string[] };

@@ -1,12 +1,11 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { type FaceCaptureKit, FaceKit } from "../../../platform/face_kit";
 import { type PermissionLayer, Permissions } from "../../../platform/permissions";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
-import { OverlayLayer } from "../../../utils/route/overlay_layer";
-import { OverlayHost } from "../../../utils/route/screen_context";
+import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import type { LoginModel } from "../model/login_model";
@@ -20,8 +19,7 @@ let prefs: Map<string, string>;
 function bindScreen(answer: ReturnData<undefined> | undefined) {
   const model = { bindFace: vi.fn(async () => answer) };
   const vm = new FaceBindViewModel({ model: model as unknown as LoginModel });
-  const context = { entryId: 1, overlay: new OverlayHost(), mounted: () => true };
-  render(<OverlayLayer host={context.overlay} />);
+  const context = screenContextOnPage();
   vm.context = context;
   vm.init();
   vm.showLoadingCallback = () => {};
