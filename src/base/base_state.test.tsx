@@ -1,9 +1,9 @@
 // the route table first: it and the view-model base import each other
 import "../utils/route/navigate_util";
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigatorStore, type StackEntry } from "../utils/route/navigator_store";
-import { NavigatorHost } from "../utils/route/navigator_view";
+import { navigatorOverScreen } from "../utils/route/navigator_test_kit";
 import { useViewModel } from "./base_state";
 import { BaseViewModel } from "./base_view_model";
 
@@ -23,20 +23,8 @@ function openScreen(): StackEntry {
   return entry;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  navigatorStore.reset();
-  navigatorStore.add(
-    navigatorStore.makeEntry({ kind: "page", content: () => <p>首页</p>, animate: false }, () => {}),
-    true,
-  );
-  render(<NavigatorHost />);
-});
-
+navigatorOverScreen("首页");
 afterEach(() => {
-  cleanup();
-  navigatorStore.reset();
-  vi.useRealTimers();
   vm = undefined;
 });
 
