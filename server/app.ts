@@ -14,7 +14,7 @@ import { type StandInOptions, StandInState } from "./state";
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 export interface CreateOptions extends Partial<StandInOptions> {
-  /** The built application to serve; default dist/ beside the project. */
+  /** The built application to serve; default KALVERO_DIST, else dist/ beside the project. */
   distDir?: string;
   /** Turns on the /__standin/ control paths that tests use to set up state. */
   testApi?: boolean;
@@ -118,7 +118,7 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
     return reply.type(file.type || "application/octet-stream").send(file.bytes);
   });
 
-  const distDir = options.distDir ?? path.join(here, "..", "dist");
+  const distDir = options.distDir ?? process.env.KALVERO_DIST ?? path.join(here, "..", "dist");
   if (existsSync(distDir)) {
     app.register(fastifyStatic, { root: distDir, prefix: "/", wildcard: false });
     // the app never opens a route from the address bar, so every other page is the app itself
