@@ -18,22 +18,34 @@ export interface FieldType<T> {
   readonly required?: boolean;
 }
 
-// The kind (integer or real) of values of "number" fields, kept per container so that what was
-// read as 63 is written back as 63 and 0.5 stays 0.5; values set by code take the kind of their value.
-const numberKinds = new WeakMap<object, Map<PropertyKey, boolean>>();
+// A "number" field may hold either kind, and a value read as 220.0 must go back as 220.0. JavaScript
+// numbers cannot tell, so the holder carries the keys whose value was read as a real, under a symbol
+// key. On a record the key is enumerable: object spread copies it, so the marks survive
+// `{ ...record, other: x }`, while Object.keys, for-in and JSON.stringify do not see it. On a list it
+// is not: array copies carry no properties anyway, and an enumerable one would make equal-looking
+// arrays unequal in deep comparisons. The marks are shared between copies and never changed.
+const READ_AS_REAL = Symbol("number fields read as reals");
 
-function noteKind(owner: object, key: PropertyKey, isInteger: boolean): void {
-  let kinds = numberKinds.get(owner);
-  if (!kinds) {
-    kinds = new Map();
-    numberKinds.set(owner, kinds);
-  }
-  kinds.set(key, isInteger);
+interface Marked {
+  [READ_AS_REAL]?: readonly PropertyKey[];
 }
 
-function writeNumber(owner: object, key: PropertyKey, value: number): JsonNum {
-  const kind = numberKinds.get(owner)?.get(key);
-  return new JsonNum(value, kind ?? Number.isInteger(value));
+const keepsKind = (type: FieldType<unknown>): boolean => type.word === "number";
+
+function markReals(holder: object, keys: PropertyKey[]): void {
+  if (keys.length === 0) return;
+  Object.defineProperty(holder, READ_AS_REAL, {
+    value: Object.freeze(keys),
+    enumerable: !Array.isArray(holder),
+    writable: true,
+    configurable: true,
+  });
+}
+
+// A fraction is a real whatever the field was read as; a whole number keeps the kind read.
+function writeNumber(holder: object, key: PropertyKey, value: number): JsonNum {
+  const readAsReal = (holder as Marked)[READ_AS_REAL]?.includes(key) === true;
+  return new JsonNum(value, !readAsReal && Number.isInteger(value));
 }
 
 function fail(at: string, expected: string, value: Json): never {
@@ -116,18 +128,19 @@ function list<T>(element: FieldType<T>): FieldType<T[]> {
     read(value, at) {
       if (!Array.isArray(value)) fail(at, `list of ${element.word}`, value);
       const out: T[] = [];
+      const reals: number[] = [];
       value.forEach((item, i) => {
         const where = `${at}[${i}]`;
         if (item === null) throw new RecordError(`${where}: null element in a list`);
         out.push(element.read(item, where));
-        if (element === (number as FieldType<unknown>)) noteKind(out, i, (item as JsonNum).isInteger);
+        if (keepsKind(element) && !(item as JsonNum).isInteger) reals.push(i);
       });
+      markReals(out, reals);
       return out;
     },
     write(values) {
-      return values.map((v, i) =>
-        element === (number as FieldType<unknown>) ? writeNumber(values, i, v as number) : element.write(v),
-      );
+      if (!keepsKind(element)) return values.map((v) => element.write(v));
+      return values.map((v, i) => writeNumber(values, i, v as number));
     },
   };
 }
@@ -202,6 +215,7 @@ function makeDef<X>(name: string, fields: FieldMap): RecordDef<X> {
     readAt(obj, at) {
       if (!isJsonObject(obj)) fail(at, `record ${name}`, obj as Json);
       const out: Record<string, unknown> = {};
+      const reals: string[] = [];
       for (const key of keys) {
         const type = fields[key];
         const value = Object.hasOwn(obj, key) ? obj[key] : null;
@@ -210,8 +224,9 @@ function makeDef<X>(name: string, fields: FieldMap): RecordDef<X> {
           continue;
         }
         out[key] = type.read(value, `${at}.${key}`);
-        if (type === number) noteKind(out, key, (value as JsonNum).isInteger);
+        if (keepsKind(type) && !(value as JsonNum).isInteger) reals.push(key);
       }
+      markReals(out, reals);
       return out as X;
     },
     toJson(rec) {
@@ -220,7 +235,7 @@ function makeDef<X>(name: string, fields: FieldMap): RecordDef<X> {
       for (const key of keys) {
         const value = src[key];
         if (value === undefined || value === null) out[key] = null;
-        else if (fields[key] === number) out[key] = writeNumber(src, key, value as number);
+        else if (keepsKind(fields[key])) out[key] = writeNumber(src, key, value as number);
         else out[key] = fields[key].write(value);
       }
       return out;
