@@ -6,7 +6,8 @@ import { startStandIn } from "./support/stand_in";
 const running = startStandIn("pickers");
 
 test.beforeAll(() => {
-  if (!existsSync(path.join(import.meta.dirname, "..", "dist", "e2e_fixture.html"))) {
+  const dist = process.env.KALVERO_DIST ?? path.join(import.meta.dirname, "..", "dist");
+  if (!existsSync(path.join(dist, "e2e_fixture.html"))) {
     throw new Error("dist has no pickers' test page: build with KALVERO_E2E_FIXTURES=1 vite build");
   }
 });
