@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 
 function originOf(address: string): string {
   try {
@@ -27,11 +27,42 @@ function cspFor(...addresses: string[]): string {
   ].join("; ");
 }
 
+// The modules in each emitted chunk (dist/.vite/chunk-modules.json): the manifest names chunks only,
+// so a library merged into the start bundle would not show there; the budget check reads this.
+function chunkModules(): Plugin {
+  let root = "";
+  return {
+    name: "kalvero-chunk-modules",
+    apply: "build",
+    configResolved(config) {
+      root = `${config.root.replace(/\\/g, "/").replace(/\/$/, "")}/`;
+    },
+    generateBundle(_options, bundle) {
+      const modules: Record<string, string[]> = {};
+      for (const out of Object.values(bundle)) {
+        if (out.type !== "chunk") continue;
+        // relative ids: no build machine's paths in what is shipped
+        modules[out.fileName] = out.moduleIds.map((id) => {
+          const normal = id.replace(/\\/g, "/");
+          return normal.startsWith(root) ? normal.slice(root.length) : normal;
+        });
+      }
+      this.emitFile({
+        type: "asset",
+        fileName: ".vite/chunk-modules.json",
+        source: `${JSON.stringify(modules, null, 1)}\n`,
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // the end-to-end tests' own pages are built only for those tests, never into a release
   const withFixtures = process.env.KALVERO_E2E_FIXTURES === "1";
   return {
+    // the WeChat client's test double is honoured only where the e2e fixtures are built (and in unit tests)
+    define: { __KALVERO_E2E__: JSON.stringify(withFixtures || mode === "test") },
     plugins: [
       react(),
       {
@@ -43,6 +74,7 @@ export default defineConfig(({ mode }) => {
           );
         },
       },
+      chunkModules(),
     ],
     build: {
       target: "es2022",
@@ -64,7 +96,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: "jsdom",
-      include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts"],
+      include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts", "scripts/**/*.test.ts"],
       restoreMocks: true,
     },
   };

@@ -177,6 +177,35 @@ test.describe("desktop sign-in by QR code", () => {
   });
 });
 
+test.describe("desktop sign-in cancelled while the scan report is out", () => {
+  test("取消登录 closes over the report's overlay; its late answer changes nothing and nothing more is sent", async ({
+    page,
+  }) => {
+    const { key } = await standIn<{ key: string }>(page, "desktop-key", {});
+    await signIn(page, running());
+    const before = sent("/UserLogin/LoginForQrCode", running());
+    // the scan report is held on its way until the screen has been cancelled
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/V1/UserLogin/LoginForQrCode", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, `/ScanLogin?key=${key}`);
+    const confirm = new ScanLoginPageObject(page);
+    await expect(page.getByTestId("loading.overlay")).toBeVisible();
+    await confirm.cancel.click();
+    await expect(page.getByTestId("fixture.root")).toBeVisible();
+    await expect(confirm.root).toHaveCount(0);
+    release();
+    await expect.poll(() => sent("/UserLogin/LoginForQrCode", running())).toBe(before + 1);
+    expect((await standInGet<{ status: string }>(page, `desktop-key/${key}`)).status).toBe("scanned");
+    await expect(page.getByTestId("fixture.root")).toBeVisible();
+    await expect(page.getByTestId("loading.overlay")).toHaveCount(0);
+    expect(sent("/UserLogin/LoginForQrCode", running())).toBe(before + 1);
+  });
+});
+
 test.describe("WeChat sign-in", () => {
   /** Stands in for the installed WeChat's consent screen: it hands back the given codes in turn. */
   async function weChatConsents(page: Page, codes: string[]): Promise<void> {

@@ -130,7 +130,8 @@ test.describe("agreement page", () => {
     const root = page.getByTestId("page.webProtocol");
     await expect(root.getByRole("heading", { level: 1 })).toHaveText("隐私政策");
     const frame = page.getByTestId("webProtocol.frame");
-    await expect(frame).toHaveAttribute("sandbox", "");
+    // nothing runs and the frame has no origin of its own; it may only open an outside link in a new window
+    await expect(frame).toHaveAttribute("sandbox", "allow-popups allow-popups-to-escape-sandbox");
     const inside = page.frameLocator('[data-testid="webProtocol.frame"]');
     await expect(inside.getByRole("heading", { name: "一、我们收集的信息" })).toBeVisible();
     await expect(inside.getByRole("listitem").first()).toHaveText("账号信息：手机号、姓名");

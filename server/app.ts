@@ -5,20 +5,41 @@ import multipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { type Answer, answerText, CODE, fail } from "./envelope";
-import type { Ctx, RouteDef, UploadedFile } from "./route";
+import { type Form, FormRefusal, readForm } from "./form";
+import { builtFileHeaders, CACHE, COMMON_HEADERS, UPLOAD_POLICY } from "./host_headers";
+import type { Ctx, RouteDef } from "./route";
 import { allRoutes } from "./routes";
+import { registerCompanyCountTestApi } from "./routes/company_count";
 import { registerCaptchaPage, registerLoginTestApi } from "./routes/login";
 import { registerLoginBindTestApi, registerWeChatOpenApi } from "./routes/login_bind";
 import { type StandInOptions, StandInState } from "./state";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
+export interface RequestLimits {
+  /** A request to the upload path, counted on the wire. */
+  uploadRequestBytes: number;
+  /** A request to any other path. */
+  formRequestBytes: number;
+  fileBytes: number;
+  /** One form field; a face picture travels as Base64 text in one. */
+  fieldBytes: number;
+}
+
+const MB = 1024 * 1024;
+
+export const DEFAULT_LIMITS: RequestLimits = {
+  uploadRequestBytes: 64 * MB,
+  formRequestBytes: 8 * MB,
+  fileBytes: 10 * MB,
+  fieldBytes: 4 * MB,
+};
+
 export interface CreateOptions extends Partial<StandInOptions> {
   /** The built application to serve; default KALVERO_DIST, else dist/ beside the project. */
   distDir?: string;
-  /** Turns on the /__standin/ control paths that tests use to set up state. */
-  testApi?: boolean;
   logger?: boolean;
+  limits?: Partial<RequestLimits>;
 }
 
 export interface StandIn {
@@ -26,32 +47,42 @@ export interface StandIn {
   state: StandInState;
 }
 
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
+/** A body this small is drained so the connection can be reused; a larger one goes with it. */
+const DRAIN_BYTES = 64 * 1024;
+/** How much of an unwanted body is still read, and for how long, before the connection is cut. */
+const LINGER_BYTES = 4 * 1024 * 1024;
+const LINGER_MS = 2000;
 
 function send(reply: FastifyReply, answer: Answer, status = 200): FastifyReply {
   return reply.code(status).type("application/json; charset=utf-8").send(answerText(answer));
 }
 
-async function readForm(
-  request: FastifyRequest,
-): Promise<{ fields: Map<string, string[]>; files: UploadedFile[] }> {
-  const fields = new Map<string, string[]>();
-  const files: UploadedFile[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === "file") {
-      files.push({
-        field: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        bytes: await part.toBuffer(),
-      });
-    } else {
-      const list = fields.get(part.fieldname) ?? [];
-      list.push(String(part.value ?? ""));
-      fields.set(part.fieldname, list);
-    }
-  }
-  return { fields, files };
+/**
+ * For an answer given before the body was read to its end. A small rest is drained so that the
+ * connection can serve the next request; otherwise the connection ends after the answer, and what
+ * the client sends meanwhile is dropped for a short while first: a socket closed on unread bytes is
+ * reset, and the reset can reach the client before the answer.
+ */
+function leaveBodyUnread(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const length = request.headers["content-length"];
+  const small = length !== undefined && Number(length) <= DRAIN_BYTES;
+  const raw = request.raw;
+  reply.raw.once("finish", () => {
+    const socket = raw.socket;
+    raw.unpipe();
+    raw.removeAllListeners("data");
+    raw.resume();
+    if (small) return;
+    let dropped = 0;
+    raw.on("data", (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped > LINGER_BYTES) socket.destroy();
+    });
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    socket.once("close", () => clearTimeout(timer));
+    socket.end();
+  });
+  return reply;
 }
 
 export function createStandIn(options: CreateOptions = {}): StandIn {
@@ -60,38 +91,55 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
     demoUser: options.demoUser ?? "demo",
     demoPassword: options.demoPassword ?? "Kalvero@2026",
     sessionMs: options.sessionMs ?? 12 * 3600 * 1000,
+    testApi: options.testApi ?? false,
+    uploadBytesPerRun: options.uploadBytesPerRun ?? 256 * MB,
   });
+  const limits: RequestLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   const routes = new Map<string, RouteDef>(allRoutes.map((r) => [r.path, r]));
 
-  app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 20, fields: 200 } });
+  app.register(multipart, {
+    limits: { fileSize: limits.fileBytes, fieldSize: limits.fieldBytes, files: 20, fields: 200 },
+  });
+
+  app.addHook("onRequest", async (request, reply) => {
+    reply.headers(COMMON_HEADERS);
+    if (request.url.startsWith("/V1/")) reply.header("Cache-Control", CACHE.api);
+  });
 
   app.post("/V1/*", async (request, reply) => {
     const apiPath = `/${(request.params as { "*": string })["*"]}`;
     const route = routes.get(apiPath);
-    if (!route) return send(reply, fail(CODE.notFound, `接口不存在: ${apiPath}`), 404);
-    if (!request.isMultipart()) return send(reply, fail(CODE.badRequest, "请求须为multipart/form-data"), 400);
-    let form: Awaited<ReturnType<typeof readForm>>;
-    try {
-      form = await readForm(request);
-    } catch (e) {
-      return send(
-        reply,
-        fail(CODE.badRequest, `请求无法解析: ${e instanceof Error ? e.message : String(e)}`),
-        400,
-      );
+    if (!route) {
+      return send(leaveBodyUnread(request, reply), fail(CODE.notFound, `接口不存在: ${apiPath}`), 404);
     }
+    if (!request.isMultipart()) return send(reply, fail(CODE.badRequest, "请求须为multipart/form-data"), 400);
     const tokenHeader = request.headers.token;
     const token = typeof tokenHeader === "string" ? tokenHeader : undefined;
-    state.requests.push({
-      path: apiPath,
-      fields: Object.fromEntries(form.fields),
-      hasToken: Boolean(token),
-      at: Date.now(),
-    });
-    if (state.failPaths.has(apiPath)) return reply.code(500).send("stand-in failure");
     const account = state.sessionAccount(token);
-    if (route.auth && (!account || state.expiredPaths.has(apiPath))) {
+    const logged = { path: apiPath, fields: {}, hasToken: Boolean(token), at: Date.now() };
+    if (route.auth && !account) {
+      // refused before the body is read: a request without a session costs no memory
+      state.requests.push(logged);
+      leaveBodyUnread(request, reply);
+      if (state.failPaths.has(apiPath)) return reply.code(500).send("stand-in failure");
+      return send(reply, fail(CODE.sessionExpired, "登录已过期，请重新登录"));
+    }
+    let form: Form;
+    try {
+      form = await readForm(request, {
+        maxBytes: route.takesFiles ? limits.uploadRequestBytes : limits.formRequestBytes,
+        allowFiles: route.takesFiles === true,
+        maxFileBytes: limits.fileBytes,
+      });
+    } catch (e) {
+      const refusal = e instanceof FormRefusal ? e : new FormRefusal(400, "请求无法解析");
+      state.requests.push(logged);
+      return send(leaveBodyUnread(request, reply), fail(CODE.badRequest, refusal.message), refusal.status);
+    }
+    state.requests.push({ ...logged, fields: Object.fromEntries(form.fields) });
+    if (state.failPaths.has(apiPath)) return reply.code(500).send("stand-in failure");
+    if (route.auth && state.expiredPaths.has(apiPath)) {
       return send(reply, fail(CODE.sessionExpired, "登录已过期，请重新登录"));
     }
     const ctx = { state, fields: form.fields, files: form.files, account, token } as Ctx;
@@ -115,12 +163,22 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
     const { key, index } = request.params as { key: string; index: string };
     const file = state.uploads.get(key)?.[Number(index)];
     if (!file) return reply.code(404).send("not found");
-    return reply.type(file.type || "application/octet-stream").send(file.bytes);
+    // a picture opened on its own is a sandboxed document: it runs nothing in our origin
+    return reply.type(file.type).header("Content-Security-Policy", UPLOAD_POLICY).send(file.bytes);
   });
 
   const distDir = options.distDir ?? process.env.KALVERO_DIST ?? path.join(here, "..", "dist");
   if (existsSync(distDir)) {
-    app.register(fastifyStatic, { root: distDir, prefix: "/", wildcard: false });
+    const headersOf = builtFileHeaders(distDir);
+    app.register(fastifyStatic, {
+      root: distDir,
+      prefix: "/",
+      wildcard: false,
+      cacheControl: false,
+      setHeaders(res, file) {
+        for (const [name, value] of Object.entries(headersOf(file))) res.setHeader(name, value);
+      },
+    });
     // the app never opens a route from the address bar, so every other page is the app itself
     app.setNotFoundHandler((request, reply) => {
       if (request.method === "GET" && !request.url.startsWith("/V1/")) return reply.sendFile("index.html");
@@ -155,6 +213,7 @@ function registerTestApi(app: FastifyInstance, state: StandInState): void {
   app.get("/__standin/requests", async () => state.requests);
   registerLoginTestApi(app, state);
   registerLoginBindTestApi(app, state);
+  registerCompanyCountTestApi(app, state);
 }
 
 export async function listen(standIn: StandIn, port: number): Promise<string> {

@@ -14,7 +14,8 @@ let base = "";
 let token = "";
 
 beforeAll(async () => {
-  standIn = createStandIn({ seed: "contract" });
+  // the samples use the fixed tickets, codes and keys, which exist with the test controls on
+  standIn = createStandIn({ seed: "contract", testApi: true });
   base = await listen(standIn, 0);
   const account = standIn.state.account(standIn.state.options.demoUser);
   if (!account) throw new Error("no demo account");
@@ -25,10 +26,16 @@ afterAll(async () => {
   await standIn.app.close();
 });
 
+/** The first bytes of a picture of the type the name says: the upload looks at them. */
+function pictureBytes(name: string): Uint8Array<ArrayBuffer> {
+  if (name.endsWith(".png")) return new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+  return new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9]);
+}
+
 async function post(path: string, fields: Record<string, string>, files: string[], withToken: boolean) {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  for (const name of files) form.append("files", new Blob([new Uint8Array([1, 2, 3])]), name);
+  for (const name of files) form.append("files", new Blob([pictureBytes(name)]), name);
   const headers: Record<string, string> = { version: "1.0.0", fromurl: "android" };
   if (withToken) headers.token = token;
   const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers });

@@ -31,6 +31,8 @@ export interface RouteDef {
   path: string;
   /** false for paths the sign-in screens call before a session exists. */
   auth: boolean;
+  /** The path takes file parts; every other path refuses a request that carries one. */
+  takesFiles?: boolean;
   /** The application's reader of this path's "data": the contract test reads every answer with it. */
   reads: DataReader<unknown>;
   /** Requests that must succeed and be readable; one empty request when absent. */

@@ -20,6 +20,17 @@ export interface StandInOptions {
   demoPassword: string;
   /** How long a session lasts, in ms. */
   sessionMs: number;
+  /** The test controls are on: the fixed sample tickets, codes and keys exist only then. */
+  testApi: boolean;
+  /** The most uploaded bytes one run keeps. */
+  uploadBytesPerRun: number;
+}
+
+export interface StoredFile {
+  name: string;
+  /** The type the file's own bytes show, never the one the sender claimed. */
+  type: string;
+  bytes: Buffer;
 }
 
 /** Everything the stand-in keeps for one run; a fresh one per test file. */
@@ -33,7 +44,8 @@ export class StandInState {
   /** Paths answered with the expired-session code. */
   expiredPaths = new Set<string>();
   /** Uploaded files by attachment key. */
-  readonly uploads = new Map<string, { name: string; type: string; bytes: Buffer }[]>();
+  readonly uploads = new Map<string, StoredFile[]>();
+  private uploadBytes = 0;
   /** Each feature keeps what users change here, under its own name. */
   readonly store = new Map<string, unknown>();
 
@@ -62,6 +74,15 @@ export class StandInState {
       return undefined;
     }
     return this.account(session.userName);
+  }
+
+  /** Keeps uploaded files under a new key; false (and nothing kept) when they pass the run's cap. */
+  keepUpload(key: string, files: StoredFile[]): boolean {
+    const size = files.reduce((sum, f) => sum + f.bytes.length, 0);
+    if (this.uploadBytes + size > this.options.uploadBytesPerRun) return false;
+    this.uploadBytes += size;
+    this.uploads.set(key, files);
+    return true;
   }
 
   /** A value of a feature's own, made on first use. */

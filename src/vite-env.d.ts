@@ -5,8 +5,6 @@ interface ImportMetaEnv {
   readonly VITE_CAPTCHA_URL?: string;
   readonly VITE_WECHAT_API_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
-  /** Kept out of the repository; never logged. */
-  readonly VITE_WECHAT_SECRET?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_TENCENT_MAP_KEY?: string;
   readonly VITE_STORE_ID?: string;

@@ -1,20 +1,22 @@
-import { randomBytes } from "node:crypto";
+import { randomBytes, randomInt } from "node:crypto";
 import type { StandInState } from "../state";
 
 /** How long a sent SMS code and a solved captcha stay valid. */
 export const SMS_CODE_MS = 5 * 60 * 1000;
 export const CAPTCHA_TICKET_MS = 2 * 60 * 1000;
+/** Wrong tries a code survives; the last one makes it void. */
+export const SMS_CODE_TRIES = 5;
 
 /**
  * Captcha tickets solved before the run, one use each, for scripted clients such as the contract
- * test (the captcha page issues its own).
+ * test (the captcha page issues its own). They exist only with the test controls on.
  */
 export const SAMPLE_TICKETS = [
   { ticket: "sample-ticket-1", randstr: "sample-rand-1" },
   { ticket: "sample-ticket-2", randstr: "sample-rand-2" },
 ] as const;
 
-/** SMS codes the seeded accounts' phones received just before the run. */
+/** SMS codes the seeded accounts' phones received just before the run (test controls on only). */
 export const SAMPLE_SMS_CODES: Record<string, string> = {
   "13800001234": "246810",
   "13900005678": "135790",
@@ -25,26 +27,29 @@ interface Issued {
   expiresAt: number;
 }
 
+interface IssuedCode extends Issued {
+  /** Wrong tries left; at 0 the code is void. */
+  triesLeft: number;
+}
+
 /** What sign-in keeps for one run: the captcha tickets handed out and the SMS codes sent. */
 export class LoginStore {
   private readonly tickets = new Map<string, Issued>();
-  private readonly smsCodes = new Map<string, Issued>();
+  private readonly smsCodes = new Map<string, IssuedCode>();
   /** Every SMS sent, in order, so tests can read what a phone received. */
   readonly sent: { phone: string; code: string; at: number }[] = [];
 
-  constructor(
-    private readonly random: () => number,
-    now = Date.now(),
-  ) {
+  constructor(withSamples: boolean, now = Date.now()) {
+    if (!withSamples) return;
     for (const t of SAMPLE_TICKETS)
       this.tickets.set(t.ticket, { value: t.randstr, expiresAt: now + CAPTCHA_TICKET_MS });
     for (const [phone, code] of Object.entries(SAMPLE_SMS_CODES)) {
-      this.smsCodes.set(phone, { value: code, expiresAt: now + SMS_CODE_MS });
+      this.smsCodes.set(phone, { value: code, expiresAt: now + SMS_CODE_MS, triesLeft: SMS_CODE_TRIES });
     }
   }
 
   static of(state: StandInState): LoginStore {
-    return state.keep("login", () => new LoginStore(state.random));
+    return state.keep("login", () => new LoginStore(state.options.testApi));
   }
 
   /** A solved captcha: a ticket and its random text. */
@@ -65,16 +70,25 @@ export class LoginStore {
 
   /** Sends a new six-digit code to the phone; it replaces any earlier one. */
   sendSmsCode(phone: string, now = Date.now()): string {
-    const code = String(Math.floor(this.random() * 1_000_000)).padStart(6, "0");
-    this.smsCodes.set(phone, { value: code, expiresAt: now + SMS_CODE_MS });
+    // not from the seeded generator: a code someone could work out from the seed proves nothing
+    const code = String(randomInt(1_000_000)).padStart(6, "0");
+    this.smsCodes.set(phone, { value: code, expiresAt: now + SMS_CODE_MS, triesLeft: SMS_CODE_TRIES });
     this.sent.push({ phone, code, at: now });
     return code;
   }
 
-  /** Why a code is refused, or undefined when it is accepted (and then used up). */
+  /**
+   * Why a code is refused, or undefined when it is accepted (and then used up). A void code (out of
+   * tries) reads as expired, even when the right digits come after: only a new code helps then.
+   */
   checkSmsCode(phone: string, code: string, now = Date.now()): "wrong" | "expired" | undefined {
     const issued = this.smsCodes.get(phone);
-    if (!issued || code === "" || issued.value !== code) return "wrong";
+    if (!issued) return "wrong";
+    if (issued.triesLeft <= 0) return "expired";
+    if (code === "" || issued.value !== code) {
+      issued.triesLeft -= 1;
+      return "wrong";
+    }
     if (issued.expiresAt <= now) {
       this.smsCodes.delete(phone);
       return "expired";

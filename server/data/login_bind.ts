@@ -36,7 +36,10 @@ const ACCESS_TOKEN_SECONDS = 7200;
 /** How long a desktop sign-in code stays valid. */
 export const DESKTOP_KEY_MS = 2 * 60 * 1000;
 
-/** The demo account's face, enrolled from the start, and a key the contract test can confirm. */
+/**
+ * The demo account's face, enrolled from the start, and a key the contract test can confirm (with
+ * the test controls on only: a fixed key would let anyone's scan sign a computer in).
+ */
 export const DEMO_FACE_PERSON = "demo-face";
 export const SAMPLE_DESKTOP_KEY = "desktop-sample";
 
@@ -65,7 +68,9 @@ export class LoginBindStore {
       this.faces.set(DEMO_FACE_PERSON, demo.userName);
       demo.user.IsBindFace = true;
     }
-    this.desktopKeys.set(SAMPLE_DESKTOP_KEY, { expiresAt: Number.MAX_SAFE_INTEGER, status: "waiting" });
+    if (state.options.testApi) {
+      this.desktopKeys.set(SAMPLE_DESKTOP_KEY, { expiresAt: Number.MAX_SAFE_INTEGER, status: "waiting" });
+    }
   }
 
   static of(state: StandInState): LoginBindStore {

@@ -6,11 +6,16 @@ import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
 import { UserBean } from "../../src/bean/common/user_bean";
 import { allCompanies, COMPANY_GROUPS, companyDetail } from "../data/seed";
 import { CODE, fail, ok } from "../envelope";
+import { pictureTypeOf } from "../picture";
 import { type Ctx, field, type RouteDef } from "../route";
+import type { StoredFile } from "../state";
+import { madeUpCompanies } from "./company_count";
 
 const MAX_UPLOAD_FILES = 9;
 
 function companyList(ctx: Ctx) {
+  const madeUp = madeUpCompanies(ctx.state);
+  if (madeUp) return madeUp.map((g) => CompanyListBean.toJson({ Initials: g.initials, Childs: g.companies }));
   const allowed = new Set(ctx.account.companyIds);
   return COMPANY_GROUPS.map((g) => ({
     Initials: g.initials,
@@ -74,6 +79,7 @@ export const coreRoutes: RouteDef[] = [
   {
     path: "/File/Upload",
     auth: true,
+    takesFiles: true,
     reads: UploadFileBean.reader,
     samples: [{ fields: { filekey: "image" }, files: ["a.jpg", "b.png"] }],
     handle(ctx) {
@@ -82,11 +88,15 @@ export const coreRoutes: RouteDef[] = [
       const files = ctx.files.filter((f) => f.field === "files");
       if (files.length === 0) return fail(CODE.badRequest, "请选择要上传的文件");
       if (files.length > MAX_UPLOAD_FILES) return fail(CODE.badRequest, `最多上传${MAX_UPLOAD_FILES}个文件`);
+      const stored: StoredFile[] = [];
+      for (const f of files) {
+        // the bytes decide the type: a page or script named .png is still refused
+        const type = pictureTypeOf(f.bytes);
+        if (!type) return fail(CODE.badRequest, "仅支持上传JPG、PNG、WebP格式的图片");
+        stored.push({ name: f.filename, type, bytes: f.bytes });
+      }
       const key = randomBytes(8).toString("hex");
-      ctx.state.uploads.set(
-        key,
-        files.map((f) => ({ name: f.filename, type: f.mimetype, bytes: f.bytes })),
-      );
+      if (!ctx.state.keepUpload(key, stored)) return fail(CODE.refused, "上传空间已满，请稍后再试");
       return ok(
         UploadFileBean.toJson({
           AttachmentKey: key,

@@ -96,6 +96,25 @@ describe("SMS codes", () => {
     ).toBe("验证码已过期，请重新获取");
   });
 
+  const codeSignIn = (code: string) =>
+    post("/UserLogin/LoginForCode", { mobilePhone: PHONE, code, fromUrl: "android" });
+  const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, "0");
+
+  it("survives four wrong tries", async () => {
+    const code = store().sendSmsCode(PHONE);
+    for (let i = 0; i < 4; i++) expect((await codeSignIn(wrongCode(code))).msg).toBe("验证码错误");
+    expect((await codeSignIn(code)).token).toBeTruthy();
+  });
+
+  it("is void after the fifth wrong try, even with the right digits; a new code works", async () => {
+    const code = store().sendSmsCode(PHONE);
+    for (let i = 0; i < 5; i++) expect((await codeSignIn(wrongCode(code))).msg).toBe("验证码错误");
+    const late = await codeSignIn(code);
+    expect(late.msg).toBe("验证码已过期，请重新获取");
+    expect(late.token).toBeUndefined();
+    expect((await codeSignIn(store().sendSmsCode(PHONE))).token).toBeTruthy();
+  });
+
   it.each<[string, Record<string, string>]>([
     ["a malformed number", { mobilePhone: "12345678901", randnumber: "Ab12Cd" }],
     ["a randnumber of the wrong form", { mobilePhone: PHONE, randnumber: "Ab-2Cd" }],

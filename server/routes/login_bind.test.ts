@@ -1,4 +1,5 @@
 // @vitest-environment node
+import Fastify from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
 import { WeChatLoginBean } from "../../src/bean/login/we_chat_login_bean";
@@ -9,10 +10,13 @@ import { decodeJson, JsonNum } from "../../src/utils/http/json";
 import { createStandIn, listen, type StandIn } from "../app";
 import { LoginStore } from "../data/login";
 import { LoginBindStore } from "../data/login_bind";
+import { registerWeChatOpenApi, weChatSecret } from "./login_bind";
 
 const DEMO_PHONE = "13800001234";
 const PASSWORD = "Kalvero@2026";
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]).toString("base64");
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9]).toString(
+  "base64",
+);
 
 let standIn: StandIn;
 let base = "";
@@ -71,7 +75,6 @@ async function weChatIdentity(code: string) {
   const open = WeChatOpenBean.reader(
     await getJson("/sns/oauth2/access_token", {
       appid: "wx-app",
-      secret: "",
       code,
       grant_type: "authorization_code",
     }),
@@ -104,16 +107,41 @@ describe("WeChat's open API", () => {
   it.each([
     ["a wrong grant type", { grant_type: "client_credential" }, 40002],
     ["an unknown code", { code: "nope" }, 40029],
+    // the exchange service adds the secret: a client that sends one leaks it, and is refused
+    ["a secret sent by the client", { secret: "0123456789abcdef0123456789abcdef" }, 40125],
+    ["even an empty one", { secret: "" }, 40125],
   ])("answers %s with WeChat's error", async (_why, change, errcode) => {
     const consent = await testApi("wechat-consent");
     const query = {
       appid: "wx-app",
-      secret: "",
       code: consent.code,
       grant_type: "authorization_code",
       ...change,
     };
     expect(await wxErrcode("/sns/oauth2/access_token", query)).toBe(errcode);
+  });
+
+  it.each([
+    ["its own well-formed secret exchanges the code", "0123456789abcdef0123456789abcdef", undefined],
+    ["a malformed secret in its environment fails every exchange", "not-a-secret", 40125],
+  ])("the exchange service: %s", async (_why, secret, errcode) => {
+    const exchange = Fastify();
+    registerWeChatOpenApi(exchange, standIn.state, weChatSecret(secret));
+    const consent = await testApi("wechat-consent");
+    const query = new URLSearchParams({
+      appid: "wx-app",
+      code: consent.code,
+      grant_type: "authorization_code",
+    });
+    const answer = await exchange.inject({ method: "GET", url: `/sns/oauth2/access_token?${query}` });
+    const json = decodeJson(answer.body) as Record<string, unknown>;
+    expect(json.errcode instanceof JsonNum ? json.errcode.value : undefined).toBe(errcode);
+    await exchange.close();
+  });
+
+  it("draws a well-formed secret for the run when none is configured", () => {
+    expect(weChatSecret(undefined)).toMatch(/^[0-9a-f]{32}$/);
+    expect(weChatSecret("")).not.toBe(weChatSecret(""));
   });
 
   it("refuses a profile for an access token that is not the one WeChat gave", async () => {
@@ -191,6 +219,13 @@ describe("face sign-in and enrolment", () => {
   it.each([
     ["no picture", ""],
     ["a picture that is not a JPEG", Buffer.from("GIF89a....").toString("base64")],
+    [
+      "a JPEG's first bytes with a page after them",
+      Buffer.concat([
+        Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+        Buffer.from("<script>alert(1)</script>"),
+      ]).toString("base64"),
+    ],
     ["text that is not Base64", "data:image/jpeg;base64,/9j/"],
   ])("refuses a face sign-in with %s", async (_why, image) => {
     const answer = await post("/UserLogin/LoginForFace", { image, fromUrl: "android" });

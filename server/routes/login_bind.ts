@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { WeChatLoginBean } from "../../src/bean/login/we_chat_login_bean";
 import { WeChatOpenBean } from "../../src/bean/login/we_chat_open_bean";
@@ -12,6 +13,7 @@ import {
   SAMPLE_DESKTOP_KEY,
 } from "../data/login_bind";
 import { type Answer, CODE, fail, ok } from "../envelope";
+import { isWholeJpeg } from "../picture";
 import { type Ctx, field, type RouteDef } from "../route";
 import type { StandInState } from "../state";
 import { signedIn, smsRefusal } from "./login";
@@ -21,16 +23,15 @@ const FACE_UNKNOWN = 50000;
 const KEY_EXPIRED = 40010;
 const KEY_USED = 40009;
 
-/** The smallest JPEG start (SOI and an APP0 marker): enough for the stand-in's check. */
-const SAMPLE_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]).toString(
-  "base64",
-);
+/** The smallest JPEG frame (SOI, an APP0 marker, EOI): enough for the stand-in's check. */
+const SAMPLE_JPEG = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9,
+]).toString("base64");
 
-/** A picture is taken when it is Base64 text of a JPEG; anything else is no face. */
+/** A picture is taken when it is Base64 text of a whole JPEG; anything else is no face. */
 export function isJpegBase64(text: string | undefined): boolean {
-  if (!text || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false;
-  const head = Buffer.from(text.slice(0, 8), "base64");
-  return head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+  if (!text || text.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false;
+  return isWholeJpeg(Buffer.from(text, "base64"));
 }
 
 /** The proof a binding asks for: the account's password, its phone and a code sent to that phone. */
@@ -162,12 +163,33 @@ function queryOf(request: { query: unknown }): Record<string, string> {
   return out;
 }
 
-/** WeChat's open API as the application calls it: a code for an access token, then the user's profile. */
-export function registerWeChatOpenApi(app: FastifyInstance, state: StandInState): void {
+const SECRET_FORM = /^[0-9a-f]{32}$/;
+
+/**
+ * The WeChat application's secret as the exchange service keeps it: in its own environment
+ * (STANDIN_WECHAT_SECRET), else one drawn for the run.
+ */
+export function weChatSecret(configured = process.env.STANDIN_WECHAT_SECRET): string {
+  return configured ? configured : randomBytes(16).toString("hex");
+}
+
+/**
+ * WeChat's open API as the application calls it: a code for an access token, then the user's
+ * profile. The stand-in plays the deployment's exchange service in front of it, which adds the
+ * application's secret itself: a client that sends one is refused, so a leak cannot go unnoticed.
+ */
+export function registerWeChatOpenApi(
+  app: FastifyInstance,
+  state: StandInState,
+  secret: string = weChatSecret(),
+): void {
   const json = "application/json; charset=utf-8";
   app.get("/sns/oauth2/access_token", async (request, reply) => {
     const q = queryOf(request);
     reply.type(json);
+    if ("secret" in q) return wxError(40125, "invalid appsecret: the exchange service adds it");
+    // WeChat checks the secret the exchange added: a malformed one fails every exchange, as it would there
+    if (!SECRET_FORM.test(secret)) return wxError(40125, "invalid appsecret");
     if (q.grant_type !== "authorization_code") return wxError(40002, "invalid grant_type");
     const redeemed = LoginBindStore.of(state).redeemCode(q.code ?? "");
     if (!redeemed) return wxError(40029, "invalid code");

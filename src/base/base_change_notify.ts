@@ -1,10 +1,13 @@
 type Listener = () => void;
 
+/** The keys a notifier announces: the only names a screen may observe on it. */
+export type NotifiedKey<N> = N extends BaseChangeNotify<infer K> ? K : never;
+
 /**
  * A change notifier whose observers subscribe per key, so that only the parts of a screen that
  * observe a changed value re-render. Once disposed it stays quiet.
  */
-export class BaseChangeNotify<K extends string = string> {
+export class BaseChangeNotify<K extends string> {
   isDisposed = false;
   private readonly keyed = new Map<string, Set<Listener>>();
   private readonly all = new Set<Listener>();

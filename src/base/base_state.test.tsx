@@ -1,5 +1,3 @@
-// the route table first: it and the view-model base import each other
-import "../utils/route/navigate_util";
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigatorStore, type StackEntry } from "../utils/route/navigator_store";

@@ -4,10 +4,9 @@ import { ToastDialog } from "../common/widget/dialog/toast_dialog";
 import { ImageUtil } from "../utils/other/image_util";
 import { u } from "../utils/other/my_size_fit";
 import { NavigateUtil } from "../utils/route/navigate_util";
-import { useScreenContext } from "../utils/route/navigator_view";
-import type { ScreenContext } from "../utils/route/screen_context";
+import { type ScreenContext, useScreenContext } from "../utils/route/screen_context";
 import { ToastUtil } from "../utils/toast/toast_util";
-import type { BaseChangeNotify } from "./base_change_notify";
+import type { BaseChangeNotify, NotifiedKey } from "./base_change_notify";
 import type { BaseViewModel } from "./base_view_model";
 
 /** A screen's loading overlay and centred toast, made on first use and released with the screen. */
@@ -89,12 +88,15 @@ export function useViewModel<VM extends BaseViewModel>(
   return vm;
 }
 
-/** Observes one value of a view model or notifier; re-renders only when that key is notified. */
-export function useSelect<VM extends BaseChangeNotify<never>, K extends keyof VM & string>(
+/**
+ * Observes one value of a view model or notifier; re-renders only when that key is notified. Only a
+ * key the notifier declares (and so notifies) compiles: a method or a never-notified field does not.
+ */
+export function useSelect<VM extends BaseChangeNotify<string>, K extends NotifiedKey<VM> & keyof VM>(
   vm: VM,
   key: K,
 ): VM[K] {
-  const subscribe = useCallback((l: () => void) => vm.subscribe(key as never, l), [vm, key]);
+  const subscribe = useCallback((l: () => void) => vm.subscribe(key, l), [vm, key]);
   return useSyncExternalStore(subscribe, () => vm[key]);
 }
 

@@ -47,11 +47,7 @@ describe("dealReturnData", () => {
       const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
       const onError = vi.fn();
       expect(vm.dealReturnData({ code, msg: "登录已过期" }, onError)).toBe(true);
-      expect(push).toHaveBeenCalledWith(
-        "/Login",
-        { isError: true, errMsg: "登录已过期" },
-        { clearStack: true },
-      );
+      expect(push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
       expect(onError).not.toHaveBeenCalled();
     },
   );

@@ -8,6 +8,18 @@ import { BaseChangeNotify } from "./base_change_notify";
 
 export type ErrorHandler = (code: number, msg: string | undefined) => void;
 
+/** How `load` runs one request. */
+export interface LoadOptions {
+  /** Requests on one channel replace each other: only the latest answer is applied. Default "load". */
+  channel?: string;
+  /** The overlay while waiting: true (the default) for the standard text, a text of its own, or false for none. */
+  loading?: boolean | string;
+  /** Waits this long after the answer before applying it, the overlay still up, so it does not flash. */
+  settleMs?: number;
+  /** Replaces the default failure message (see `dealReturnData`). */
+  onError?: ErrorHandler;
+}
+
 /** Session codes: the sign-in is no longer valid. */
 const SESSION_CODES = new Set([10001, 10002, 10003, 10004, 10005, 10006]);
 
@@ -15,7 +27,7 @@ const SESSION_CODES = new Set([10001, 10002, 10003, 10004, 10005, 10006]);
  * Holds a screen's data and flags, asks its model for data and tells the screen what changed.
  * It never touches the DOM. `K` names the keys the screen observes.
  */
-export class BaseViewModel<K extends string = string> extends BaseChangeNotify<K | "isR" | "isRE"> {
+export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K | "isR" | "isRE"> {
   private _context: ScreenContext | undefined;
   isRequest = false;
   isRequestError = false;
@@ -26,7 +38,7 @@ export class BaseViewModel<K extends string = string> extends BaseChangeNotify<K
   showToastCallback: ((text: string | undefined, isLong: boolean) => void) | undefined;
   private eventSubscription: (() => void) | undefined;
   private readonly disposables: (() => void)[] = [];
-  private requestStamp = 0;
+  private readonly latest = new Map<string, number>();
 
   /** The screen that owns this view model. */
   get context(): ScreenContext {
@@ -95,7 +107,8 @@ export class BaseViewModel<K extends string = string> extends BaseChangeNotify<K
     }
     if (answer.code === 0) return false;
     if (answer.code !== undefined && SESSION_CODES.has(answer.code)) {
-      void NavigateUtil.push("/Login", { isError: true, errMsg: answer.msg ?? "" }, { clearStack: true });
+      // the sign-in page reads only the message
+      void NavigateUtil.push("/Login", { errMsg: answer.msg ?? "" }, { clearStack: true });
       return true;
     }
     if (onError) onError(answer.code ?? 0, answer.msg);
@@ -104,16 +117,43 @@ export class BaseViewModel<K extends string = string> extends BaseChangeNotify<K
   }
 
   /**
-   * Stamps a request; the answer is applied only when `isCurrent(stamp)` still holds, so an
-   * answer to a query the user has since changed, or one that arrives after dispose, is dropped.
+   * Marks the start of a request on `channel` and gives its check: true while it is the channel's
+   * latest request and the screen has not been disposed. The one way to drop a stale answer:
+   * `const current = this.stamp(); await …; if (!current()) return;`.
    */
-  protected stamp(): number {
-    this.requestStamp += 1;
-    return this.requestStamp;
+  protected stamp(channel = "load"): () => boolean {
+    const mine = (this.latest.get(channel) ?? 0) + 1;
+    this.latest.set(channel, mine);
+    return () => !this.isDisposed && this.latest.get(channel) === mine;
   }
 
-  protected isCurrent(stamp: number): boolean {
-    return !this.isDisposed && stamp === this.requestStamp;
+  /**
+   * One request's whole round, as every list or figure screen runs it: overlay, stamp, the shared
+   * answer check, the request flags. `apply` runs with the data of a usable, still current answer;
+   * then "isR", "isRE" and `keys` are notified. Resolves true when the answer was applied, false when it
+   * failed or was dropped as stale.
+   */
+  protected async load<T>(
+    request: () => Promise<ReturnData<T> | undefined>,
+    apply: (data: T | undefined) => void,
+    keys: readonly K[] = [],
+    options: LoadOptions = {},
+  ): Promise<boolean> {
+    const { loading = true, settleMs = 0 } = options;
+    if (loading !== false) this.showLoading(typeof loading === "string" ? loading : undefined);
+    const current = this.stamp(options.channel);
+    const answer = await request();
+    if (!current()) return false;
+    if (settleMs > 0) {
+      await new Promise<void>((resolve) => this.delay(settleMs, resolve));
+      if (!current()) return false;
+    }
+    if (loading !== false) this.hideLoading();
+    this.isRequest = true;
+    this.isRequestError = this.dealReturnData(answer, options.onError);
+    if (!this.isRequestError) apply(answer?.data);
+    this.notify("isR", "isRE", ...keys);
+    return !this.isRequestError;
   }
 
   /** Registers a timer or listener to release on dispose. */

@@ -7,7 +7,7 @@ import { DateSelectDialog } from "../common/widget/picker/date_select_dialog";
 import { SingleSelectDialog } from "../common/widget/picker/single_select_dialog";
 import { DateUtil } from "../utils/other/date_util";
 import { u } from "../utils/other/my_size_fit";
-import { useScreenContext } from "../utils/route/navigator_view";
+import { useScreenContext } from "../utils/route/screen_context";
 
 const LEVELS = ["一般缺陷", "严重缺陷", "紧急缺陷"];
 const DATE_GROUPS = ["全部", "今日", "本周", "本月"];

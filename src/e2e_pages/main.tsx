@@ -9,7 +9,7 @@ const route = new URLSearchParams(window.location.search).get("route") ?? "";
 function FixtureRoot() {
   return (
     <div className="kv-page" data-testid="fixture.root">
-      <button type="button" data-testid="fixture.open" onClick={() => void NavigateUtil.push(route)}>
+      <button type="button" data-testid="fixture.open" onClick={() => void NavigateUtil.pushFullPath(route)}>
         {route}
       </button>
     </div>
@@ -17,5 +17,5 @@ function FixtureRoot() {
 }
 
 void bootFixture(() => <FixtureRoot />, true).then(() => {
-  if (route.startsWith("/")) void NavigateUtil.push(route);
+  if (route.startsWith("/")) void NavigateUtil.pushFullPath(route);
 });

@@ -26,7 +26,7 @@ function FixtureRoot() {
         data-testid="fixture.open"
         onClick={() => {
           setResult("pending");
-          void NavigateUtil.push(route).then((r) => setResult(printed(r)));
+          void NavigateUtil.pushFullPath(route).then((r) => setResult(printed(r)));
         }}
       >
         open

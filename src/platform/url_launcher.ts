@@ -1,4 +1,5 @@
 import { errorText, LogUtil } from "../utils/other/log_util";
+import { outsideUrl } from "../utils/other/outside_url";
 
 /** Opens a link; true when it was handed to something that can show it. */
 export interface UrlOpener {
@@ -7,7 +8,6 @@ export interface UrlOpener {
 
 /** Map applications we link into; anything else that is not a web or phone link is refused. */
 const APP_SCHEMES = new Set(["baidumap:", "androidamap:", "qqmap:"]);
-const WEB_SCHEMES = new Set(["http:", "https:"]);
 const HANDOFF_SCHEMES = new Set(["tel:", "mailto:", "sms:"]);
 
 /** How long the page may stay visible before we decide no application took the link. */
@@ -49,7 +49,7 @@ export const browserUrlOpener: UrlOpener = {
   async open(url: string): Promise<boolean> {
     try {
       const scheme = schemeOf(url);
-      if (WEB_SCHEMES.has(scheme)) {
+      if (outsideUrl(url)) {
         const page = window.open(url, "_blank");
         if (!page) return false;
         page.opener = null;

@@ -44,7 +44,12 @@ interface WindowDouble {
   authorize(request: { scope: string[]; state: string }): unknown;
 }
 
+/** Set by the build: true only in builds with the end-to-end fixtures (and in unit tests). */
+declare const __KALVERO_E2E__: boolean | undefined;
+
 function windowDouble(): WindowDouble | undefined {
+  // a release build compiles the seam out, so nothing on window can pose as the client there
+  if (typeof __KALVERO_E2E__ === "undefined" || !__KALVERO_E2E__) return undefined;
   const candidate: unknown = (globalThis as { __kalveroWeChatDouble?: unknown }).__kalveroWeChatDouble;
   if (typeof candidate !== "object" || candidate === null) return undefined;
   const authorize = (candidate as { authorize?: unknown }).authorize;

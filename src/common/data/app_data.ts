@@ -44,7 +44,7 @@ export class AppData {
    */
   static usePendingToken(value: string | undefined): void {
     AppData._token = value;
-    MyHttpClient.initBaseOptions();
+    MyHttpClient.initBaseOptions(value);
     AppData.changed();
   }
 

@@ -1,6 +1,6 @@
+import "./widgets.css";
 import type { ReactNode } from "react";
 import { ImageUtil } from "../../utils/other/image_util";
-import { u } from "../../utils/other/my_size_fit";
 import { removeKeyboardFocus } from "../../utils/route/navigate_util";
 
 export interface CommonSearchBarProps {
@@ -27,33 +27,16 @@ export function CommonSearchBar({
   testId = "search",
 }: CommonSearchBarProps) {
   return (
-    <div
-      className="kv-row"
-      style={{
-        background: "#FFFFFF",
-        height: u(50),
-        alignItems: "center",
-        padding: `${u(10)} ${showSearchBtn ? 0 : u(15)} ${u(10)} ${u(15)}`,
-        boxSizing: "border-box",
-      }}
-    >
+    <div className={`kv-row kv-search-bar${showSearchBtn ? "" : " kv-search-bar-plain"}`}>
       <form
-        className="kv-row"
+        className="kv-row kv-search-field"
         aria-label="搜索"
-        style={{
-          flex: 1,
-          height: "100%",
-          alignItems: "center",
-          background: "#F6F7F9",
-          borderRadius: u(15),
-          padding: `0 ${u(15)}`,
-        }}
         onSubmit={(e) => {
           e.preventDefault();
           searchClick?.(value);
         }}
       >
-        <img src={ImageUtil.getAsImg("ic_search")} alt="" style={{ width: u(12), height: u(12) }} />
+        <img className="kv-search-icon" src={ImageUtil.getAsImg("ic_search")} alt="" />
         <input
           type="search"
           enterKeyHint="search"
@@ -63,15 +46,13 @@ export function CommonSearchBar({
           placeholder={hintText}
           disabled={!enable}
           onChange={(e) => onChange(e.target.value)}
-          style={{ marginLeft: u(10), fontSize: u(12), paddingBottom: u(4) }}
         />
       </form>
       {showSearchBtn && (
         <button
           type="button"
-          className="kv-plain-button"
+          className="kv-plain-button kv-search-button"
           data-testid={`${testId}.button`}
-          style={{ width: u(53), fontSize: u(12), color: "#333333" }}
           onClick={() => {
             if (!enable) return;
             removeKeyboardFocus();

@@ -1,3 +1,4 @@
+import "./widgets.css";
 import type { ReactNode } from "react";
 import { u } from "../../utils/other/my_size_fit";
 
@@ -5,6 +6,7 @@ export interface CommonSubTitleProps {
   title: string;
   subTitle?: string;
   right?: ReactNode;
+  /** A CSS colour; the default is MyColors.subTitleMark. */
   markColor?: string;
   /** 0 means the default: 1, 16 and 12 units. */
   markRadius?: number;
@@ -17,28 +19,25 @@ export function CommonSubTitle({
   title,
   subTitle = "",
   right,
-  markColor = "#3788FF",
+  markColor,
   markRadius = 0,
   titleSize = 0,
   subTitleSize = 0,
 }: CommonSubTitleProps) {
   return (
-    <div className="kv-row" style={{ alignItems: "center" }}>
+    <div className="kv-row kv-sub-title">
       <span
-        style={{
-          width: u(3),
-          height: u(15),
-          background: markColor,
-          borderRadius: u(markRadius || 1),
-          flex: "none",
-        }}
+        className="kv-sub-title-mark"
+        style={{ background: markColor, borderRadius: markRadius ? u(markRadius) : undefined }}
       />
-      <span style={{ marginLeft: u(9.5), fontWeight: 700, color: "#333333", fontSize: u(titleSize || 16) }}>
+      <span className="kv-sub-title-text" style={{ fontSize: titleSize ? u(titleSize) : undefined }}>
         {title}
       </span>
-      <span style={{ color: "#999999", fontSize: u(subTitleSize || 12) }}>{subTitle}</span>
-      <span style={{ flex: 1 }} />
-      {right ?? <span style={{ width: 0 }} />}
+      <span className="kv-sub-title-sub" style={{ fontSize: subTitleSize ? u(subTitleSize) : undefined }}>
+        {subTitle}
+      </span>
+      <span className="kv-spacer" />
+      {right ?? <span />}
     </div>
   );
 }

@@ -1,4 +1,6 @@
+import "./widgets.css";
 import type { ReactNode } from "react";
+import { MyColors } from "../../res/my_colors";
 import { MySizeFit, u } from "../../utils/other/my_size_fit";
 
 /** The bar height without inset: 44 units on squat screens, else a fixed 56 logical pixels. */
@@ -10,6 +12,7 @@ export interface CommonTitleBarProps {
   left?: ReactNode;
   center?: ReactNode;
   right?: ReactNode;
+  /** A CSS background (a colour or a gradient); none by default. */
   backgroundColor?: string;
   /** Places the content below the system status bar; otherwise `topPadding` is the inset. */
   fitStatusBar?: boolean;
@@ -22,7 +25,7 @@ export function CommonTitleBar({
   left,
   center,
   right,
-  backgroundColor = "transparent",
+  backgroundColor,
   fitStatusBar = true,
   topPadding = 0,
   testId,
@@ -46,10 +49,11 @@ export function CommonTitleBar({
 /** The usual centre item: a title text. */
 export function TitleText({
   text,
-  color = "#333333",
+  color = MyColors.css(MyColors.gray333),
   size = 17,
 }: {
   text: string;
+  /** A CSS colour. */
   color?: string;
   size?: number;
 }) {

@@ -1,3 +1,4 @@
+import "./widgets.css";
 import { useLayoutEffect, useRef, useState } from "react";
 import { MyColors } from "../../res/my_colors";
 import { MySizeFit, u } from "../../utils/other/my_size_fit";
@@ -35,7 +36,7 @@ export function DottedLine({
   height = 0,
   dashWidth,
   dashHeight,
-  lineColor = 0xffeaeaea,
+  lineColor = MyColors.dash,
   axis = "horizontal",
   count = 0,
 }: DottedLineProps) {
@@ -69,7 +70,6 @@ export function DottedLine({
       data-testid="dotted.line"
       aria-hidden="true"
       style={{
-        position: "relative",
         flex: fixedLength > 0 ? "none" : undefined,
         width: horizontal ? (fixedLength > 0 ? u(fixedLength) : full) : u(across),
         height: horizontal ? u(across) : fixedLength > 0 ? u(fixedLength) : full,
@@ -81,7 +81,6 @@ export function DottedLine({
           key={at}
           className="kv-dash"
           style={{
-            position: "absolute",
             left: horizontal ? u(at) : 0,
             top: horizontal ? 0 : u(at),
             width: u(dashWidth),

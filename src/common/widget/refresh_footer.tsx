@@ -1,4 +1,4 @@
-import { u } from "../../utils/other/my_size_fit";
+import "./widgets.css";
 import { RefreshSpinner } from "./refresh_header";
 
 export type LoadFooterState = "idle" | "loading" | "failed" | "noMore";
@@ -20,19 +20,17 @@ export interface CommonRefreshFooterProps {
 
 /** The load-more footer, always at the end of a refresh list. */
 export function CommonRefreshFooter({ state, isPaddingNB = false, onRetry }: CommonRefreshFooterProps) {
-  const inset = isPaddingNB ? "var(--bottom-inset, 0px)" : "0px";
   const row = (
     <>
       {state === "loading" && <RefreshSpinner />}
-      <span style={{ marginLeft: state === "loading" ? u(5) : 0 }}>{TEXTS[state]}</span>
+      <span className="kv-refresh-text">{TEXTS[state]}</span>
     </>
   );
   return (
     <div
-      className="kv-refresh-footer"
+      className={`kv-refresh-footer${isPaddingNB ? " kv-refresh-footer-inset" : ""}`}
       data-testid="refresh.footer"
       data-state={state}
-      style={{ height: `calc(${u(40)} + ${inset})`, paddingBottom: inset, fontSize: u(10) }}
     >
       {state === "failed" ? (
         <button type="button" className="kv-plain-button kv-refresh-retry" onClick={onRetry}>

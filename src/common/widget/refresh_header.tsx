@@ -1,3 +1,4 @@
+import "./widgets.css";
 import { u } from "../../utils/other/my_size_fit";
 
 export type RefreshHeaderState = "idle" | "pulling" | "armed" | "refreshing" | "completed" | "failed";
@@ -19,24 +20,25 @@ const ICONS: Partial<Record<RefreshHeaderState, string>> = { armed: "↑", compl
 /** The pull-down indicator of a refresh list: an icon or a spinner, then the state's text. */
 export function CommonRefreshHeader({ state }: { state: RefreshHeaderState }) {
   return (
+    // the list measures its pull against the same height
     <div
       className="kv-refresh-header"
       data-testid="refresh.header"
       data-state={state}
-      style={{ height: u(REFRESH_HEADER_HEIGHT), fontSize: u(10) }}
+      style={{ height: u(REFRESH_HEADER_HEIGHT) }}
     >
       {state === "refreshing" ? (
         <RefreshSpinner />
       ) : (
-        <span aria-hidden="true" style={{ fontSize: u(15), lineHeight: 1 }}>
+        <span className="kv-refresh-icon" aria-hidden="true">
           {ICONS[state] ?? "↓"}
         </span>
       )}
-      <span style={{ marginLeft: u(5) }}>{TEXTS[state]}</span>
+      <span className="kv-refresh-text">{TEXTS[state]}</span>
     </div>
   );
 }
 
 export function RefreshSpinner() {
-  return <span className="kv-refresh-spinner" aria-hidden="true" style={{ width: u(13), height: u(13) }} />;
+  return <span className="kv-refresh-spinner" aria-hidden="true" />;
 }

@@ -66,3 +66,23 @@ describe("pull to refresh", () => {
     expect(screen.getByTestId("refresh.header").textContent).toContain("下拉刷新");
   });
 });
+
+describe("a long list", () => {
+  it("draws only its first rows, with the footer still after the list", () => {
+    const rows = Array.from({ length: 1_000 }, (_, i) => (
+      <p key={`n${i}`} data-testid="row">
+        {i}
+      </p>
+    ));
+    render(
+      <RefreshList onLoadMore={() => {}} hasMore={true}>
+        {rows}
+      </RefreshList>,
+    );
+    const drawn = screen.getAllByTestId("row");
+    expect(drawn[0].textContent).toBe("0");
+    expect(drawn.length).toBeLessThan(100);
+    const last = drawn[drawn.length - 1];
+    expect(last.compareDocumentPosition(footer()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});

@@ -1,8 +1,18 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  Children,
+  isValidElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { errorText, LogUtil } from "../../utils/other/log_util";
 import { u, w } from "../../utils/other/my_size_fit";
 import { CommonRefreshFooter, type LoadFooterState } from "./refresh_footer";
 import { CommonRefreshHeader, REFRESH_HEADER_HEIGHT, type RefreshHeaderState } from "./refresh_header";
+import { WindowedRows } from "./windowed_rows";
 
 /** How long "刷新完成" stays before the header slides away. */
 export const REFRESH_DONE_MS = 600;
@@ -15,8 +25,11 @@ export interface RefreshListProps {
   /** Keep false until the first page is there, or the list asks for the next page at once. */
   hasMore: boolean;
   loadFailed?: boolean;
+  /** The rows, one child each (give them keys); only those near the view are drawn. */
   children?: ReactNode;
   isPaddingNB?: boolean;
+  /** The design height taken for a row until it has been drawn. */
+  rowHeight?: number;
 }
 
 function nearEnd(el: HTMLElement, footer: HTMLElement | null): boolean {
@@ -37,6 +50,7 @@ export function RefreshList({
   loadFailed = false,
   children,
   isPaddingNB = false,
+  rowHeight = 60,
 }: RefreshListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
@@ -55,6 +69,15 @@ export function RefreshList({
   const live = useRef(true);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const observes = typeof IntersectionObserver !== "undefined";
+  const rows = useMemo(() => Children.toArray(children), [children]);
+  const rowKey = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      return isValidElement(row) && row.key !== null ? row.key : `#${index}`;
+    },
+    [rows],
+  );
+  const estimate = useCallback(() => w(rowHeight), [rowHeight]);
 
   useEffect(() => {
     live.current = true;
@@ -205,7 +228,13 @@ export function RefreshList({
         <div className="kv-refresh-header-slot">
           <CommonRefreshHeader state={header} />
         </div>
-        {children}
+        <WindowedRows
+          scroller={scrollRef}
+          count={rows.length}
+          keyOf={rowKey}
+          estimate={estimate}
+          renderRow={(index) => rows[index]}
+        />
         <div ref={footerRef}>
           <CommonRefreshFooter
             state={footerState}

@@ -1,4 +1,4 @@
-import { route } from "../../utils/route/route_def";
+import { pages, route } from "../../utils/route/route_def";
 
 /** The energy-use tab's screens and the microgrid screens. */
 export const energyRoutes = [
@@ -10,4 +10,6 @@ export const energyRoutes = [
   route("/MicrogridIAH", {}),
   route("/PowerStationRunning", {}),
   route("/MicrogridIA", {}),
-];
+] as const;
+
+export const energyPages = pages(energyRoutes, {});

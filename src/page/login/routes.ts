@@ -1,11 +1,22 @@
-import { eager, route } from "../../utils/route/route_def";
+import { eager, pages, route } from "../../utils/route/route_def";
 import { p } from "../../utils/route/route_params";
 import { LoginPage } from "./view/login_page";
+import type { FaceBindResult } from "./view_model/face_bind_view_model";
 
 export const loginRoutes = [
-  route("/Login", { errMsg: p.maybeText }, eager(LoginPage)),
-  route("/ForgetPassword", {}, () => import("./view/forget_password_page")),
-  route("/WXAccountBind", { unionId: p.text }, () => import("./view/wx_account_bind_page")),
-  route("/ScanLogin", { key: p.text }, () => import("./view/scan_login_page")),
-  route("/FaceBind", {}, () => import("./view/face_bind_page")),
-];
+  route("/Login", { errMsg: p.maybeText }),
+  // closes with PASSWORD_CHANGED after a successful recovery
+  route("/ForgetPassword", {}).returns<string>(),
+  // closes with the sign-in token once the identity is bound
+  route("/WXAccountBind", { unionId: p.text }).returns<string>(),
+  route("/ScanLogin", { key: p.text }),
+  route("/FaceBind", {}).returns<FaceBindResult>(),
+] as const;
+
+export const loginPages = pages(loginRoutes, {
+  "/Login": eager(LoginPage),
+  "/ForgetPassword": () => import("./view/forget_password_page"),
+  "/WXAccountBind": () => import("./view/wx_account_bind_page"),
+  "/ScanLogin": () => import("./view/scan_login_page"),
+  "/FaceBind": () => import("./view/face_bind_page"),
+});

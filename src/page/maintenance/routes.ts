@@ -1,4 +1,4 @@
-import { route } from "../../utils/route/route_def";
+import { pages, route } from "../../utils/route/route_def";
 import { p } from "../../utils/route/route_params";
 
 /** Alarms and defects. */
@@ -14,7 +14,7 @@ export const alarmDefectRoutes = [
   route("/DefectEliminate", { id: p.text, companyId: p.text }),
   route("/DefectAcceptance", { id: p.text }),
   route("/Alarm", {}),
-];
+] as const;
 
 /** Patrols and repair orders. */
 export const patrolRepairRoutes = [
@@ -43,4 +43,8 @@ export const patrolRepairRoutes = [
     companyId: p.text,
   }),
   route("/PatrolConfirm", { id: p.text }),
-];
+] as const;
+
+export const alarmDefectPages = pages(alarmDefectRoutes, {});
+
+export const patrolRepairPages = pages(patrolRepairRoutes, {});

@@ -1,4 +1,4 @@
-import { route } from "../../utils/route/route_def";
+import { pages, route } from "../../utils/route/route_def";
 
 export const userRoutes = [
   route("/UserInfo", {}),
@@ -12,4 +12,6 @@ export const userRoutes = [
   route("/FeedBack", {}),
   route("/AddFeedBack", {}),
   route("/AboutUs", {}),
-];
+] as const;
+
+export const userPages = pages(userRoutes, {});

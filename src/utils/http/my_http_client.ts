@@ -1,7 +1,6 @@
 import type { DataReader, ReturnData } from "../../bean/common/return_data";
 import { ReturnData as Envelope } from "../../bean/common/return_data";
 import { UploadFileBean } from "../../bean/common/upload_file_bean";
-import { AppData } from "../../common/data/app_data";
 import { DateUtil } from "../other/date_util";
 import { errorText, LogUtil } from "../other/log_util";
 import { MyUrl } from "../other/my_url";
@@ -76,7 +75,7 @@ export class MyHttpClient {
 
   private constructor() {
     MyUrl.init();
-    this.apiOptions = MyHttpClient.buildOptions();
+    this.apiOptions = MyHttpClient.buildOptions(undefined);
   }
 
   static _getInstance(): MyHttpClient {
@@ -84,15 +83,18 @@ export class MyHttpClient {
     return MyHttpClient.instance;
   }
 
-  /** Rebuilds the headers with the current token; the options are replaced as a whole. */
-  static initBaseOptions(): void {
-    MyHttpClient._getInstance().apiOptions = MyHttpClient.buildOptions();
+  /**
+   * Rebuilds the headers with the session's token; the options are replaced as a whole. The session
+   * hands its token in on every change, so the client does not reach back into it.
+   */
+  static initBaseOptions(token: string | undefined): void {
+    MyHttpClient._getInstance().apiOptions = MyHttpClient.buildOptions(token);
   }
 
-  private static buildOptions(): ApiOptions {
+  private static buildOptions(token: string | undefined): ApiOptions {
     return {
       baseUrl: `${MyUrl.baseUrl}/V1`,
-      headers: { version: "1.0", fromurl: "app", token: AppData.token ?? "" },
+      headers: { version: "1.0", fromurl: "app", token: token ?? "" },
       connectTimeout: MyHttpClient.connectTimeout,
       receiveTimeout: MyHttpClient.receiveTimeout,
     };

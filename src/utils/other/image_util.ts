@@ -1,4 +1,5 @@
 import { MyUrl } from "./my_url";
+import { outsideUrl } from "./outside_url";
 
 export class ImageUtil {
   /** A picture shipped with the app, resolved against the build's base path. */
@@ -10,7 +11,7 @@ export class ImageUtil {
   /** A picture address from the server: absolute ones stay, relative ones get the server's base address. */
   static getNetImg(path: string | null | undefined): string {
     if (!path) return "";
-    if (path.startsWith("http:") || path.startsWith("https:")) return path;
+    if (outsideUrl(path)) return path;
     return MyUrl.baseUrl + path;
   }
 }

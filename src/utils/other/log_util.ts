@@ -7,8 +7,9 @@ export interface LogLine {
 type LogSink = (line: LogLine) => void;
 
 function defaultEnabled(): boolean {
-  const env = import.meta.env;
-  return env?.DEV === true || env?.VITE_DEBUG_LOG === "true";
+  // each setting by name: the build puts every VITE_* setting into the bundle when the whole
+  // import.meta.env object is read
+  return import.meta.env?.DEV === true || import.meta.env?.VITE_DEBUG_LOG === "true";
 }
 
 function consoleSink(line: LogLine): void {

@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { errorText, LogUtil } from "../other/log_util";
 import { HistorySync } from "./history_sync";
 import { type BackInterceptor, navigatorStore, type StackEntry } from "./navigator_store";
 import { changeToNavigatorPath, type RouteParamMap } from "./query";
-import type { RouteDef } from "./route_def";
+import type { RouteArgs, RouteDef, RoutePath, RouteResult } from "./route_def";
+import { writeParams } from "./route_params";
 
 export interface PushOptions {
   /** Removes every screen below the new one. */
@@ -32,6 +33,8 @@ export function removeKeyboardFocusOutsideFields(target: EventTarget): void {
 
 export interface RouteTable {
   match(path: string): RouteDef | undefined;
+  /** What a path without a built page shows. */
+  readonly emptyPage?: ComponentType;
 }
 
 const NO_ROUTES: RouteTable = { match: () => undefined };
@@ -76,8 +79,33 @@ export class NavigateUtil {
     NavigateUtil.history.sync();
   }
 
-  static async push(path: string, params?: RouteParamMap, options: PushOptions = {}): Promise<unknown> {
-    const full = params ? changeToNavigatorPath(path, params) : path;
+  /**
+   * Opens a route, by an entry or a path of the table, with its declared parameters; resolves with the
+   * value the screen closes with, typed as the route declares it.
+   */
+  static push<T extends RoutePath | RouteDef>(
+    route: T,
+    params?: RouteArgs<T>,
+    options: PushOptions = {},
+  ): Promise<RouteResult<T>> {
+    const def = typeof route === "string" ? undefined : (route as RouteDef);
+    const path = def ? def.path : (route as RoutePath);
+    const rules = (def ?? NavigateUtil.routes.match(path))?.params;
+    const sent = params as RouteParamMap | undefined;
+    const query = sent && rules ? writeParams(rules, sent) : sent;
+    const full = query ? changeToNavigatorPath(path, query) : path;
+    return NavigateUtil.open(full, options, def) as Promise<RouteResult<T>>;
+  }
+
+  /**
+   * Opens a path given with its query as text, unchecked: only for pages that take a whole route from
+   * outside the code (the end-to-end test pages). Screens use `push`.
+   */
+  static pushFullPath(full: string, options: PushOptions = {}): Promise<unknown> {
+    return NavigateUtil.open(full, options, undefined);
+  }
+
+  private static async open(full: string, options: PushOptions, def: RouteDef | undefined): Promise<unknown> {
     removeKeyboardFocus();
     await wait(10);
     if (options.popThis) {
@@ -88,7 +116,7 @@ export class NavigateUtil {
     const result = new Promise<unknown>((resolve) => {
       resolveResult = resolve;
     });
-    const entry = navigatorStore.routeEntry(full, (p) => NavigateUtil.routes.match(p), resolveResult);
+    const entry = navigatorStore.routeEntry(full, (p) => def ?? NavigateUtil.routes.match(p), resolveResult);
     navigatorStore.add(entry, options.clearStack === true);
     NavigateUtil.history.sync();
     return result.catch((e) => {
@@ -97,8 +125,13 @@ export class NavigateUtil {
     });
   }
 
-  /** Closes the top screen (or route dialog) with an optional result. */
-  static pop(result?: unknown): Promise<void> {
+  /**
+   * Closes the top screen (or route dialog) with an optional result; `NavigateUtil.pop<"/Path">(value)`
+   * checks the value against what that route declares.
+   */
+  static pop<P extends RoutePath = never>(
+    result?: [P] extends [never] ? unknown : RouteResult<P>,
+  ): Promise<void> {
     // the screen on top when asked, so a second tap during the wait cannot close the one below
     return NavigateUtil.popEntry(navigatorStore.top(), result);
   }

@@ -26,12 +26,12 @@ function Picker({ params }: { params: { choice: string } }) {
   );
 }
 
+const testPicker = route("/TestPicker", { choice: p.text }, eager(Picker)).returns<string>();
+
 afterEach(cleanup);
 
 beforeAll(() => {
-  NavigateUtil.useRoutes(
-    new RouteHandlers([route("/TestPicker", { choice: p.text }, eager(Picker)) as RouteDef]),
-  );
+  NavigateUtil.useRoutes(new RouteHandlers([testPicker as RouteDef]));
 });
 
 describe("the stack navigator", () => {
@@ -43,7 +43,7 @@ describe("the stack navigator", () => {
 
     let result: unknown = "pending";
     await act(async () => {
-      void NavigateUtil.push("/TestPicker", { choice: "A & B / 甲" }).then((r) => {
+      void NavigateUtil.push(testPicker, { choice: "A & B / 甲" }).then((r) => {
         result = r;
       });
     });
@@ -62,12 +62,12 @@ describe("the stack navigator", () => {
     NavigateUtil.start(() => <Root />);
     render(<NavigatorHost />);
     await act(async () => {
-      void NavigateUtil.push("/NoSuchScreen");
+      void NavigateUtil.pushFullPath("/NoSuchScreen");
     });
     await screen.findByTestId("page.empty");
     let rootResult: unknown = "pending";
     await act(async () => {
-      void NavigateUtil.push("/TestPicker", { choice: "x" }, { clearStack: true }).then((r) => {
+      void NavigateUtil.push(testPicker, { choice: "x" }, { clearStack: true }).then((r) => {
         rootResult = r;
       });
     });
@@ -82,7 +82,7 @@ describe("the stack navigator", () => {
     render(<NavigatorHost />);
     let result: unknown = "pending";
     await act(async () => {
-      void NavigateUtil.push("/TestPicker").then((r) => {
+      void NavigateUtil.push(testPicker).then((r) => {
         result = r;
       });
     });
@@ -97,7 +97,7 @@ describe("the stack navigator", () => {
     NavigateUtil.start(() => <Root />);
     render(<NavigatorHost />);
     await act(async () => {
-      void NavigateUtil.push("/TestPicker", { choice: "x" });
+      void NavigateUtil.push(testPicker, { choice: "x" });
     });
     const choose = await screen.findByTestId("picker.choose");
     await act(async () => {
@@ -116,7 +116,7 @@ describe("the stack navigator", () => {
     NavigateUtil.start(() => <Root />);
     render(<NavigatorHost />);
     await act(async () => {
-      void NavigateUtil.push("/TestPicker", { choice: "x" });
+      void NavigateUtil.push(testPicker, { choice: "x" });
     });
     const choose = await screen.findByTestId("picker.choose");
     const frame = choose.closest(".kv-screen") as HTMLElement;

@@ -1,30 +1,18 @@
 import {
   type ComponentType,
-  createContext,
   lazy,
   type ReactNode,
   Suspense,
-  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from "react";
-import { EmptyPage } from "../../page/common/view/empty_page";
 import { NavigateUtil } from "./navigate_util";
 import { navigatorStore, type StackEntry } from "./navigator_store";
 import { OverlayLayer } from "./overlay_layer";
 import type { PageProps, RouteDef } from "./route_def";
-import type { ScreenContext } from "./screen_context";
-
-const ScreenCtx = createContext<ScreenContext | undefined>(undefined);
-
-/** The screen a component stands on. */
-export function useScreenContext(): ScreenContext {
-  const ctx = useContext(ScreenCtx);
-  if (!ctx) throw new Error("useScreenContext outside a screen");
-  return ctx;
-}
+import { type ScreenContext, ScreenCtx } from "./screen_context";
 
 const lazyPages = new WeakMap<RouteDef, ComponentType<PageProps<unknown>>>();
 
@@ -40,7 +28,10 @@ function pageOf(def: RouteDef): ComponentType<PageProps<unknown>> {
 function RoutePage({ entry }: { entry: StackEntry }) {
   if (entry.content) return <>{entry.content()}</>;
   const def = entry.def;
-  if (!def?.page) return <EmptyPage />;
+  if (!def?.page) {
+    const Empty = NavigateUtil.routes.emptyPage;
+    return Empty ? <Empty /> : null;
+  }
   const Page = pageOf(def);
   return (
     <Suspense fallback={<div className="kv-page-loading" />}>

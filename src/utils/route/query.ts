@@ -1,3 +1,4 @@
+import { maskQueryText, REQUEST_SECRET_KEYS } from "../http/log_mask";
 import { LogUtil } from "../other/log_util";
 
 /** A parameter value as callers hand it over; lists and records travel as JSON text. */
@@ -18,7 +19,7 @@ export function changeToNavigatorPath(path: string, params: RouteParamMap | unde
   const entries = Object.entries(params);
   if (entries.length === 0) return path;
   const query = entries.map(([k, v]) => `${k}=${encodeURIComponent(valueText(v))}`).join("&");
-  LogUtil.i(`传递的参数  ${query}`);
+  LogUtil.i(`传递的参数  ${maskQueryText(query, REQUEST_SECRET_KEYS)}`);
   return `${path}?${query}`;
 }
 

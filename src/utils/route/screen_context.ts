@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 
 type Listener = () => void;
 
@@ -65,4 +65,14 @@ export interface ScreenContext {
   readonly overlay: OverlayHost;
   /** False once the screen has left the stack. */
   readonly mounted: () => boolean;
+}
+
+/** Given to every screen by the navigator. */
+export const ScreenCtx = createContext<ScreenContext | undefined>(undefined);
+
+/** The screen a component stands on. */
+export function useScreenContext(): ScreenContext {
+  const ctx = useContext(ScreenCtx);
+  if (!ctx) throw new Error("useScreenContext outside a screen");
+  return ctx;
 }

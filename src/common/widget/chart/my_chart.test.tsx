@@ -285,7 +285,24 @@ describe("MyChart", () => {
     expect(screen.getByTestId("chart.pop").style.left).toBe("calc(116 * var(--u))"); // 176 − 60
   });
 
-  it("a year of daily columns is built once; a tap rebuilds only the columns whose selection flips", () => {
+  it("a builder that draws the other columns after the selected one sees every selection change", () => {
+    // each column shows how far it is from the selected one: columns whose own selection does not
+    // flip still change
+    const distance: MyChartItemBuild = (_h, _half, index, selected) => ({
+      bar: <i data-testid="bar" data-distance={selected < 0 ? "none" : String(Math.abs(index - selected))} />,
+    });
+    renderChart({ xItemCount: 5, xItemBuild: distance });
+    const distances = () => screen.getAllByTestId("bar").map((b) => b.getAttribute("data-distance"));
+    expect(distances()).toEqual(["none", "none", "none", "none", "none"]);
+    fireEvent.click(column(1));
+    expect(distances()).toEqual(["1", "0", "1", "2", "3"]);
+    fireEvent.click(column(4));
+    expect(distances()).toEqual(["4", "3", "2", "1", "0"]);
+    fireEvent.click(screen.getByTestId("chart.pop"));
+    expect(distances()).toEqual(["none", "none", "none", "none", "none"]);
+  });
+
+  it("a year of daily columns is built once; a tap builds every column with the new selection, and nothing else", () => {
     const build = vi.fn(bars);
     const lines = vi.fn(() => ({
       lineData: [
@@ -303,26 +320,40 @@ describe("MyChart", () => {
         },
       ],
     }));
-    renderChart({ xItemCount: 365, xAxisItemWidth: 30, xItemBuild: build, lineChartBuild: lines });
+    const limits = vi.fn(() => ({
+      lineData: [{ color: 0xffff0000, value: 50, max: 100, mode: "dotted" as const }],
+    }));
+    renderChart({
+      xItemCount: 365,
+      xAxisItemWidth: 30,
+      xItemBuild: build,
+      lineChartBuild: lines,
+      limitLineBuild: limits,
+    });
     expect(build).toHaveBeenCalledTimes(365);
     expect(screen.getAllByTestId("chart.series")).toHaveLength(2);
+    const series = screen.getAllByTestId("chart.series")[0];
+    const layerBuilds = [lines.mock.calls.length, limits.mock.calls.length];
+    const everyColumn = (selected: number) => Array.from({ length: 365 }, (_, i) => [i, selected]);
 
-    build.mockClear();
-    act(() => fireEvent.click(column(100)));
-    expect(build.mock.calls.map((c) => [c[2], c[3]])).toEqual([[100, 100]]);
-
-    build.mockClear();
-    act(() => fireEvent.click(column(200)));
-    expect(build.mock.calls.map((c) => [c[2], c[3]]).sort()).toEqual([
-      [100, 200],
+    // the second tap on 200 deselects it
+    for (const [tapped, selected] of [
+      [100, 100],
       [200, 200],
-    ]);
+      [200, -1],
+    ]) {
+      build.mockClear();
+      act(() => fireEvent.click(column(tapped)));
+      expect(build.mock.calls.map((c) => [c[2], c[3]])).toEqual(everyColumn(selected));
+    }
 
     build.mockClear();
     const scroller = screen.getByTestId("chart.scroll");
     scroller.scrollLeft = 500;
     act(() => fireEvent.scroll(scroller));
     expect(build).not.toHaveBeenCalled();
-    expect(lines).toHaveBeenCalledTimes(1);
+    // the grid, limit and line layers are made once for the data, not again for taps or scrolling
+    expect([lines.mock.calls.length, limits.mock.calls.length]).toEqual(layerBuilds);
+    expect(screen.getAllByTestId("chart.series")[0]).toBe(series);
   });
 });

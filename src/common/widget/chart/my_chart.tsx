@@ -1,4 +1,12 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
 import { BaseChangeNotify } from "../../../base/base_change_notify";
 import { useSelect } from "../../../base/base_state";
 import { MyColors } from "../../../res/my_colors";
@@ -71,8 +79,8 @@ export type MyChartPopBuild = (
 export interface MyChartProps {
   xItemCount: number;
   /**
-   * Builds one column. A column is built again only when it becomes or stops being the selected one,
-   * so what it shows may depend on `index === selectedIndex` but not on which other column is selected.
+   * Builds one column. Every column is built again with the new `selectedIndex` on each selection
+   * change, so a column may draw itself after any column's selection; scrolling builds none.
    */
   xItemBuild: MyChartItemBuild;
   /** The y labels from top to bottom; the last one belongs to the zero line. */
@@ -304,9 +312,28 @@ interface ColumnProps {
   chartHeight: number;
   halfLabelHeight: number;
   plotWidth: number;
-  width: number;
-  tagTopMargin: number;
+  styles: ColumnStyles;
   onTap: (index: number) => void;
+}
+
+interface ColumnStyles {
+  column: CSSProperties;
+  barBox: CSSProperties;
+  tagBox: CSSProperties;
+}
+
+function columnStyles(width: number, chartHeight: number, tagTopMargin: number): ColumnStyles {
+  return {
+    column: { display: "flex", flexDirection: "column", flex: "none", width: u(width), cursor: "default" },
+    barBox: {
+      display: "flex",
+      alignItems: "flex-end",
+      justifyContent: "center",
+      width: "100%",
+      height: u(chartHeight),
+    },
+    tagBox: { display: "flex", justifyContent: "center", width: "100%", marginTop: u(tagTopMargin) },
+  };
 }
 
 function ColumnView(p: ColumnProps) {
@@ -318,53 +345,35 @@ function ColumnView(p: ColumnProps) {
       data-testid="chart.column"
       data-index={p.index}
       onClick={() => p.onTap(p.index)}
-      style={{ display: "flex", flexDirection: "column", flex: "none", width: u(p.width), cursor: "default" }}
+      style={p.styles.column}
     >
-      <span
-        style={{
-          display: "flex",
-          alignItems: "flex-end",
-          justifyContent: "center",
-          width: "100%",
-          height: u(p.chartHeight),
-        }}
-      >
-        {item.bar}
-      </span>
-      {item.tag !== undefined && item.tag !== null && (
-        <span
-          style={{ display: "flex", justifyContent: "center", width: "100%", marginTop: u(p.tagTopMargin) }}
-        >
-          {item.tag}
-        </span>
-      )}
+      <span style={p.styles.barBox}>{item.bar}</span>
+      {item.tag !== undefined && item.tag !== null && <span style={p.styles.tagBox}>{item.tag}</span>}
     </button>
   );
 }
 
-/** A column builds again only when its own selection flips or its geometry or builder changes. */
-const Column = memo(
-  ColumnView,
-  (a, b) =>
-    a.index === b.index &&
-    (a.selectedIndex === a.index) === (b.selectedIndex === b.index) &&
-    a.build === b.build &&
-    a.chartHeight === b.chartHeight &&
-    a.halfLabelHeight === b.halfLabelHeight &&
-    a.plotWidth === b.plotWidth &&
-    a.width === b.width &&
-    a.tagTopMargin === b.tagTopMargin &&
-    a.onTap === b.onTap,
-);
+/** A column builds again on a new selection or new geometry or builder, not when the screen merely redraws. */
+const Column = memo(ColumnView);
 
 function Columns(
-  props: Omit<ColumnProps, "index" | "selectedIndex"> & { count: number; notifier: MyChartNotifier },
+  props: Omit<ColumnProps, "index" | "selectedIndex" | "styles"> & {
+    count: number;
+    notifier: MyChartNotifier;
+    width: number;
+    tagTopMargin: number;
+  },
 ) {
-  const { count, notifier, ...rest } = props;
+  const { count, notifier, width, tagTopMargin, ...rest } = props;
   const selectedIndex = useSelect(notifier, "curIndex");
+  // one set of shell styles for all columns, so a selection change touches only what the builder changes
+  const styles = useMemo(
+    () => columnStyles(width, rest.chartHeight, tagTopMargin),
+    [width, rest.chartHeight, tagTopMargin],
+  );
   const columns: ReactNode[] = [];
   for (let i = 0; i < count; i++)
-    columns.push(<Column key={i} index={i} selectedIndex={selectedIndex} {...rest} />);
+    columns.push(<Column key={i} index={i} selectedIndex={selectedIndex} styles={styles} {...rest} />);
   return <div style={{ position: "relative", display: "flex", alignItems: "flex-start" }}>{columns}</div>;
 }
 

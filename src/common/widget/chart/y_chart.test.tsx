@@ -88,21 +88,41 @@ describe("YChart", () => {
     expect(row(2).textContent).toBe("2");
   });
 
-  it("a tap rebuilds only the rows whose selection flips, never the ticks", () => {
+  it("a tap builds every row with the new selection, never the ticks", () => {
     const rows = vi.fn(({ index }: YChartRowArgs) => <span>{index}</span>);
     const ticks = vi.fn(({ index }: { index: number }) => <i>{index}</i>);
     renderChart({ yItemBuild: rows, xItemBuild: ticks });
     expect(screen.getAllByTestId("ychart.tick")).toHaveLength(6);
-    rows.mockClear();
     ticks.mockClear();
-    fireEvent.click(row(0));
-    fireEvent.click(row(2));
-    expect(rows.mock.calls.map((c) => [c[0].index, c[0].curIndex])).toEqual([
+    for (const [tapped, selected] of [
       [0, 0],
-      [0, 2],
       [2, 2],
-    ]);
+      [2, -1],
+    ]) {
+      rows.mockClear();
+      fireEvent.click(row(tapped));
+      expect(rows.mock.calls.map((c) => [c[0].index, c[0].curIndex])).toEqual([
+        [0, selected],
+        [1, selected],
+        [2, selected],
+      ]);
+    }
     expect(ticks).not.toHaveBeenCalled();
+  });
+
+  it("a row builder that draws the other rows after the selected one sees every selection change", () => {
+    renderChart({
+      yItemBuild: ({ index, curIndex }) => (
+        <span>{curIndex < 0 ? "-" : index === curIndex ? "*" : index < curIndex ? "above" : "below"}</span>
+      ),
+    });
+    const texts = () => screen.getAllByTestId("ychart.row").map((r) => r.textContent);
+    fireEvent.click(row(2));
+    expect(texts()).toEqual(["above", "above", "*"]);
+    fireEvent.click(row(0));
+    expect(texts()).toEqual(["*", "below", "below"]);
+    fireEvent.click(screen.getByTestId("ychart.pop"));
+    expect(texts()).toEqual(["-", "-", "-"]);
   });
 
   it("new labels clear the selection; the same labels in a new list keep it", () => {

@@ -39,10 +39,7 @@ export interface YChartProps {
   popBuild: (args: YChartPopArgs) => YChartPop;
   xCount: number;
   xItemBuild: (args: YChartTickArgs) => ReactNode;
-  /**
-   * Builds one row. A row is built again only when it becomes or stops being the selected one, so what
-   * it shows may depend on `index === curIndex` but not on which other row is selected.
-   */
+  /** Builds one row; every row is built again with the new `curIndex` on each selection change. */
   yItemBuild: (args: YChartRowArgs) => ReactNode;
   yTags: readonly string[];
   xTagHeight: number;
@@ -134,7 +131,7 @@ const Row = memo(
     a.args.width === b.args.width &&
     a.args.tagWidth === b.args.tagWidth &&
     a.args.xItemWidth === b.args.xItemWidth &&
-    (a.args.curIndex === a.args.index) === (b.args.curIndex === b.args.index),
+    a.args.curIndex === b.args.curIndex,
 );
 
 function Rows(props: {

@@ -1,8 +1,7 @@
+import "../widgets.css";
 import { useCallback, useRef, useState, useSyncExternalStore } from "react";
-import { MyColors } from "../../../res/my_colors";
 import { DateUtil } from "../../../utils/other/date_util";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { u } from "../../../utils/other/my_size_fit";
 import { type DateChangeBarKey, DateChangeBarViewModel } from "./date_change_bar_view_model";
 
 const LABEL_PATTERNS: Record<number, string> = { 0: "yyyy年", 1: "yyyy年M月", 2: "yyyy年M月d日" };
@@ -34,29 +33,18 @@ function Arrow({ vm, side }: { vm: DateChangeBarViewModel; side: "pre" | "next" 
   return (
     <button
       type="button"
-      className="kv-plain-button"
+      className="kv-plain-button kv-date-bar-arrow"
       data-testid={`date.bar.${side}`}
       aria-label={side === "pre" ? "上一个" : "下一个"}
       aria-disabled={!enabled}
-      style={{ width: u(30), height: u(30), display: "flex", alignItems: "center", justifyContent: "center" }}
       onClick={() => {
         if (!enabled) return;
         if (side === "pre") vm.preTime();
         else vm.nextTime();
       }}
     >
-      <span
-        style={{
-          width: u(15),
-          height: u(15),
-          borderRadius: u(7.5),
-          background: MyColors.css(enabled ? 0xff999999 : 0xffe6e7e8),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <img src={ImageUtil.getAsImg(image)} alt="" style={{ width: u(4), height: u(7), display: "block" }} />
+      <span className="kv-date-bar-dot">
+        <img src={ImageUtil.getAsImg(image)} alt="" />
       </span>
     </button>
   );
@@ -67,15 +55,8 @@ function Label({ vm, onTap }: { vm: DateChangeBarViewModel; onTap: () => void })
   return (
     <button
       type="button"
-      className="kv-plain-button"
+      className="kv-plain-button kv-date-bar-label"
       data-testid="date.bar.label"
-      style={{
-        width: u(145),
-        textAlign: "center",
-        fontWeight: "bold",
-        fontSize: u(16),
-        color: MyColors.css(MyColors.gray333),
-      }}
       onClick={onTap}
     >
       {dateBarLabel(vm.mode, time)}
@@ -114,17 +95,8 @@ export function DateChangeBar({ mode, time, minTime, maxTime, onChange, timeClic
     setHeld({ key, vm });
   }
   return (
-    <div
-      data-testid="date.bar"
-      style={{
-        height: u(35),
-        paddingTop: u(10),
-        display: "flex",
-        justifyContent: "center",
-        boxSizing: "content-box",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
+    <div className="kv-date-bar" data-testid="date.bar">
+      <div className="kv-date-bar-row">
         <Arrow vm={vm} side="pre" />
         <Label vm={vm} onTap={() => latest.current.timeClick?.(vm.time)} />
         <Arrow vm={vm} side="next" />

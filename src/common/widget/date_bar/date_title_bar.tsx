@@ -1,5 +1,5 @@
+import "../widgets.css";
 import { useState } from "react";
-import { MyColors } from "../../../res/my_colors";
 import { u } from "../../../utils/other/my_size_fit";
 
 /** The period codes of the date tabs. */
@@ -69,17 +69,9 @@ export function DateTitleBar({
   return (
     <div
       role="tablist"
+      className={isImmobilizationWidth ? "kv-date-tabs" : "kv-date-tabs kv-date-tabs-stretched"}
       data-testid="date.tabs"
-      style={{
-        display: isImmobilizationWidth ? "inline-flex" : "flex",
-        boxSizing: "border-box",
-        height: u(height > 0 ? height : 30),
-        width: pillWidth,
-        padding: u(2.5),
-        background: MyColors.css(0xffe9eced),
-        borderRadius: u(15),
-        alignItems: "flex-start",
-      }}
+      style={{ height: u(height > 0 ? height : 30), width: pillWidth }}
     >
       {tabs.map(({ mode, text }) => {
         const isSelected = mode === selected;
@@ -89,25 +81,8 @@ export function DateTitleBar({
             type="button"
             role="tab"
             aria-selected={isSelected}
-            className="kv-plain-button"
+            className="kv-plain-button kv-date-tab"
             data-testid={`date.tabs.${mode}`}
-            style={{
-              flex: isImmobilizationWidth ? "none" : "1 1 0",
-              width: isImmobilizationWidth ? u(50) : undefined,
-              minWidth: 0,
-              height: u(25),
-              paddingBottom: u(2),
-              boxSizing: "border-box",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: u(12),
-              whiteSpace: "nowrap",
-              background: isSelected ? "#ffffff" : "transparent",
-              borderRadius: isSelected ? u(12.5) : 0,
-              fontWeight: isSelected ? "bold" : "normal",
-              color: MyColors.css(isSelected ? MyColors.gray333 : MyColors.gray999),
-            }}
             onClick={() => {
               if (isSelected) return;
               setSelected(mode);

@@ -41,11 +41,6 @@ export abstract class CenterDialog extends BaseDialog {
 
 export abstract class BottomDialog extends BaseDialog {
   override show(): void {
-    // 3 logical pixels on purpose: this padding does not follow the screen scale
-    this.open("bottom", () => (
-      <div className="kv-bottom-dialog" style={{ padding: "3px" }}>
-        {this.child}
-      </div>
-    ));
+    this.open("bottom", () => <div className="kv-bottom-dialog">{this.child}</div>);
   }
 }

@@ -1,5 +1,5 @@
+import "../dialogs.css";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
-import { u } from "../../../utils/other/my_size_fit";
 import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
 
 /** The loading overlay of one screen: a dark box with a spinner and a line of text; swallows taps. */
@@ -15,8 +15,8 @@ export class LoadingDialog {
     this._overlayEntry = new OverlayEntry(() => (
       <div className="kv-blocker" data-testid="loading.overlay">
         <div className="kv-hud">
-          <span className="kv-spinner" style={{ width: u(40), height: u(40), borderWidth: u(2.5) }} />
-          <span style={{ marginTop: u(10), fontSize: u(13) }}>{this.loadingText}</span>
+          <span className="kv-spinner" />
+          <span className="kv-hud-text">{this.loadingText}</span>
         </div>
       </div>
     ));

@@ -1,8 +1,7 @@
+import "../dialogs.css";
 import type { ReactNode } from "react";
-import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
-import { u } from "../../../utils/other/my_size_fit";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { MyBaseDialog } from "./my_base_dialog";
 
@@ -55,24 +54,10 @@ export class MessageDialog extends MyBaseDialog {
 
   getChild(): ReactNode {
     return (
-      <div className="kv-message" data-testid="message.dialog" style={{ width: u(230), height: u(171) }}>
-        <img
-          className="kv-message-picture"
-          src={ImageUtil.getAsImg("img_popup")}
-          alt=""
-          style={{ width: u(84.75), height: u(70.5) }}
-        />
-        <div
-          style={{
-            marginTop: u(35),
-            height: u(32),
-            background: MyColors.css(0xffe7effb),
-            borderRadius: `${u(15)} ${u(15)} 0 0`,
-          }}
-        />
-        <div className="kv-message-body" style={{ height: u(104), borderRadius: `0 0 ${u(15)} ${u(15)}` }}>
-          {this.content}
-        </div>
+      <div className="kv-message" data-testid="message.dialog">
+        <img className="kv-message-picture" src={ImageUtil.getAsImg("img_popup")} alt="" />
+        <div className="kv-message-band" />
+        <div className="kv-message-body">{this.content}</div>
       </div>
     );
   }

@@ -1,6 +1,7 @@
+import "../dialogs.css";
+import "../widgets.css";
 import type { ReactNode } from "react";
 import { MyColors } from "../../../res/my_colors";
-import { u } from "../../../utils/other/my_size_fit";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { MyBaseDialog } from "./my_base_dialog";
 
@@ -14,10 +15,10 @@ export interface MyAlertDialogOptions {
 /** A confirmation box: the caller's message over two text buttons. */
 export class MyAlertDialog extends MyBaseDialog {
   readonly leftText: string;
-  readonly leftColor = 0xff999999;
+  readonly leftColor: number = MyColors.gray999;
   readonly leftFun: (() => void) | undefined;
   readonly rightText: string;
-  readonly rightColor = 0xff3881ff;
+  readonly rightColor: number = MyColors.blue;
   private readonly outsideDismiss: boolean;
 
   constructor(
@@ -52,14 +53,14 @@ export class MyAlertDialog extends MyBaseDialog {
         type="button"
         className="kv-plain-button kv-alert-button"
         data-testid={testId}
-        style={{ color: MyColors.css(color), fontSize: u(15), height: u(45) }}
+        style={{ color: MyColors.css(color) }}
         onClick={() => this.answer(action)}
       >
         {text}
       </button>
     );
     return (
-      <div className="kv-alert" data-testid="alert.dialog" style={{ width: u(230), borderRadius: u(8) }}>
+      <div className="kv-alert" data-testid="alert.dialog">
         <div className="kv-alert-content">{this.content}</div>
         <div className="kv-line-h" />
         <div className="kv-alert-actions">

@@ -1,13 +1,10 @@
 import "../dialogs.css";
 import type { ReactNode } from "react";
-import { MyColors } from "../../../res/my_colors";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
 
 export type DialogAlignment = "bottom" | "center" | "centerRight";
-
-export const SCRIM_COLOR = 0x99333333;
 
 /**
  * An overlay dialog: one entry in the opening screen's overlay layer, over a full-screen scrim.
@@ -69,7 +66,6 @@ export abstract class MyBaseDialog {
         data-align={this.getChildAliment()}
         role="dialog"
         aria-modal="true"
-        style={{ background: MyColors.css(SCRIM_COLOR) }}
         onClick={(e) => outside(e.target, e.currentTarget)}
         onKeyDown={(e) => {
           if (e.key === "Escape" && this.canOutsideDismiss) this.hide();

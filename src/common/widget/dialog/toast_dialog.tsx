@@ -17,27 +17,33 @@ export class ToastDialog {
 
   show(isSuccess: boolean, text: string, onDismiss?: () => void): void {
     if (this.isShowing) this.hide();
+    // that hide ran an onDismiss, which may have shown a toast of its own: this one takes its place
+    clearTimeout(this.timer);
     this.isSuccess = isSuccess;
     this.text = text;
     this.onDismiss = onDismiss;
-    this.overlayEntry ??= new OverlayEntry(() => (
-      <div className="kv-blocker" data-testid="toast.center" data-success={this.isSuccess ? "1" : "0"}>
-        <div className="kv-hud" role="alert">
-          <span className="kv-toast-icon" style={{ fontSize: u(30), lineHeight: u(30) }} aria-hidden="true">
-            {this.isSuccess ? "✓" : "✕"}
-          </span>
-          <span style={{ marginTop: u(10), fontSize: u(13), padding: `0 ${u(3)}`, textAlign: "center" }}>
-            {this.text}
-          </span>
+    if (this.isShowing) {
+      this.overlayEntry?.markNeedsBuild();
+    } else {
+      this.overlayEntry ??= new OverlayEntry(() => (
+        <div className="kv-blocker" data-testid="toast.center" data-success={this.isSuccess ? "1" : "0"}>
+          <div className="kv-hud" role="alert">
+            <span className="kv-toast-icon" style={{ fontSize: u(30), lineHeight: u(30) }} aria-hidden="true">
+              {this.isSuccess ? "✓" : "✕"}
+            </span>
+            <span style={{ marginTop: u(10), fontSize: u(13), padding: `0 ${u(3)}`, textAlign: "center" }}>
+              {this.text}
+            </span>
+          </div>
         </div>
-      </div>
-    ));
-    try {
-      this.context.overlay.insert(this.overlayEntry);
-    } catch (e) {
-      LogUtil.w(errorText(e));
+      ));
+      try {
+        this.context.overlay.insert(this.overlayEntry);
+      } catch (e) {
+        LogUtil.w(errorText(e));
+      }
+      this.isShowing = true;
     }
-    this.isShowing = true;
     const entry = this.overlayEntry;
     this.timer = setTimeout(() => {
       if (this.overlayEntry === entry) this.hide();
@@ -48,16 +54,17 @@ export class ToastDialog {
     if (!this.isShowing) return;
     clearTimeout(this.timer);
     const dismiss = this.onDismiss;
+    const entry = this.overlayEntry;
+    // cleared before onDismiss runs, so a toast it shows is this dialog's current one
     this.onDismiss = undefined;
+    this.overlayEntry = undefined;
+    this.isShowing = false;
     try {
-      if (this.overlayEntry) this.context.overlay.remove(this.overlayEntry);
-      this.overlayEntry = undefined;
+      if (entry) this.context.overlay.remove(entry);
       dismiss?.();
     } catch (e) {
       LogUtil.w(errorText(e));
     }
-    this.overlayEntry = undefined;
-    this.isShowing = false;
   }
 
   /** The screen has left: the toast goes without its `onDismiss`, which would act on the screens below. */

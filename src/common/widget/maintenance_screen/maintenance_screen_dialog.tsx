@@ -1,3 +1,4 @@
+import "../widgets.css";
 import "./maintenance_screen.css";
 import type { ReactNode } from "react";
 import { BaseChangeNotify } from "../../../base/base_change_notify";
@@ -7,7 +8,6 @@ import type {
   MaintenanceScreenChildBean,
 } from "../../../bean/maintenance/maintenance_screen_bean";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { u } from "../../../utils/other/my_size_fit";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { AppData } from "../../data/app_data";
 import { type DialogAlignment, MyBaseDialog } from "../dialog/my_base_dialog";
@@ -64,11 +64,9 @@ function Groups({ notify }: { notify: _MaintenanceScreenDialogNotify }) {
     <>
       {notify._data.map((group, g) => (
         <div key={`${g}:${group.title}`}>
-          {g > 0 && <div className="kv-screen-band" style={{ height: u(10) }} />}
-          <div className="kv-screen-title" style={{ fontSize: u(14), padding: `${u(15)} ${u(15)} ${u(10)}` }}>
-            {group.title}
-          </div>
-          <div className="kv-screen-grid" style={{ gap: u(10), padding: `0 ${u(15)} ${u(15)}` }}>
+          {g > 0 && <div className="kv-screen-band" />}
+          <div className="kv-screen-title">{group.title}</div>
+          <div className="kv-screen-grid">
             {(group.list ?? []).map((option, i) => {
               const chosen = i === (group.selectIndex ?? 0);
               return (
@@ -78,7 +76,6 @@ function Groups({ notify }: { notify: _MaintenanceScreenDialogNotify }) {
                   aria-pressed={chosen}
                   data-testid={`screen.option.${g}.${i}`}
                   className={`kv-screen-cell${chosen ? " kv-screen-cell-chosen" : ""}`}
-                  style={{ fontSize: u(12), borderRadius: u(3), borderWidth: u(0.5) }}
                   onClick={() => notify.select(group, i)}
                 >
                   {option}
@@ -96,33 +93,22 @@ function Companies({ notify }: { notify: _MaintenanceScreenDialogNotify }) {
   useNotify(notify, "selectIds");
   return (
     <div>
-      <div className="kv-screen-band" style={{ height: u(10) }} />
-      <div className="kv-screen-title" style={{ fontSize: u(14), padding: `${u(15)} ${u(15)} ${u(5)}` }}>
-        用电单位
-      </div>
+      <div className="kv-screen-band" />
+      <div className="kv-screen-title kv-screen-title-companies">用电单位</div>
       {notify._companyData.map((company, i) => {
         const id = company.Id ?? "";
         const chosen = notify._selectIds.includes(id);
         return (
-          <div
-            key={`${i}:${id}`}
-            className="kv-screen-company"
-            style={{ padding: `${u(8)} ${u(15)}`, fontSize: u(13) }}
-          >
+          <div key={`${i}:${id}`} className="kv-screen-company">
             <button
               type="button"
               aria-pressed={chosen}
               aria-label={company.Name ?? ""}
               data-testid={`screen.company.${i}`}
-              className="kv-plain-button"
-              style={{ flex: "none", marginRight: u(8), display: "flex" }}
+              className="kv-plain-button kv-screen-check"
               onClick={() => notify.selectIdChange(id)}
             >
-              <img
-                src={ImageUtil.getAsImg(chosen ? "ic_popup_screen_pre" : "ic_popup_screen")}
-                alt=""
-                style={{ width: u(16), height: u(16), display: "block" }}
-              />
+              <img src={ImageUtil.getAsImg(chosen ? "ic_popup_screen_pre" : "ic_popup_screen")} alt="" />
             </button>
             <span className="kv-screen-company-name">{company.Name ?? ""}</span>
           </div>
@@ -134,28 +120,19 @@ function Companies({ notify }: { notify: _MaintenanceScreenDialogNotify }) {
 
 function Panel({ dialog }: { dialog: MaintenanceScreenDialog }) {
   const notify = dialog.notify;
-  const pill = { flex: "1 1 0", height: u(36), borderRadius: u(18), fontSize: u(14) };
   return (
-    <div className="kv-screen-panel" data-testid="screen.panel" style={{ width: u(250) }}>
-      <div style={{ flex: "none", height: "var(--top-inset, 0px)" }} />
+    <div className="kv-screen-panel" data-testid="screen.panel">
+      <div className="kv-screen-inset" />
       <div className="kv-scroll kv-screen-body">
         <Groups notify={notify} />
         {dialog.showCompany && <Companies notify={notify} />}
       </div>
-      <div className="kv-line-h" style={{ flex: "none" }} />
-      <div
-        className="kv-screen-actions"
-        style={{
-          gap: u(15),
-          padding: `${u(10)} ${u(15)}`,
-          paddingBottom: `calc(${u(10)} + var(--bottom-inset, 0px))`,
-        }}
-      >
+      <div className="kv-line-h" />
+      <div className="kv-screen-actions">
         <button
           type="button"
           className="kv-plain-button kv-screen-reset"
           data-testid="screen.reset"
-          style={{ ...pill, borderWidth: u(0.5) }}
           onClick={() => notify.reset()}
         >
           重置
@@ -164,7 +141,6 @@ function Panel({ dialog }: { dialog: MaintenanceScreenDialog }) {
           type="button"
           className="kv-primary-button"
           data-testid="screen.confirm"
-          style={pill}
           onClick={() => dialog.confirm()}
         >
           确定

@@ -1,6 +1,6 @@
 import "./picker.css";
 import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
-import { u, w } from "../../../utils/other/my_size_fit";
+import { w } from "../../../utils/other/my_size_fit";
 import { BottomDialog } from "../dialog/base_dialog";
 import { CupertinoPicker } from "./cupertino_picker";
 import {
@@ -153,7 +153,7 @@ export class DateSelectDialog extends BottomDialog {
 
   getChild(): ReactNode {
     return (
-      <div className="kv-picker-sheet" data-testid="date.select" style={{ width: "100%", height: u(213) }}>
+      <div className="kv-picker-sheet kv-picker-sheet-date" data-testid="date.select">
         <PickerHead
           title={this.title}
           testId="date.select"

@@ -9,8 +9,6 @@ import { CupertinoPicker } from "./cupertino_picker";
 import { FixedExtentScrollController } from "./fixed_extent_scroll_controller";
 import { useNotify } from "./use_notify";
 
-export const PICKER_BLUE = 0xff4b89f7;
-
 class _SingleSelectDialogNotify extends BaseChangeNotify<"selectIndex"> {
   private _selectIndex: number;
 
@@ -36,7 +34,7 @@ export function PickerRowText({ text, selected }: { text: string; selected: bool
       style={{
         fontSize: u(selected ? 16 : 12),
         fontWeight: selected ? "bold" : "normal",
-        color: MyColors.css(selected ? PICKER_BLUE : MyColors.gray999),
+        color: MyColors.css(selected ? MyColors.pickerBlue : MyColors.gray999),
       }}
     >
       {text}
@@ -56,26 +54,21 @@ export function PickerHead({
   onConfirm: () => void;
   testId: string;
 }) {
-  const side = { fontSize: u(12), padding: `0 ${u(15)}`, height: "100%" };
   return (
-    <div className="kv-picker-head" style={{ height: u(53) }}>
+    <div className="kv-picker-head">
       <button
         type="button"
-        className="kv-plain-button"
+        className="kv-plain-button kv-picker-cancel"
         data-testid={`${testId}.cancel`}
-        style={{ ...side, color: MyColors.css(MyColors.gray999) }}
         onClick={onCancel}
       >
         取消
       </button>
-      <span className="kv-picker-title" style={{ fontSize: u(14), color: MyColors.css(MyColors.gray333) }}>
-        {title}
-      </span>
+      <span className="kv-picker-title">{title}</span>
       <button
         type="button"
-        className="kv-plain-button"
+        className="kv-plain-button kv-picker-confirm"
         data-testid={`${testId}.confirm`}
-        style={{ ...side, color: MyColors.css(PICKER_BLUE) }}
         onClick={onConfirm}
       >
         确定
@@ -96,7 +89,7 @@ function SingleSelectContent({ dialog }: { dialog: SingleSelectDialog }) {
   const last = dialog.list.length - 1;
   const highlighted = Math.min(notify.selectIndex, last);
   return (
-    <div className="kv-picker-sheet" data-testid="single.select" style={{ width: "100%", height: u(190) }}>
+    <div className="kv-picker-sheet kv-picker-sheet-single" data-testid="single.select">
       <PickerHead
         title={dialog.title}
         testId="single.select"

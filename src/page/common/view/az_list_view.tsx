@@ -1,5 +1,6 @@
-import { type ReactNode, useRef, useState } from "react";
-import { u } from "../../../utils/other/my_size_fit";
+import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
+import { WindowedRows, type WindowedRowsHandle } from "../../../common/widget/windowed_rows";
+import { u, w } from "../../../utils/other/my_size_fit";
 
 /** The letters of the index bar, in order. */
 export const INDEX_LETTERS: readonly string[] = [..."ABCDEFGHIJKLMNOPQRSTUVWXYZ", "#"];
@@ -22,18 +23,36 @@ export interface AzListViewProps<T> {
   renderHeader: (tag: string) => ReactNode;
   renderItem: (item: T, index: number) => ReactNode;
   testId: string;
+  /** Design heights of a row and of a letter header, taken until a row has been drawn. */
+  rowHeight?: number;
+  headerHeight?: number;
 }
 
 /**
  * A list indexed A to Z: rows carry their letter, the first row of each letter gets a header, and
- * touching or dragging over the bar at the right edge jumps to a letter's first row.
+ * touching or dragging over the bar at the right edge jumps to a letter's first row. Only the rows
+ * near the view are drawn, so a list of many thousands opens at once.
  */
-export function AzListView<T>({ items, tagOf, keyOf, renderHeader, renderItem, testId }: AzListViewProps<T>) {
+export function AzListView<T>({
+  items,
+  tagOf,
+  keyOf,
+  renderHeader,
+  renderItem,
+  testId,
+  rowHeight = 40.5,
+  headerHeight = 23.5,
+}: AzListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
-  const rows = useRef(new Map<number, HTMLDivElement>());
+  const rows = useRef<WindowedRowsHandle>(null);
   const [hint, setHint] = useState<string | undefined>(undefined);
-  const tags = items.map(tagOf);
+  const tags = useMemo(() => items.map(tagOf), [items, tagOf]);
+  const rowKey = useCallback((index: number) => keyOf(items[index], index), [items, keyOf]);
+  const estimate = useCallback(
+    (index: number) => w(rowHeight) + (showsHeader(tags, index) ? w(headerHeight) : 0),
+    [tags, rowHeight, headerHeight],
+  );
 
   const pick = (clientY: number) => {
     const el = bar.current;
@@ -45,8 +64,7 @@ export function AzListView<T>({ items, tagOf, keyOf, renderHeader, renderItem, t
     const letter = INDEX_LETTERS[at];
     setHint(letter);
     const index = firstIndexOf(tags, letter);
-    const row = rows.current.get(index);
-    if (index >= 0 && row && scroller.current) scroller.current.scrollTop = row.offsetTop;
+    if (index >= 0) rows.current?.scrollToIndex(index);
   };
 
   return (
@@ -56,18 +74,19 @@ export function AzListView<T>({ items, tagOf, keyOf, renderHeader, renderItem, t
         className="kv-scroll"
         style={{ position: "relative", height: "100%", overflowY: "auto" }}
       >
-        {items.map((item, index) => (
-          <div
-            key={keyOf(item, index)}
-            ref={(el) => {
-              if (el) rows.current.set(index, el);
-              else rows.current.delete(index);
-            }}
-          >
-            {showsHeader(tags, index) && renderHeader(tags[index])}
-            {renderItem(item, index)}
-          </div>
-        ))}
+        <WindowedRows
+          ref={rows}
+          scroller={scroller}
+          count={items.length}
+          keyOf={rowKey}
+          estimate={estimate}
+          renderRow={(index) => (
+            <>
+              {showsHeader(tags, index) && renderHeader(tags[index])}
+              {renderItem(items[index], index)}
+            </>
+          )}
+        />
       </div>
       <div
         ref={bar}

@@ -3,18 +3,14 @@ import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import { EmptyDataWidget, NetErrorReloadView } from "../../../common/widget/placeholders";
+import { EmptyDataWidget } from "../../../common/widget/placeholders";
+import { RequestState } from "../../../common/widget/request_state";
 import { u } from "../../../utils/other/my_size_fit";
 import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { CompanySelectViewModel, splitByMatches } from "../view_model/company_select_view_model";
 import { AzListView } from "./az_list_view";
 import { GroupHeader, PickerHighlight } from "./picker_parts";
-
-export interface CompanySelectParams {
-  id: string;
-  mode: number;
-}
 
 function CompanyRow({ vm, row }: { vm: CompanySelectViewModel; row: CompanyBeanFS }) {
   const searchText = vm.searchText;
@@ -54,12 +50,16 @@ function CompanyRow({ vm, row }: { vm: CompanySelectViewModel; row: CompanyBeanF
 }
 
 function Content({ vm }: { vm: CompanySelectViewModel }) {
-  const isR = useSelect(vm, "isR");
-  const isRE = useSelect(vm, "isRE");
   const rows = useSelect(vm, "disPlayData");
   useSelect(vm, "searchText");
   return (
-    <>
+    <RequestState
+      vm={vm}
+      onReload={() => void vm.initData()}
+      isEmpty={rows.length === 0}
+      empty={<EmptyDataWidget image="img_no_unit" text="暂无单位信息" backgroundColor="#FFFFFF" />}
+      backgroundColor="#FFFFFF"
+    >
       <AzListView
         testId="company.list"
         items={rows}
@@ -68,24 +68,14 @@ function Content({ vm }: { vm: CompanySelectViewModel }) {
         renderHeader={(tag) => <GroupHeader tag={tag} />}
         renderItem={(r) => <CompanyRow vm={vm} row={r} />}
       />
-      {isR && !isRE && rows.length === 0 && (
-        <div style={{ position: "absolute", inset: 0, display: "flex", background: "#FFFFFF" }}>
-          <EmptyDataWidget image="img_no_unit" text="暂无单位信息" backgroundColor="#FFFFFF" />
-        </div>
-      )}
-      {isR && isRE && (
-        <div style={{ position: "absolute", inset: 0, display: "flex", background: "#FFFFFF" }}>
-          <NetErrorReloadView backgroundColor="#FFFFFF" onReload={() => vm.initData()} />
-        </div>
-      )}
-    </>
+    </RequestState>
   );
 }
 
 /** Lists the account's companies under their letters; switches the current one or hands one back. */
-export function CompanySelectPage({ params }: PageProps<CompanySelectParams>) {
+export function CompanySelectPage({ params }: PageProps<RouteParams<"/CompanySelect">>) {
   const vm = useViewModel(() => new CompanySelectViewModel(params.mode, params.id), {
-    onBuildFinish: (m) => m.initData(),
+    onBuildFinish: (m) => void m.initData(),
   });
   const [text, setText] = useState("");
   return (

@@ -2,16 +2,12 @@ import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { IntervalBean } from "../../../bean/common/Interval_bean";
 import type { SwitchRoomBean } from "../../../bean/common/switch_room_bean";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import { EmptyDataWidget, NetErrorReloadView } from "../../../common/widget/placeholders";
+import { EmptyDataWidget } from "../../../common/widget/placeholders";
+import { RequestState } from "../../../common/widget/request_state";
 import { u } from "../../../utils/other/my_size_fit";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
 import { ChoiceBox, ConfirmButton } from "./picker_parts";
-
-export interface DeviceSelectParams {
-  selectId: string[];
-  maxLimit: number;
-}
 
 function Tile({ vm, interval }: { vm: DeviceSelectViewModel; interval: IntervalBean }) {
   useSelect(vm, "selectIds");
@@ -68,14 +64,14 @@ function RoomCard({ vm, room }: { vm: DeviceSelectViewModel; room: SwitchRoomBea
 }
 
 function Body({ vm }: { vm: DeviceSelectViewModel }) {
-  const isRequestData = useSelect(vm, "isRequestData");
-  const isRE = useSelect(vm, "isRE");
   const rooms = useSelect(vm, "data");
-  if (!isRequestData) return null;
-  if (isRE) return <NetErrorReloadView onReload={() => vm._getData()} />;
-  if (rooms.length === 0) return <EmptyDataWidget image="img_no_equipment" text="暂无设备信息" />;
   return (
-    <>
+    <RequestState
+      vm={vm}
+      onReload={() => void vm._getData()}
+      isEmpty={rooms.length === 0}
+      empty={<EmptyDataWidget image="img_no_equipment" text="暂无设备信息" />}
+    >
       <div className="kv-fill kv-scroll" style={{ overflowY: "auto", overscrollBehavior: "none" }}>
         {rooms.map((room, i) => (
           <RoomCard key={`${i}:${room.SwitchingRoomId ?? ""}`} vm={vm} room={room} />
@@ -92,12 +88,12 @@ function Body({ vm }: { vm: DeviceSelectViewModel }) {
       >
         <ConfirmButton testId="circuit.confirm" color="#3280FF" onTap={() => vm.sureClick()} />
       </div>
-    </>
+    </RequestState>
   );
 }
 
 /** Chooses circuits of the current company, room by room. */
-export function DeviceSelectPage({ params }: PageProps<DeviceSelectParams>) {
+export function DeviceSelectPage({ params }: PageProps<RouteParams<"/DeviceSelect">>) {
   const vm = useViewModel(() => new DeviceSelectViewModel(), {
     onBuildFinish: (m) => m.initData(params.selectId, params.maxLimit),
   });

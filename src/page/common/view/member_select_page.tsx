@@ -4,19 +4,14 @@ import type { MemberBean } from "../../../bean/common/member_bean";
 import { MemberBeanForSelect } from "../../../bean/common/member_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import { EmptyDataWidget, NetErrorReloadView, SearchEmptyView } from "../../../common/widget/placeholders";
+import { SearchEmptyView } from "../../../common/widget/placeholders";
+import { RequestState } from "../../../common/widget/request_state";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { MemberSelectViewModel } from "../view_model/member_select_view_model";
 import { AzListView } from "./az_list_view";
 import { ConfirmButton, GroupHeader } from "./picker_parts";
-
-export interface MemberSelectParams {
-  mode: number;
-  id: string;
-  selectId: string[];
-}
 
 function PersonRow({ vm, person }: { vm: MemberSelectViewModel; person: MemberBean }) {
   useSelect(vm, "selectIds");
@@ -144,19 +139,18 @@ function Content({ vm }: { vm: MemberSelectViewModel }) {
 }
 
 function Body({ vm }: { vm: MemberSelectViewModel }) {
-  const isR = useSelect(vm, "isR");
-  const isRE = useSelect(vm, "isRE");
   const data = useSelect(vm, "data");
-  if (!isR) return null;
-  if (isRE) return <NetErrorReloadView onReload={() => vm.getData()} />;
-  if (data.length === 0) return <EmptyDataWidget />;
-  return <Content vm={vm} />;
+  return (
+    <RequestState vm={vm} onReload={() => void vm.getData()} isEmpty={data.length === 0}>
+      <Content vm={vm} />
+    </RequestState>
+  );
 }
 
 /** Chooses people from the employees of the listed companies. */
-export function MemberSelectPage({ params }: PageProps<MemberSelectParams>) {
+export function MemberSelectPage({ params }: PageProps<RouteParams<"/MemberSelect">>) {
   const vm = useViewModel(() => new MemberSelectViewModel(params.mode, params.id, params.selectId), {
-    onBuildFinish: (m) => m.getData(),
+    onBuildFinish: (m) => void m.getData(),
   });
   return (
     <div className="kv-page" data-testid="page.member_select" style={{ background: "#FFFFFF" }}>

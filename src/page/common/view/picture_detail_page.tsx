@@ -5,13 +5,8 @@ import "swiper/css/zoom";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
 import { u } from "../../../utils/other/my_size_fit";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { PictureDetailViewModel, pictureSource, startPage } from "../view_model/picture_detail_view_model";
-
-export interface PictureDetailParams {
-  index: number;
-  urlList: string[];
-}
 
 const PICTURE_STYLE = { maxWidth: "100%", maxHeight: "100%", objectFit: "contain" } as const;
 
@@ -50,7 +45,7 @@ function Counter({ vm, count }: { vm: PictureDetailViewModel; count: number }) {
 }
 
 /** The pictures full screen, one at a time, zoomable, opening at the one the user tapped. */
-export function PictureDetailPage({ params }: PageProps<PictureDetailParams>) {
+export function PictureDetailPage({ params }: PageProps<RouteParams<"/PictureDetail">>) {
   const vm = useViewModel(() => new PictureDetailViewModel(params.index));
   const urlList = params.urlList;
   const count = urlList.length;

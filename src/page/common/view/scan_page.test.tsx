@@ -1,5 +1,3 @@
-// the route table first: it and the view-model base import each other
-import "../../../utils/route/navigate_util";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigateUtil } from "../../../utils/route/navigate_util";

@@ -2,14 +2,11 @@ import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { CompanyGroupItemBean } from "../../../bean/common/company_group_item_bean";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { NetErrorReloadView } from "../../../common/widget/placeholders";
+import { RequestState } from "../../../common/widget/request_state";
 import { u } from "../../../utils/other/my_size_fit";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { SelectCompanyGroupViewModel } from "../view_model/select_company_group_view_model";
 import { ChoiceBox, ConfirmButton } from "./picker_parts";
-
-export interface SelectCompanyGroupParams {
-  id: string;
-}
 
 function GroupBox({ vm, group }: { vm: SelectCompanyGroupViewModel; group: CompanyGroupItemBean }) {
   const selectId = useSelect(vm, "selectId");
@@ -69,21 +66,22 @@ function GroupList({ vm }: { vm: SelectCompanyGroupViewModel }) {
 }
 
 function Content({ vm }: { vm: SelectCompanyGroupViewModel }) {
-  const isR = useSelect(vm, "isR");
-  const isRE = useSelect(vm, "isRE");
   useSelect(vm, "data");
-  if (!isR) return null;
-  if (isRE) return <NetErrorReloadView onReload={() => vm.getData()} />;
-  if (vm.groups.length === 0) {
-    return (
-      <NetErrorReloadView image="img_no_powerstation" text="暂无分组信息" onReload={() => vm.getData()} />
-    );
-  }
-  return <GroupList vm={vm} />;
+  const reload = () => void vm.getData();
+  return (
+    <RequestState
+      vm={vm}
+      onReload={reload}
+      isEmpty={vm.groups.length === 0}
+      empty={<NetErrorReloadView image="img_no_powerstation" text="暂无分组信息" onReload={reload} />}
+    >
+      <GroupList vm={vm} />
+    </RequestState>
+  );
 }
 
 /** Picks one group of the current company; the group chosen before is marked. */
-export function SelectCompanyGroupPage({ params }: PageProps<SelectCompanyGroupParams>) {
+export function SelectCompanyGroupPage({ params }: PageProps<RouteParams<"/SelectCompanyGroup">>) {
   const vm = useViewModel(() => new SelectCompanyGroupViewModel(params.id), {
     onBuildFinish: (m) => m.initData(),
   });

@@ -3,16 +3,13 @@ import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { DeviceTreeBean } from "../../../bean/common/device_tree_bean";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import { EmptyDataWidget, NetErrorReloadView, SearchEmptyView } from "../../../common/widget/placeholders";
+import { EmptyDataWidget, SearchEmptyView } from "../../../common/widget/placeholders";
+import { RequestState } from "../../../common/widget/request_state";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { SingleDeviceSelectViewModel } from "../view_model/single_device_select_view_model";
 import { ConfirmButton } from "./picker_parts";
-
-export interface SingleDeviceSelectParams {
-  id: string;
-}
 
 function SelectBar({ vm }: { vm: SingleDeviceSelectViewModel }) {
   const path = useSelect(vm, "selectBarList");
@@ -150,19 +147,18 @@ function Content({ vm }: { vm: SingleDeviceSelectViewModel }) {
 }
 
 function Body({ vm }: { vm: SingleDeviceSelectViewModel }) {
-  const isR = useSelect(vm, "isR");
-  const isRE = useSelect(vm, "isRE");
   const isEmpty = useSelect(vm, "isEmpty");
-  if (!isR) return null;
-  if (isRE) return <NetErrorReloadView onReload={() => vm.initData()} />;
-  if (isEmpty) return <EmptyDataWidget />;
-  return <Content vm={vm} />;
+  return (
+    <RequestState vm={vm} onReload={() => void vm.initData()} isEmpty={isEmpty}>
+      <Content vm={vm} />
+    </RequestState>
+  );
 }
 
 /** Walks a company's device tree down to one node and hands it back. */
-export function SingleDeviceSelectPage({ params }: PageProps<SingleDeviceSelectParams>) {
+export function SingleDeviceSelectPage({ params }: PageProps<RouteParams<"/SingleDeviceSelect">>) {
   const vm = useViewModel(() => new SingleDeviceSelectViewModel(params.id), {
-    onBuildFinish: (m) => m.initData(),
+    onBuildFinish: (m) => void m.initData(),
   });
   return (
     <div className="kv-page" data-testid="page.single_device_select" style={{ background: "#F6F7F9" }}>

@@ -1,5 +1,3 @@
-// the route table first: it and the view-model base import each other
-import "../../../utils/route/navigate_util";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyHttpClient } from "../../../utils/http/my_http_client";
@@ -10,7 +8,7 @@ import { WebProtocolPage } from "./web_protocol_page";
 afterEach(cleanup);
 
 describe("WebProtocolPage", () => {
-  it("shows the sanitised document in a frame without any sandbox permission", async () => {
+  it("shows the sanitised document in a frame that runs nothing and may only open outside links in new windows", async () => {
     vi.spyOn(MyHttpClient, "post").mockResolvedValue({
       code: 0,
       data: {
@@ -28,6 +26,9 @@ describe("WebProtocolPage", () => {
     const srcdoc = frame.getAttribute("srcdoc") ?? "";
     expect(srcdoc).toContain("<h1>软件许可</h1>");
     expect(srcdoc).not.toMatch(/<script|onerror/);
-    expect(frame.getAttribute("sandbox")).toBe("");
+    expect(frame.getAttribute("sandbox")?.split(" ").sort()).toEqual([
+      "allow-popups",
+      "allow-popups-to-escape-sandbox",
+    ]);
   });
 });

@@ -1,19 +1,19 @@
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { protocolTitle, WebProtocolViewModel } from "../view_model/web_protocol_view_model";
 import { safeDocument } from "./safe_document";
 import { WEB_FRAME_STYLE } from "./web_frame";
 
-export interface WebProtocolParams {
-  type: number;
-}
+/** No scripts, no own origin, no forms: a link may open a new window, without access back to us. */
+export const FRAME_SANDBOX = "allow-popups allow-popups-to-escape-sandbox";
 
 function ProtocolFrame({ vm }: { vm: WebProtocolViewModel }) {
   const html = useSelect(vm, "html");
-  // no sandbox permission at all: the document is shown, nothing in it runs. A new frame for the
-  // document: changing a live frame's content would add an entry to the session history, and Back
-  // would then step inside the frame instead of closing the page.
+  // nothing in the document runs; its only permission is to open an outside link in a window of
+  // its own (the sanitiser sends every link there), as the URL launcher does, so the document
+  // stays in place. A new frame for the document: changing a live frame's content would add an
+  // entry to the session history, and Back would then step inside the frame instead of closing it.
   return (
     <iframe
       key={html === undefined ? "waiting" : "document"}
@@ -21,7 +21,7 @@ function ProtocolFrame({ vm }: { vm: WebProtocolViewModel }) {
       data-testid="webProtocol.frame"
       data-loaded={html === undefined ? "0" : "1"}
       title={protocolTitle(vm.type)}
-      sandbox=""
+      sandbox={FRAME_SANDBOX}
       referrerPolicy="no-referrer"
       srcDoc={html === undefined ? "" : safeDocument(html)}
     />
@@ -29,7 +29,7 @@ function ProtocolFrame({ vm }: { vm: WebProtocolViewModel }) {
 }
 
 /** One of the agreement texts, an HTML document from the server. */
-export function WebProtocolPage({ params }: PageProps<WebProtocolParams>) {
+export function WebProtocolPage({ params }: PageProps<RouteParams<"/WebProtocol">>) {
   const vm = useViewModel(() => new WebProtocolViewModel(params.type), {
     onBuildFinish: (model) => model.showPendingLoading(),
   });

@@ -26,7 +26,8 @@ const GROUPS: CompanyListBean[] = [
 
 function modelAnswering(answer: ReturnData<CompanyListBean[]> | undefined) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer));
-  return { model: { getCompanyList } as unknown as CommonModel, getCompanyList };
+  const model: Pick<CommonModel, "getCompanyList"> = { getCompanyList };
+  return { model, getCompanyList };
 }
 
 async function loaded(vm: CompanySelectViewModel): Promise<void> {

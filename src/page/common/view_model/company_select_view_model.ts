@@ -2,7 +2,6 @@ import { BaseViewModel } from "../../../base/base_view_model";
 import type { CompanyBean } from "../../../bean/common/company_bean";
 import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
@@ -53,7 +52,7 @@ export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searc
   constructor(
     readonly mode: number,
     readonly id: string,
-    private readonly model: CommonModel = new CommonModel(),
+    private readonly model: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
   ) {
     super();
   }
@@ -77,35 +76,20 @@ export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searc
     this.currentId = id === "" ? undefined : id;
   }
 
-  initData(): void {
-    this.showLoading();
-    const stamp = this.stamp();
-    void this.model.getCompanyList(this.id).then((answer) => {
-      if (!this.isCurrent(stamp)) return;
-      this.delay(COMPANY_ANSWER_DELAY_MS, () => {
-        if (this.isCurrent(stamp)) this._dealCompanyList(answer);
-      });
-    });
+  initData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getCompanyList(this.id),
+      (groups) => this._dealCompanyList(groups ?? []),
+      ["disPlayData"],
+      { settleMs: COMPANY_ANSWER_DELAY_MS },
+    );
   }
 
-  _dealCompanyList(answer: ReturnData<CompanyListBean[]> | undefined): void {
-    this.isRequest = true;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) {
-      this.isRequestError = true;
-      this.notify("isR", "isRE");
-      return;
-    }
-    this.isRequestError = false;
-    const groups = answer?.data ?? [];
+  _dealCompanyList(groups: readonly CompanyListBean[]): void {
     this.fullList = CompanyBeanFS.fromGroups(groups);
-    this.notify("isR", "isRE");
-    if (this.fullList.length === 0) {
-      this.disPlayData = undefined;
-      return;
-    }
     // a search submitted before the answer still applies to what is shown
-    this.disPlayData = filterCompanies(this.fullList, this.searchText);
+    this._disPlayData =
+      this.fullList.length === 0 ? undefined : filterCompanies(this.fullList, this.searchText);
   }
 
   search(text: string): void {

@@ -6,7 +6,6 @@ import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
-import type { CommonModel } from "../model/common_model";
 import { DeviceSelectViewModel } from "./device_select_view_model";
 
 const ROOMS: SwitchRoomBean[] = [
@@ -34,7 +33,7 @@ const live: DeviceSelectViewModel[] = [];
 function make(answers: (ReturnData<SwitchRoomBean[]> | undefined)[] = [{ code: 0, data: ROOMS }]) {
   const pending = [...answers];
   const getDeviceTree = vi.fn(() => Promise.resolve(pending.length > 1 ? pending.shift() : pending[0]));
-  const vm = new DeviceSelectViewModel({ getDeviceTree } as unknown as CommonModel);
+  const vm = new DeviceSelectViewModel({ getDeviceTree });
   vm.init();
   live.push(vm);
   vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
@@ -161,8 +160,8 @@ describe("loading", () => {
       }),
       Promise.resolve({ code: 0, data: [ROOMS[2]] }),
     ];
-    const getDeviceTree = vi.fn(() => answers.shift());
-    const vm = new DeviceSelectViewModel({ getDeviceTree } as unknown as CommonModel);
+    const getDeviceTree = vi.fn(() => answers.shift() ?? Promise.resolve(undefined));
+    const vm = new DeviceSelectViewModel({ getDeviceTree });
     vm.init();
     live.push(vm);
     vm.initData([], 1);

@@ -1,6 +1,5 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { IntervalBean } from "../../../bean/common/Interval_bean";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { type SwitchRoomBean, withRoomName } from "../../../bean/common/switch_room_bean";
 import { AppData } from "../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
@@ -15,16 +14,20 @@ export function limitText(maxLimit: number): string {
 }
 
 /** The circuit picker: one circuit (maxLimit 1) or up to maxLimit of them, in the order of choosing. */
-export class DeviceSelectViewModel extends BaseViewModel<"data" | "isRequestData" | "selectIds"> {
+export class DeviceSelectViewModel extends BaseViewModel<"data" | "selectIds"> {
   tenantId: string | null = null;
   private _data: SwitchRoomBean[] | undefined;
-  isRequestData = false;
   maxLimit = 1;
   selectIds: readonly string[] = [];
   private finished = false;
 
-  constructor(private readonly model: CommonModel = new CommonModel()) {
+  constructor(private readonly model: Pick<CommonModel, "getDeviceTree"> = new CommonModel()) {
     super();
+  }
+
+  /** Whether an answer has come ("isR"): until then the screen shows nothing. */
+  get isRequestData(): boolean {
+    return this.isRequest;
   }
 
   get data(): SwitchRoomBean[] {
@@ -39,32 +42,20 @@ export class DeviceSelectViewModel extends BaseViewModel<"data" | "isRequestData
   initData(selectIds: readonly string[], maxLimit: number): void {
     this.tenantId = AppData.companyInfo?.Id ?? null;
     this.maxLimit = maxLimit;
-    this.isRequestData = false;
+    this.isRequest = false;
     this.selectIds = [...this.selectIds, ...selectIds];
     this._getData();
   }
 
-  _getData(): void {
-    this.showLoading();
-    const stamp = this.stamp();
-    void this.model.getDeviceTree(this.tenantId ?? "").then((answer) => {
-      // an answer for the company before the last change is dropped
-      if (this.isCurrent(stamp)) this._dealData(answer);
-    });
-  }
-
-  _dealData(answer: ReturnData<SwitchRoomBean[]> | undefined): void {
-    this.isRequestData = true;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) {
-      // a failed load offers a retry rather than a blank screen
-      this.isRequestError = true;
-      this.notify("isRequestData", "isRE");
-      return;
-    }
-    this.isRequestError = false;
-    this.notify("isRequestData", "isRE");
-    this.data = answer?.data ?? [];
+  /** A failed load offers a retry rather than a blank screen; an answer for an earlier company is dropped. */
+  _getData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getDeviceTree(this.tenantId ?? ""),
+      (rooms) => {
+        this._data = rooms ?? [];
+      },
+      ["data"],
+    );
   }
 
   isChosen(intervalId: string | undefined): boolean {

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { MemberListBean } from "../../../bean/common/member_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
-import type { CommonModel } from "../model/common_model";
 import { MemberSelectViewModel } from "./member_select_view_model";
 
 const GROUPS: MemberListBean[] = [
@@ -39,7 +38,7 @@ async function loaded(
 ) {
   const envelope = answer === "groups" ? { code: 0, data: GROUPS } : answer === "none" ? undefined : answer;
   const getMemberList = vi.fn(() => Promise.resolve(envelope));
-  const vm = new MemberSelectViewModel(mode, "t-1", pre, { getMemberList } as unknown as CommonModel);
+  const vm = new MemberSelectViewModel(mode, "t-1", pre, { getMemberList });
   vm.init();
   vm.showCenterToastCallback = () => {};
   vm.getData();

@@ -1,7 +1,5 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { MemberBeanForSelect } from "../../../bean/common/member_bean_for_select";
-import type { MemberListBean } from "../../../bean/common/member_list_bean";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
@@ -42,7 +40,7 @@ export class MemberSelectViewModel extends BaseViewModel<"data" | "displayData" 
     readonly mode: number,
     readonly tenantId: string,
     selectIds: readonly string[],
-    private readonly model: CommonModel = new CommonModel(),
+    private readonly model: Pick<CommonModel, "getMemberList"> = new CommonModel(),
   ) {
     super();
     this.selectIds = [...selectIds];
@@ -56,26 +54,15 @@ export class MemberSelectViewModel extends BaseViewModel<"data" | "displayData" 
     return this._displayData ?? EMPTY;
   }
 
-  getData(): void {
-    this.showLoading();
-    const stamp = this.stamp();
-    void this.model.getMemberList(this.tenantId).then((answer) => {
-      if (this.isCurrent(stamp)) this._dealData(answer);
-    });
-  }
-
-  _dealData(answer: ReturnData<MemberListBean[]> | undefined): void {
-    this.hideLoading();
-    this.isRequest = true;
-    if (this.dealReturnData(answer)) {
-      this.isRequestError = true;
-      this.notify("isR", "isRE");
-      return;
-    }
-    this.isRequestError = false;
-    this.data = MemberBeanForSelect.fromGroups(answer?.data ?? []);
-    this._displayData = filterMemberCompanies(this.data, this.searchText ?? "");
-    this.notify("isR", "isRE", "data", "displayData");
+  getData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getMemberList(this.tenantId),
+      (groups) => {
+        this.data = MemberBeanForSelect.fromGroups(groups ?? []);
+        this._displayData = filterMemberCompanies(this.data, this.searchText ?? "");
+      },
+      ["data", "displayData"],
+    );
   }
 
   search(text: string): void {

@@ -1,5 +1,3 @@
-// the route table first: it and the view-model base import each other
-import "../../../utils/route/navigate_util";
 import { describe, expect, it } from "vitest";
 import { PictureDetailViewModel, pictureSource, startPage } from "./picture_detail_view_model";
 

@@ -1,5 +1,6 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { ListUtil } from "../../../utils/other/list_util";
+import { outsideUrl } from "../../../utils/other/outside_url";
 
 /** How a page of the gallery loads its picture. */
 export type PictureSource = { kind: "network"; url: string } | { kind: "file"; path: string };
@@ -7,7 +8,7 @@ export type PictureSource = { kind: "network"; url: string } | { kind: "file"; p
 /** Server addresses load from the network; any other text is the path of a file on the phone. */
 export function pictureSource(urlList: readonly string[], index: number): PictureSource {
   const address = ListUtil.getItem(urlList, index) ?? "";
-  if (address.startsWith("http:") || address.startsWith("https:")) return { kind: "network", url: address };
+  if (outsideUrl(address)) return { kind: "network", url: address };
   return { kind: "file", path: address };
 }
 

@@ -24,11 +24,11 @@ afterEach(() => {
 describe("a scanned code opens what it names in place of the scan page", () => {
   it.each([
     ['{"qrType":2,"loginKey":"k-77"}', "/ScanLogin", { key: "k-77" }],
-    ['{"Id":"d-1","Type":"3"}', "/DeviceDetail", { id: "d-1", type: "3" }],
-    ['{"qrType":1,"Id":"d-1"}', "/DeviceDetail", { id: "d-1", type: "" }],
+    ['{"Id":"d-1","Type":"3"}', "/DeviceDetail", { id: "d-1", type: 3 }],
+    ['{"qrType":1,"Id":"d-1"}', "/DeviceDetail", { id: "d-1", type: 0 }], // no type reads as 0 on the device page
     // older codes name the device by deviceId and a numeric type
-    ['{"Id":"","deviceId":"d-9","deviceType":7}', "/DeviceDetail", { id: "d-9", type: "7" }],
-    ['{"deviceId":"d-9"}', "/DeviceDetail", { id: "d-9", type: "0" }],
+    ['{"Id":"","deviceId":"d-9","deviceType":7}', "/DeviceDetail", { id: "d-9", type: 7 }],
+    ['{"deviceId":"d-9"}', "/DeviceDetail", { id: "d-9", type: 0 }],
   ])("%s", (text, path, params) => {
     vm.dealCallbackResult(text);
     expect(push).toHaveBeenCalledExactlyOnceWith(path, params, { popThis: true });

@@ -2,6 +2,7 @@ import { BaseViewModel } from "../../../base/base_view_model";
 import { readScanCode, UNRECOGNISED_CODE_TEXT } from "../../../bean/home/operation/device_scan_bean";
 import { maskJsonText, REQUEST_SECRET_KEYS } from "../../../utils/http/log_mask";
 import { LogUtil } from "../../../utils/other/log_util";
+import { NumberUtil } from "../../../utils/other/number_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 
 /** How long the page stays deaf after a code it did not recognise. */
@@ -55,7 +56,8 @@ export class ScanViewModel extends BaseViewModel<"isBuildFinish"> {
   }
 
   toDevice(id: string, type: string): void {
-    void NavigateUtil.push("/DeviceDetail", { id, type }, { popThis: true });
+    // the device page reads its type as an integer, 0 when unreadable
+    void NavigateUtil.push("/DeviceDetail", { id, type: NumberUtil.parseInt(type) }, { popThis: true });
   }
 
   scanError(): void {

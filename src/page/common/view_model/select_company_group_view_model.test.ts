@@ -3,7 +3,6 @@ import type { CompanyGroupBean } from "../../../bean/common/company_group_bean";
 import { AppData } from "../../../common/data/app_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
-import type { CommonModel } from "../model/common_model";
 import { GROUP_START_DELAY_MS, SelectCompanyGroupViewModel } from "./select_company_group_view_model";
 
 const DATA: CompanyGroupBean = {
@@ -20,7 +19,7 @@ let pop: ReturnType<typeof vi.spyOn>;
 
 async function loaded(id: string) {
   const getCompanyGroupData = vi.fn(() => Promise.resolve({ code: 0, data: DATA }));
-  const vm = new SelectCompanyGroupViewModel(id, { getCompanyGroupData } as unknown as CommonModel);
+  const vm = new SelectCompanyGroupViewModel(id, { getCompanyGroupData });
   vm.init();
   vm.initData();
   await vi.advanceTimersByTimeAsync(GROUP_START_DELAY_MS);
@@ -42,7 +41,7 @@ afterEach(() => {
 describe("the group picker", () => {
   it("waits half a second, then asks for the company current at that moment", async () => {
     const getCompanyGroupData = vi.fn(() => Promise.resolve({ code: 0, data: DATA }));
-    const vm = new SelectCompanyGroupViewModel("", { getCompanyGroupData } as unknown as CommonModel);
+    const vm = new SelectCompanyGroupViewModel("", { getCompanyGroupData });
     vm.init();
     vm.initData();
     AppData.companyInfo = { Id: "t1" };

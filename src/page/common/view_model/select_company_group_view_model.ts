@@ -1,7 +1,6 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { CompanyGroupBean } from "../../../bean/common/company_group_bean";
 import type { CompanyGroupItemBean } from "../../../bean/common/company_group_item_bean";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
@@ -20,7 +19,7 @@ export class SelectCompanyGroupViewModel extends BaseViewModel<"data" | "selectI
 
   constructor(
     id: string,
-    private readonly model: CommonModel = new CommonModel(),
+    private readonly model: Pick<CommonModel, "getCompanyGroupData"> = new CommonModel(),
   ) {
     super();
     this.selectId = id;
@@ -41,24 +40,14 @@ export class SelectCompanyGroupViewModel extends BaseViewModel<"data" | "selectI
     });
   }
 
-  getData(): void {
-    this.showLoading();
-    const stamp = this.stamp();
-    void this.model.getCompanyGroupData(this.tenantId).then((answer) => {
-      if (this.isCurrent(stamp)) this._dealData(answer);
-    });
-  }
-
-  _dealData(answer: ReturnData<CompanyGroupBean> | undefined): void {
-    this.hideLoading();
-    this.isRequest = true;
-    if (this.dealReturnData(answer)) {
-      this.isRequestError = true;
-    } else {
-      this.isRequestError = false;
-      this._data = answer?.data;
-    }
-    this.notify("isR", "isRE", "data");
+  getData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getCompanyGroupData(this.tenantId),
+      (group) => {
+        this._data = group;
+      },
+      ["data"],
+    );
   }
 
   select(id: string): void {

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DeviceTreeBean } from "../../../bean/common/device_tree_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
-import type { CommonModel } from "../model/common_model";
 import { SingleDeviceSelectViewModel } from "./single_device_select_view_model";
 
 function tree(): DeviceTreeBean {
@@ -37,7 +36,7 @@ function tree(): DeviceTreeBean {
 
 async function loaded(root: DeviceTreeBean | undefined = tree(), answer?: ReturnData<DeviceTreeBean>) {
   const getDeviceList = vi.fn(() => Promise.resolve(answer ?? { code: 0, data: root }));
-  const vm = new SingleDeviceSelectViewModel("t-1", { getDeviceList } as unknown as CommonModel);
+  const vm = new SingleDeviceSelectViewModel("t-1", { getDeviceList });
   vm.init();
   vm.showCenterToastCallback = () => {};
   vm.initData();

@@ -1,6 +1,5 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { blankDeviceTreeNode, type DeviceTreeBean } from "../../../bean/common/device_tree_bean";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
@@ -37,7 +36,7 @@ export class SingleDeviceSelectViewModel extends BaseViewModel<
 
   constructor(
     readonly tenantId: string,
-    private readonly model: CommonModel = new CommonModel(),
+    private readonly model: Pick<CommonModel, "getDeviceList"> = new CommonModel(),
   ) {
     super();
   }
@@ -51,31 +50,19 @@ export class SingleDeviceSelectViewModel extends BaseViewModel<
     return childrenOf(this.data).length === 0;
   }
 
-  initData(): void {
-    this.showLoading();
-    const stamp = this.stamp();
-    void this.model.getDeviceList(this.tenantId).then((answer) => {
-      if (this.isCurrent(stamp)) this._dealData(answer);
-    });
-  }
-
-  _dealData(answer: ReturnData<DeviceTreeBean> | undefined): void {
-    this.hideLoading();
-    this.isRequest = true;
-    if (this.dealReturnData(answer)) {
-      this.isRequestError = true;
-      this.notify("isR", "isRE");
-      return;
-    }
-    this.isRequestError = false;
-    this._data = answer?.data;
-    // a reload starts again from the root
-    this.selectBarList = [];
-    this.displayList = [];
-    this.selectId = "";
-    this.notify("isR", "isRE", "isEmpty");
-    if (this._data) this.selectItem(this._data);
-    else this.notify("selectBarList", "displayList", "selectId");
+  initData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getDeviceList(this.tenantId),
+      (tree) => {
+        this._data = tree;
+        // a reload starts again from the root
+        this.selectBarList = [];
+        this.displayList = [];
+        this.selectId = "";
+        if (tree) this.selectItem(tree);
+      },
+      ["isEmpty", "selectBarList", "displayList", "selectId"],
+    );
   }
 
   selectItem(node: DeviceTreeBean): void {

@@ -1,5 +1,3 @@
-// the route table first: it and the view-model base import each other
-import "../../../utils/route/navigate_util";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { WebProtocolBean } from "../../../bean/common/web_protocol_bean";

@@ -50,11 +50,11 @@ export class WebProtocolViewModel extends BaseViewModel<"html"> {
   }
 
   private _getData(): void {
-    const stamp = this.stamp();
+    const current = this.stamp();
     this.waiting = true;
     this.showLoading();
     void this.model?.getAgreementUrl().then((answer) => {
-      if (this.isCurrent(stamp)) this._dealUrl(answer);
+      if (current()) this._dealUrl(answer);
     });
   }
 

@@ -1,4 +1,4 @@
-import { route } from "../../../utils/route/route_def";
+import { pages, route } from "../../../utils/route/route_def";
 import { p } from "../../../utils/route/route_params";
 
 const building = { id: p.text, name: p.text };
@@ -22,4 +22,6 @@ export const architectureRoutes = [
   route("/UELStatistics", { type: p.int("0", 0) }),
   route("/HIYOYAnalysis", { type: p.int("0", 0) }),
   route("/UseWaterStatistics", {}),
-];
+] as const;
+
+export const architecturePages = pages(architectureRoutes, {});

@@ -1,4 +1,4 @@
-import { route } from "../../../utils/route/route_def";
+import { pages, route } from "../../../utils/route/route_def";
 import { p } from "../../../utils/route/route_params";
 
 export const operationRoutes = [
@@ -16,4 +16,6 @@ export const operationRoutes = [
   route("/ConnectLineList", {}),
   route("/ConnectLineDetail", { url: p.text }),
   route("/DeviceSearch", { data: p.maybeText }),
-];
+] as const;
+
+export const operationPages = pages(operationRoutes, {});

@@ -1,4 +1,4 @@
-import { route } from "../../../utils/route/route_def";
+import { pages, route } from "../../../utils/route/route_def";
 import { p } from "../../../utils/route/route_params";
 
 const station = { id: p.text, name: p.text };
@@ -19,4 +19,6 @@ export const photovoltaicRoutes = [
   route("/InverterDetail", { stationId: p.text, inverterId: p.text }),
   route("/PAlarmDetail", { id: p.text }),
   route("/StationAnalysis", station),
-];
+] as const;
+
+export const photovoltaicPages = pages(photovoltaicRoutes, {});

@@ -1,4 +1,4 @@
-import { route } from "../../../utils/route/route_def";
+import { pages, route } from "../../../utils/route/route_def";
 import { p } from "../../../utils/route/route_params";
 
 export const safeElectricityRoutes = [
@@ -7,4 +7,6 @@ export const safeElectricityRoutes = [
   route("/SUELStatistics", {}),
   route("/ECTMom", {}),
   route("/SelectAirSwitch", { id: p.text, type: p.int("0", 0) }),
-];
+] as const;
+
+export const safeElectricityPages = pages(safeElectricityRoutes, {});

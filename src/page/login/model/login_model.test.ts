@@ -160,6 +160,8 @@ describe("the WeChat chain", () => {
     expect(result.identity).toEqual({ openId: "o1", unionId: "u1" });
     expect(result.answer?.data).toEqual({ isBind: true, token: "tk" });
     const exchange = new URL(sent[0].url, "http://x").searchParams;
+    // the secret is the exchange service's to add, never the client's
+    expect([...exchange.keys()]).toEqual(["appid", "code", "grant_type"]);
     expect(exchange.get("code")).toBe("the-code");
     expect(exchange.get("grant_type")).toBe("authorization_code");
     const info = new URL(sent[1].url, "http://x").searchParams;

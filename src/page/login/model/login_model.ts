@@ -23,13 +23,16 @@ export interface WeChatLoginResult {
   identity: WeChatIdentity | Record<string, never>;
 }
 
-/** The sign-in platform's WeChat settings, fixed at build time. */
+/**
+ * The sign-in platform's WeChat settings, fixed at build time. They are public: the application's
+ * secret is no client setting, the exchange address adds it on the server side.
+ */
 export const WeChatConfig = {
   get appId(): string {
     return import.meta.env?.VITE_WECHAT_APP_ID ?? "";
   },
-  get secret(): string {
-    return import.meta.env?.VITE_WECHAT_SECRET ?? "";
+  get universalLink(): string {
+    return import.meta.env?.VITE_WECHAT_UNIVERSAL_LINK ?? "";
   },
 };
 
@@ -65,13 +68,14 @@ export class LoginModel {
 
   /**
    * Exchanges WeChat's authorisation code for the user's identity, then signs in with its union id.
-   * A WeChat error answer reads as a record without fields and the chain goes on; only an answer
-   * that did not arrive ends it early.
+   * The exchange goes without the application's secret: the open-API address is a server-side
+   * exchange that adds it. A WeChat error answer reads as a record without fields and the chain
+   * goes on; only an answer that did not arrive ends it early.
    */
   async weChatLogin(code: string): Promise<WeChatLoginResult> {
     const open = await MyHttpClient.otherGet(
       "/sns/oauth2/access_token",
-      { appid: WeChatConfig.appId, secret: WeChatConfig.secret, code, grant_type: "authorization_code" },
+      { appid: WeChatConfig.appId, code, grant_type: "authorization_code" },
       WeChatOpenBean.reader,
     );
     if (open === undefined) return { answer: undefined, identity: {} };

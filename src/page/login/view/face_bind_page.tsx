@@ -3,7 +3,9 @@ import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_b
 import type { BindFlagKey } from "../view_model/bind_form_view_model";
 import { FaceBindViewModel } from "../view_model/face_bind_view_model";
 import { BindCard, type BindColors, type FieldName } from "./bind_form";
+import { faceDialogs } from "./face_dialogs";
 import { type AgreementPart, SignInScreen } from "./login_widgets";
+import { openCaptcha } from "./verify_code_dialog";
 
 const COLORS: BindColors = {
   accent: 0xff3280ff,
@@ -31,7 +33,7 @@ const AGREEMENT: readonly AgreementPart[] = [
 
 /** Enrols the signed-in user's face for face sign-in; closes with {"refresh": true} on success. */
 export function FaceBindPage() {
-  const vm = useViewModel(() => new FaceBindViewModel());
+  const vm = useViewModel(() => new FaceBindViewModel({ captcha: openCaptcha, faceDialogs }));
   return (
     <SignInScreen testId="page.facebind">
       <CommonTitleBar left={<BackWidget image="nav_back" />} center={<TitleText text="人脸绑定" />} />

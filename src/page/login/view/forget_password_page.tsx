@@ -6,6 +6,7 @@ import { u } from "../../../utils/other/my_size_fit";
 import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import { type ForgetPasswordField, ForgetPasswordViewModel } from "../view_model/forget_password_view_model";
 import { ClearButton, SmsCodeButton } from "./login_widgets";
+import { openCaptcha } from "./verify_code_dialog";
 
 const CODE_IDLE = 0xff0072ff;
 const CODE_COUNTING = 0xff5f95ff;
@@ -150,7 +151,7 @@ function Submit({ vm, inputs }: { vm: ForgetPasswordViewModel; inputs: readonly 
 
 /** Password recovery: account, phone, SMS code and the new password twice. */
 export function ForgetPasswordPage() {
-  const vm = useViewModel(() => new ForgetPasswordViewModel());
+  const vm = useViewModel(() => new ForgetPasswordViewModel({ captcha: openCaptcha }));
   const account = useRef<HTMLInputElement>(null);
   const phone = useRef<HTMLInputElement>(null);
   const code = useRef<HTMLInputElement>(null);

@@ -6,9 +6,8 @@ import { u } from "../../../utils/other/my_size_fit";
 import { PhoneUtil } from "../../../utils/other/phone_util";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import type { PageProps } from "../../../utils/route/route_def";
-import { faceSignIn } from "../model/face_sign_in";
-import { registerWeChatClient, wechatSignIn } from "../model/wechat_sign_in";
 import { LoginViewModel } from "../view_model/login_view_model";
+import { faceDialogs } from "./face_dialogs";
 import {
   AgreementLine,
   type AgreementPart,
@@ -22,6 +21,7 @@ import {
   SmsCodeButton,
   SubmitButton,
 } from "./login_widgets";
+import { openCaptcha } from "./verify_code_dialog";
 
 export interface LoginParams {
   errMsg: string | undefined;
@@ -231,7 +231,7 @@ function FaceForm({ vm }: { vm: LoginViewModel }) {
     >
       <Img name="img_face" width={160} height={160} style={{ marginTop: u(20) }} />
       <div style={{ width: "100%", padding: `0 ${u(20)}` }}>
-        <SignInButton enabled testId="login.face.submit" onTap={() => void faceSignIn(vm)} />
+        <SignInButton enabled testId="login.face.submit" onTap={() => void vm.faceLogin()} />
       </div>
     </div>
   );
@@ -285,7 +285,7 @@ function OtherLogin({ vm }: { vm: LoginViewModel }) {
           className="kv-login-icon-button"
           aria-label="微信登录"
           data-testid="login.wechat"
-          onClick={() => void wechatSignIn(vm)}
+          onClick={() => void vm.weChatLoginClick()}
         >
           <Img name="ic_wechat" width={40} height={40} />
         </button>
@@ -315,10 +315,10 @@ export function LoginPage({ params }: PageProps<LoginParams>) {
   const account = useRef<HTMLInputElement>(null);
   const secret = useRef<HTMLInputElement>(null);
   const fields: Fields = { account, secret };
-  const vm = useViewModel(() => new LoginViewModel(), {
+  const vm = useViewModel(() => new LoginViewModel({ captcha: openCaptcha, faceDialogs }), {
     onBuildFinish: (model) => {
       if (params.errMsg) model.showCenterToast(false, params.errMsg);
-      void registerWeChatClient();
+      void model.registerWeChat();
       void model.initData();
     },
   });

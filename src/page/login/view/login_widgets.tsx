@@ -1,6 +1,7 @@
 // The pieces the sign-in screens share. Sign-in loads with the first screen, so this stays small.
 import "./login.css";
 import type { CSSProperties, ReactNode, RefObject } from "react";
+import type { NotifiedKey } from "../../../base/base_change_notify";
 import { useSelect } from "../../../base/base_state";
 import type { BaseViewModel } from "../../../base/base_view_model";
 import { MyColors } from "../../../res/my_colors";
@@ -9,11 +10,13 @@ import { u } from "../../../utils/other/my_size_fit";
 import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { SmsCodeViewModel } from "../view_model/sms_code_view_model";
 
-/** The names of a view model's true-or-false members. */
-type FlagName<VM> = { [K in keyof VM & string]: VM[K] extends boolean ? K : never }[keyof VM & string];
+/** The names of a view model's notified true-or-false members. */
+type FlagName<VM> = {
+  [K in NotifiedKey<VM> & keyof VM]: VM[K] extends boolean ? K : never;
+}[NotifiedKey<VM> & keyof VM];
 
-function useFlag<VM extends BaseViewModel>(vm: VM, flag: FlagName<VM>): boolean {
-  return useSelect(vm, flag) as boolean;
+function useFlag<VM extends BaseViewModel<string>>(vm: VM, flag: FlagName<VM> & NotifiedKey<VM> & keyof VM) {
+  return useSelect(vm, flag) === true;
 }
 
 export function Img({
@@ -242,7 +245,7 @@ export function SmsCodeButton<K extends string>({
 /** A part of the agreement line: plain text, or a link to one of the agreement pages. */
 export type AgreementPart = string | { label: string; type: 0 | 1; testId: string };
 
-type AgreementHolder = BaseViewModel & {
+type AgreementHolder = BaseViewModel<"isCheckReadProtocol"> & {
   isCheckReadProtocol: boolean;
   setFlag(key: "isCheckReadProtocol", value: boolean): void;
   goToWebProtocol(type: 0 | 1): void;

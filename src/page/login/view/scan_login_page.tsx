@@ -1,4 +1,4 @@
-import { useViewModel } from "../../../base/base_state";
+import { useSelect, useViewModel } from "../../../base/base_state";
 import { u } from "../../../utils/other/my_size_fit";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { PageProps } from "../../../utils/route/route_def";
@@ -7,6 +7,22 @@ import { Img, SignInScreen } from "./login_widgets";
 
 export interface ScanLoginParams {
   key: string;
+}
+
+/** "取消登录" closes at once; while the scan report is out it stands above that report's overlay. */
+function CancelLink({ vm }: { vm: ScanLoginViewModel }) {
+  const reporting = useSelect(vm, "isScanReporting");
+  return (
+    <button
+      type="button"
+      className={reporting ? "kv-plain-button kv-above-overlay" : "kv-plain-button"}
+      data-testid="scanlogin.cancel"
+      style={{ marginTop: u(20), padding: u(8), fontSize: u(14), color: "#999999" }}
+      onClick={() => void NavigateUtil.pop()}
+    >
+      取消登录
+    </button>
+  );
 }
 
 /** Confirms, from the phone, the sign-in of the computer client whose code was scanned. */
@@ -80,15 +96,7 @@ export function ScanLoginPage({ params }: PageProps<ScanLoginParams>) {
           >
             登录
           </button>
-          <button
-            type="button"
-            className="kv-plain-button"
-            data-testid="scanlogin.cancel"
-            style={{ marginTop: u(20), padding: u(8), fontSize: u(14), color: "#999999" }}
-            onClick={() => void NavigateUtil.pop()}
-          >
-            取消登录
-          </button>
+          <CancelLink vm={vm} />
         </div>
       </div>
     </SignInScreen>

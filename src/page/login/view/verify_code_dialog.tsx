@@ -4,20 +4,16 @@ import { type VerifyResultBean, verifyResultFromMessage } from "../../../bean/lo
 import { CenterDialog } from "../../../common/widget/dialog/base_dialog";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { MyUrl } from "../../../utils/other/my_url";
+import { outsideUrl } from "../../../utils/other/outside_url";
 
 export const CAPTCHA_CHANNEL = "jsBridge";
 
 /** The captcha page: the configured service's "/" with "id=2"; only http(s) addresses are opened. */
 export function captchaAddress(base: string): URL | undefined {
-  try {
-    const url = new URL(
-      `${base.replace(/\/+$/, "")}/?id=2`,
-      typeof location === "undefined" ? undefined : location.href,
-    );
-    return url.protocol === "https:" || url.protocol === "http:" ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  return outsideUrl(
+    `${base.replace(/\/+$/, "")}/?id=2`,
+    typeof location === "undefined" ? undefined : location.href,
+  );
 }
 
 /**

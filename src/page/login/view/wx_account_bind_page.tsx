@@ -5,6 +5,7 @@ import type { BindFlagKey } from "../view_model/bind_form_view_model";
 import { WXAccountBindViewModel } from "../view_model/wx_account_bind_view_model";
 import { BindCard, type BindColors, type FieldName } from "./bind_form";
 import { type AgreementPart, SignInLogo, SignInScreen } from "./login_widgets";
+import { openCaptcha } from "./verify_code_dialog";
 
 export interface WXAccountBindParams {
   unionId: string;
@@ -36,7 +37,7 @@ const AGREEMENT: readonly AgreementPart[] = [
 
 /** Binds the WeChat identity of a sign-in to an existing account; closes with the session token. */
 export function WXAccountBindPage({ params }: PageProps<WXAccountBindParams>) {
-  const vm = useViewModel(() => new WXAccountBindViewModel(params.unionId));
+  const vm = useViewModel(() => new WXAccountBindViewModel(params.unionId, { captcha: openCaptcha }));
   return (
     <SignInScreen testId="page.wxbind">
       <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>

@@ -1,5 +1,5 @@
 import { NavigateUtil } from "../../../utils/route/navigate_util";
-import { type SmsCodeDeps, type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
+import { type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
 export type BindFormKey =
   | "isAccountHasFocus"
@@ -15,8 +15,6 @@ export type BindFormKey =
   | SmsCodeKey;
 
 export type BindFlagKey = Exclude<BindFormKey, SmsCodeKey>;
-
-export type BindFormDeps = SmsCodeDeps;
 
 /**
  * The form of the two binding screens (WeChat binding, face enrolment): the fields' has-value and

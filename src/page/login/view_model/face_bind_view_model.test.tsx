@@ -2,23 +2,28 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
-import { type FaceCaptureKit, FaceKit } from "../../../platform/face_kit";
+import { type FaceCaptureKit, FaceKit, type LivenessAction } from "../../../platform/face_kit";
 import { type PermissionLayer, Permissions } from "../../../platform/permissions";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
-import type { LoginModel } from "../model/login_model";
+import { faceDialogs } from "../view/face_dialogs";
 import { FaceBindViewModel } from "./face_bind_view_model";
+import { solvedCaptcha } from "./login_test_kit";
 
 const browserKit = FaceKit.impl;
 const browserPermissions = Permissions.impl;
-let capture: ReturnType<typeof vi.fn>;
+const newCapture = () => vi.fn(async (_actions: readonly LivenessAction[]) => "/9j/face");
+let capture: ReturnType<typeof newCapture>;
 let prefs: Map<string, string>;
 
 function bindScreen(answer: ReturnData<undefined> | undefined) {
-  const model = { bindFace: vi.fn(async () => answer) };
-  const vm = new FaceBindViewModel({ model: model as unknown as LoginModel });
+  const model = {
+    bindFace: vi.fn(async (_image: string, _password: string, _phone: string, _code: string) => answer),
+    sendSMSCode: async () => undefined,
+  };
+  const vm = new FaceBindViewModel({ model, captcha: solvedCaptcha, faceDialogs });
   const context = screenContextOnPage();
   vm.context = context;
   vm.init();
@@ -40,8 +45,12 @@ beforeEach(() => {
   prefs = new Map();
   SPUtil.useStore({ getItem: (k) => prefs.get(k) ?? null, setItem: (k, v) => void prefs.set(k, v) });
   AppData.userInfo = { Id: "u-1001", Name: "演示用户", IsBindFace: false };
-  capture = vi.fn(async () => "/9j/face");
-  FaceKit.impl = { capture, release: vi.fn(), requestAccess: vi.fn(async () => true) } as FaceCaptureKit;
+  capture = newCapture();
+  FaceKit.impl = {
+    capture,
+    release: vi.fn(),
+    requestAccess: vi.fn(async () => true),
+  } satisfies FaceCaptureKit;
   const granted: PermissionLayer = { status: async () => "granted" };
   Permissions.impl = granted;
 });
@@ -85,11 +94,18 @@ describe("face enrolment", () => {
     const done = vm.bindFace("pw", "13800001234", "123456");
     await closeMessage("绑定失败，请重新操作！");
     await done;
-    expect(push).toHaveBeenCalledWith(
-      "/Login",
-      { isError: true, errMsg: "登录已过期" },
-      { clearStack: true },
-    );
+    expect(push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
+  });
+
+  it("stores no user when the session holds none: only an existing record is marked", async () => {
+    AppData.userInfo = undefined;
+    const { vm, pop } = bindScreen({ code: 0, msg: "" });
+    const done = vm.bindFace("pw", "13800001234", "123456");
+    await closeMessage("人脸信息绑定成功！");
+    await done;
+    expect(AppData.userInfo).toBeUndefined();
+    expect(prefs.get("user_info") ?? "").toBe("");
+    expect(pop).toHaveBeenCalledWith({ refresh: true });
   });
 
   it("asks for the camera with the enrolment's own explanation", async () => {

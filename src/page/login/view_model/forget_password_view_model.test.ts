@@ -5,8 +5,12 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import { LogUtil } from "../../../utils/other/log_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
-import type { LoginModel } from "../model/login_model";
-import { ForgetPasswordViewModel, PASSWORD_CHANGED, PASSWORD_RULE_TEXT } from "./forget_password_view_model";
+import {
+  type ForgetPasswordRequests,
+  ForgetPasswordViewModel,
+  PASSWORD_CHANGED,
+  PASSWORD_RULE_TEXT,
+} from "./forget_password_view_model";
 
 let sent: string[][];
 let answer: ReturnData<undefined> | undefined;
@@ -15,12 +19,15 @@ let plain: [string | undefined, boolean][];
 let pop: ReturnType<typeof vi.spyOn>;
 let vm: ForgetPasswordViewModel;
 
-const model = {
+let smsAnswer: ReturnData<undefined> | undefined;
+
+const model: ForgetPasswordRequests = {
   forgetPassword: async (...args: string[]) => {
     sent.push(args);
     return answer;
   },
-} as unknown as LoginModel;
+  sendSMSCode: async () => smsAnswer,
+};
 
 beforeEach(() => {
   LogUtil.setEnabled(false);
@@ -92,7 +99,7 @@ describe("submitting", () => {
 describe("the SMS code", () => {
   it("counts down after a send and stops when the screen closes", async () => {
     vi.useFakeTimers();
-    (model as unknown as { sendSMSCode: () => Promise<unknown> }).sendSMSCode = async () => ({ code: 0 });
+    smsAnswer = { code: 0 };
     await vm.sendSMSCode("13800001234");
     vi.advanceTimersByTime(3000);
     expect(vm.smsButtonText).toBe("87S");

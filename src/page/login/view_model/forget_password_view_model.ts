@@ -1,5 +1,6 @@
 import { PasswordUtil } from "../../../utils/other/password_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { LoginModel } from "../model/login_model";
 import { type SmsCodeDeps, type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
 export type ForgetPasswordKey =
@@ -17,15 +18,27 @@ export const PASSWORD_RULE_TEXT = "密码长度8-30位，需包含数字、字�
 /** What the screen hands back to sign-in when the new password is set. */
 export const PASSWORD_CHANGED = "passwordChanged";
 
-export type ForgetPasswordDeps = SmsCodeDeps;
+/** The requests of password recovery. */
+export type ForgetPasswordRequests = Pick<LoginModel, "forgetPassword" | "sendSMSCode">;
+
+export interface ForgetPasswordDeps extends SmsCodeDeps {
+  model?: ForgetPasswordRequests;
+}
 
 /** Password recovery: the phone's SMS code proves the account, then the new password is set. */
 export class ForgetPasswordViewModel extends SmsCodeViewModel<ForgetPasswordKey> {
+  readonly model: ForgetPasswordRequests;
   isAccountHasValue = false;
   isPhoneHasValue = false;
   isSMSCodeHasValue = false;
   isNewPasswordHasValue = false;
   isConfirmPasswordHasValue = false;
+
+  constructor(deps: ForgetPasswordDeps) {
+    const model = deps.model ?? new LoginModel();
+    super(deps, model);
+    this.model = model;
+  }
 
   /** Whether every field holds something (blanks count): the submit button's state. */
   get canSubmit(): boolean {
@@ -61,8 +74,9 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel<ForgetPasswordKey>
       return false;
     }
     this.showLoading();
+    const current = this.stamp("submit");
     const answer = await this.model.forgetPassword(account, phone, code, newPassword, confirmPassword);
-    if (this.isDisposed) return false;
+    if (!current()) return false;
     this.hideLoading();
     if (this.dealReturnData(answer)) return false;
     // sign-in shows "修改成功", so the toast outlives this screen

@@ -9,9 +9,13 @@ import { PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
-import type { CommonModel } from "../../common/model/common_model";
-import type { LoginModel } from "../model/login_model";
-import { LoginViewModel, showsOtherLogin } from "./login_view_model";
+import { fakeLoginRequests, refusingDialogs } from "./login_test_kit";
+import {
+  type LoginCommonRequests,
+  type LoginRequests,
+  LoginViewModel,
+  showsOtherLogin,
+} from "./login_view_model";
 
 type Envelope = ReturnData<undefined> | undefined;
 
@@ -35,19 +39,19 @@ function record<T>(name: string, answer: () => T) {
   };
 }
 
-const model = {
+const model: LoginRequests = fakeLoginRequests({
   accountLogin: record("accountLogin", () => signInAnswer),
   smsCodeLogin: record("smsCodeLogin", () => signInAnswer),
   sendSMSCode: record("sendSMSCode", () => smsAnswer),
-} as unknown as LoginModel;
+});
 
-const commonModel = {
+const commonModel: LoginCommonRequests = {
   getSettingValue: async (key: string) => {
     calls.push(["getSettingValue", key]);
     return settings[key];
   },
   getCompanyList: record("getCompanyList", () => ({ code: 0, data: [{ Childs: [{ Id: "c1" }] }] })),
-} as unknown as CommonModel;
+};
 
 beforeEach(() => {
   const prefs = new Map<string, string>();
@@ -68,6 +72,7 @@ beforeEach(() => {
   vm = new LoginViewModel({
     model,
     commonModel,
+    faceDialogs: refusingDialogs,
     captcha: async () => {
       captchaOpened++;
       return captchaOutcome;

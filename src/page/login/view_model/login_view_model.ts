@@ -1,17 +1,31 @@
+import type { CompanyBean } from "../../../bean/common/company_bean";
+import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import { isVerifyPassed } from "../../../bean/login/verify_result_bean";
 import { AppData } from "../../../common/data/app_data";
-import { FaceManager } from "../../../utils/other/face_manager";
+import { type WeChatAuthAnswer, WeChatClient, type WeChatClientLayer } from "../../../platform/wechat_client";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
-import { finishSignIn } from "../model/sign_in_finish";
+import { LoginModel, WeChatConfig } from "../model/login_model";
+import {
+  deviceFace,
+  type FaceCapture,
+  type FaceDialogs,
+  faceCaptureAllowed,
+  faceOutcome,
+  SIGN_IN_MESSAGE,
+} from "./face_capture";
 import { PASSWORD_CHANGED } from "./forget_password_view_model";
 import { type SmsCodeDeps, type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
 /** Stands for the installed version while it is not yet known. */
 const UNKNOWN_VERSION = "2.1.15";
+
+export const FACE_SIGN_IN_PROMPT = "刷脸登录需要授权访问相机\n以支持通过相机进行人脸识别获取人脸信息";
+export const WECHAT_SCOPE = ["snsapi_userinfo"] as const;
+const STATE_BYTES = 16;
 
 export type LoginKey =
   | "isCodeLogin"
@@ -27,6 +41,22 @@ export type LoginKey =
 
 type FlagKey = Exclude<LoginKey, "isShowOtherLogin" | SmsCodeKey>;
 
+/** The requests of the sign-in screen. */
+export type LoginRequests = Pick<
+  LoginModel,
+  "accountLogin" | "smsCodeLogin" | "sendSMSCode" | "faceLogin" | "weChatLogin"
+>;
+export type LoginCommonRequests = Pick<CommonModel, "getSettingValue" | "getCompanyList">;
+
+/** What the sign-in screen runs on: the captcha and the face dialogs come from the page. */
+export interface LoginDeps extends SmsCodeDeps {
+  faceDialogs: FaceDialogs;
+  model?: LoginRequests;
+  commonModel?: LoginCommonRequests;
+  face?: FaceCapture;
+  weChat?: WeChatClientLayer;
+}
+
 /**
  * Whether the WeChat and face options may be offered: a review version that differs from the
  * installed one shows them; an equal one shows them only when the "reviewinglos" switch exists.
@@ -35,13 +65,38 @@ export function showsOtherLogin(reviewVersion: string | undefined, installed: st
   return (reviewVersion ?? "") !== installed || hasReviewing;
 }
 
-export interface LoginDeps extends SmsCodeDeps {
-  commonModel?: CommonModel;
+/** The first company with an id, walking the groups and their companies in the server's order. */
+export function firstCompany(groups: readonly CompanyListBean[]): CompanyBean | undefined {
+  for (const group of groups) {
+    for (const company of group.Childs ?? []) if (company.Id !== undefined) return company;
+  }
+  return undefined;
 }
 
-/** The sign-in screen's modes, inputs and flows; every successful way in ends in `finishSignIn`. */
+/** A fresh, unguessable state per authorisation: an answer must carry it back to be taken. */
+export function newAuthState(): string {
+  const bytes = new Uint8Array(STATE_BYTES);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+/** An authorisation the screen waits for. */
+interface AuthWait {
+  readonly reply: Promise<WeChatAuthAnswer | undefined>;
+  /** Ends the wait without an answer. */
+  readonly cancel: () => void;
+}
+
+/** The sign-in screen's modes, inputs and flows; every successful way in ends in `signInSucceeded`. */
 export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
-  private readonly _commonModel: CommonModel;
+  readonly model: LoginRequests;
+  private readonly _commonModel: LoginCommonRequests;
+  private readonly face: FaceCapture;
+  private readonly faceDialogs: FaceDialogs;
+  private readonly weChat: WeChatClientLayer;
+  private weChatRegistered: Promise<boolean> | undefined;
+  private authWait: AuthWait | undefined;
+  private isFaceLogging = false;
 
   isCodeLogin = false;
   isFaceLogin = false;
@@ -56,15 +111,23 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
   loginToken: string | undefined;
   isWeChatLogging = false;
 
-  constructor(deps: LoginDeps = {}) {
-    super(deps);
+  constructor(deps: LoginDeps) {
+    const model = deps.model ?? new LoginModel();
+    super(deps, model);
+    this.model = model;
     this._commonModel = deps.commonModel ?? new CommonModel();
+    this.face = deps.face ?? deviceFace;
+    this.faceDialogs = deps.faceDialogs;
+    this.weChat = deps.weChat ?? WeChatClient;
   }
 
   override init(): void {
     super.init();
     // arriving at sign-in ends whatever session there was
     AppData.clear();
+    // a face capture or a WeChat authorisation still running ends with the screen
+    this.own(() => this.face.release());
+    this.own(() => this.authWait?.cancel());
   }
 
   /** Sets a flag; observers hear of it only when it changed. */
@@ -89,15 +152,16 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
 
   /** The server switches that decide whether WeChat and face sign-in are offered. */
   async initData(): Promise<void> {
+    const current = this.stamp("switches");
     const answer = await this._commonModel.getSettingValue("reviewVersion");
-    if (this.isDisposed || !this.hasRecord(answer)) return;
+    if (!current() || !this.hasRecord(answer)) return;
     const installed = PackageInfoUtil.packageInfo?.version ?? UNKNOWN_VERSION;
     if (showsOtherLogin(answer?.data?.value, installed, false)) {
       this.setShowOtherLogin(true);
       return;
     }
     const reviewing = await this._commonModel.getSettingValue("reviewinglos");
-    if (this.isDisposed || !this.hasRecord(reviewing)) return;
+    if (!current() || !this.hasRecord(reviewing)) return;
     this.setShowOtherLogin(true);
   }
 
@@ -112,13 +176,14 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
     // each attempt starts without a token from an earlier one
     this.loginToken = undefined;
     const byCode = this.isCodeLogin;
+    const current = this.stamp("login");
     const outcome = await this.captcha();
-    if (!outcome || !isVerifyPassed(outcome) || this.isDisposed) return;
+    if (!outcome || !isVerifyPassed(outcome) || !current()) return;
     this.showLoading("正在登录");
     const answer = byCode
       ? await this.model.smsCodeLogin(account, secret)
       : await this.model.accountLogin(account, secret, outcome.msg, outcome.datetime);
-    if (this.isDisposed) return;
+    if (!current()) return;
     if (this.dealReturnData(answer)) {
       this.hideLoading();
       return;
@@ -127,9 +192,170 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
     await this.signInSucceeded();
   }
 
-  /** The shared end of every sign-in, with the token held now. */
-  signInSucceeded(): Promise<boolean> {
-    return finishSignIn(this, this.loginToken, this._commonModel);
+  /**
+   * The shared end of every sign-in, with the token held now: the token goes into the session for
+   * the company request, the first company becomes current and "/Main" opens with the stack
+   * cleared. The token is stored only once the sign-in has finished, so a failure half-way leaves
+   * no session to start with. Resolves with whether "/Main" was opened. Hides the loading overlay.
+   */
+  async signInSucceeded(): Promise<boolean> {
+    const token = this.loginToken;
+    // the empty text is no token
+    if (!token) {
+      this.hideLoading();
+      this.showCenterToast(false, "登录失败");
+      return false;
+    }
+    AppData.usePendingToken(token);
+    const current = this.stamp("companies");
+    const answer = await this._commonModel.getCompanyList();
+    if (!current()) return false;
+    this.hideLoading();
+    if (this.dealReturnData(answer)) {
+      forgetPendingToken(token);
+      return false;
+    }
+    if (answer?.data === undefined) {
+      forgetPendingToken(token);
+      this.showCenterToast(false, "网络异常");
+      return false;
+    }
+    AppData.companyInfo = firstCompany(answer.data);
+    AppData.token = token;
+    void NavigateUtil.push("/Main", undefined, { clearStack: true });
+    return true;
+  }
+
+  /** Registers the application with the WeChat client once, with the build's identifier and link. */
+  registerWeChat(): Promise<boolean> {
+    this.weChatRegistered ??= this.weChat.register(WeChatConfig.appId, WeChatConfig.universalLink);
+    return this.weChatRegistered;
+  }
+
+  /**
+   * The WeChat button: asks the client for an authorisation with a state of its own, and signs in
+   * with the code when the answer carries that state. A new tap replaces the authorisation waited
+   * for. Resolves when the attempt has ended.
+   */
+  async weChatLoginClick(): Promise<void> {
+    if (this.isWeChatLogging) return;
+    this.authWait?.cancel();
+    const current = this.stamp("weChatAuth");
+    await this.registerWeChat();
+    const installed = await this.weChat.isInstalled();
+    if (!current()) return;
+    if (!installed) {
+      this.showToast("您还未安装微信客户端");
+      return;
+    }
+    const state = newAuthState();
+    const wait = this.waitForAuth();
+    const asked = await this.weChat.sendAuth({ scope: WECHAT_SCOPE, state });
+    if (!asked) {
+      wait.cancel();
+      if (current()) this.showCenterToast(false, "微信授权失败");
+      return;
+    }
+    const reply = await wait.reply;
+    if (!reply || !current()) return;
+    if (reply.errCode !== 0 || !reply.code || reply.state !== state) {
+      this.showCenterToast(false, "微信授权失败");
+      return;
+    }
+    await this.weChatLogin(reply.code);
+  }
+
+  /** Listens for the client's next authorisation answer until it comes, the wait is cancelled or the screen goes. */
+  private waitForAuth(): AuthWait {
+    let settle: (answer: WeChatAuthAnswer | undefined) => void = () => {};
+    const reply = new Promise<WeChatAuthAnswer | undefined>((resolve) => (settle = resolve));
+    let done = false;
+    let stop: () => void = () => {};
+    const end = (answer: WeChatAuthAnswer | undefined) => {
+      if (done) return;
+      done = true;
+      stop();
+      if (this.authWait === wait) this.authWait = undefined;
+      settle(answer);
+    };
+    const wait: AuthWait = { reply, cancel: () => end(undefined) };
+    this.authWait = wait;
+    stop = this.weChat.listen((answer) => {
+      if (answer.kind === "auth") end(answer);
+    });
+    if (done) stop();
+    return wait;
+  }
+
+  /** Signs in with WeChat's authorisation code; an identity bound to no account goes to the binding screen. */
+  async weChatLogin(code: string): Promise<void> {
+    if (this.isWeChatLogging) return;
+    this.isWeChatLogging = true;
+    // a token left by an earlier attempt must not finish this one
+    this.loginToken = undefined;
+    this.showLoading("正在登录");
+    const current = this.stamp("weChat");
+    let unbound: string | undefined;
+    try {
+      const { answer, identity } = await this.model.weChatLogin(code);
+      if (!current()) return;
+      this.hideLoading();
+      // an identity without a union identifier can be neither signed in nor bound
+      if ("unionId" in identity && !identity.unionId) {
+        this.showCenterToast(false, "登录失败");
+        return;
+      }
+      if (this.dealReturnData(answer)) return;
+      const bean = answer?.data;
+      if (bean?.isBind === true) {
+        this.loginToken = bean.token;
+      } else if (bean?.isBind === false && "unionId" in identity) {
+        unbound = identity.unionId;
+      } else {
+        this.showCenterToast(false, "登录失败");
+        return;
+      }
+    } finally {
+      this.isWeChatLogging = false;
+    }
+    if (unbound !== undefined) {
+      const result = await NavigateUtil.push("/WXAccountBind", { unionId: unbound });
+      if (!current()) return;
+      if (typeof result === "string") this.loginToken = result;
+    }
+    await this.signInSucceeded();
+  }
+
+  /**
+   * The face form's button: permissions, one capture, the face sign-in, its message; after the
+   * success message the sign-in finishes. A capture without a picture leaves the screen as it was;
+   * a second tap meanwhile does nothing.
+   */
+  async faceLogin(): Promise<void> {
+    if (this.isFaceLogging) return;
+    this.isFaceLogging = true;
+    try {
+      const current = this.stamp("face");
+      if (!(await faceCaptureAllowed(this, this.face, this.faceDialogs, FACE_SIGN_IN_PROMPT, current)))
+        return;
+      this.showLoading();
+      const picture = await this.face.collect();
+      if (!current()) return;
+      if (!picture) {
+        this.hideLoading();
+        return;
+      }
+      const answer = await this.model.faceLogin(picture);
+      if (!current()) return;
+      this.hideLoading();
+      const outcome = faceOutcome(answer);
+      await this.faceDialogs.showMessage(this.context, SIGN_IN_MESSAGE[outcome]);
+      if (outcome !== "success" || !current()) return;
+      this.loginToken = answer?.token;
+      await this.signInSucceeded();
+    } finally {
+      this.isFaceLogging = false;
+    }
   }
 
   /** 0 the service agreement, 1 the privacy policy. */
@@ -139,13 +365,13 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
 
   /** Recovery closes itself once the password is set; its success toast shows here. */
   async goToForgetPassword(): Promise<void> {
+    const current = this.stamp("forgetPassword");
     const result = await NavigateUtil.push("/ForgetPassword");
-    if (result === PASSWORD_CHANGED && !this.isDisposed) this.showCenterToast(true, "修改成功");
+    if (result === PASSWORD_CHANGED && current()) this.showCenterToast(true, "修改成功");
   }
+}
 
-  override dispose(): void {
-    // a face capture still running ends with the screen
-    FaceManager.unInit();
-    super.dispose();
-  }
+/** Drops the pending token unless something else has replaced it meanwhile. */
+function forgetPendingToken(token: string): void {
+  if (AppData.token === token) AppData.usePendingToken(undefined);
 }

@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
-import type { LoginModel } from "../model/login_model";
 import { ScanLoginViewModel } from "./scan_login_view_model";
 
-function confirmScreen(key: string, answers: (ReturnData<undefined> | undefined)[]) {
-  const model = { scanLogin: vi.fn(async () => answers.shift()) };
-  const vm = new ScanLoginViewModel(key, model as unknown as LoginModel);
+type Answer = ReturnData<undefined> | undefined;
+
+function confirmScreen(key: string, answers: (Answer | Promise<Answer>)[]) {
+  const model = { scanLogin: vi.fn(async (_key: string, _isLogin: boolean) => answers.shift()) };
+  const vm = new ScanLoginViewModel(key, model);
   vm.init();
   const loading: (string | undefined)[] = [];
   let hidden = 0;
@@ -23,6 +24,7 @@ describe("confirming a desktop sign-in", () => {
   it("reports the scan under 正在处理 and shows nothing, whatever the answer", async () => {
     const { vm, model, loading, toasts, hidden } = confirmScreen("k-1", [{ code: 40010, msg: "过期" }]);
     await vm.scanSucceed();
+    expect(vm.isScanReporting).toBe(false);
     expect(model.scanLogin).toHaveBeenCalledWith("k-1", false);
     expect(loading).toEqual(["正在处理"]);
     expect(hidden()).toBe(1);
@@ -51,6 +53,23 @@ describe("confirming a desktop sign-in", () => {
       ["k-1", true],
       ["k-1", true],
     ]);
+  });
+
+  it("drops a scan report that answers after 取消登录 and sends nothing more", async () => {
+    let answer: (a: Answer) => void = () => {};
+    const { vm, model, loading, toasts, hidden } = confirmScreen("k-1", [
+      new Promise<Answer>((r) => (answer = r)),
+    ]);
+    const reporting: boolean[] = [];
+    vm.subscribe("isScanReporting", () => reporting.push(vm.isScanReporting));
+    const report = vm.scanSucceed();
+    // the cancel link stands above the report's overlay while it is out
+    expect([loading, reporting]).toEqual([["正在处理"], [true]]);
+    vm.dispose();
+    answer({ code: 0, msg: "" });
+    await report;
+    expect(model.scanLogin.mock.calls).toEqual([["k-1", false]]);
+    expect([hidden(), toasts.length, reporting]).toEqual([0, 0, [true]]);
   });
 
   it("does not close whatever lies beneath once the screen was closed by back", async () => {

@@ -3,28 +3,44 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 
+/** "isScanReporting": the scan report is on its way; "取消登录" stays usable over its overlay. */
+export type ScanLoginKey = "isScanReporting";
+
+export type ScanLoginRequests = Pick<LoginModel, "scanLogin">;
+
 /** Tells the server that a desktop sign-in code was scanned, then confirms it when the user agrees. */
-export class ScanLoginViewModel extends BaseViewModel {
+export class ScanLoginViewModel extends BaseViewModel<ScanLoginKey> {
+  isScanReporting = false;
+
   constructor(
     readonly key: string,
-    readonly model: LoginModel = new LoginModel(),
+    readonly model: ScanLoginRequests = new LoginModel(),
   ) {
     super();
   }
 
-  /** The scan report: its answer only hides the overlay, whatever it says. */
+  /** The scan report: its answer only hides the overlay, whatever it says; after a cancel it is dropped. */
   async scanSucceed(): Promise<void> {
     this.showLoading("正在处理");
+    this.setScanReporting(true);
+    const current = this.stamp("report");
     await this.model.scanLogin(this.key, false);
-    if (this.isDisposed) return;
+    if (!current()) return;
+    this.setScanReporting(false);
     this.hideLoading();
   }
 
   async scanLogin(): Promise<void> {
     this.showLoading("正在登录");
+    const current = this.stamp("confirm");
     const answer = await this.model.scanLogin(this.key, true);
-    if (this.isDisposed) return;
+    if (!current()) return;
     this._dealLogin(answer);
+  }
+
+  private setScanReporting(value: boolean): void {
+    this.isScanReporting = value;
+    this.notify("isScanReporting");
   }
 
   private _dealLogin(answer: ReturnData<undefined> | undefined): void {

@@ -1,13 +1,18 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import { LoginModel } from "../model/login_model";
-import { type CaptchaStep, sendSmsCode } from "../model/sms_code_sender";
-import { type CountdownClock, realClock, SmsCountdown } from "../model/sms_countdown";
-import { openCaptcha } from "../view/verify_code_dialog";
+import { isVerifyPassed, type VerifyResultBean } from "../../../bean/login/verify_result_bean";
+import { PhoneUtil } from "../../../utils/other/phone_util";
+import type { LoginModel } from "../model/login_model";
+import { type CountdownClock, realClock, SmsCountdown } from "./sms_countdown";
 
-/** What a screen that sends SMS codes runs on; tests replace them. */
+/** A captcha round: the outcome, or undefined when it was closed without one. The screen brings it. */
+export type CaptchaStep = () => Promise<VerifyResultBean | undefined>;
+
+/** The request every screen that sends SMS codes makes. */
+export type SmsRequests = Pick<LoginModel, "sendSMSCode">;
+
+/** What a screen that sends SMS codes runs on: the captcha comes from its page; the clock has a default. */
 export interface SmsCodeDeps {
-  model?: LoginModel;
-  captcha?: CaptchaStep;
+  captcha: CaptchaStep;
   clock?: CountdownClock;
 }
 
@@ -19,14 +24,15 @@ export type SmsCodeKey = "isSendSMSCode" | "smsCodeSecond";
  * face enrolment): the captcha, the send and the countdown the code button shows.
  */
 export abstract class SmsCodeViewModel<K extends string> extends BaseViewModel<K | SmsCodeKey> {
-  readonly model: LoginModel;
   protected readonly captcha: CaptchaStep;
   private readonly countdown: SmsCountdown;
 
-  constructor(deps: SmsCodeDeps = {}) {
+  constructor(
+    deps: SmsCodeDeps,
+    private readonly smsModel: SmsRequests,
+  ) {
     super();
-    this.model = deps.model ?? new LoginModel();
-    this.captcha = deps.captcha ?? openCaptcha;
+    this.captcha = deps.captcha;
     this.countdown = new SmsCountdown(
       () => this.notify("isSendSMSCode", "smsCodeSecond"),
       deps.clock ?? realClock,
@@ -46,12 +52,31 @@ export abstract class SmsCodeViewModel<K extends string> extends BaseViewModel<K
     return this.countdown.label;
   }
 
-  sendSMSCode(phone: string): Promise<boolean> {
-    return sendSmsCode(this, this.model, this.countdown, phone, this.captcha);
-  }
-
-  override dispose(): void {
-    this.countdown.dispose();
-    super.dispose();
+  /**
+   * Checks the number, passes the captcha, sends the code and starts the countdown on success.
+   * Nothing happens while the countdown runs; a captcha closed without an outcome sends nothing.
+   * Resolves with whether the code was sent.
+   */
+  async sendSMSCode(phone: string): Promise<boolean> {
+    if (this.countdown.isSendSMSCode) return false;
+    if (!PhoneUtil.isPhoneNumber(phone)) {
+      this.showCenterToast(false, "手机格式错误");
+      return false;
+    }
+    const current = this.stamp("sms");
+    const outcome = await this.captcha();
+    if (!outcome || !current()) return false;
+    if (!isVerifyPassed(outcome)) {
+      this.showCenterToast(false, "验证失败");
+      return false;
+    }
+    const answer = await this.smsModel.sendSMSCode(phone, outcome.msg, outcome.datetime);
+    if (!current() || this.dealReturnData(answer)) return false;
+    // a second send that raced the first does not restart a running countdown
+    if (!this.countdown.isSendSMSCode) {
+      this.countdown.start();
+      this.own(() => this.countdown.dispose());
+    }
+    return true;
   }
 }

@@ -2,12 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
-import type { LoginModel } from "../model/login_model";
-import { WXAccountBindViewModel } from "./wx_account_bind_view_model";
+import { solvedCaptcha } from "./login_test_kit";
+import { type WXAccountBindRequests, WXAccountBindViewModel } from "./wx_account_bind_view_model";
 
 function bindScreen(unionId: string, answers: (ReturnData<undefined> | undefined)[]) {
-  const model = { bindWXAccount: vi.fn(async () => answers.shift()) };
-  const vm = new WXAccountBindViewModel(unionId, { model: model as unknown as LoginModel });
+  const model = {
+    bindWXAccount: vi.fn(
+      async (_unionId: string, _account: string, _password: string, _phone: string, _code: string) =>
+        answers.shift(),
+    ),
+    sendSMSCode: async () => undefined,
+  } satisfies WXAccountBindRequests;
+  const vm = new WXAccountBindViewModel(unionId, { model, captcha: solvedCaptcha });
   vm.init();
   const toasts: [boolean, string][] = [];
   vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);

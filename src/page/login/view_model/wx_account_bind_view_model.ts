@@ -1,6 +1,15 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
-import { type BindFormDeps, BindFormViewModel } from "./bind_form_view_model";
+import { LoginModel } from "../model/login_model";
+import { BindFormViewModel } from "./bind_form_view_model";
+import type { SmsCodeDeps } from "./sms_code_view_model";
+
+/** The requests of the WeChat binding screen. */
+export type WXAccountBindRequests = Pick<LoginModel, "bindWXAccount" | "sendSMSCode">;
+
+export interface WXAccountBindDeps extends SmsCodeDeps {
+  model?: WXAccountBindRequests;
+}
 
 /** How long the success toast stands before the screen closes with the token. */
 export const BACK_DELAY_MS = 1000;
@@ -10,13 +19,16 @@ export const BACK_DELAY_MS = 1000;
  * code; on success the screen closes with the new session token as its result.
  */
 export class WXAccountBindViewModel extends BindFormViewModel {
+  readonly model: WXAccountBindRequests;
   private binding = false;
 
   constructor(
     readonly unionId: string,
-    deps: BindFormDeps = {},
+    deps: WXAccountBindDeps,
   ) {
-    super(deps);
+    const model = deps.model ?? new LoginModel();
+    super(deps, model);
+    this.model = model;
   }
 
   async bindWXAccount(account: string, password: string, phone: string, code: string): Promise<void> {
@@ -28,8 +40,9 @@ export class WXAccountBindViewModel extends BindFormViewModel {
     }
     this.binding = true;
     this.showLoading();
+    const current = this.stamp("bind");
     const answer = await this.model.bindWXAccount(this.unionId, account, password, phone, code);
-    if (this.isDisposed) return;
+    if (!current()) return;
     this._bindWXAccountResponse(answer);
   }
 

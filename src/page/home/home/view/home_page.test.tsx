@@ -1,5 +1,3 @@
-// the route table first: it and the view-model base import each other
-import "../../../../utils/route/navigate_util";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";

@@ -6,6 +6,7 @@ import {
   KeepAliveWrapper,
   NetErrorReloadView,
 } from "../../../../common/widget/placeholders";
+import { RequestState } from "../../../../common/widget/request_state";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import { HomeViewModel } from "../view_model/home_view_model";
@@ -115,21 +116,18 @@ function Modules({ vm }: { vm: HomeViewModel }) {
 }
 
 function Content({ vm }: { vm: HomeViewModel }) {
-  const isR = useSelect(vm, "isR");
-  const isRE = useSelect(vm, "isRE");
   const tabList = useSelect(vm, "tabList");
-  if (!isR) return null;
-  if (isRE) return <NetErrorReloadView onReload={() => vm.getUserModule()} />;
-  if (tabList.length === 0) {
-    return (
-      <NetErrorReloadView
-        image="img_no_permissions"
-        text="当前账号未分配权限"
-        onReload={() => vm.getUserModule()}
-      />
-    );
-  }
-  return <Modules vm={vm} />;
+  const reload = () => void vm.getUserModule();
+  return (
+    <RequestState
+      vm={vm}
+      onReload={reload}
+      isEmpty={tabList.length === 0}
+      empty={<NetErrorReloadView image="img_no_permissions" text="当前账号未分配权限" onReload={reload} />}
+    >
+      <Modules vm={vm} />
+    </RequestState>
+  );
 }
 
 /** The first main tab: the current company's name over one tab per module the account may use. */

@@ -4,7 +4,7 @@ import { EmptyDataWidget } from "../../../../common/widget/placeholders";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import { useScreenContext } from "../../../../utils/route/navigator_view";
+import { useScreenContext } from "../../../../utils/route/screen_context";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { MainViewModel } from "../view_model/main_view_model";
 import { HomePage } from "./home_page";

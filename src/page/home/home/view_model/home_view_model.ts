@@ -19,11 +19,8 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
   companyName = "";
   tabList: readonly UserModuleBean[] = EMPTY;
   tabIndex = 0;
-  private model: HomeModel | undefined;
-
-  override init(): void {
-    super.init();
-    this.model = new HomeModel();
+  constructor(private readonly model: Pick<HomeModel, "getUserModule"> = new HomeModel()) {
+    super();
   }
 
   initData(): void {
@@ -42,22 +39,14 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
     this.notify("tabIndex");
   }
 
-  getUserModule(): void {
-    this.showLoading();
-    const stamp = this.stamp();
-    void this.model?.getUserModule().then((answer) => {
-      if (!this.isCurrent(stamp)) return;
-      this.hideLoading();
-      this.isRequest = true;
-      if (this.dealReturnData(answer)) {
-        this.isRequestError = true;
-        this.notify("isR", "isRE");
-        return;
-      }
-      this.isRequestError = false;
-      this.tabList = answer?.data ?? EMPTY;
-      this.notify("isR", "isRE", "tabList");
-    });
+  getUserModule(): Promise<boolean> {
+    return this.load(
+      () => this.model.getUserModule(),
+      (modules) => {
+        this.tabList = modules ?? EMPTY;
+      },
+      ["tabList"],
+    );
   }
 
   override dealEvent(event: MyEvent): void {

@@ -1,4 +1,4 @@
-import { route } from "../../../../utils/route/route_def";
+import { pages, route } from "../../../../utils/route/route_def";
 import { p } from "../../../../utils/route/route_params";
 
 export const reportRoutes = [
@@ -16,4 +16,6 @@ export const reportRoutes = [
   route("/MeterQuery", {}),
   route("/LoadAnalysis", {}),
   route("/MaxNeedCount", {}),
-];
+] as const;
+
+export const reportPages = pages(reportRoutes, {});

@@ -3,26 +3,30 @@ import "../../../utils/route/navigate_util";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { type FaceCaptureKit, FaceKit } from "../../../platform/face_kit";
+import { type FaceCaptureKit, FaceKit, type LivenessAction } from "../../../platform/face_kit";
 import { type PermissionLayer, Permissions } from "../../../platform/permissions";
 import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
-import { LoginViewModel } from "../view_model/login_view_model";
-import { faceSignIn } from "./face_sign_in";
-import type { LoginModel } from "./login_model";
+import { faceDialogs } from "../view/face_dialogs";
+import { fakeLoginRequests, solvedCaptcha } from "./login_test_kit";
+import { LoginViewModel } from "./login_view_model";
 
 const browserKit = FaceKit.impl;
 const browserPermissions = Permissions.impl;
 
-let kit: {
-  capture: ReturnType<typeof vi.fn>;
-  release: ReturnType<typeof vi.fn>;
-  requestAccess: ReturnType<typeof vi.fn>;
-};
+function fakeKit() {
+  return {
+    capture: vi.fn(async (_actions: readonly LivenessAction[]) => "/9j/face"),
+    release: vi.fn(),
+    requestAccess: vi.fn(async () => true),
+  } satisfies FaceCaptureKit;
+}
+
+let kit: ReturnType<typeof fakeKit>;
 let cameraGranted: boolean;
 
 function signInScreen(answer: ReturnData<undefined> | undefined) {
-  const model = { faceLogin: vi.fn(async () => answer) };
-  const vm = new LoginViewModel({ model: model as unknown as LoginModel });
+  const model = { faceLogin: vi.fn(async (_image: string) => answer) };
+  const vm = new LoginViewModel({ model: fakeLoginRequests(model), captcha: solvedCaptcha, faceDialogs });
   const context = screenContextOnPage();
   vm.context = context;
   vm.init();
@@ -48,8 +52,8 @@ async function closeMessage(...texts: string[]) {
 beforeEach(() => {
   vi.spyOn(console, "info").mockImplementation(() => {});
   cameraGranted = true;
-  kit = { capture: vi.fn(async () => "/9j/face"), release: vi.fn(), requestAccess: vi.fn(async () => true) };
-  FaceKit.impl = kit as unknown as FaceCaptureKit;
+  kit = fakeKit();
+  FaceKit.impl = kit;
   const permissions: PermissionLayer = {
     status: async (p) => (p !== "camera" || cameraGranted ? "granted" : "denied"),
   };
@@ -65,7 +69,7 @@ afterEach(() => {
 describe("face sign-in", () => {
   it("captures with blink and open mouth, and finishes the sign-in once the success message closes", async () => {
     const { vm, model, shown, finishedWith } = signInScreen({ code: 0, msg: "", token: "face-token" });
-    const done = faceSignIn(vm);
+    const done = vm.faceLogin();
     await closeMessage("识别成功，正在进入系统");
     await done;
     expect(kit.capture).toHaveBeenCalledWith(["eye", "mouth"]);
@@ -84,7 +88,7 @@ describe("face sign-in", () => {
     ["no answer", undefined, ["人脸识别失败", "网络忙请稍后再试"]],
   ])("signs nobody in on %s", async (_why, answer, texts) => {
     const { vm, finishedWith } = signInScreen(answer);
-    const done = faceSignIn(vm);
+    const done = vm.faceLogin();
     await closeMessage(...texts);
     await done;
     expect(finishedWith).toEqual([]);
@@ -93,16 +97,22 @@ describe("face sign-in", () => {
   it("leaves the screen as it was when the capture ends without a picture", async () => {
     kit.capture.mockResolvedValue("");
     const { vm, model, shown } = signInScreen({ code: 0, msg: "", token: "t" });
-    await faceSignIn(vm);
+    await vm.faceLogin();
     expect(model.faceLogin).not.toHaveBeenCalled();
     expect([shown.loading, shown.hidden]).toEqual([1, 1]);
     expect(screen.queryByTestId("face.message")).toBeNull();
   });
 
+  it("releases the face kit with the screen", () => {
+    const { vm } = signInScreen(undefined);
+    vm.dispose();
+    expect(kit.release).toHaveBeenCalledTimes(1);
+  });
+
   it("ignores a second tap while a sign-in runs", async () => {
     const { vm } = signInScreen({ code: 50000, msg: "" });
-    const first = faceSignIn(vm);
-    await faceSignIn(vm);
+    const first = vm.faceLogin();
+    await vm.faceLogin();
     await closeMessage("未录入人脸信息");
     await first;
     expect(kit.capture).toHaveBeenCalledTimes(1);
@@ -115,7 +125,7 @@ describe("face sign-in without the camera permission", () => {
   it("explains first; 拒绝 closes the prompt and nothing follows", async () => {
     cameraGranted = false;
     const { vm } = signInScreen({ code: 0, msg: "", token: "t" });
-    const done = faceSignIn(vm);
+    const done = vm.faceLogin();
     expect((await prompt()).textContent).toBe(
       "刷脸登录需要授权访问相机\n以支持通过相机进行人脸识别获取人脸信息",
     );
@@ -136,7 +146,7 @@ describe("face sign-in without the camera permission", () => {
     kit.requestAccess.mockResolvedValue(granted);
     kit.capture.mockResolvedValue("");
     const { vm, shown } = signInScreen({ code: 0, msg: "", token: "t" });
-    const done = faceSignIn(vm);
+    const done = vm.faceLogin();
     await prompt();
     await act(async () => fireEvent.click(screen.getByText("继续")));
     await done;

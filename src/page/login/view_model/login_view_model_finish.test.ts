@@ -1,7 +1,6 @@
 // the route table first: the screens it loads derive from the view-model base
 import "../../../utils/route/navigate_util";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BaseViewModel } from "../../../base/base_view_model";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
@@ -10,23 +9,33 @@ import { LogUtil } from "../../../utils/other/log_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
-import type { CommonModel } from "../../common/model/common_model";
-import { finishSignIn, firstCompany } from "./sign_in_finish";
+import { fakeLoginRequests, refusingDialogs, solvedCaptcha } from "./login_test_kit";
+import { firstCompany, type LoginCommonRequests, LoginViewModel } from "./login_view_model";
 
 let prefs: Map<string, string>;
-let vm: BaseViewModel;
+let vm: LoginViewModel;
 let toasts: [boolean, string][];
 let hides: number;
 let tokenAtRequest: string | undefined;
 let push: ReturnType<typeof vi.spyOn>;
 
-function companies(answer: ReturnData<CompanyListBean[]> | undefined): CommonModel {
+function companies(answer: ReturnData<CompanyListBean[]> | undefined): LoginCommonRequests {
   return {
+    getSettingValue: async () => undefined,
     getCompanyList: async () => {
       tokenAtRequest = AppData.token;
       return answer;
     },
-  } as unknown as CommonModel;
+  };
+}
+
+let companyRequests: LoginCommonRequests;
+
+/** The shared end of a sign-in, on the sign-in screen holding `token`, with the company answer given. */
+function finishSignIn(token: string | undefined, commonModel: LoginCommonRequests) {
+  companyRequests = commonModel;
+  vm.loginToken = token;
+  return vm.signInSucceeded();
 }
 
 beforeEach(() => {
@@ -35,11 +44,19 @@ beforeEach(() => {
   LogUtil.setEnabled(false);
   MyHttpClient.resetForTest();
   AppData.clear();
-  vm = new BaseViewModel();
-  vm.init();
   toasts = [];
   hides = 0;
   tokenAtRequest = undefined;
+  vm = new LoginViewModel({
+    model: fakeLoginRequests(),
+    commonModel: {
+      getSettingValue: async () => undefined,
+      getCompanyList: () => companyRequests.getCompanyList(),
+    },
+    captcha: solvedCaptcha,
+    faceDialogs: refusingDialogs,
+  });
+  vm.init();
   vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
   vm.hideLoadingCallback = () => hides++;
   push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
@@ -73,7 +90,7 @@ describe("finishing a sign-in", () => {
   const LIST: CompanyListBean[] = [{ Initials: "H", Childs: [{ Id: "c1", Name: "杭州", ShortName: "杭" }] }];
 
   it("asks for the companies with the new token, then stores token and company and opens the tabs", async () => {
-    expect(await finishSignIn(vm, "tk", companies({ code: 0, data: LIST }))).toBe(true);
+    expect(await finishSignIn("tk", companies({ code: 0, data: LIST }))).toBe(true);
     expect(tokenAtRequest).toBe("tk");
     expect(prefs.get("token")).toBe("tk");
     expect(prefs.get("company_info")).toContain('"c1"');
@@ -84,7 +101,7 @@ describe("finishing a sign-in", () => {
 
   it("an account without any company reaches the tabs with no current company", async () => {
     AppData.companyInfo = { Id: "old" };
-    expect(await finishSignIn(vm, "tk", companies({ code: 0, data: [{ Initials: "A" }] }))).toBe(true);
+    expect(await finishSignIn("tk", companies({ code: 0, data: [{ Initials: "A" }] }))).toBe(true);
     expect(AppData.companyInfo).toBeUndefined();
     expect(prefs.get("company_info")).toBe("");
     expect(prefs.get("token")).toBe("tk");
@@ -95,7 +112,7 @@ describe("finishing a sign-in", () => {
     ["the empty text", ""],
   ])("%s fails the sign-in without asking anything", async (_what, token) => {
     const model = companies({ code: 0, data: LIST });
-    expect(await finishSignIn(vm, token, model)).toBe(false);
+    expect(await finishSignIn(token, model)).toBe(false);
     expect(toasts).toEqual([[false, "登录失败"]]);
     expect(tokenAtRequest).toBeUndefined();
     expect(push).not.toHaveBeenCalled();
@@ -107,7 +124,7 @@ describe("finishing a sign-in", () => {
     ["a refusal: the server's message as a plain toast", { code: 40003, msg: "无权" }, [], true],
   ])("%s leaves no token stored and stays on sign-in", async (_what, answer, shown, plain) => {
     const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-    expect(await finishSignIn(vm, "tk", companies(answer))).toBe(false);
+    expect(await finishSignIn("tk", companies(answer))).toBe(false);
     expect(toasts).toEqual(shown);
     expect(toast).toHaveBeenCalledTimes(plain ? 1 : 0);
     expect(prefs.get("token")).toBe("");
@@ -118,10 +135,11 @@ describe("finishing a sign-in", () => {
 
   it("a screen closed while the companies were asked for does nothing more", async () => {
     let answer: (a: ReturnData<CompanyListBean[]>) => void = () => {};
-    const model = {
+    const model: LoginCommonRequests = {
+      getSettingValue: async () => undefined,
       getCompanyList: () => new Promise<ReturnData<CompanyListBean[]>>((resolve) => (answer = resolve)),
-    } as unknown as CommonModel;
-    const done = finishSignIn(vm, "tk", model);
+    };
+    const done = finishSignIn("tk", model);
     vm.dispose();
     answer({ code: 0, data: LIST });
     expect(await done).toBe(false);

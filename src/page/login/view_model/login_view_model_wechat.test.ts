@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { WeChatLoginBean } from "../../../bean/login/we_chat_login_bean";
-import { WeChatClient, type WeChatClientLayer } from "../../../platform/wechat_client";
 import { WeChatClientDouble } from "../../../platform/wechat_client_double";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
-import { LoginViewModel } from "../view_model/login_view_model";
-import type { LoginModel, WeChatLoginResult } from "./login_model";
-import { newAuthState, weChatLogin, wechatSignIn } from "./wechat_sign_in";
+import type { WeChatLoginResult } from "../model/login_model";
+import { fakeLoginRequests, refusingDialogs, solvedCaptcha } from "./login_test_kit";
+import { LoginViewModel, newAuthState } from "./login_view_model";
 
-const browserClient: WeChatClientLayer = WeChatClient.impl;
 let client: WeChatClientDouble;
 
 const envelope = (data?: WeChatLoginBean, code = 0): ReturnData<WeChatLoginBean> => ({
@@ -20,8 +18,13 @@ const envelope = (data?: WeChatLoginBean, code = 0): ReturnData<WeChatLoginBean>
 const identity = { openId: "o-1", unionId: "u-1" };
 
 function signInScreen(result: WeChatLoginResult | Promise<WeChatLoginResult>) {
-  const model = { weChatLogin: vi.fn(async () => result) };
-  const vm = new LoginViewModel({ model: model as unknown as LoginModel });
+  const model = { weChatLogin: vi.fn(async (_code: string) => result) };
+  const vm = new LoginViewModel({
+    model: fakeLoginRequests(model),
+    captcha: solvedCaptcha,
+    faceDialogs: refusingDialogs,
+    weChat: client,
+  });
   vm.init();
   const shown = {
     loading: [] as (string | undefined)[],
@@ -44,18 +47,13 @@ function signInScreen(result: WeChatLoginResult | Promise<WeChatLoginResult>) {
 
 beforeEach(() => {
   client = new WeChatClientDouble("code-1");
-  WeChatClient.impl = client;
-});
-
-afterEach(() => {
-  WeChatClient.impl = browserClient;
 });
 
 describe("the WeChat button", () => {
   it("says the client is missing when it is not installed, and asks nothing", async () => {
     client.installed = false;
     const { vm, model, shown } = signInScreen({ answer: undefined, identity: {} });
-    await wechatSignIn(vm);
+    await vm.weChatLoginClick();
     expect(shown.plain).toEqual(["您还未安装微信客户端"]);
     expect(client.requests).toEqual([]);
     expect(model.weChatLogin).not.toHaveBeenCalled();
@@ -63,8 +61,8 @@ describe("the WeChat button", () => {
 
   it("asks for the user-info scope with a fresh state each time, and signs in with the code", async () => {
     const { vm, model } = signInScreen({ answer: envelope({ isBind: true, token: "tk" }), identity });
-    await wechatSignIn(vm);
-    await wechatSignIn(vm);
+    await vm.weChatLoginClick();
+    await vm.weChatLoginClick();
     expect(client.requests.map((r) => r.scope)).toEqual([["snsapi_userinfo"], ["snsapi_userinfo"]]);
     const [a, b] = client.requests.map((r) => r.state);
     expect(a).toMatch(/^[0-9a-f]{32}$/);
@@ -80,9 +78,46 @@ describe("the WeChat button", () => {
   ])("shows 微信授权失败 and uses no code when %s", async (_why, answer) => {
     client.answer = () => ({ kind: "auth", ...answer });
     const { vm, model, shown } = signInScreen({ answer: undefined, identity: {} });
-    await wechatSignIn(vm);
+    await vm.weChatLoginClick();
     expect(shown.center).toEqual([[false, "微信授权失败"]]);
     expect(model.weChatLogin).not.toHaveBeenCalled();
+  });
+
+  it("ends the attempt when the screen goes while WeChat is asked: nothing listens or signs in afterwards", async () => {
+    client.answer = () => undefined;
+    const { vm, model, shown } = signInScreen({ answer: undefined, identity: {} });
+    const attempt = vm.weChatLoginClick();
+    await vi.waitFor(() => expect(client.requests).toHaveLength(1));
+    expect(client.listenerCount).toBe(1);
+    vm.dispose();
+    await attempt;
+    expect(client.listenerCount).toBe(0);
+    client.emit({ kind: "auth", errCode: 0, code: "late", state: client.requests[0].state });
+    expect(model.weChatLogin).not.toHaveBeenCalled();
+    expect(shown.center).toEqual([]);
+  });
+
+  it("a second tap replaces the authorisation waited for: the first stops listening", async () => {
+    client.answer = () => undefined;
+    const { vm, model } = signInScreen({ answer: envelope({ isBind: true, token: "tk" }), identity });
+    const first = vm.weChatLoginClick();
+    await vi.waitFor(() => expect(client.requests).toHaveLength(1));
+    const second = vm.weChatLoginClick();
+    await first;
+    await vi.waitFor(() => expect(client.requests).toHaveLength(2));
+    expect(client.listenerCount).toBe(1);
+    client.emit({ kind: "auth", errCode: 0, code: "new-code", state: client.requests[1].state });
+    await second;
+    expect(model.weChatLogin.mock.calls).toEqual([["new-code"]]);
+    expect(client.listenerCount).toBe(0);
+  });
+
+  it("registers the application once with the build's identifier and link", async () => {
+    const { vm } = signInScreen({ answer: undefined, identity: {} });
+    client.installed = false;
+    await vm.registerWeChat();
+    await vm.weChatLoginClick();
+    expect(client.registered).toEqual({ appId: "", universalLink: "" });
   });
 
   it("ignores an answer that nobody asked for", async () => {
@@ -100,7 +135,7 @@ describe("signing in with WeChat's code", () => {
       answer: envelope({ isBind: true, token: "tk" }),
       identity,
     });
-    await weChatLogin(vm, "c");
+    await vm.weChatLogin("c");
     expect(shown.loading).toEqual(["正在登录"]);
     expect(shown.hidden).toBeGreaterThan(0);
     expect(finishedWith).toEqual(["tk"]);
@@ -110,8 +145,8 @@ describe("signing in with WeChat's code", () => {
   it("ignores a second code while one is handled", async () => {
     let release: (r: WeChatLoginResult) => void = () => {};
     const { vm, model } = signInScreen(new Promise<WeChatLoginResult>((r) => (release = r)));
-    const first = weChatLogin(vm, "c1");
-    await weChatLogin(vm, "c2");
+    const first = vm.weChatLogin("c1");
+    await vm.weChatLogin("c2");
     release({ answer: envelope({ isBind: true, token: "tk" }), identity });
     await first;
     expect(model.weChatLogin).toHaveBeenCalledTimes(1);
@@ -130,8 +165,9 @@ describe("signing in with WeChat's code", () => {
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(result);
     const { vm, finishedWith } = signInScreen({ answer: envelope({ isBind: false }), identity });
     before(vm);
-    await weChatLogin(vm, "c");
-    expect(push).toHaveBeenCalledWith("/WXAccountBind", { openId: "o-1", unionId: "u-1" });
+    await vm.weChatLogin("c");
+    // the binding screen reads the union identifier only
+    expect(push).toHaveBeenCalledWith("/WXAccountBind", { unionId: "u-1" });
     expect(finishedWith).toEqual(expected);
   });
 
@@ -147,7 +183,7 @@ describe("signing in with WeChat's code", () => {
   ])("ends with a failure and binds nothing on %s", async (_why, result, toasts) => {
     const push = vi.spyOn(NavigateUtil, "push");
     const { vm, shown, finishedWith } = signInScreen(result);
-    await weChatLogin(vm, "c");
+    await vm.weChatLogin("c");
     expect(shown.center).toEqual(toasts);
     expect(push).not.toHaveBeenCalled();
     expect(finishedWith).toEqual([]);
@@ -157,7 +193,7 @@ describe("signing in with WeChat's code", () => {
   it("shows the server's message when it refuses the sign-in", async () => {
     const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
     const { vm, finishedWith } = signInScreen({ answer: envelope(undefined, 40003), identity });
-    await weChatLogin(vm, "c");
+    await vm.weChatLogin("c");
     expect(toast).toHaveBeenCalledWith("服务器消息");
     expect(finishedWith).toEqual([]);
   });

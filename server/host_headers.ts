@@ -1,0 +1,78 @@
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+
+/** Sent on every answer: no type guessing, no full address to other sites, the camera for us alone. */
+export const COMMON_HEADERS: Readonly<Record<string, string>> = {
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "strict-origin-when-cross-origin",
+  "Permissions-Policy": "camera=(self)",
+};
+
+/** An uploaded file is shown, never run: no script, no plugin, no origin of ours. */
+export const UPLOAD_POLICY = "sandbox; default-src 'none'";
+
+export const CACHE = {
+  page: "no-cache",
+  hashedAsset: "public, max-age=31536000, immutable",
+  api: "no-store",
+} as const;
+
+const ENTITIES: Record<string, string> = {
+  "&amp;": "&",
+  "&quot;": '"',
+  "&#39;": "'",
+  "&lt;": "<",
+  "&gt;": ">",
+};
+
+/** The policy a built page carries in its meta tag, which the header repeats. */
+export function metaPolicyOf(html: string): string | undefined {
+  const tag = /<meta\s[^>]*http-equiv=["']Content-Security-Policy["'][^>]*>/i.exec(html)?.[0];
+  const content = tag && /\scontent="([^"]*)"/i.exec(tag)?.[1];
+  return content?.replace(/&(?:amp|quot|#39|lt|gt);/g, (e) => ENTITIES[e] ?? e).trim();
+}
+
+/**
+ * The page's policy as a header: a meta tag cannot say who may frame the page, so the header adds
+ * that nobody may.
+ */
+export function pageHeaderPolicy(html: string): string {
+  const policy = metaPolicyOf(html)?.replace(/;\s*$/, "");
+  return policy ? `${policy}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+}
+
+/** Files the build names by their content (listed in its manifest): they never change under one name. */
+export function hashedFilesOf(distDir: string): Set<string> {
+  const manifest = path.join(distDir, ".vite", "manifest.json");
+  const files = new Set<string>();
+  if (!existsSync(manifest)) return files;
+  const entries = JSON.parse(readFileSync(manifest, "utf8")) as Record<
+    string,
+    { file?: string; css?: string[]; assets?: string[] }
+  >;
+  for (const entry of Object.values(entries)) {
+    for (const file of [entry.file, ...(entry.css ?? []), ...(entry.assets ?? [])]) {
+      if (file?.startsWith("assets/")) files.add(file);
+    }
+  }
+  return files;
+}
+
+/** Headers for a file of the built application, by its path inside the build. */
+export function builtFileHeaders(distDir: string): (absolutePath: string) => Record<string, string> {
+  const hashed = hashedFilesOf(distDir);
+  const policies = new Map<string, string>();
+  return (absolutePath): Record<string, string> => {
+    const relative = path.relative(distDir, absolutePath).split(path.sep).join("/");
+    if (relative.endsWith(".html")) {
+      let policy = policies.get(relative);
+      if (policy === undefined) {
+        policy = pageHeaderPolicy(readFileSync(absolutePath, "utf8"));
+        policies.set(relative, policy);
+      }
+      return { "Content-Security-Policy": policy, "Cache-Control": CACHE.page };
+    }
+    // unhashed files (the public pictures) keep their name across builds: ask before reuse
+    return { "Cache-Control": hashed.has(relative) ? CACHE.hashedAsset : CACHE.page };
+  };
+}

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LogUtil } from "../utils/other/log_util";
+import { browserUrlOpener } from "./url_launcher";
+
+LogUtil.setEnabled(false);
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("the browser's link opener", () => {
+  it.each<[string, boolean]>([
+    ["https://example.com/a", true],
+    ["http://192.168.1.10:8080/", true],
+    ["HTTPS://example.com", true],
+    ["/relative/page", false], // a web page needs a complete address
+    ["javascript:alert(1)", false],
+    ["ftp://example.com/a", false],
+  ])("%j goes to a new window: %s", async (url, opened) => {
+    const open = vi.fn(() => ({ opener: {} }) as unknown as Window);
+    vi.stubGlobal("open", open);
+    expect(await browserUrlOpener.open(url)).toBe(opened);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it("cuts the new window's way back to the application", async () => {
+    const page = { opener: {} as unknown };
+    vi.stubGlobal("open", () => page);
+    await browserUrlOpener.open("https://example.com");
+    expect(page.opener).toBeNull();
+  });
+
+  it("reports a blocked window as not opened", async () => {
+    vi.stubGlobal("open", () => null);
+    expect(await browserUrlOpener.open("https://example.com")).toBe(false);
+  });
+});
