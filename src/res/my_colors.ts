@@ -33,6 +33,143 @@ export class MyColors {
   /** A filter option: unchosen, and the chosen one's fill. */
   static readonly option = 0xfff4f5f7;
   static readonly optionChosen = 0xffebf2ff;
+  /** An air switch's closed state ("合闸") and the protection-settings button. */
+  static readonly switchOn = 0xff0cc9a8;
+  /** "在线" and the timing-settings button. */
+  static readonly online = 0xff3188ff;
+  /** An offline switch's card. */
+  static readonly offlineCard = 0xfff8f8f8;
+  /** The action that deletes a timing rule. */
+  static readonly deleteAction = 0xffff6e5f;
+  /** A chosen list row or choice box, and the network-error view's retry button. */
+  static readonly chosenBlue = 0xff3188ff;
+  /** A choice box: the border of an unchosen one, and the chosen one's fill. */
+  static readonly choiceBorder = 0xffc1c1c1;
+  static readonly choiceChosen = 0xfff6faff;
+  /** The faint divider between the rows of a picker list. */
+  static readonly rowLine = 0xfff8f8f8;
+  /** The letter band above a letter group of an A–Z list. */
+  static readonly letterBand = 0xfff6f7fb;
+  /** Behind the big letter shown while the letter bar is touched. */
+  static readonly letterHint = 0xcc000000;
+  /** The sign-in screens' accent: their buttons, links and focused fields. */
+  static readonly signInBlue = 0xff1c76fd;
+  /** Under the sign-in background picture of the desktop sign-in confirmation. */
+  static readonly scanLoginBackground = 0xff3c7bf6;
+  /** A rise and a fall of a figure against an earlier one. */
+  static readonly rise = 0xfff5533d;
+  static readonly fall = 0xff1ebc7d;
+  /** The empty part of a bar above its value. */
+  static readonly barTrack = 0xffeaf0ff;
+  /** The tinted tiles of a figure grid. */
+  static readonly tileTint = 0xfff4f7ff;
+  /** Behind the month figures of a fee chart. */
+  static readonly chartPop = 0x7f333333;
+  /** The water and gas series beside the electricity one (blue). */
+  static readonly water = 0xff2ec7c9;
+  static readonly gas = 0xffffa53d;
+  /** The disc of a year arrow that can step, and the box of figures over a picture. */
+  static readonly arrowEnabled = 0xffb3b8c2;
+  static readonly overPicture = 0x26ffffff;
+  /** The energy-use tab: the four time-of-use bands (sharp, peak, flat, valley) in rings and legends. */
+  static readonly bandSharp = 0xff00f5c5;
+  static readonly bandPeak = 0xff00ddc5;
+  static readonly bandFlat = 0xff0099ff;
+  static readonly bandValley = 0xff68d1ff;
+  /** The head row of the energy tables and the pill bar of their periods. */
+  static readonly tableHead = 0xfff3f5f9;
+  /** The dashed divider between two figures on a white card. */
+  static readonly figurePairDivider = 0xffd5d5d5;
+  /** Texts, lines and fills in white over the blue of the energy screens. */
+  static readonly whiteHalf = 0x7fffffff;
+  static readonly whiteTint = 0x19ffffff;
+  /** The lowest and average load series (the highest is chosenBlue). */
+  static readonly loadLowest = 0xffffc000;
+  static readonly loadAverage = 0xff00cb73;
+  /** The grid lines and the chosen column's guide of the load chart. */
+  static readonly loadGrid = 0xffe6e6e6;
+
+  /** A send button without its required values; the light fill of a set state tag. */
+  static readonly paleBlue = 0xffa6c6ff;
+  static readonly lightBlue = 0xffeef6ff;
+  /** An alarm's level and value on its detail. */
+  static readonly alarmRed = 0xffeb5223;
+  /** Required marks and warnings in maintenance forms and dialogs. */
+  static readonly warnRed = 0xfffb674d;
+  /** The phases B and C of the alarm data record (A is the accent blue). */
+  static readonly phaseB = 0xffffc000;
+  static readonly phaseC = 0xff00cb73;
+  /** The strip under the data record's white sheet, and the line through a chosen chart item. */
+  static readonly recordStrip = 0xff1e6edd;
+  static readonly chosenItemLine = 0xffe6e6e6;
+  /** The microgrid screens' accent (section marks, chart line and dots, the "正常" badge) and background. */
+  static readonly microgridGreen = 0xff0cc394;
+  static readonly microgridBackground = 0xfff9f9fa;
+  /** The microgrid's three income sources in charts and legends. */
+  static readonly incomeSolar = 0xffffc000;
+  static readonly incomeCharging = 0xff00cb73;
+  static readonly incomeStorage = 0xff3188ff;
+  /** The short dividers between the columns of a figure card. */
+  static readonly figureDivider = 0xffdcdcdc;
+  /** The power-flow lines, each in its source's colour: solar, storage, grid. */
+  static readonly flowSolar = 0xffffa439;
+  static readonly flowStorage = 0xff0edebf;
+  static readonly flowGrid = 0xff16b7f2;
+  /** A sensor that alarms; a sensor that is missing is grey on this light grey. */
+  static readonly sensorAlarm = 0xffff6e5f;
+  static readonly sensorMissing = 0xffcccccc;
+  /** The camera player's back bar over the picture. */
+  static readonly playerBar = 0x33000000;
+  /** Behind a camera picture or a diagram. */
+  static readonly black = 0xff000000;
+  /** The pale green behind the microgrid's round icons and the "正常" badge, and its tab fill. */
+  static readonly microgridPale = 0xffe6f9f4;
+  static readonly microgridTab = 0xff0fc692;
+  /** The income analysis: its headline figure, its figure tiles (top, bottom) and the chart's guide line. */
+  static readonly incomeHeadline = 0xffee7524;
+  static readonly incomeTileTop = 0xfff2fbfa;
+  static readonly incomeTileBottom = 0xffdbf7f2;
+  static readonly chartGuide = 0xffe6e6e6;
+  /** The day's income panel of the income overview and its figures. */
+  static readonly incomeDayPanel = 0xfffff5e7;
+  static readonly incomeDayValue = 0xff8a4c0c;
+  /** The society-benefit icons' discs: carbon dioxide, sulphur dioxide, coal. */
+  static readonly benefitCarbon = 0xffecf3ff;
+  static readonly benefitSulfur = 0xfffffaef;
+  static readonly benefitCoal = 0xfffff6ea;
+  /** The station icons' discs: outer, middle, and the inner gradient beside the flow colours. */
+  static readonly stationSolarOuter = 0x26f9ba72;
+  static readonly stationSolarMiddle = 0x7ffdaf53;
+  static readonly stationSolarTop = 0xffff8a06;
+  static readonly stationStorageOuter = 0x2609dbbd;
+  static readonly stationStorageMiddle = 0x7f09dabd;
+  static readonly stationStorageBottom = 0xff05cbb0;
+  static readonly stationGridOuter = 0x2637c8fe;
+  static readonly stationGridMiddle = 0x7f37cbfe;
+  static readonly stationGridBottom = 0xff49ccfd;
+  static readonly stationLoadOuter = 0x264980fd;
+  static readonly stationLoadMiddle = 0x7f4980fd;
+  static readonly stationLoadTop = 0xff6291fa;
+  static readonly stationLoadBottom = 0xff3e77fd;
+
+  /** The operation reports: a figure's rise and fall against the row before. */
+  static readonly reportRise = 0xffe91f00;
+  static readonly reportFall = 0xff0dd782;
+  /** The pale blue boxes of the report cards and the report centre's tiles. */
+  static readonly reportBox = 0xfff5f9ff;
+  /** The dashed line beside a report's detail card. */
+  static readonly reportDash = 0xffbcd8ff;
+  /** The guide line of a report chart's chosen slot. */
+  static readonly reportGuide = 0xffdddddd;
+  /** Behind the lines of a report chart's pop-up. */
+  static readonly reportPop = 0xb3000000;
+  /** A meter's run-state box when it is not running. */
+  static readonly meterStopped = 0xfff3f6f8;
+  /** The real-time monitor's chart: its faint white lines, and its translucent white ticks and tags. */
+  static readonly monitorLine = 0x33ffffff;
+  static readonly monitorTick = 0x99ffffff;
+  /** The top of the device ledger's count card; it runs down into the accent blue. */
+  static readonly ledgerCardTop = 0xff4d91ff;
 
   /** "#RRGGBB" (opaque) or "#AARRGGBB", with or without "#"; anything else is transparent. */
   static toColor(text: string | null | undefined): number {

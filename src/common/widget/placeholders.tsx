@@ -1,4 +1,6 @@
+import "./widgets.css";
 import { type ReactNode, useState } from "react";
+import { MyColors } from "../../res/my_colors";
 import { ImageUtil } from "../../utils/other/image_util";
 import { u } from "../../utils/other/my_size_fit";
 
@@ -6,7 +8,7 @@ import { u } from "../../utils/other/my_size_fit";
 export function EmptyDataWidget({
   image = "img_no_data",
   text = "暂无数据",
-  backgroundColor = "transparent",
+  backgroundColor,
 }: {
   image?: string;
   text?: string;
@@ -14,12 +16,8 @@ export function EmptyDataWidget({
 }) {
   return (
     <div className="kv-placeholder" data-testid="empty.view" style={{ background: backgroundColor }}>
-      <img
-        src={ImageUtil.getAsImg(image)}
-        alt=""
-        style={{ width: u(150), height: u(150), objectFit: "contain" }}
-      />
-      <p style={{ marginTop: u(15), fontSize: u(12), color: "#999999" }}>{text}</p>
+      <img className="kv-placeholder-image" src={ImageUtil.getAsImg(image)} alt="" />
+      <p className="kv-placeholder-text">{text}</p>
     </div>
   );
 }
@@ -28,7 +26,7 @@ export function EmptyDataWidget({
 export function NetErrorReloadView({
   image = "img_network_error",
   text = "网络好像出了点问题...",
-  backgroundColor = "transparent",
+  backgroundColor,
   onReload,
   buttonText = "刷新重试",
 }: {
@@ -40,26 +38,9 @@ export function NetErrorReloadView({
 }) {
   return (
     <div className="kv-placeholder" data-testid="error.view" style={{ background: backgroundColor }}>
-      <img
-        src={ImageUtil.getAsImg(image)}
-        alt=""
-        style={{ width: u(150), height: u(150), objectFit: "cover" }}
-      />
-      <p style={{ marginTop: u(15), fontSize: u(12), color: "#999999" }}>{text}</p>
-      <button
-        type="button"
-        className="kv-plain-button"
-        onClick={onReload}
-        style={{
-          marginTop: u(15),
-          width: u(80),
-          height: u(30),
-          border: `${u(0.5)} solid #3188FF`,
-          borderRadius: u(2.5),
-          color: "#3188FF",
-          fontSize: u(12),
-        }}
-      >
+      <img className="kv-placeholder-image" data-fit="cover" src={ImageUtil.getAsImg(image)} alt="" />
+      <p className="kv-placeholder-text">{text}</p>
+      <button type="button" className="kv-plain-button kv-placeholder-retry" onClick={onReload}>
         {buttonText}
       </button>
     </div>
@@ -69,24 +50,20 @@ export function NetErrorReloadView({
 /** The no-result view of a search. */
 export function SearchEmptyView({
   searchText,
-  backgroundColor = "transparent",
+  backgroundColor,
 }: {
   searchText: string;
   backgroundColor?: string;
 }) {
   return (
     <div
-      className="kv-column"
+      className="kv-column kv-search-empty"
       data-testid="search.empty"
-      style={{ alignItems: "center", background: backgroundColor, flex: 1 }}
+      style={{ background: backgroundColor }}
     >
-      <img
-        src={ImageUtil.getAsImg("ic_non_search")}
-        alt=""
-        style={{ marginTop: u(60), width: u(60), height: u(60) }}
-      />
-      <p style={{ marginTop: u(15), fontSize: u(12), color: "#999999" }}>
-        找不到任何与"<span style={{ color: "#333333" }}>{searchText}</span>"匹配的内容
+      <img className="kv-search-empty-image" src={ImageUtil.getAsImg("ic_non_search")} alt="" />
+      <p className="kv-placeholder-text">
+        找不到任何与"<span className="kv-search-empty-word">{searchText}</span>"匹配的内容
       </p>
     </div>
   );
@@ -119,7 +96,7 @@ export function KeepAliveWrapper({
 /** The tab underline: a line `indicatorWidth` wide (20 when 0), centred under the tab. */
 export function CustomIndicator({
   indicatorWidth = 0,
-  color = "#FFFFFF",
+  color = MyColors.css(MyColors.white),
   thickness = 2,
 }: {
   indicatorWidth?: number;

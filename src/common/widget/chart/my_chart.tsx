@@ -442,13 +442,13 @@ export function MyChart(props: MyChartProps) {
     lineChartBuild,
     limitLineBuild,
     xBarClickEnable = true,
-    xAxisLineColor = 0xffeaeaea,
+    xAxisLineColor = MyColors.dash,
     xAxisLineMode = "dotted",
-    yAxisLineColor = 0xffeaeaea,
+    yAxisLineColor = MyColors.dash,
     yAxisLineMode = "dotted",
-    yFontColor = 0xff999999,
+    yFontColor = MyColors.gray999,
     zeroAxisLineMode = "dotted",
-    zeroLineColor = 0xffeaeaea,
+    zeroLineColor = MyColors.dash,
   } = props;
   const lineStoreWidth = props.lineStoreWidth && props.lineStoreWidth > 0 ? props.lineStoreWidth : 1;
   const yFontSize = props.yFontSize && props.yFontSize > 0 ? props.yFontSize : 12;

@@ -1,6 +1,7 @@
+import "./common_pages.css";
 import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
 import { WindowedRows, type WindowedRowsHandle } from "../../../common/widget/windowed_rows";
-import { u, w } from "../../../utils/other/my_size_fit";
+import { w } from "../../../utils/other/my_size_fit";
 
 /** The letters of the index bar, in order. */
 export const INDEX_LETTERS: readonly string[] = [..."ABCDEFGHIJKLMNOPQRSTUVWXYZ", "#"];
@@ -68,12 +69,8 @@ export function AzListView<T>({
   };
 
   return (
-    <div style={{ position: "absolute", inset: 0 }} data-testid={testId}>
-      <div
-        ref={scroller}
-        className="kv-scroll"
-        style={{ position: "relative", height: "100%", overflowY: "auto" }}
-      >
+    <div className="kv-az-list" data-testid={testId}>
+      <div ref={scroller} className="kv-scroll kv-az-list-scroll">
         <WindowedRows
           ref={rows}
           scroller={scroller}
@@ -92,16 +89,8 @@ export function AzListView<T>({
         ref={bar}
         role="toolbar"
         aria-label="字母索引"
+        className="kv-az-bar"
         data-testid={`${testId}.bar`}
-        style={{
-          position: "absolute",
-          right: 0,
-          top: "50%",
-          transform: "translateY(-50%)",
-          width: u(15),
-          touchAction: "none",
-          userSelect: "none",
-        }}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
           pick(e.clientY);
@@ -113,41 +102,13 @@ export function AzListView<T>({
         onPointerCancel={() => setHint(undefined)}
       >
         {INDEX_LETTERS.map((letter) => (
-          <div
-            key={letter}
-            data-testid={`${testId}.letter.${letter}`}
-            style={{
-              height: u(12),
-              lineHeight: u(12),
-              fontSize: u(12),
-              color: "#999999",
-              textAlign: "center",
-            }}
-          >
+          <div key={letter} className="kv-az-letter" data-testid={`${testId}.letter.${letter}`}>
             {letter}
           </div>
         ))}
       </div>
       {hint !== undefined && (
-        <div
-          data-testid={`${testId}.hint`}
-          style={{
-            position: "absolute",
-            left: "50%",
-            top: "50%",
-            transform: "translate(-50%, -50%)",
-            width: u(72),
-            height: u(72),
-            borderRadius: u(6),
-            background: "rgba(0,0,0,0.8)",
-            color: "#FFFFFF",
-            fontSize: u(24),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-          }}
-        >
+        <div className="kv-az-hint" data-testid={`${testId}.hint`}>
           {hint}
         </div>
       )}

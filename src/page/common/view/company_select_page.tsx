@@ -1,3 +1,4 @@
+import "./common_pages.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
@@ -5,7 +6,7 @@ import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { EmptyDataWidget } from "../../../common/widget/placeholders";
 import { RequestState } from "../../../common/widget/request_state";
-import { u } from "../../../utils/other/my_size_fit";
+import { MyColors } from "../../../res/my_colors";
 import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { CompanySelectViewModel, splitByMatches } from "../view_model/company_select_view_model";
@@ -20,23 +21,9 @@ function CompanyRow({ vm, row }: { vm: CompanySelectViewModel; row: CompanyBeanF
     <>
       <button
         type="button"
-        className="kv-plain-button"
+        className="kv-plain-button kv-company-row"
         data-testid="company.row"
         data-marked={marked ? "1" : "0"}
-        style={{
-          display: "block",
-          width: `calc(100% - ${u(30)})`,
-          margin: `0 ${u(15)}`,
-          height: u(40),
-          padding: `0 ${u(15)}`,
-          textAlign: "left",
-          fontSize: u(14),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          background: marked ? "#3188FF" : "transparent",
-          color: marked ? "#FFFFFF" : "#333333",
-        }}
         onClick={() => {
           removeKeyboardFocus();
           vm.selectFinish(row);
@@ -44,7 +31,7 @@ function CompanyRow({ vm, row }: { vm: CompanySelectViewModel; row: CompanyBeanF
       >
         {searchText === "" ? name : <PickerHighlight pieces={splitByMatches(name, searchText)} />}
       </button>
-      <div style={{ height: u(0.5), background: "#F8F8F8", marginLeft: u(30), marginRight: u(15) }} />
+      <div className="kv-company-row-line" />
     </>
   );
 }
@@ -57,8 +44,7 @@ function Content({ vm }: { vm: CompanySelectViewModel }) {
       vm={vm}
       onReload={() => void vm.initData()}
       isEmpty={rows.length === 0}
-      empty={<EmptyDataWidget image="img_no_unit" text="暂无单位信息" backgroundColor="#FFFFFF" />}
-      backgroundColor="#FFFFFF"
+      empty={<EmptyDataWidget image="img_no_unit" text="暂无单位信息" />}
     >
       <AzListView
         testId="company.list"
@@ -82,13 +68,12 @@ export function CompanySelectPage({ params }: PageProps<RouteParams<"/CompanySel
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
     <div
-      className="kv-page"
+      className="kv-page kv-company-select"
       data-testid="page.company_select"
-      style={{ background: "#F6F7F9" }}
       onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
     >
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
         center={<TitleText text="单位选择" size={16} />}
       />
@@ -99,7 +84,7 @@ export function CompanySelectPage({ params }: PageProps<RouteParams<"/CompanySel
         searchClick={(t) => vm.search(t)}
         testId="company.search"
       />
-      <div className="kv-fill" style={{ marginTop: u(10), background: "#FFFFFF" }}>
+      <div className="kv-fill kv-company-select-body">
         <Content vm={vm} />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { outsideUrl } from "../../../utils/other/outside_url";
 
 /**
  * What the document may load: nothing but its own inline styles and pictures carried in the text.
@@ -22,16 +23,6 @@ const FETCHING = [
 const LINKS = new Set(["A", "AREA"]);
 const INLINE_PICTURE = /^data:image\//i;
 
-/** An absolute http(s) address, or undefined. */
-function webAddress(value: string): string | undefined {
-  try {
-    const url = new URL(value.trim());
-    return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 // an instance of our own, so the hook below applies to these documents only
 const purify = DOMPurify(window);
 purify.addHook("afterSanitizeAttributes", (node) => {
@@ -47,7 +38,7 @@ purify.addHook("afterSanitizeAttributes", (node) => {
   for (const name of ["href", "xlink:href"]) {
     const value = el.getAttribute(name)?.trim();
     if (value === undefined || value.startsWith("#")) continue;
-    const web = LINKS.has(el.tagName.toUpperCase()) ? webAddress(value) : undefined;
+    const web = LINKS.has(el.tagName.toUpperCase()) ? outsideUrl(value) : undefined;
     if (web === undefined) {
       el.removeAttribute(name);
       continue;

@@ -5,7 +5,7 @@ import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
 import { PhoneUtil } from "../../../utils/other/phone_util";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { LoginViewModel } from "../view_model/login_view_model";
 import { faceDialogs } from "./face_dialogs";
 import {
@@ -22,10 +22,6 @@ import {
   SubmitButton,
 } from "./login_widgets";
 import { openCaptcha } from "./verify_code_dialog";
-
-export interface LoginParams {
-  errMsg: string | undefined;
-}
 
 const BLUE = 0xff1c76fd;
 const BLUE_DIM = 0x4d1c76fd;
@@ -311,7 +307,7 @@ function Content({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
 }
 
 /** The sign-in screen: it shows the view model's state and hands taps and texts on. */
-export function LoginPage({ params }: PageProps<LoginParams>) {
+export function LoginPage({ params }: PageProps<RouteParams<"/Login">>) {
   const account = useRef<HTMLInputElement>(null);
   const secret = useRef<HTMLInputElement>(null);
   const fields: Fields = { account, secret };

@@ -320,17 +320,10 @@ export function SubmitButton({
   return (
     <button
       type="button"
-      className="kv-login-submit"
+      className="kv-login-submit kv-login-round"
       data-testid={testId}
       aria-disabled={!enabled}
-      style={{
-        width: "100%",
-        height: u(44),
-        marginTop: u(25),
-        borderRadius: u(22),
-        fontSize: u(16),
-        background: MyColors.css(enabled ? color : dimmedColor),
-      }}
+      style={{ background: MyColors.css(enabled ? color : dimmedColor) }}
       onClick={() => {
         if (enabled) onTap();
       }}

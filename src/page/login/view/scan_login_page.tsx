@@ -1,13 +1,9 @@
 import { useSelect, useViewModel } from "../../../base/base_state";
-import { u } from "../../../utils/other/my_size_fit";
+import { MyColors } from "../../../res/my_colors";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { ScanLoginViewModel } from "../view_model/scan_login_view_model";
 import { Img, SignInScreen } from "./login_widgets";
-
-export interface ScanLoginParams {
-  key: string;
-}
 
 /** "取消登录" closes at once; while the scan report is out it stands above that report's overlay. */
 function CancelLink({ vm }: { vm: ScanLoginViewModel }) {
@@ -15,9 +11,8 @@ function CancelLink({ vm }: { vm: ScanLoginViewModel }) {
   return (
     <button
       type="button"
-      className={reporting ? "kv-plain-button kv-above-overlay" : "kv-plain-button"}
+      className={`kv-plain-button kv-scan-login-cancel${reporting ? " kv-above-overlay" : ""}`}
       data-testid="scanlogin.cancel"
-      style={{ marginTop: u(20), padding: u(8), fontSize: u(14), color: "#999999" }}
       onClick={() => void NavigateUtil.pop()}
     >
       取消登录
@@ -26,72 +21,25 @@ function CancelLink({ vm }: { vm: ScanLoginViewModel }) {
 }
 
 /** Confirms, from the phone, the sign-in of the computer client whose code was scanned. */
-export function ScanLoginPage({ params }: PageProps<ScanLoginParams>) {
+export function ScanLoginPage({ params }: PageProps<RouteParams<"/ScanLogin">>) {
   const vm = useViewModel(() => new ScanLoginViewModel(params.key), {
     onBuildFinish: (model) => void model.scanSucceed(),
   });
   return (
-    <SignInScreen testId="page.scanlogin" backgroundColor="#3C7BF6">
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          flex: "none",
-          paddingTop: `calc(var(--top-inset, 0px) + ${u(60)})`,
-        }}
-      >
+    <SignInScreen testId="page.scanlogin" backgroundColor={MyColors.css(MyColors.scanLoginBackground)}>
+      <div className="kv-scan-login-head">
         <Img name="img_logo" width={64} height={64} />
-        <h1
-          style={{
-            marginTop: u(14),
-            fontSize: u(18),
-            fontWeight: 600,
-            color: "#FFFFFF",
-            textAlign: "center",
-          }}
-        >
-          扫码登录Dovrel综合能源云平台
-        </h1>
+        <h1 className="kv-scan-login-title">扫码登录Dovrel综合能源云平台</h1>
       </div>
-      <div
-        className="kv-scroll"
-        data-testid="scanlogin.card"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          overscrollBehavior: "none",
-          marginTop: u(30),
-          background: "#FFFFFF",
-          borderRadius: `${u(20)} ${u(20)} 0 0`,
-        }}
-      >
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            padding: `${u(50)} ${u(30)}`,
-          }}
-        >
+      <div className="kv-scroll kv-scan-login-card" data-testid="scanlogin.card">
+        <div className="kv-scan-login-body">
           <Img name="pcicons" width={120} height={96} />
-          <p style={{ marginTop: u(24), fontSize: u(18), fontWeight: 600, color: "#333333" }}>
-            电脑端登录确认
-          </p>
-          <p style={{ marginTop: u(10), fontSize: u(14), color: "#999999" }}>信息将会同步到App</p>
+          <p className="kv-scan-login-heading">电脑端登录确认</p>
+          <p className="kv-scan-login-note">信息将会同步到App</p>
           <button
             type="button"
-            className="kv-login-submit"
+            className="kv-login-submit kv-login-round kv-scan-login-confirm"
             data-testid="scanlogin.confirm"
-            style={{
-              width: "100%",
-              height: u(44),
-              marginTop: u(50),
-              borderRadius: u(22),
-              fontSize: u(16),
-              background: "#1C76FD",
-            }}
             onClick={() => void vm.scanLogin()}
           >
             登录

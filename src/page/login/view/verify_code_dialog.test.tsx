@@ -1,5 +1,3 @@
-// the route table first: the screens it loads derive from the view-model base
-import "../../../utils/route/navigate_util";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { VerifyResultBean } from "../../../bean/login/verify_result_bean";

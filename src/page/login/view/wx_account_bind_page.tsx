@@ -1,15 +1,11 @@
 import { BackWidget, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
-import type { PageProps } from "../../../utils/route/route_def";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import type { BindFlagKey } from "../view_model/bind_form_view_model";
 import { WXAccountBindViewModel } from "../view_model/wx_account_bind_view_model";
 import { BindCard, type BindColors, type FieldName } from "./bind_form";
 import { type AgreementPart, SignInLogo, SignInScreen } from "./login_widgets";
 import { openCaptcha } from "./verify_code_dialog";
-
-export interface WXAccountBindParams {
-  unionId: string;
-}
 
 const COLORS: BindColors = {
   accent: 0xff1c76fd,
@@ -36,7 +32,7 @@ const AGREEMENT: readonly AgreementPart[] = [
 ];
 
 /** Binds the WeChat identity of a sign-in to an existing account; closes with the session token. */
-export function WXAccountBindPage({ params }: PageProps<WXAccountBindParams>) {
+export function WXAccountBindPage({ params }: PageProps<RouteParams<"/WXAccountBind">>) {
   const vm = useViewModel(() => new WXAccountBindViewModel(params.unionId, { captcha: openCaptcha }));
   return (
     <SignInScreen testId="page.wxbind">

@@ -1,5 +1,3 @@
-// the route table first: it loads the pages, whose view models need the bases already defined
-import "../../../utils/route/navigate_util";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";

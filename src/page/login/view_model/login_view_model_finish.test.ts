@@ -1,5 +1,3 @@
-// the route table first: the screens it loads derive from the view-model base
-import "../../../utils/route/navigate_util";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
