@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
-import { type RunningStandIn, startStandIn } from "./support/stand_in";
+import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("pages");
@@ -169,6 +169,8 @@ test.describe("scan page with a fake back camera", () => {
 
   test("a device code opens the device detail with its identifier and type", async () => {
     const page = await phoneFilming('{"Id":"dev-1001","Type":"3"}');
+    // the detail asks the server for the device, so the phone must be signed in
+    await signIn(page, running());
     await openRoute(page, "/Scan");
     await expect(topScreen(page)).toHaveAttribute("data-path", "/DeviceDetail?id=dev-1001&type=3", {
       timeout: 15_000,

@@ -200,6 +200,11 @@ describe("Biome's doors", () => {
       'import { Zoom } from "swiper/modules";',
       'import "lossless-json";',
     ],
+    [
+      "src/common/widget/banner/banner_view.tsx",
+      'import { Autoplay } from "swiper/modules";',
+      'import "jsqr";',
+    ],
   ])("%s opens its own door and no other", (file, own, other) => {
     const diagnostics = lint({ [file]: `${own}\n${other}\nexport const url = "";\n` });
     expect(refusedLines(diagnostics, file)).toEqual([2]);

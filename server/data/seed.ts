@@ -131,6 +131,84 @@ export const ALL_MODULES: UserModuleBean[] = [
   { Name: "碳管理", Key: "CarbonManage" },
 ];
 
+/**
+ * Accounts of the operation module alone, one per way its user record states the allowed home pages
+ * ("AppHomePowerList"); undefined leaves the list out of the record.
+ */
+function operationHomeAccount(
+  userName: string,
+  phone: string,
+  name: string,
+  homes: number[] | undefined,
+  password: string,
+): Account {
+  return {
+    userName,
+    password,
+    phone,
+    companyIds: ["c-hzdl", "c-bjny", "c-njgt"],
+    modules: [{ Name: "运维", Key: "Operation" }],
+    user: {
+      Id: `u-${userName}`,
+      Name: name,
+      TenantId: "c-hzdl",
+      TenantName: "杭州电力设备运维服务有限公司西湖分公司",
+      Telephone: phone,
+      UserName: userName,
+      ...(homes === undefined ? {} : { AppHomePowerList: homes }),
+      IsBindWx: false,
+      IsBindFace: false,
+    },
+  };
+}
+
+/**
+ * Staff who sign in as one of the stand-in's members (the same "Id" as in the member picker), so
+ * that a work-order step given to a member can be done as that member.
+ */
+function staffAccount(
+  userName: string,
+  member: { Id: string; Name: string; PhoneNo: string },
+  companyIds: string[],
+  password: string,
+): Account {
+  return {
+    userName,
+    password,
+    phone: member.PhoneNo,
+    companyIds,
+    modules: [{ Name: "运维", Key: "Operation" }],
+    user: {
+      Id: member.Id,
+      Name: member.Name,
+      TenantId: companyIds[0],
+      TenantName: COMPANY_GROUPS.flatMap((g) => g.companies).find((c) => c.Id === companyIds[0])?.Name,
+      Telephone: member.PhoneNo,
+      UserName: userName,
+      AppHomePowerList: [1],
+      IsBindWx: false,
+      IsBindFace: false,
+    },
+  };
+}
+
+/** The demo company's members (as `membersOf` lists them) and the engineer shared with another company. */
+function staffAccounts(password: string): Account[] {
+  const hz = ["c-hzdl", "c-bjny", "c-njgt"];
+  return [
+    staffAccount("staff1", { Id: "c-hzdl-emp-1", Name: "陈晨", PhoneNo: "13700000050" }, hz, password),
+    staffAccount("staff2", { Id: "c-hzdl-emp-2", Name: "李雷", PhoneNo: "13700000051" }, hz, password),
+    staffAccount("staff3", { Id: "c-hzdl-emp-3", Name: "王芳", PhoneNo: "13700000052" }, hz, password),
+    staffAccount("staff4", { Id: "c-hzdl-emp-4", Name: "张强", PhoneNo: "13700000053" }, hz, password),
+    staffAccount(
+      "staffshared",
+      { Id: "emp-shared-1", Name: "周杰", PhoneNo: "13700009999" },
+      ["c-hzdl", "c-hfzz"],
+      password,
+    ),
+  ];
+}
+
 /** The demo accounts; the first one's credentials are settings of the stand-in. */
 export function seedAccounts(demoUser: string, demoPassword: string): Account[] {
   return [
@@ -177,5 +255,11 @@ export function seedAccounts(demoUser: string, demoPassword: string): Account[] 
         IsBindFace: false,
       },
     },
+    operationHomeAccount("ophome1", "13700000001", "运维默认首页用户", [1], demoPassword),
+    operationHomeAccount("ophome2", "13700000002", "运维简版首页用户", [2], demoPassword),
+    operationHomeAccount("ophomeempty", "13700000003", "首页权限为空用户", [], demoPassword),
+    operationHomeAccount("ophomemissing", "13700000004", "无首页权限字段用户", undefined, demoPassword),
+    operationHomeAccount("ophomeother", "13700000005", "其它首页权限用户", [3, 5], demoPassword),
+    ...staffAccounts(demoPassword),
   ];
 }

@@ -1,10 +1,11 @@
 // End-to-end builds only: opens one route of the app (?route=/Path?query) above a bare root
-// screen, for screens that no built screen links to yet. The session comes from the stored
-// preferences, as at a normal start.
+// screen, for screens that no built screen links to yet; further "route" values open one above the
+// other, in order. The session comes from the stored preferences, as at a normal start.
 import { bootFixture } from "../e2e_fixture/boot_fixture";
 import { NavigateUtil } from "../utils/route/navigate_util";
 
-const route = new URLSearchParams(window.location.search).get("route") ?? "";
+const routes = new URLSearchParams(window.location.search).getAll("route");
+const route = routes[0] ?? "";
 
 function FixtureRoot() {
   return (
@@ -17,5 +18,5 @@ function FixtureRoot() {
 }
 
 void bootFixture(() => <FixtureRoot />, true).then(() => {
-  if (route.startsWith("/")) void NavigateUtil.pushFullPath(route);
+  for (const r of routes) if (r.startsWith("/")) void NavigateUtil.pushFullPath(r);
 });

@@ -163,6 +163,21 @@ export class MyColors {
   static readonly reportGuide = 0xffdddddd;
   /** Behind the lines of a report chart's pop-up. */
   static readonly reportPop = 0xb3000000;
+  /** The load reports: the compared day's curve, the trend's maximum, average and minimum curves. */
+  static readonly loadTarget = 0xfff5c143;
+  static readonly loadTrendMax = 0xff4a34f5;
+  static readonly loadTrendAvg = 0xff4a88f7;
+  static readonly loadTrendMin = 0xffaac8f7;
+  /** A minimum load's figure. */
+  static readonly loadMinimum = 0xff5bc18e;
+  /** Behind a load curve's chosen column. */
+  static readonly loadReadout = 0x99f8f8fa;
+  /** The energy statistics' tariff periods: sharp, peak, flat, valley; and a chosen bar's date. */
+  static readonly periodSharp = 0xff4a34fc;
+  static readonly periodPeak = 0xff546ffd;
+  static readonly periodFlat = 0xff62abfb;
+  static readonly periodValley = 0xffafe1fc;
+  static readonly periodBarTag = 0xff4c82f7;
   /** A meter's run-state box when it is not running. */
   static readonly meterStopped = 0xfff3f6f8;
   /** The real-time monitor's chart: its faint white lines, and its translucent white ticks and tags. */
@@ -170,6 +185,21 @@ export class MyColors {
   static readonly monitorTick = 0x99ffffff;
   /** The top of the device ledger's count card; it runs down into the accent blue. */
   static readonly ledgerCardTop = 0xff4d91ff;
+  /** The safe-electricity overview: a period's use above and below the one before. */
+  static readonly useRise = 0xffe91f00;
+  static readonly useFall = 0xff0dd782;
+  /** The photovoltaic charts' two series, the station strip over the banner, its text, a chosen bar row. */
+  static readonly pvBlue = 0xff3188ff;
+  static readonly pvYellow = 0xffffc000;
+  static readonly pvStrip = 0xe60b2a5c;
+  static readonly pvStripText = 0xff8ff0ff;
+  static readonly pvRowBand = 0xfff2f3f5;
+  /** The building module: its filled switch, and a rise and a fall against the period before. */
+  static readonly buildingBlue = 0xff3183dc;
+  static readonly buildingRise = 0xffe91f00;
+  static readonly buildingFall = 0xff0dd782;
+  /** A repair form's send button while it cannot send. */
+  static readonly fadedBlue = 0x663881ff;
 
   /** "#RRGGBB" (opaque) or "#AARRGGBB", with or without "#"; anything else is transparent. */
   static toColor(text: string | null | undefined): number {

@@ -16,6 +16,11 @@ describe("the refresh list's footer", () => {
     expect(footer().textContent).toBe(text);
   });
 
+  it("is left out of a list without load-more", () => {
+    render(<RefreshList onRefresh={() => {}} hasMore={false} />);
+    expect(screen.queryByTestId("refresh.footer")).toBeNull();
+  });
+
   it("after a failed load only a tap retries, and a good retry clears the failure", async () => {
     let fail = true;
     const load = vi.fn(async () => {

@@ -235,13 +235,16 @@ export function RefreshList({
           estimate={estimate}
           renderRow={(index) => rows[index]}
         />
-        <div ref={footerRef}>
-          <CommonRefreshFooter
-            state={footerState}
-            isPaddingNB={isPaddingNB}
-            onRetry={() => void loadMore(true)}
-          />
-        </div>
+        {/* a list without load-more has no footer */}
+        {onLoadMore && (
+          <div ref={footerRef}>
+            <CommonRefreshFooter
+              state={footerState}
+              isPaddingNB={isPaddingNB}
+              onRetry={() => void loadMore(true)}
+            />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -172,7 +172,11 @@ export function WindowedRows({ count, keyOf, renderRow, estimate, scroller, ref 
     const first = rows.find(
       (r) => r.offsetHeight > 0 && r.offsetTop + r.offsetHeight > el.scrollTop - topWithin(list, el),
     );
-    anchor.current = first?.dataset.key ? { key: first.dataset.key, top: topWithin(first, el) } : undefined;
+    // at the very top the view stays at the top: a first row that fills in (a banner) pushes the rest down
+    anchor.current =
+      el.scrollTop > 0 && first?.dataset.key
+        ? { key: first.dataset.key, top: topWithin(first, el) }
+        : undefined;
     sync();
   });
 

@@ -45,6 +45,13 @@ export const patrolRepairRoutes = [
   route("/PatrolConfirm", { id: p.text }),
 ] as const;
 
-export const alarmDefectPages = pages(alarmDefectRoutes, {});
+export const alarmDefectPages = pages(alarmDefectRoutes, {
+  "/Alarm": () => import("./view/alarm_page"),
+  "/AlarmDetail": () => import("./view/alarm_detail_page"),
+  "/AlarmHandle": () => import("./view/alarm_handle_page"),
+  "/AlarmDataRecord": () => import("./view/alarm_data_record_page"),
+  "/DefectList": () => import("./view/defect_page"),
+  "/DefectDetail": () => import("./view/defect_detail_page"),
+});
 
 export const patrolRepairPages = pages(patrolRepairRoutes, {});

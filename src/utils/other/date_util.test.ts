@@ -30,6 +30,7 @@ describe("getDateTime", () => {
     ["2026-07-05T13:04:09", local(2026, 7, 5, 13, 4, 9)],
     ["2026-07-05 13:04:09.5", local(2026, 7, 5, 13, 4, 9, 500)],
     ["2026-07-05 13:04:09.123456", local(2026, 7, 5, 13, 4, 9, 123)],
+    ["2026-07-05 07", local(2026, 7, 5, 7)], // an hour alone
     ["2024-02-29", local(2024, 2, 29)],
   ])("reads %s as local time", (text, expected) => {
     expect(DateUtil.getDateTime(text)?.getTime()).toBe(expected.getTime());
@@ -40,6 +41,8 @@ describe("getDateTime", () => {
     ["2024", "a year alone"],
     ["", "empty"],
     ["2026-07-05 13:04", "time without seconds"],
+    ["2026-07-05 7", "an hour of one digit"],
+    ["2026-07-05 24", "hour 24 alone"],
     ["2026/07/05", "wrong separators"],
     ["2023-02-29", "not a leap year"],
     ["2026-13-01", "month 13"],

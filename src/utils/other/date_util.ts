@@ -2,8 +2,11 @@ import { differenceInCalendarDays } from "date-fns";
 import { errorText, LogUtil } from "./log_util";
 import { NumberUtil } from "./number_util";
 
-/** "yyyy-MM-dd", optionally followed by "HH:mm:ss" (after a "T" or a blank) and a fraction of a second. */
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?)?$/;
+/**
+ * "yyyy-MM-dd", optionally followed (after a "T" or a blank) by an hour alone ("yyyy-MM-dd HH", the
+ * hourly series' times) or by "HH:mm:ss" with an optional fraction of a second.
+ */
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2}):(\d{2})(?:\.(\d+))?)?)?$/;
 
 const PATTERN_LETTERS = "yMdHms";
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson, JsonError } from "../../../utils/http/json";
+import { decodeJson, encodeJson, JsonError, JsonNum } from "../../../utils/http/json";
 import { ReturnData } from "../../common/return_data";
 import { RecordError } from "../../record";
 import { itRefusesObjects, itWritesUnchanged, obj } from "../../record_test_kit";
 import {
   AirSwitchDetailBean,
+  detailCountText,
   detailReadingText,
   onlineText,
   switchStateText,
@@ -13,17 +14,23 @@ import {
   AirSwitchTypeBean,
   electricityToday,
   showsSwitchButton,
+  switchingText,
   switchPicture,
   switchRequestValue,
+  switchTargetState,
 } from "./air_switch_type_bean";
 import {
+  configNumberText,
   configValueText,
+  type LimitKey,
   ProtectionSettingConfigBean,
   protectionConfigText,
   readProtectionConfigText,
+  withLimit,
 } from "./protection_setting_config_bean";
 import { protectPicture } from "./protection_setting_protect_config_bean";
 import { ProtectionSettingBean, protectionSettingForm, switchStatusText } from "./protection_settting_bean";
+import { LIST_SWITCHING } from "./switching_cases";
 import { TimingSettingBean, timingSettingForm } from "./timing_setting_bean";
 import {
   newTimingRule,
@@ -56,7 +63,7 @@ describe("air-switch records read an answer and write it back unchanged", () => 
     ],
     [
       AirSwitchDetailBean,
-      '{"Name":"1#空开","TenantName":"甲","GroupName":"一楼","TypeName":"单相","UpdateTime":"2024-05-01 10:00:00",' +
+      '{"Name":"1#空开","TenantName":"甲","GroupName":"一楼","TypeName":"单相","Type":3,"UpdateTime":"2024-05-01 10:00:00",' +
         '"IsOpen":true,"PF":0.98,"I":1.2,"U":220.0,"F":50.0,"T":35.5,"p":264.0,"Q":0.0,"SwitchTimes":12,' +
         '"ShortTimes":0,"ElectricToday":1.5,"ElectricTotal":null,"IsOnline":false}',
     ],
@@ -102,6 +109,7 @@ describe("air-switch records refuse values of the wrong type", () => {
     [AirSwitchTypeBean, '{"IsSwitchOn":1}', "a switch state as a number"],
     [AirSwitchTypeBean, '{"ElectricityQuantity":"1.5"}', "energy as text"],
     [AirSwitchDetailBean, '{"SwitchTimes":1.5}', "a count with a fraction"],
+    [AirSwitchDetailBean, '{"Type":3.0}', "a type code with a fraction"],
     [AirSwitchDetailBean, '{"IsOnline":"true"}', "online as text"],
     [ProtectionSettingBean, '{"status":"1"}', "status as text"],
     [ProtectionSettingBean, '{"remainingBattery":"12.5"}', "energy as text"],
@@ -238,17 +246,32 @@ describe("the settings forms", () => {
 });
 
 describe("air-switch list rules", () => {
+  // "isopen" opens the breaker: a closed switch ("IsSwitchOn" true) sends true
   it.each([
-    [{ IsOnline: true, IsSwitchOn: true }, true, "btn_switch_on", false],
-    [{ IsOnline: true, IsSwitchOn: false }, true, "btn_switch_off", true],
-    [{ IsOnline: true }, true, "btn_switch_off", true], // absent counts as off
-    [{ IsOnline: false, IsSwitchOn: true }, false, "btn_switch_on", false], // offline: no button
-    [{ IsSwitchOn: true }, false, "btn_switch_on", false], // absent counts as offline
+    [{ IsOnline: true, IsSwitchOn: true }, true, "btn_switch_on", true],
+    [{ IsOnline: true, IsSwitchOn: false }, true, "btn_switch_off", false],
+    [{ IsOnline: true }, true, "btn_switch_off", false], // absent counts as off
+    [{ IsOnline: false, IsSwitchOn: true }, false, "btn_switch_on", true], // offline: no button
+    [{ IsSwitchOn: true }, false, "btn_switch_on", true], // absent counts as offline
   ])("%j: button %s, picture %s, sends %s", (sw, button, picture, sends) => {
     expect(showsSwitchButton(sw)).toBe(button);
     expect(switchPicture(sw)).toBe(picture);
     expect(switchRequestValue(sw)).toBe(sends);
   });
+
+  it.each(LIST_SWITCHING)(
+    "a switch shown as $shown sends isopen $isopen with $overlay, then is $after",
+    (c) => {
+      const sw: AirSwitchTypeBean =
+        c.shown === undefined ? { IsOnline: true } : { IsOnline: true, IsSwitchOn: c.shown };
+      expect(switchPicture(sw)).toBe(c.picture);
+      expect(String(switchRequestValue(sw))).toBe(c.isopen);
+      expect(switchingText(sw)).toBe(c.overlay);
+      expect(switchTargetState(sw)).toBe(c.after);
+      // the state taken over flips the next tap
+      expect(switchRequestValue({ ...sw, IsSwitchOn: c.after })).toBe(c.isopen !== "true");
+    },
+  );
 
   it.each([
     [{ ElectricityQuantity: 1.5 }, 1.5],
@@ -260,14 +283,48 @@ describe("air-switch list rules", () => {
 
 describe("air-switch detail and settings texts", () => {
   it.each([
-    [undefined, "--"],
-    [0, "--"],
-    [220, "220"],
-    [0.98, "0.98"],
-    [-1, "-1"],
-  ])("reading %s is shown as %s", (value, text) => {
-    expect(detailReadingText(value)).toBe(text);
-    expect(configValueText(value)).toBe(text);
+    [undefined, "--", "--"],
+    [0, "--", "--"],
+    [-0, "--", "--"],
+    [220, "220.0", "220"], // a reading is a real; a counter an integer
+    [5, "5.0", "5"],
+    [0.35, "0.35", "0.35"],
+    [12, "12.0", "12"],
+    [-1, "-1.0", "-1"],
+  ])("reading %s is shown as %s, a counter as %s", (value, reading, counter) => {
+    expect(detailReadingText(value)).toBe(reading);
+    expect(detailCountText(value)).toBe(counter);
+  });
+
+  it.each<[string, LimitKey, string, string]>([
+    ['{"I_max":400}', "I_max", "400", "400"],
+    ['{"I_max":12.0}', "I_max", "12.0", "12.0"], // the kind read is shown
+    ['{"I_max":0.01}', "I_max", "0.01", "0.01"],
+    ['{"U_min":0}', "U_min", "--", "0"],
+    ['{"U_min":0.0}', "U_min", "--", "0.0"],
+    ["{}", "T_max", "--", "0"], // missing: shown as not set, the dialog's current value 0
+    ['{"VP_Rtime":500}', "VP_Rtime", "500", "500"], // out of any range, still shown as held
+  ])("limit %s %s is shown as %s, its current value %s", (text, key, shown, current) => {
+    const config = readProtectionConfigText(text);
+    expect(configValueText(config, key)).toBe(shown);
+    expect(configNumberText(config, key)).toBe(current);
+  });
+
+  it.each([
+    [JsonNum.int(12), '"I_max":12,'],
+    [JsonNum.real(12), '"I_max":12.0,'],
+    [JsonNum.real(0.5), '"I_max":0.5,'],
+  ])("a typed limit goes back of the kind typed (%j), the rest as read", (typed, member) => {
+    const read = readProtectionConfigText(
+      '{"I_max":63.0,"U_min":0.5,"E_warn":10,"ProtectConfig":{"P_Leakage":true}}',
+    );
+    const text = protectionConfigText(withLimit(read, "I_max", typed));
+    expect(text).toContain(member);
+    expect(text).toContain('"U_min":0.5,');
+    expect(text).toContain('"E_warn":10,');
+    expect(text).toContain('"P_Leakage":true,');
+    // the record read stays as it was
+    expect(protectionConfigText(read)).toContain('"I_max":63.0,');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { encodeJson, JsonNum } from "../../../utils/http/json";
 import { defineRecord, type RecordOf, t } from "../../record";
 
 const fields = {
@@ -5,6 +6,8 @@ const fields = {
   TenantName: t.text,
   GroupName: t.text,
   TypeName: t.text,
+  // the type code of "TypeName", as the switch lists carry it: the detail opens its type's list with it
+  Type: t.integer,
   UpdateTime: t.text,
   IsOpen: t.bool,
   PF: t.real,
@@ -25,8 +28,16 @@ const fields = {
 export type AirSwitchDetailBean = RecordOf<typeof fields>;
 export const AirSwitchDetailBean = defineRecord("AirSwitchDetailBean", fields);
 
-/** A switch reports 0 for a quantity it does not measure, so 0 is shown like a missing reading. */
+/**
+ * A switch reports 0 for a quantity it does not measure, so 0 is shown like a missing reading.
+ * Readings are reals: a whole one keeps its ".0" (220.0).
+ */
 export function detailReadingText(value: number | undefined): string {
+  return value === undefined || value === 0 ? "--" : encodeJson(JsonNum.real(value));
+}
+
+/** A counter of 0 or none is shown as "--", any other as its integer text. */
+export function detailCountText(value: number | undefined): string {
   return value === undefined || value === 0 ? "--" : String(value);
 }
 

@@ -23,9 +23,22 @@ export function switchPicture(sw: AirSwitchTypeBean): "btn_switch_on" | "btn_swi
   return sw.IsSwitchOn === true ? "btn_switch_on" : "btn_switch_off";
 }
 
-/** The "isopen" a tap sends: the opposite of the current state; the list takes it over on success. */
+/**
+ * "isopen" means "open the breaker" (power off). A closed switch is tapped to open it, so the value
+ * sent is the switch's current "IsSwitchOn"; a switch without a state counts as open and is closed.
+ */
 export function switchRequestValue(sw: AirSwitchTypeBean): boolean {
+  return sw.IsSwitchOn === true;
+}
+
+/** The "IsSwitchOn" a tap asks for and the list takes over on success: the opposite of the current one. */
+export function switchTargetState(sw: AirSwitchTypeBean): boolean {
   return sw.IsSwitchOn !== true;
+}
+
+/** The overlay while a switching request runs, named after the state asked for. */
+export function switchingText(sw: AirSwitchTypeBean): "正在开启" | "正在关闭" {
+  return switchTargetState(sw) ? "正在开启" : "正在关闭";
 }
 
 export function electricityToday(sw: AirSwitchTypeBean): number {

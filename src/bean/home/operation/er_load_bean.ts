@@ -1,3 +1,4 @@
+import { DecimalUtil } from "../../../utils/other/decimal_util";
 import { defineRecord, type RecordOf, t } from "../../record";
 
 const fields = {
@@ -13,7 +14,7 @@ const fields = {
 export type ERLoadBean = RecordOf<typeof fields>;
 export const ERLoadBean = defineRecord("ERLoadBean", fields);
 
-/** The load rate is a percentage already; it is shown unrounded. */
+/** The load rate is a percentage already; it is shown unrounded, as a real (85 → "85.0%"). */
 export function loadRateText(row: ERLoadBean): string {
-  return `${row.LoadRate ?? 0}%`;
+  return `${DecimalUtil.realText(row.LoadRate ?? 0)}%`;
 }

@@ -126,10 +126,11 @@ describe("operation report records refuse values of the wrong type", () => {
 
 describe("load rate text", () => {
   it.each([
-    [45, "45%"],
+    [45, "45.0%"], // a whole rate is written as a real
     [45.5, "45.5%"],
-    [0, "0%"],
-    [undefined, "0%"], // reports count an absent number as 0
+    [85.125, "85.125%"], // neither rounded nor grouped
+    [0, "0.0%"],
+    [undefined, "0.0%"], // reports count an absent number as 0
   ])("%s is shown as %s", (rate, text) => {
     expect(loadRateText({ LoadRate: rate })).toBe(text);
   });

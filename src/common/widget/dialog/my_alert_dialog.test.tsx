@@ -26,6 +26,11 @@ describe("MyAlertDialog", () => {
     expect(rightFun).not.toHaveBeenCalled();
   });
 
+  it("stands at the bottom centre, where overlay dialogs stand", () => {
+    open((c) => new MyAlertDialog(c, <p>是否进行报修？</p>, () => {}));
+    expect(screen.getByTestId("dialog.scrim").dataset.align).toBe("bottom");
+  });
+
   it.each([
     { side: "left", testId: "alert.left" },
     { side: "right", testId: "alert.right" },

@@ -1,3 +1,4 @@
+import type { BuildingBean } from "../../../bean/home/architecture/building_bean";
 import { pages, route } from "../../../utils/route/route_def";
 import { p } from "../../../utils/route/route_params";
 
@@ -5,7 +6,7 @@ const building = { id: p.text, name: p.text };
 const search = { id: p.text, name: p.text, data: p.maybeText };
 
 export const architectureRoutes = [
-  route("/SelectArchitecture", { id: p.text, canAll: p.bool }),
+  route("/SelectArchitecture", { id: p.text, canAll: p.bool }).returns<BuildingBean>(),
   route("/EnergyAnalysis", building),
   route("/EASearch", search),
   route("/HEAnalysis", building),
@@ -24,4 +25,12 @@ export const architectureRoutes = [
   route("/UseWaterStatistics", {}),
 ] as const;
 
-export const architecturePages = pages(architectureRoutes, {});
+export const architecturePages = pages(architectureRoutes, {
+  "/SelectArchitecture": () => import("./view/select_architecture_page"),
+  "/EnergyAnalysis": () => import("./view/energy_analysis_page"),
+  "/EASearch": () => import("./view/energy_analysis_search_page"),
+  "/ItemEnergy": () => import("./view/item_energy_page"),
+  "/ItemEnergySearch": () => import("./view/item_energy_search_page"),
+  "/ArchitectureReport": () => import("./view/architecture_report_page"),
+  "/AReportSearch": () => import("./view/architecture_report_search_page"),
+});

@@ -18,4 +18,18 @@ export const operationRoutes = [
   route("/DeviceSearch", { data: p.maybeText }),
 ] as const;
 
-export const operationPages = pages(operationRoutes, {});
+export const operationPages = pages(operationRoutes, {
+  "/RealTimeMonitor": () => import("./view/real_time_monitor_page"),
+  "/DeviceList": () => import("./view/device_list_page"),
+  "/DeviceDetail": () => import("./view/device_detail_page"),
+  "/DeviceSearch": () => import("./view/device_search_page"),
+  "/AirSwitchType": () => import("./view/air_switch_type_page"),
+  "/AirSwitchDetail": () => import("./view/air_switch_detail_page"),
+  "/ASPSetting": () => import("./view/protection_setting_page"),
+  "/ASTSetting": () => import("./view/timing_setting_page"),
+  "/PEDetail": () => import("./view/power_environment_detail_page"),
+  "/VideoMonitorList": () => import("./view/video_monitor_list_page"),
+  "/VideoMonitorDetail": () => import("./view/web_video_monitor_detail_page"),
+  "/ConnectLineList": () => import("./view/connect_line_list_page"),
+  "/ConnectLineDetail": () => import("./view/connect_line_detail_page"),
+});

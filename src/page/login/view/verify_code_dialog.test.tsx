@@ -4,7 +4,7 @@ import type { VerifyResultBean } from "../../../bean/login/verify_result_bean";
 import { LogUtil } from "../../../utils/other/log_util";
 import { MyUrl } from "../../../utils/other/my_url";
 import { navigatorOverScreen } from "../../../utils/route/navigator_test_kit";
-import { captchaAddress, channelText, framePolicy, openCaptcha, readOutcome } from "./verify_code_dialog";
+import { captchaAddress, channelText, openCaptcha, readOutcome } from "./verify_code_dialog";
 
 LogUtil.setEnabled(false);
 
@@ -17,19 +17,6 @@ describe("the captcha page's address", () => {
     ["no data addresses", "data:text/html,hi", undefined],
   ])("%s", (_why, base, address) => {
     expect(captchaAddress(base)?.href).toBe(address);
-  });
-
-  it.each<[string, string, string, string]>([
-    // our own origin never gets allow-same-origin: it could reach the session
-    ["a page of our origin", "http://app.test/captcha/?id=2", "allow-scripts allow-forms", "null"],
-    [
-      "a page of the captcha service",
-      "https://cap.test/?id=2",
-      "allow-scripts allow-forms allow-same-origin",
-      "https://cap.test",
-    ],
-  ])("%s", (_what, url, sandbox, origin) => {
-    expect(framePolicy(new URL(url), "http://app.test")).toEqual({ sandbox, origin });
   });
 });
 

@@ -5,6 +5,7 @@ import { CenterDialog } from "../../../common/widget/dialog/base_dialog";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { MyUrl } from "../../../utils/other/my_url";
 import { outsideUrl } from "../../../utils/other/outside_url";
+import { framePolicy } from "../../common/view/web_frame";
 
 export const CAPTCHA_CHANNEL = "jsBridge";
 
@@ -14,19 +15,6 @@ export function captchaAddress(base: string): URL | undefined {
     `${base.replace(/\/+$/, "")}/?id=2`,
     typeof location === "undefined" ? undefined : location.href,
   );
-}
-
-/**
- * How the frame is sandboxed and which origin its messages carry. A page of our own origin never
- * gets allow-same-origin (it could reach the session), so its messages come from "null"; a
- * captcha service elsewhere keeps its own origin.
- */
-export function framePolicy(url: URL, ownOrigin: string): { sandbox: string; origin: string } {
-  const isOwn = url.origin === ownOrigin;
-  return {
-    sandbox: isOwn ? "allow-scripts allow-forms" : "allow-scripts allow-forms allow-same-origin",
-    origin: isOwn ? "null" : url.origin,
-  };
 }
 
 /** The channel's text when the message is in the channel's form, else undefined. */

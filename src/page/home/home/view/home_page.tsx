@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar } from "../../../../common/widget/common_title_bar";
+import { CompanyTitleRow } from "../../../../common/widget/company_title_row";
 import {
   CustomIndicator,
   KeepAliveWrapper,
   NetErrorReloadView,
 } from "../../../../common/widget/placeholders";
 import { RequestState } from "../../../../common/widget/request_state";
-import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import { HomeViewModel } from "../view_model/home_view_model";
 import { ModuleContent } from "./module_views";
@@ -16,23 +16,7 @@ const GRADIENT = "linear-gradient(90deg, #284EA4 0%, #577FC1 100%)";
 
 function TitleLeft({ vm }: { vm: HomeViewModel }) {
   const name = useSelect(vm, "companyName");
-  return (
-    <button
-      type="button"
-      className="kv-plain-button kv-row"
-      data-testid="home.company"
-      style={{ alignItems: "center", paddingLeft: u(15), height: "100%" }}
-      onClick={() => vm.goToCompanySelect()}
-    >
-      <img src={ImageUtil.getAsImg("nav_home_company")} alt="" style={{ width: u(16), height: u(16) }} />
-      <span data-testid="home.title" style={{ marginLeft: u(6.5), color: "#FFFFFF", fontSize: u(14) }}>
-        {name}
-      </span>
-      <span style={{ marginLeft: u(5), height: u(13), display: "flex", alignItems: "flex-end" }}>
-        <img src={ImageUtil.getAsImg("nav_home_more")} alt="" style={{ width: u(5), height: u(5) }} />
-      </span>
-    </button>
-  );
+  return <CompanyTitleRow name={name} prefix="home" onTap={() => vm.goToCompanySelect()} />;
 }
 
 function Modules({ vm }: { vm: HomeViewModel }) {

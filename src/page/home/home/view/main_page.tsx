@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import { EmptyDataWidget } from "../../../../common/widget/placeholders";
 import { ImageUtil } from "../../../../utils/other/image_util";
@@ -17,6 +17,9 @@ const TABS = [
 
 const EXIT_WINDOW_MS = 2000;
 
+// loaded when the tab is first chosen, so that the start bundle does not carry it
+const EnergyUsePage = lazy(() => import("../../../energy/view/energy_use_page"));
+
 /** A tab whose page is not built yet. */
 function PendingTab() {
   return (
@@ -30,6 +33,12 @@ function TabContent({ vm }: { vm: MainViewModel }) {
   const index = useSelect(vm, "curIndex");
   // only the current tab exists: switching builds its page afresh
   if (index === 0) return <HomePage key="home" />;
+  if (index === 1)
+    return (
+      <Suspense key="energy" fallback={null}>
+        <EnergyUsePage />
+      </Suspense>
+    );
   return <PendingTab key={index} />;
 }
 

@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense } from "react";
+import { type ComponentType, lazy, Suspense } from "react";
 import { EmptyDataWidget } from "../../../../common/widget/placeholders";
 
 /** A module's home view; the position is the module's place in the tab list. */
@@ -9,10 +9,12 @@ export type ModuleView = ComponentType<{ position: number }>;
  * yet shows the empty page's placeholder.
  */
 const MODULE_VIEWS: Readonly<Record<string, ModuleView | undefined>> = {
-  Operation: undefined,
+  Operation: lazy(() => import("../../operation/operation/view/operation_page")),
   EquipmentAsset: undefined,
-  Photovoltaic: undefined,
-  BuildingEnergyConsumption: undefined,
+  Photovoltaic: lazy(() => import("../../photovoltaic/overview/view/photovoltaic_overview_page")),
+  BuildingEnergyConsumption: lazy(
+    () => import("../../architecture/overview/view/architecture_overview_page"),
+  ),
   AirSwitch: undefined,
 };
 

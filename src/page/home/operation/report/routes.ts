@@ -18,4 +18,11 @@ export const reportRoutes = [
   route("/MaxNeedCount", {}),
 ] as const;
 
-export const reportPages = pages(reportRoutes, {});
+export const reportPages = pages(reportRoutes, {
+  "/ReportCenter": () => import("./view/report_center_page"),
+  "/ReportCenterSearch": () => import("./view/report_center_search_page"),
+  "/ElectricReport": () => import("./view/electric_report_page"),
+  "/UseElectricReport": () => import("./view/use_electric_report_page"),
+  "/MeterQuery": () => import("./view/meter_query_page"),
+  "/MaxNeedCount": () => import("./view/max_need_count_page"),
+});

@@ -1,0 +1,221 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  deviceAndEnvironmentOf,
+  monthlyFeesOf,
+  quantityAndLoadOf,
+  totalEquipmentOf,
+  totalFeeOf,
+} from "../server/data/operation_home";
+import { feePopLines } from "../src/page/home/operation/default/view_model/easy_front_chart";
+import { CompanySelectPageObject } from "./pages/company_select_page";
+import { HomePageObject } from "./pages/home_page";
+import {
+  DefaultFrontPageObject,
+  EasyFrontPageObject,
+  OperationShellObject,
+} from "./pages/operation_home_pages";
+import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { setSwitches } from "./support/switches";
+
+const running = startStandIn("operation-home");
+
+test.afterEach(async ({ request }) => {
+  await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
+});
+
+/** The phone's day; the stand-in answers by its own clock, which the expected figures follow too. */
+const PHONE_NOW = "2026-06-15T10:00:00+08:00";
+const PHONE_YEAR = 2026;
+
+const asked = (r: RunningStandIn, path: string) => r.standIn.state.requests.filter((q) => q.path === path);
+const capacityOf = (tenantId: string) =>
+  (deviceAndEnvironmentOf(tenantId).CapacityTotal ?? 0).toLocaleString("en-US");
+
+/** Signs in as `userName` and opens the home page, whose first tab is "运维". */
+async function openOperation(page: Page, userName?: string) {
+  await page.clock.setFixedTime(new Date(PHONE_NOW));
+  await signIn(page, running(), userName);
+  await page.goto(running().url);
+  const home = new HomePageObject(page);
+  await expect(home.tab(0)).toHaveText("运维");
+  await home.tab(0).click();
+  return {
+    home,
+    shell: new OperationShellObject(page),
+    main: new DefaultFrontPageObject(page),
+    easy: new EasyFrontPageObject(page),
+  };
+}
+
+async function switchCompany(page: Page, home: HomePageObject, name: string): Promise<void> {
+  await home.title.click();
+  const picker = new CompanySelectPageObject(page);
+  await picker.row(name).click();
+  await expect(picker.root).toHaveCount(0);
+}
+
+test("a user with both homes starts on the default one and switches between them", async ({ page }) => {
+  const { shell, main, easy } = await openOperation(page);
+  await expect(main.root).toBeVisible();
+  await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
+  await expect(shell.switchButton).toHaveText("首页切换");
+
+  await shell.switchButton.click();
+  await expect(easy.root).toBeVisible();
+  await expect(main.root).toHaveCount(0);
+  await expect(easy.totalFee).toHaveText(totalFeeOf("c-hzdl", new Date()).TotalFee ?? "");
+
+  // the default home comes back afresh: its first load runs again
+  const before = asked(running(), "/Banner/Gets").length;
+  await shell.switchButton.click();
+  await expect(main.root).toBeVisible();
+  await expect(easy.root).toHaveCount(0);
+  await expect.poll(() => asked(running(), "/Banner/Gets").length).toBe(before + 1);
+});
+
+test.describe("which homes an account may use", () => {
+  for (const [userName, home] of [
+    ["ophome1", "default"],
+    ["ophomeempty", "default"],
+    ["ophomemissing", "default"],
+    ["ophomeother", "default"],
+    ["ophome2", "easy"],
+  ] as const) {
+    test(`${userName} sees only the ${home} home, without the switch`, async ({ page }) => {
+      const { shell, main, easy } = await openOperation(page, userName);
+      // the user record is asked a second after the first frame
+      await expect.poll(() => asked(running(), "/User/Get").length).toBeGreaterThan(0);
+      await expect((home === "easy" ? easy : main).root).toBeVisible();
+      await expect((home === "easy" ? main : easy).root).toHaveCount(0);
+      await expect(shell.switchButton).toHaveCount(0);
+    });
+  }
+});
+
+test("the default home shows the company's figures, follows a company switch and reloads on a pull", async ({
+  page,
+}) => {
+  const { home, main } = await openOperation(page, "ophome1");
+  const hz = quantityAndLoadOf("c-hzdl", new Date());
+  await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
+  await expect(main.figure("curLoadRatio")).toHaveText(hz.CurrentLoadRate ?? "");
+  await expect(main.figure("curYearLoadCount")).toHaveText(hz.QuantityThisYear ?? "");
+  await expect(main.weekBars).toHaveCount(7);
+  await expect(main.bannerPages.first()).toBeVisible();
+  await expect(main.bannerDots).toHaveCount(3);
+
+  await main.weekBars.nth(2).click();
+  await expect(main.weekBubble).toHaveText(
+    (hz.YAxis?.[2] ?? 0).toLocaleString("en-US", { minimumFractionDigits: 2 }),
+  );
+
+  await switchCompany(page, home, "北京能源科技有限公司");
+  await expect(home.title).toHaveText("北京能源科技有限公司");
+  await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-bjny"));
+  await expect(main.figure("curLoadRatio")).toHaveText(
+    quantityAndLoadOf("c-bjny", new Date()).CurrentLoadRate ?? "",
+  );
+  expect(asked(running(), "/Home/GetOperation").at(-1)?.fields.tenantId).toEqual(["c-bjny"]);
+
+  const before = asked(running(), "/Home/GetQuantityAndLoad").length;
+  const banners = asked(running(), "/Banner/Gets").length;
+  await main.pullToRefresh();
+  await expect(main.refreshHeader).toContainText("刷新完成");
+  expect(asked(running(), "/Home/GetQuantityAndLoad").length).toBe(before + 1);
+  expect(asked(running(), "/Banner/Gets").length).toBe(banners + 1);
+});
+
+test("a failed request shows the failure toast and keeps the figures; the next pull recovers", async ({
+  page,
+  request,
+}) => {
+  const { main } = await openOperation(page, "ophome1");
+  await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
+  await setSwitches(request, running(), { failPaths: ["/Home/GetDeviceAndEnvironment"] });
+  await main.pullToRefresh();
+  await expect(page.getByTestId("toast.center")).toContainText("网络异常");
+  await expect(page.getByTestId("error.view")).toHaveCount(0);
+  await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
+
+  await setSwitches(request, running(), { failPaths: [] });
+  const before = asked(running(), "/Home/GetDeviceAndEnvironment").length;
+  await expect(page.getByTestId("toast.center")).toHaveCount(0);
+  await main.pullToRefresh();
+  await expect.poll(() => asked(running(), "/Home/GetDeviceAndEnvironment").length).toBe(before + 1);
+  await expect(page.getByTestId("toast.center")).toHaveCount(0);
+  await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
+});
+
+test("the shortcuts open their screens, and a link banner its web page", async ({ page }) => {
+  const { main } = await openOperation(page, "ophome1");
+  await expect(main.activeBannerPage()).toHaveAttribute("data-link", "1");
+  await main.activeBannerPage().click();
+  await expect(page.getByTestId("page.web")).toBeVisible();
+  await expect(page.getByTestId("web.frame")).toHaveAttribute(
+    "src",
+    "https://www.example.com/kalvero/notice/2026-12",
+  );
+  await page.goBack();
+  await expect(page.getByTestId("page.web")).toHaveCount(0);
+
+  await main.shortcut("报表中心").click();
+  await expect(page.getByTestId("page.report_center")).toBeVisible();
+});
+
+test("the simplified home steps the years and its pop-up shows the tapped month", async ({ page }) => {
+  const { easy } = await openOperation(page, "ophome2");
+  const fee = totalFeeOf("c-hzdl", new Date());
+  await expect(easy.totalFee).toHaveText(fee.TotalFee ?? "");
+  await expect(easy.fee("electric")).toHaveText(fee.ElectricFee ?? "");
+  await expect(easy.count("Device")).toHaveText(totalEquipmentOf("c-hzdl").Device ?? "");
+  await expect(easy.year).toHaveText(`${PHONE_YEAR}年`);
+  await expect(easy.nextYear).toHaveAttribute("aria-disabled", "true");
+  await expect(easy.months).toHaveCount(monthlyFeesOf("c-hzdl", PHONE_YEAR, new Date()).length);
+
+  await easy.previousYear.click();
+  await expect(easy.year).toHaveText(`${PHONE_YEAR - 1}年`);
+  await easy.previousYear.click();
+  await expect(easy.year).toHaveText(`${PHONE_YEAR - 2}年`);
+  await expect(easy.previousYear).toHaveAttribute("aria-disabled", "true");
+  await expect(easy.nextYear).toHaveAttribute("aria-disabled", "false");
+  const months = monthlyFeesOf("c-hzdl", PHONE_YEAR - 2, new Date());
+  await expect(easy.months).toHaveCount(12);
+  expect(asked(running(), "/SpecialHome/GetFeeMonthly").at(-1)?.fields.datetime).toEqual([
+    `${PHONE_YEAR - 2}-06-15`,
+  ]);
+
+  await easy.months.nth(2).click();
+  await expect(easy.pop).toHaveText(feePopLines(months[2]).join(""));
+  await expect(easy.months.nth(2).locator('[data-chosen="1"]')).toHaveText("3月");
+  // the next touch on the chart only closes it, even on another month (the tap lands on the cover)
+  await easy.months.nth(5).click({ force: true });
+  await expect(easy.pop).toHaveCount(0);
+  await expect(easy.chart.locator('[data-chosen="1"]')).toHaveCount(0);
+  await easy.months.nth(5).click();
+  await expect(easy.pop).toHaveText(feePopLines(months[5]).join(""));
+});
+
+test("the simplified home keeps its figures on a failure and recovers on a company switch", async ({
+  page,
+  request,
+}) => {
+  const { home, easy } = await openOperation(page, "ophome2");
+  const hz = monthlyFeesOf("c-hzdl", PHONE_YEAR, new Date());
+  await expect(easy.months).toHaveCount(hz.length);
+  await setSwitches(request, running(), { failPaths: ["/SpecialHome/GetFeeMonthly"] });
+  await easy.previousYear.click();
+  await expect(page.getByTestId("toast.center")).toContainText("网络异常");
+  await expect(page.getByTestId("error.view")).toHaveCount(0);
+  await expect(easy.months).toHaveCount(hz.length);
+
+  await setSwitches(request, running(), { failPaths: [] });
+  await switchCompany(page, home, "北京能源科技有限公司");
+  await expect(easy.totalFee).toHaveText(totalFeeOf("c-bjny", new Date()).TotalFee ?? "");
+  // the year on show stays
+  await expect(easy.year).toHaveText(`${PHONE_YEAR - 1}年`);
+  await expect(easy.months).toHaveCount(12);
+  expect(asked(running(), "/SpecialHome/GetFeeMonthly").at(-1)?.fields).toMatchObject({
+    tenantId: ["c-bjny"],
+    datetime: [`${PHONE_YEAR - 1}-06-15`],
+  });
+});

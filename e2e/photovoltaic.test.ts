@@ -1,0 +1,161 @@
+import { expect, type Page, test } from "@playwright/test";
+import { situationOf, stationDetailOf, stationsOf, statisticsOf } from "../server/data/photovoltaic";
+import { CompanySelectPageObject } from "./pages/company_select_page";
+import { HomePageObject } from "./pages/home_page";
+import {
+  PhotovoltaicOverviewObject,
+  SelectStationObject,
+  StationDetailObject,
+} from "./pages/photovoltaic_pages";
+import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { setSwitches } from "./support/switches";
+
+const running = startStandIn("photovoltaic");
+
+test.afterEach(async ({ request }) => {
+  await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
+});
+
+const asked = (r: RunningStandIn, path: string) => r.standIn.state.requests.filter((q) => q.path === path);
+const capacityOf = (stationId: string) => statisticsOf(stationId, new Date()).InstalledCapacity ?? "";
+const [westLake, binjiang] = stationsOf("c-hzdl");
+
+/** Signs in as the demo user (company 杭州电力) and opens the "光伏" tab of the home page. */
+async function openOverview(page: Page) {
+  await signIn(page, running());
+  await page.goto(running().url);
+  const home = new HomePageObject(page);
+  await expect(home.tab(2)).toHaveText("光伏");
+  await home.tab(2).click();
+  return { home, overview: new PhotovoltaicOverviewObject(page) };
+}
+
+async function switchCompany(page: Page, home: HomePageObject, search: string, name: string) {
+  await home.title.click();
+  const picker = new CompanySelectPageObject(page);
+  await picker.search(search);
+  await picker.row(name).click();
+  await expect(picker.root).toHaveCount(0);
+}
+
+test("the overview follows the picker and the company, and opens the station detail with its dial link", async ({
+  page,
+}) => {
+  const { home, overview } = await openOverview(page);
+  await expect(overview.station).toHaveText(westLake.Name ?? "");
+  await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-1"));
+
+  // the picker marks the current station and hands back the chosen one
+  await overview.station.click();
+  const picker = new SelectStationObject(page);
+  await expect(picker.rows).toHaveCount(3);
+  await expect(picker.company).toHaveText("杭州电力");
+  await expect(picker.markedRows).toHaveText([westLake.Name ?? ""]);
+  await picker.row(binjiang.Name ?? "").click();
+  await expect(picker.markedRows).toHaveText([binjiang.Name ?? ""]);
+  await picker.confirm.click();
+  await expect(picker.root).toHaveCount(0);
+  await expect(overview.station).toHaveText(binjiang.Name ?? "");
+  await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-2"));
+  expect(asked(running(), "/PhotovoltaicOverview/Statistical").at(-1)?.fields.stationId).toEqual([
+    "pv-hzdl-2",
+  ]);
+
+  // another company brings its own first station; a company without stations the empty view
+  await switchCompany(page, home, "北京", "北京能源科技有限公司");
+  await expect(overview.station).toHaveText(stationsOf("c-bjny")[0].Name ?? "");
+  await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-bjny-1"));
+  await switchCompany(page, home, "南京", "南京钢铁厂区配电中心");
+  await expect(overview.station).toHaveText("请添加电站信息");
+  await expect(overview.empty).toContainText("请前往后台添加电站信息");
+  await expect(overview.figure("InstalledCapacity")).toHaveCount(0);
+  await overview.entry("电站信息").click();
+  await expect(page.getByTestId("system.toast")).toHaveText("请前往后台添加电站信息");
+  await expect(page.getByTestId("page.station_detail")).toHaveCount(0);
+
+  await switchCompany(page, home, "杭州", "杭州电力设备运维服务有限公司西湖分公司");
+  await expect(overview.station).toHaveText(westLake.Name ?? "");
+  await overview.entry("电站信息").click();
+  const detail = new StationDetailObject(page);
+  const record = stationDetailOf("pv-hzdl-1");
+  await expect(detail.value("名称")).toHaveText(record?.name ?? "");
+  await expect(detail.value("所属单位")).toHaveText(record?.tenantName ?? "");
+  await expect(detail.value("组件总容量")).toHaveText(`${record?.totalCapacity}.0`);
+  await expect(detail.rows).toHaveCount(10);
+  const dialled = page.waitForRequest((r) => r.url().startsWith("tel:"));
+  await detail.dial.click();
+  // the number goes out with its dialable characters only
+  expect((await dialled).url()).toBe(`tel:${(record?.phone ?? "").replace(/[^0-9]/g, "")}`);
+});
+
+test("the charts show their bubbles, and the period tabs ask for their own period", async ({ page }) => {
+  const { overview } = await openOverview(page);
+  await expect(overview.station).toHaveText(westLake.Name ?? "");
+  const stats = statisticsOf("pv-hzdl-1", new Date());
+
+  await overview.plan.getByTestId("chart.column").nth(0).click();
+  const actual = stats.ElectricityYearPlan?.[0]?.Actual ?? 0;
+  await expect(overview.plan.getByTestId("pv.pop")).toContainText("1月");
+  await expect(overview.plan.getByTestId("pv.pop")).toContainText(
+    `实际发电量  ${actual === 0 ? "0" : actual.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`,
+  );
+  await overview.plan.getByTestId("pv.pop").click();
+  await expect(overview.plan.getByTestId("pv.pop")).toHaveCount(0);
+
+  await overview.count.scrollIntoViewIfNeeded();
+  await expect(overview.count.getByTestId("chart.column")).toHaveCount(24);
+  await overview.periodTab(overview.count, "年").click();
+  await expect(overview.count.getByTestId("pv.tag")).toHaveText(
+    Array.from({ length: 12 }, (_, m) => `${m + 1}月`),
+  );
+  expect(asked(running(), "/PhotovoltaicOverview/QuantityTrend").at(-1)?.fields.timetype).toEqual(["3"]);
+
+  await overview.maxPower.scrollIntoViewIfNeeded();
+  const rows = overview.maxPower.getByTestId("ychart.row");
+  await expect(rows).toHaveCount(stats.PData?.length ?? 0);
+  // the answer's last entry is the top row
+  await expect(rows.first()).toContainText(stats.PData?.at(-1)?.Text ?? "");
+  await rows.first().click();
+  await expect(overview.maxPower.getByTestId("pv.pop")).toContainText("最大功率(kW)");
+
+  await overview.general.scrollIntoViewIfNeeded();
+  await overview.periodTab(overview.general, "月").click();
+  await expect(overview.figure("TotalQuantity")).toHaveText(
+    situationOf("pv-hzdl-1", 2, new Date()).TotalQuantity ?? "",
+  );
+});
+
+test("a pull refreshes the station's figures without asking for the stations again", async ({ page }) => {
+  const { overview } = await openOverview(page);
+  await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-1"));
+  const stations = asked(running(), "/PhotovoltaicStation/GetsByTenant").length;
+  const statistics = asked(running(), "/PhotovoltaicOverview/Statistical").length;
+  await overview.pullToRefresh();
+  await expect(overview.refreshHeader).toContainText("刷新完成");
+  expect(asked(running(), "/PhotovoltaicOverview/Statistical").length).toBe(statistics + 1);
+  expect(asked(running(), "/PhotovoltaicStation/GetsByTenant").length).toBe(stations);
+});
+
+test("the picker shows the error view with its retry, and the detail of a station without phone has no dial icon", async ({
+  page,
+  request,
+}) => {
+  const { overview } = await openOverview(page);
+  await expect(overview.station).toHaveText(westLake.Name ?? "");
+  await setSwitches(request, running(), { failPaths: ["/PhotovoltaicStation/GetsByTenant"] });
+  await overview.station.click();
+  const picker = new SelectStationObject(page);
+  await expect(picker.errorView).toContainText("网络好像出了点问题...");
+  await setSwitches(request, running(), { failPaths: [] });
+  await picker.errorView.getByRole("button", { name: "刷新重试" }).click();
+  await expect(picker.rows).toHaveCount(3);
+  await picker.row(binjiang.Name ?? "").click();
+  await picker.confirm.click();
+  await expect(overview.station).toHaveText(binjiang.Name ?? "");
+
+  await overview.entry("电站信息").click();
+  const detail = new StationDetailObject(page);
+  await expect(detail.value("名称")).toHaveText(binjiang.Name ?? "");
+  await expect(detail.dial).toHaveCount(0);
+  await expect(detail.map).toHaveCount(1);
+});

@@ -1,0 +1,154 @@
+import { format } from "date-fns";
+import { AlarmBean } from "../../src/bean/maintenance/alarm_bean";
+import { AlarmDataRecordBean } from "../../src/bean/maintenance/alarm_data_record_bean";
+import { AlarmDetailBean } from "../../src/bean/maintenance/alarm_detail_bean";
+import { noData } from "../../src/bean/record";
+import { dataRecordOf, filterAlarms, type StoredAlarm, seedAlarms } from "../data/alarms";
+import { type Answer, CODE, fail, ok } from "../envelope";
+import { type Ctx, field, type RouteDef } from "../route";
+
+/** The longest handling note the server keeps, in characters as a reader counts them. */
+const NOTE_MAX = 300;
+const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
+
+/** The run's alarms, made on first use; confirming one changes what later reads return. */
+function alarmsOf(ctx: Ctx): StoredAlarm[] {
+  return ctx.state.keep("alarms", () => seedAlarms(Date.now()));
+}
+
+/** A whole number within limits, or undefined when the field is not such a number. */
+function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {
+  const text = field(ctx, key);
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return n >= min && n <= max ? n : undefined;
+}
+
+/** An optional code: absent gives 0, anything but one of the allowed values is refused. */
+function codeField(ctx: Ctx, key: string, allowed: readonly number[]): number | "bad" {
+  if (field(ctx, key) === undefined) return 0;
+  const n = intField(ctx, key, 0, 99);
+  return n !== undefined && (n === 0 || allowed.includes(n)) ? n : "bad";
+}
+
+/** The alarm named by `key`, if the account may see its company. */
+function findAlarm(ctx: Ctx, key: string): StoredAlarm | Answer {
+  const id = field(ctx, key);
+  if (!id) return fail(CODE.badRequest, "缺少告警编号");
+  const found = alarmsOf(ctx).find((s) => s.alarm.Id === id);
+  if (!found) return fail(CODE.notFound, "告警不存在");
+  if (!ctx.account.companyIds.includes(found.alarm.TenantId)) return fail(CODE.refused, "无权查看该告警");
+  return found;
+}
+
+function isAnswer(x: StoredAlarm | Answer): x is Answer {
+  return "code" in x;
+}
+
+function listAlarms(ctx: Ctx): Answer {
+  const page = intField(ctx, "pageno", 1, 100_000);
+  const size = intField(ctx, "pagesize", 1, 100);
+  if (page === undefined || size === undefined) return fail(CODE.badRequest, "分页参数有误");
+  const dateType = codeField(ctx, "datetype", [1, 2, 3]);
+  const warningLevel = codeField(ctx, "warninglevel", [1, 2, 3, 4]);
+  const orderType = codeField(ctx, "ordertype", [1, 2, 3]);
+  if (dateType === "bad" || warningLevel === "bad" || orderType === "bad")
+    return fail(CODE.badRequest, "筛选参数有误");
+  const confirmedText = field(ctx, "isconfirmed");
+  if (confirmedText !== undefined && confirmedText !== "true" && confirmedText !== "false")
+    return fail(CODE.badRequest, "筛选参数有误");
+
+  let tenantIds: string[];
+  if (field(ctx, "IsPersonal") === "true") {
+    // the user's own alarms: those of the user's own company
+    tenantIds = [ctx.account.user.TenantId ?? ""];
+  } else {
+    tenantIds = (field(ctx, "tenantIds") ?? "").split(",").filter((id) => id !== "");
+    if (tenantIds.some((id) => !ctx.account.companyIds.includes(id)))
+      return fail(CODE.refused, "无权查看该企业");
+  }
+  const rows = filterAlarms(
+    alarmsOf(ctx),
+    {
+      tenantIds,
+      dateType,
+      warningLevel,
+      orderType,
+      searchText: field(ctx, "mutliword") ?? "",
+      confirmed: confirmedText === undefined ? undefined : confirmedText === "true",
+    },
+    Date.now(),
+  );
+  return ok(rows.slice((page - 1) * size, page * size).map((s) => AlarmBean.toJson(s.alarm)));
+}
+
+export const alarmRoutes: RouteDef[] = [
+  {
+    path: "/Warning/Gets",
+    auth: true,
+    reads: AlarmBean.listReader,
+    samples: [
+      { fields: { tenantIds: "c-hzdl,", pageno: "1", pagesize: "30", ordertype: "1" } },
+      { fields: { pageno: "1", pagesize: "30", IsPersonal: "true" } },
+      {
+        fields: {
+          tenantIds: "c-hzdl,c-bjny,",
+          pageno: "2",
+          pagesize: "30",
+          datetype: "3",
+          ordertype: "3",
+          warninglevel: "4",
+          mutliword: "电流",
+          isconfirmed: "false",
+        },
+      },
+    ],
+    handle: listAlarms,
+  },
+  {
+    path: "/Warning/Get",
+    auth: true,
+    reads: AlarmDetailBean.reader,
+    samples: [{ fields: { id: "w-c-hzdl-001" } }, { fields: { id: "w-c-hzdl-004" } }],
+    handle(ctx) {
+      const found = findAlarm(ctx, "id");
+      return isAnswer(found) ? found : ok(AlarmDetailBean.toJson(found.alarm));
+    },
+  },
+  {
+    path: "/Warning/Confirm",
+    auth: true,
+    reads: noData,
+    samples: [{ fields: { Id: "w-c-hzdl-003", description: "现场核实为误报" } }],
+    handle(ctx) {
+      const found = findAlarm(ctx, "Id");
+      if (isAnswer(found)) return found;
+      const note = field(ctx, "description") ?? "";
+      if (note === "") return fail(CODE.badRequest, "请输入处理描述");
+      if (Array.from(characters.segment(note)).length > NOTE_MAX)
+        return fail(CODE.badRequest, "处理描述不能超过300字");
+      const alarm = found.alarm;
+      if (alarm.IsConfirmed === true) return fail(CODE.badRequest, "该告警已确认，无需重复确认");
+      const now = format(Date.now(), "yyyy-MM-dd HH:mm:ss");
+      alarm.IsConfirmed = true;
+      alarm.ConfirmTime = now;
+      alarm.ConfirmPersonId = ctx.account.user.Id;
+      alarm.ConfirmPersonName = ctx.account.user.Name;
+      alarm.HandleDescription = note;
+      alarm.Status = 2;
+      alarm.UpdateTime = now;
+      alarm.UpdateUser = ctx.account.user.Id;
+      return ok(null, "确认成功");
+    },
+  },
+  {
+    path: "/Warning/GetDataRecord",
+    auth: true,
+    reads: AlarmDataRecordBean.reader,
+    samples: [{ fields: { id: "w-c-hzdl-001" } }, { fields: { id: "w-c-hzdl-005" } }],
+    handle(ctx) {
+      const found = findAlarm(ctx, "id");
+      return isAnswer(found) ? found : ok(AlarmDataRecordBean.toJson(dataRecordOf(found)));
+    },
+  },
+];

@@ -1,0 +1,203 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
+import { ReturnData } from "../../src/bean/common/return_data";
+import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
+import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
+import { noData } from "../../src/bean/record";
+import { decodeJson } from "../../src/utils/http/json";
+import { createStandIn, listen, type StandIn } from "../app";
+import { membersOf } from "../data/trees";
+import { CODE } from "../envelope";
+
+let standIn: StandIn;
+let base = "";
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  standIn = createStandIn({ seed: "defect-routes", testApi: true });
+  base = await listen(standIn, 0);
+  for (const name of [standIn.state.options.demoUser, "staff1", "staff2", "nomodule"])
+    tokens[name] = standIn.state.openSession(name);
+});
+
+afterAll(async () => {
+  await standIn.app.close();
+});
+
+const demo = () => tokens[standIn.state.options.demoUser];
+
+async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = demo()) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
+  return ReturnData.fromJson(decodeJson(await response.text()), reader);
+}
+
+const list = (fields: Record<string, string>, as = demo()) =>
+  post("/AssetsBug/Gets", { pageno: "1", pagesize: "30", ...fields }, DefectBean.listReader, as);
+const detail = (id: string, as = demo()) => post("/AssetsBug/Get", { Id: id }, DefectDetailBean.reader, as);
+const step = (path: string, fields: Record<string, string>, as = demo()) => post(path, fields, noData, as);
+
+describe("the defect list", () => {
+  it("pages the demo company's defects by 30, the newest first, each row as its work order says", async () => {
+    const [p1, p2] = await Promise.all(["1", "2"].map((pageno) => list({ tenantIds: "c-hzdl,", pageno })));
+    expect([p1.data?.length, p2.data?.length]).toEqual([30, 10]);
+    const rows = [...(p1.data ?? []), ...(p2.data ?? [])];
+    const times = rows.map((r) => r.ReportTime ?? "");
+    expect([...times].sort().reverse()).toEqual(times);
+    const work = await detail(rows[0].Id ?? "");
+    expect(rows[0].CreateUserId).toBe(work.data?.ReporterId);
+    expect(rows[0].StatusName).toBe(["登记", "消缺", "验收", "完成"][(rows[0].Status ?? 1) - 1]);
+  });
+
+  it.each([
+    ["a status", { status: "2" }, (r: DefectBean) => r.Status === 2],
+    [
+      "a level, named as the table names it",
+      { rank: "3" },
+      (r: DefectBean) => r.Rank === 3 && r.RankName === "严重",
+    ],
+    ["a search in the number", { multiword: "QX" }, (r: DefectBean) => (r.No ?? "").includes("QX")],
+    ["the last three days", { datetype: "1" }, () => true],
+  ])("filters by %s", async (_name, fields, holds) => {
+    const answer = await list({ tenantIds: "c-hzdl,", ...fields });
+    expect(answer.code).toBe(CODE.ok);
+    expect(answer.data?.length).toBeGreaterThan(0);
+    expect(answer.data?.every(holds)).toBe(true);
+  });
+
+  it("orders by status with the earlier steps first", async () => {
+    const answer = await list({ tenantIds: "c-hzdl,", ordertype: "2" });
+    const statuses = (answer.data ?? []).map((r) => r.Status ?? 0);
+    expect([...statuses].sort()).toEqual(statuses);
+  });
+
+  it("lists no company for an empty id list, and the own list names only the user's defects", async () => {
+    expect((await list({ tenantIds: "" })).data).toEqual([]);
+    const own = await list({ Ispersonal: "true" }, tokens.staff1);
+    expect(own.data?.length).toBeGreaterThan(0);
+    expect(
+      own.data?.every((r) => [r.CreateUserId, r.ProcessorId, r.ReceiverId].includes("c-hzdl-emp-1")),
+    ).toBe(true);
+  });
+
+  it.each([
+    ["a company the account does not work for", { tenantIds: "c-hzdl," }, "nomodule", CODE.refused],
+    ["a bad status", { tenantIds: "c-hzdl,", status: "5" }, undefined, CODE.badRequest],
+    ["a bad order", { tenantIds: "c-hzdl,", ordertype: "3" }, undefined, CODE.badRequest],
+    ["no page", { tenantIds: "c-hzdl,", pageno: "0" }, undefined, CODE.badRequest],
+  ])("refuses %s", async (_name, fields, as, code) => {
+    expect((await list(fields, as ? tokens[as] : demo())).code).toBe(code);
+  });
+});
+
+describe("the work order and its steps, each by its own person only", () => {
+  it("carries a defect from dispatch through elimination to acceptance, refusing everyone else", async () => {
+    // a registered defect the demo user reported
+    const id = "d-c-hzdl-013";
+    expect((await detail(id)).data).toMatchObject({ Status: 1, ReporterId: "u-1001" });
+
+    const dispatch = { Id: id, processdue: "2026-01-03 18:00:00", processorId: "c-hzdl-emp-1", phoneno: "" };
+    expect((await step("/AssetsBug/Assign", dispatch, tokens.staff1)).code).toBe(CODE.refused);
+    expect((await step("/AssetsBug/Assign", { ...dispatch, processorId: "nobody" })).code).toBe(
+      CODE.badRequest,
+    );
+    expect((await step("/AssetsBug/Assign", { ...dispatch, processdue: "明天" })).code).toBe(CODE.badRequest);
+    expect((await step("/AssetsBug/Assign", dispatch)).code).toBe(CODE.ok);
+    expect((await detail(id)).data).toMatchObject({
+      Status: 2,
+      StatusName: "消缺",
+      ProcessorId: "c-hzdl-emp-1",
+      Processor: "陈晨",
+      ProcessorPhone: "13700000050",
+      AssignerName: "演示用户",
+    });
+    // once dispatched it can be neither dispatched again nor revoked
+    expect((await step("/AssetsBug/Assign", dispatch)).code).toBe(CODE.badRequest);
+    expect((await step("/AssetsBug/Remove", { Id: id })).code).toBe(CODE.badRequest);
+
+    const finish = {
+      Id: id,
+      isprocessed: "true",
+      reason: "铰链锈蚀",
+      receiverId: "c-hzdl-emp-2",
+      statement: "更换铰链",
+      processtime: "2026-01-02 10:00:00",
+      assetsid: "c-hzdl-room-1-iv-1-dev",
+    };
+    expect((await step("/ProcessBug/Create", finish)).code).toBe(CODE.refused);
+    expect((await step("/ProcessBug/Create", finish, tokens.staff1)).code).toBe(CODE.ok);
+    expect((await detail(id)).data).toMatchObject({
+      Status: 3,
+      RealProcessor: "陈晨",
+      Receiver: "李雷",
+      IsProcessed: true,
+      Reason: "铰链锈蚀",
+    });
+
+    const accept = { Id: id, isprocessed: "true", isreceived: "false", situation: "仍有异响" };
+    expect((await step("/ReceiveBug/Create", accept, tokens.staff1)).code).toBe(CODE.refused);
+    expect((await step("/ReceiveBug/Create", { ...accept, isreceived: "maybe" }, tokens.staff2)).code).toBe(
+      CODE.badRequest,
+    );
+    expect((await step("/ReceiveBug/Create", accept, tokens.staff2)).code).toBe(CODE.ok);
+    expect((await detail(id)).data).toMatchObject({ Status: 4, RealReceiver: "李雷", IsReceived: false });
+  });
+
+  it("revokes a registered defect for its reporter only, and then it is gone", async () => {
+    const id = "d-c-hzdl-017";
+    expect((await step("/AssetsBug/Remove", { Id: id }, tokens.staff1)).code).toBe(CODE.refused);
+    expect((await step("/AssetsBug/Remove", { Id: id })).code).toBe(CODE.ok);
+    expect((await detail(id)).code).toBe(CODE.notFound);
+    const rows = (await list({ tenantIds: "c-hzdl,", status: "1" })).data ?? [];
+    expect(rows.map((r) => r.Id)).not.toContain(id);
+  });
+
+  it.each([
+    ["no id", {}, undefined, CODE.badRequest],
+    ["an unknown id", { Id: "d-none" }, undefined, CODE.notFound],
+    ["a company the account does not work for", { Id: "d-c-hzdl-003" }, "nomodule", CODE.refused],
+  ])("refuses a work order with %s", async (_name, fields, as, code) => {
+    const answer = await post("/AssetsBug/Get", fields, DefectDetailBean.reader, as ? tokens[as] : demo());
+    expect(answer.code).toBe(code);
+  });
+
+  it("registers a new defect on a device of the company, as the signed-in reporter", async () => {
+    const fields = {
+      tenantId: "c-hzdl",
+      assetsId: "c-hzdl-room-2-iv-1-dev",
+      rank: "3",
+      detecter: "demo",
+      detecttime: "2026-01-01 10:00",
+      description: "电缆头发热",
+    };
+    expect(
+      (await post("/AssetsBug/Create", { ...fields, assetsId: "x" }, DefectDetailBean.reader)).code,
+    ).toBe(CODE.badRequest);
+    expect(
+      (await post("/AssetsBug/Create", { ...fields, attachmentkey: "k" }, DefectDetailBean.reader)).code,
+    ).toBe(CODE.badRequest);
+    const made = await post("/AssetsBug/Create", fields, DefectDetailBean.reader);
+    expect(made.data).toMatchObject({ Status: 1, ReporterId: "u-1001", RankName: defectRank(3).text });
+    const rows = (await list({ tenantIds: "c-hzdl,", status: "1" })).data ?? [];
+    expect(rows[0].Id).toBe(made.data?.Id);
+  });
+});
+
+describe("the staff accounts", () => {
+  it.each([
+    ["staff1", "c-hzdl"],
+    ["staff4", "c-hzdl"],
+    ["staffshared", "c-hfzz"],
+  ])("%s signs in as the member of %s with the same id, name and phone", (userName, tenantId) => {
+    const account = standIn.state.account(userName);
+    const members = membersOf([tenantId]).flatMap((g) => (g.Childs ?? []).flatMap((c) => c.Employees ?? []));
+    const member = members.find((m) => m.Id === account?.user.Id);
+    expect(member).toEqual({
+      Id: account?.user.Id,
+      Name: account?.user.Name,
+      PhoneNo: account?.user.Telephone,
+    });
+  });
+});

@@ -1,0 +1,363 @@
+import { format, isValid, parse } from "date-fns";
+import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
+import type { MemberBean } from "../../src/bean/common/member_bean";
+import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
+import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
+import { noData } from "../../src/bean/record";
+import {
+  defectRow,
+  filterDefects,
+  namesPerson,
+  STATUS_NAMES,
+  type StoredDefect,
+  seedDefects,
+} from "../data/defects";
+import { allCompanies } from "../data/seed";
+import { deviceTreeOf, membersOf } from "../data/trees";
+import { type Answer, CODE, fail, ok } from "../envelope";
+import { type Ctx, field, type RouteDef } from "../route";
+
+const TIME = "yyyy-MM-dd HH:mm:ss";
+/** The longest description the server keeps, in characters as a reader counts them. */
+const TEXT_MAX = 300;
+const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
+
+/** The run's defects, made on first use; every step changes what later reads return. */
+function defectsOf(ctx: Ctx): StoredDefect[] {
+  return ctx.state.keep("defects", () => seedDefects(Date.now()));
+}
+
+function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {
+  const text = field(ctx, key);
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return n >= min && n <= max ? n : undefined;
+}
+
+/** An optional code: absent gives 0, anything but one of the allowed values is refused. */
+function codeField(ctx: Ctx, key: string, allowed: readonly number[]): number | "bad" {
+  if (field(ctx, key) === undefined) return 0;
+  const n = intField(ctx, key, 0, 99);
+  return n !== undefined && (n === 0 || allowed.includes(n)) ? n : "bad";
+}
+
+function boolField(ctx: Ctx, key: string): boolean | undefined {
+  const text = field(ctx, key);
+  return text === "true" ? true : text === "false" ? false : undefined;
+}
+
+function tooLong(text: string): boolean {
+  return Array.from(characters.segment(text)).length > TEXT_MAX;
+}
+
+function isAnswer(x: StoredDefect | Answer): x is Answer {
+  return "code" in x;
+}
+
+/** The work order named by "Id", if the account works for its company or has a part in it. */
+function findDefect(ctx: Ctx): StoredDefect | Answer {
+  const id = field(ctx, "Id");
+  if (!id) return fail(CODE.badRequest, "缺少缺陷编号");
+  const found = defectsOf(ctx).find((d) => d.detail.Id === id);
+  if (!found) return fail(CODE.notFound, "缺陷不存在或已撤销");
+  const userId = ctx.account.user.Id ?? "";
+  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPerson(found, userId))
+    return fail(CODE.refused, "无权查看该缺陷");
+  return found;
+}
+
+/**
+ * The work order at the step `status`, when the signed-in user is the person that step belongs
+ * to: the same rule by which the screens offer the step.
+ */
+function findForStep(ctx: Ctx, status: number, person: (d: StoredDefect) => string | undefined, who: string) {
+  const found = findDefect(ctx);
+  if (isAnswer(found)) return found;
+  if (found.detail.Status !== status) return fail(CODE.badRequest, "缺陷状态已变化，请刷新后重试");
+  const userId = ctx.account.user.Id ?? "";
+  if (userId === "" || person(found) !== userId) return fail(CODE.refused, `只有${who}可以执行此操作`);
+  return found;
+}
+
+/** A member of the company's staff, as the member picker lists them. */
+function memberOf(tenantId: string, id: string | undefined): MemberBean | undefined {
+  if (!id) return undefined;
+  for (const group of membersOf([tenantId]))
+    for (const company of group.Childs ?? [])
+      for (const e of company.Employees ?? []) if (e.Id === id) return e;
+  return undefined;
+}
+
+function deviceOf(tenantId: string, id: string | undefined): DeviceTreeBean | undefined {
+  if (!id) return undefined;
+  const walk = (node: DeviceTreeBean | undefined): DeviceTreeBean | undefined => {
+    if (!node) return undefined;
+    if (node.id === id && node.type !== 0) return node;
+    for (const child of node.childs ?? []) {
+      const hit = walk(child);
+      if (hit) return hit;
+    }
+    return undefined;
+  };
+  return walk(deviceTreeOf(tenantId));
+}
+
+const now = () => format(Date.now(), TIME);
+
+function setStatus(d: StoredDefect, status: number): void {
+  d.detail.Status = status;
+  d.detail.StatusName = STATUS_NAMES[status];
+}
+
+function listDefects(ctx: Ctx): Answer {
+  const page = intField(ctx, "pageno", 1, 100_000);
+  const size = intField(ctx, "pagesize", 1, 100);
+  if (page === undefined || size === undefined) return fail(CODE.badRequest, "分页参数有误");
+  const status = codeField(ctx, "status", [1, 2, 3, 4]);
+  const dateType = codeField(ctx, "datetype", [1, 2, 3]);
+  const orderType = codeField(ctx, "ordertype", [1, 2]);
+  const rank = codeField(ctx, "rank", [1, 2, 3]);
+  if (status === "bad" || dateType === "bad" || orderType === "bad" || rank === "bad")
+    return fail(CODE.badRequest, "筛选参数有误");
+  let tenantIds: string[] | undefined;
+  if (field(ctx, "Ispersonal") !== "true") {
+    tenantIds = (field(ctx, "tenantIds") ?? "").split(",").filter((id) => id !== "");
+    if (tenantIds.some((id) => !ctx.account.companyIds.includes(id)))
+      return fail(CODE.refused, "无权查看该企业");
+  }
+  const rows = filterDefects(
+    defectsOf(ctx),
+    {
+      tenantIds,
+      personId: ctx.account.user.Id ?? "",
+      status,
+      dateType,
+      orderType,
+      rank,
+      searchText: field(ctx, "multiword") ?? "",
+    },
+    Date.now(),
+  );
+  return ok(rows.slice((page - 1) * size, page * size).map((d) => DefectBean.toJson(defectRow(d))));
+}
+
+function createDefect(ctx: Ctx): Answer {
+  const tenantId = field(ctx, "tenantId") ?? "";
+  if (!ctx.account.companyIds.includes(tenantId)) return fail(CODE.refused, "无权操作该企业");
+  const device = deviceOf(tenantId, field(ctx, "assetsId"));
+  if (!device) return fail(CODE.badRequest, "请选择缺陷设备");
+  const rank = intField(ctx, "rank", 1, 3);
+  if (rank === undefined) return fail(CODE.badRequest, "请选择缺陷等级");
+  const description = field(ctx, "description") ?? "";
+  if (description.trim() === "") return fail(CODE.badRequest, "请输入缺陷描述");
+  if (tooLong(description)) return fail(CODE.badRequest, "缺陷描述不能超过300字");
+  const key = field(ctx, "attachmentkey");
+  if (key !== undefined && !ctx.state.uploads.has(key)) return fail(CODE.badRequest, "附件不存在");
+  const all = defectsOf(ctx);
+  const at = Date.now();
+  const serial = all.length + 1;
+  const company = allCompanies().find((c) => c.Id === tenantId);
+  const stored: StoredDefect = {
+    at,
+    detail: {
+      Id: `d-new-${serial}-${at}`,
+      No: `QX${format(at, "yyyyMMdd")}${String(9000 + serial).padStart(4, "0")}`,
+      Status: 1,
+      StatusName: STATUS_NAMES[1],
+      ReportTime: format(at, TIME),
+      ReportTenantId: ctx.account.user.TenantId,
+      ReportTenantName: ctx.account.user.TenantName,
+      ReporterId: ctx.account.user.Id,
+      Reporter: ctx.account.user.Name,
+      Rank: rank,
+      RankName: defectRank(rank).text,
+      TenantId: tenantId,
+      TenantName: company?.Name,
+      AssetsId: device.id,
+      AssetsName: device.text,
+      Detecter: field(ctx, "detecter") ?? "",
+      DetectTime: field(ctx, "detecttime") ?? "",
+      Description: description,
+      AttachmentKey: key,
+      AttachmentUrl: key === undefined ? "" : (field(ctx, "attachmenturl") ?? ""),
+    },
+  };
+  all.unshift(stored);
+  return ok(DefectDetailBean.toJson(stored.detail), "登记成功");
+}
+
+export const defectRoutes: RouteDef[] = [
+  {
+    path: "/AssetsBug/Gets",
+    auth: true,
+    reads: DefectBean.listReader,
+    samples: [
+      { fields: { tenantIds: "c-hzdl,", pageno: "1", pagesize: "30" } },
+      { fields: { pageno: "1", pagesize: "30", Ispersonal: "true", multiword: "QX" } },
+      {
+        fields: {
+          tenantIds: "c-hzdl,c-bjny,",
+          pageno: "2",
+          pagesize: "30",
+          status: "2",
+          datetype: "3",
+          ordertype: "2",
+          rank: "3",
+          multiword: "配电房",
+        },
+      },
+    ],
+    handle: listDefects,
+  },
+  {
+    path: "/AssetsBug/Get",
+    auth: true,
+    reads: DefectDetailBean.reader,
+    samples: [{ fields: { Id: "d-c-hzdl-003" } }, { fields: { Id: "d-c-hzdl-004" } }],
+    handle(ctx) {
+      const found = findDefect(ctx);
+      return isAnswer(found) ? found : ok(DefectDetailBean.toJson(found.detail));
+    },
+  },
+  {
+    path: "/AssetsBug/Create",
+    auth: true,
+    reads: DefectDetailBean.reader,
+    samples: [
+      {
+        fields: {
+          tenantId: "c-hzdl",
+          assetsId: "c-hzdl-room-1-iv-1-dev",
+          rank: "2",
+          detecter: "demo",
+          detecttime: "2026-01-01 10:00",
+          description: "柜门无法关闭",
+        },
+      },
+    ],
+    handle: createDefect,
+  },
+  {
+    path: "/AssetsBug/Remove",
+    auth: true,
+    reads: noData,
+    samples: [{ fields: { Id: "d-c-hzdl-001" } }],
+    handle(ctx) {
+      const found = findForStep(ctx, 1, (d) => d.detail.ReporterId, "填报人");
+      if (isAnswer(found)) return found;
+      const all = defectsOf(ctx);
+      all.splice(all.indexOf(found), 1);
+      return ok(null, "撤销成功");
+    },
+  },
+  {
+    path: "/AssetsBug/Assign",
+    auth: true,
+    reads: noData,
+    samples: [
+      {
+        fields: {
+          Id: "d-c-hzdl-005",
+          processdue: "2026-01-03 18:00:00",
+          processorId: "c-hzdl-emp-1",
+          phoneno: "13700000050",
+        },
+      },
+    ],
+    handle(ctx) {
+      const found = findForStep(ctx, 1, (d) => d.detail.ReporterId, "填报人");
+      if (isAnswer(found)) return found;
+      const processor = memberOf(found.detail.TenantId, field(ctx, "processorId"));
+      if (!processor) return fail(CODE.badRequest, "请选择消缺人");
+      const due = field(ctx, "processdue") ?? "";
+      if (!isValid(parse(due, TIME, new Date()))) return fail(CODE.badRequest, "处理期限有误");
+      const user = ctx.account.user;
+      Object.assign(found.detail, {
+        AssignTime: now(),
+        AssignerId: user.Id,
+        AssignerName: user.Name,
+        AssignerPhone: user.Telephone,
+        ProcessDue: due,
+        ProcessorId: processor.Id,
+        Processor: processor.Name,
+        ProcessorPhone: field(ctx, "phoneno") || processor.PhoneNo,
+      });
+      setStatus(found, 2);
+      return ok(null, "派单成功");
+    },
+  },
+  {
+    path: "/ProcessBug/Create",
+    auth: true,
+    reads: noData,
+    samples: [
+      {
+        fields: {
+          Id: "d-c-hzdl-002",
+          isprocessed: "true",
+          reason: "部件老化",
+          receiverId: "c-hzdl-emp-2",
+          statement: "已更换",
+          processorId: "u-1001",
+          processtime: "2026-01-02 10:00:00",
+          assetsid: "c-hzdl-room-1-iv-2-dev",
+        },
+      },
+    ],
+    handle(ctx) {
+      const found = findForStep(ctx, 2, (d) => d.detail.ProcessorId, "消缺人");
+      if (isAnswer(found)) return found;
+      const d = found.detail;
+      const receiver = memberOf(d.TenantId, field(ctx, "receiverId"));
+      if (!receiver) return fail(CODE.badRequest, "请选择验收人");
+      const device = deviceOf(d.TenantId, field(ctx, "assetsid"));
+      if (!device) return fail(CODE.badRequest, "请选择消缺设备");
+      const reason = field(ctx, "reason") ?? "";
+      const statement = field(ctx, "statement") ?? "";
+      if (tooLong(reason) || tooLong(statement)) return fail(CODE.badRequest, "内容不能超过300字");
+      const user = ctx.account.user;
+      Object.assign(d, {
+        ProcessTime: field(ctx, "processtime") || now(),
+        RealProcessorId: user.Id,
+        RealProcessor: user.Name,
+        ReceiverId: receiver.Id,
+        Receiver: receiver.Name,
+        IsProcessed: true,
+        RealAssetsId: device.id,
+        RealAssetsName: device.text,
+        Reason: reason,
+        Statement: statement,
+      });
+      setStatus(found, 3);
+      return ok(null, "消缺成功");
+    },
+  },
+  {
+    path: "/ReceiveBug/Create",
+    auth: true,
+    reads: noData,
+    samples: [
+      { fields: { Id: "d-c-hzdl-023", isprocessed: "true", isreceived: "true", situation: "验收合格" } },
+    ],
+    handle(ctx) {
+      const found = findForStep(ctx, 3, (d) => d.detail.ReceiverId, "验收人");
+      if (isAnswer(found)) return found;
+      const processed = boolField(ctx, "isprocessed");
+      const received = boolField(ctx, "isreceived");
+      if (processed === undefined || received === undefined) return fail(CODE.badRequest, "请选择验收结果");
+      const situation = field(ctx, "situation") ?? "";
+      if (tooLong(situation)) return fail(CODE.badRequest, "验收情况不能超过300字");
+      const user = ctx.account.user;
+      Object.assign(found.detail, {
+        ReceiveTime: now(),
+        RealReceiverId: user.Id,
+        RealReceiver: user.Name,
+        IsRealProcessed: processed,
+        IsReceived: received,
+        Situation: situation,
+      });
+      setStatus(found, 4);
+      return ok(null, "验收成功");
+    },
+  },
+];

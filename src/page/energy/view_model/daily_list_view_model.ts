@@ -1,0 +1,154 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import type { ReturnData } from "../../../bean/common/return_data";
+import { AppData } from "../../../common/data/app_data";
+import { DateUtil } from "../../../utils/other/date_util";
+import { errorText, LogUtil } from "../../../utils/other/log_util";
+
+/** Rows per page. */
+export const DAILY_PAGE_SIZE = 30;
+/** How long after a reload's answer the list goes back to its top. */
+export const JUMP_TO_START_MS = 100;
+
+/** The request of a daily list: the company, the first and last day, and the page counted from 1. */
+export interface DailyListModel<Row> {
+  getData(
+    tenantId: string,
+    begin: string,
+    end: string,
+    pageNo: number,
+  ): Promise<ReturnData<Row[]> | undefined>;
+}
+
+/** The list's scroll position, as the page hands it in. */
+export interface ListScrollController {
+  jumpTo(offset: number): void;
+}
+
+/** "本周" and "本月"; −1 is a range of picked days. */
+export const DailyRangeMode = { week: 0, month: 1, custom: -1 } as const;
+
+export type DailyListKey = "mode" | "startTime" | "endTime" | "dataList" | "hasMore" | "reloading";
+
+/**
+ * A list of days over this week, this month or picked days, loaded 30 rows a page as the list is
+ * pulled up. Every new request makes the answers of older ones stale, so a page asked for before
+ * the range changed is never added to the new range's rows.
+ */
+export class DailyListViewModel<Row> extends BaseViewModel<DailyListKey> {
+  companyId: string | undefined;
+  startTime = "";
+  endTime = "";
+  mode: number = DailyRangeMode.custom;
+  /** Pages received since the last reload. */
+  pageNo = 0;
+  dataList: readonly Row[] = [];
+  /** false once a page came back short: the footer says so and nothing more is asked for. */
+  hasMore = true;
+  /** A reload is out, or its rows are going back to the top: no page may be asked for meanwhile. */
+  reloading = false;
+
+  constructor(
+    readonly scrollController: ListScrollController,
+    private readonly model: DailyListModel<Row>,
+  ) {
+    super();
+  }
+
+  initData(): void {
+    this.companyId = AppData.companyInfo?.Id;
+    this._modeChange(DailyRangeMode.week);
+    void this.getData(true);
+  }
+
+  /** true reloads from page 1 under the overlay; false asks for the next page. Resolves true when applied. */
+  async getData(isRefresh: boolean): Promise<boolean> {
+    if (!isRefresh && (this.reloading || !this.hasMore)) return false;
+    // a newer reload, or the screen's end, takes the list back from this one
+    const current = isRefresh ? this.stamp("reload") : undefined;
+    if (isRefresh) {
+      this.pageNo = 0;
+      this.reloading = true;
+      this.hasMore = true;
+      this.notify("reloading", "hasMore");
+    }
+    const page = this.pageNo + 1;
+    const applied = await this.load(
+      () => this.model.getData(this.companyId ?? "", this.startTime ?? "", this.endTime ?? "", page),
+      (rows) => this._dealData(isRefresh, rows),
+      ["dataList", "hasMore"],
+      { loading: isRefresh },
+    );
+    if (current?.()) {
+      // the new rows are looked at from their top: paging on waits until the list is back there
+      if (applied) this.jumpToStart(() => this.endReload(current));
+      else this.endReload(current);
+    }
+    return applied;
+  }
+
+  private endReload(current: () => boolean): void {
+    if (!current()) return;
+    this.reloading = false;
+    this.notify("reloading");
+  }
+
+  private _dealData(isRefresh: boolean, rows: Row[] | undefined): void {
+    const kept = isRefresh ? [] : this.dataList;
+    if (rows) {
+      this.dataList = [...kept, ...rows];
+      if (rows.length < DAILY_PAGE_SIZE) this.hasMore = false;
+    } else {
+      // an answer without a list adds nothing and does not end paging
+      this.dataList = isRefresh ? [] : kept;
+    }
+    this.pageNo += 1;
+  }
+
+  jumpToStart(then?: () => void): void {
+    this.delay(JUMP_TO_START_MS, () => {
+      try {
+        this.scrollController.jumpTo(0);
+      } catch (e) {
+        LogUtil.w(errorText(e));
+      }
+      then?.();
+    });
+  }
+
+  _modeChange(mode: number): void {
+    this.mode = mode;
+    if (mode === DailyRangeMode.week || mode === DailyRangeMode.month) {
+      const now = DateUtil.clock();
+      const days =
+        mode === DailyRangeMode.week
+          ? DateUtil.getWeekTimeEndForDateTime(now)
+          : DateUtil.getMonthTimeEndForDateTime(now);
+      this.startTime = days[0] ?? "";
+      this.endTime = days[days.length - 1] ?? "";
+    }
+    this.notify("mode", "startTime", "endTime");
+  }
+
+  /** A tap on "本周" (0) or "本月" (1); the highlighted one does nothing. */
+  modeClick(mode: number): void {
+    if (mode === this.mode) return;
+    this._modeChange(mode);
+    void this.getData(true);
+  }
+
+  startTimeChange(day: string): void {
+    if (day === this.startTime) return;
+    this.mode = DailyRangeMode.custom;
+    this.startTime = day;
+    this.notify("mode", "startTime");
+    void this.getData(true);
+  }
+
+  endTimeChange(day: string): void {
+    if (day === this.endTime) return;
+    this.mode = DailyRangeMode.custom;
+    this.endTime = day;
+    this.notify("mode", "endTime");
+    void this.getData(true);
+  }
+}

@@ -1,0 +1,67 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import type { EnergyUseBean } from "../../../bean/energy/energy_use_bean";
+import { AppData } from "../../../common/data/app_data";
+import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { EnergyUseModel } from "../model/energy_use_model";
+
+const EMPTY: EnergyUseBean = {};
+
+/** The energy-use tab: one dashboard of the current company, asked again when the company changes. */
+export class EnergyUseViewModel extends BaseViewModel<"companyName" | "data"> {
+  companyId: string | undefined;
+  companyName = "";
+  private received: EnergyUseBean | undefined;
+
+  constructor(private readonly model: Pick<EnergyUseModel, "getData"> = new EnergyUseModel()) {
+    super();
+  }
+
+  /** The last record received; an empty one before any. */
+  get data(): EnergyUseBean {
+    return this.received ?? EMPTY;
+  }
+
+  initData(): void {
+    const company = AppData.company();
+    this.companyId = company.Id;
+    this.companyName = company.Name ?? "";
+    this.notify("companyName");
+    void this.getData();
+  }
+
+  /** A newer request (another company, a retry) makes the answer of an older one stale. */
+  getData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getData(this.companyId ?? ""),
+      (record) => {
+        this.received = record ?? {};
+      },
+      ["data"],
+    );
+  }
+
+  override dealEvent(event: MyEvent): void {
+    if (event.type === EventType.companyChanged) this.initData();
+  }
+
+  goToCompanySelect(): void {
+    void NavigateUtil.push("/CompanySelect");
+  }
+
+  goToPowerFactor(): void {
+    void NavigateUtil.push("/EnergyPowerFactor");
+  }
+
+  goToLoadAnalysis(): void {
+    void NavigateUtil.push("/EnergyLoadAnalysis");
+  }
+
+  goToElectricFees(): void {
+    void NavigateUtil.push("/EElectricFees");
+  }
+
+  goToElectricConstitute(): void {
+    void NavigateUtil.push("/EElectricConstitute");
+  }
+}

@@ -1,0 +1,263 @@
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { BannerBean } from "../../../../../bean/home/operation/banner_bean";
+import type { ElectricBean } from "../../../../../bean/home/operation/electric_bean";
+import type { ElectricityLoadBean } from "../../../../../bean/home/operation/electricity_load_bean";
+import type { OperationBean } from "../../../../../bean/home/operation/operation_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { DefaultFrontModel } from "../model/default_front_model";
+
+type Keys =
+  | "banner"
+  | "capacityTotal"
+  | "switchRoomCount"
+  | "transformerTotal"
+  | "curLoadCount"
+  | "curLoadRatio"
+  | "curMonthLoadCount"
+  | "previousMonthLoadCount"
+  | "curYearLoadCount"
+  | "curMonthAverageCount"
+  | "previousMonthAverageCount"
+  | "xAxis"
+  | "yAxis"
+  | "unconfirmedCount"
+  | "confirmedCount"
+  | "warnTotal"
+  | "repairCount"
+  | "patrolCount"
+  | "defectCount";
+
+/** Everything but the banner belongs to the current company. */
+const COMPANY_KEYS: readonly Exclude<Keys, "banner">[] = [
+  "capacityTotal",
+  "switchRoomCount",
+  "transformerTotal",
+  "curLoadCount",
+  "curLoadRatio",
+  "curMonthLoadCount",
+  "previousMonthLoadCount",
+  "curYearLoadCount",
+  "curMonthAverageCount",
+  "previousMonthAverageCount",
+  "xAxis",
+  "yAxis",
+  "unconfirmedCount",
+  "confirmedCount",
+  "warnTotal",
+  "repairCount",
+  "patrolCount",
+  "defectCount",
+];
+
+const NO_BANNERS: readonly BannerBean[] = [];
+const NO_TEXTS: readonly string[] = [];
+const NO_VALUES: readonly number[] = [];
+
+type Model = Pick<
+  DefaultFrontModel,
+  "getBannerData" | "getDeviceAndEnvironment" | "getIntelligence" | "getElectricityLoad" | "getOperation"
+>;
+
+/**
+ * The default operation home: the banner and this month's figures of the current company. Each
+ * figure is replaced only by a successful answer of its own request; a company request is on its own
+ * channel, so an answer asked for an earlier company (or an earlier round) is dropped.
+ */
+export class DefaultFrontViewModel extends BaseViewModel<Keys> {
+  private _companyId: string | undefined;
+  private _banner: readonly BannerBean[] | undefined;
+  capacityTotal: number | undefined;
+  switchRoomCount: number | undefined;
+  transformerTotal: number | undefined;
+  curLoadCount: string | undefined;
+  curLoadRatio: string | undefined;
+  curMonthLoadCount: string | undefined;
+  previousMonthLoadCount: string | undefined;
+  curYearLoadCount: string | undefined;
+  curMonthAverageCount: string | undefined;
+  previousMonthAverageCount: string | undefined;
+  private _xAxis: readonly string[] | undefined;
+  private _yAxis: readonly number[] | undefined;
+  unconfirmedCount: number | undefined;
+  confirmedCount: number | undefined;
+  warnTotal: number | undefined;
+  repairCount: number | undefined;
+  patrolCount: number | undefined;
+  defectCount: number | undefined;
+
+  constructor(private readonly model: Model = new DefaultFrontModel()) {
+    super();
+  }
+
+  get banner(): readonly BannerBean[] {
+    return this._banner ?? NO_BANNERS;
+  }
+
+  get xAxis(): readonly string[] {
+    return this._xAxis ?? NO_TEXTS;
+  }
+
+  get yAxis(): readonly number[] {
+    return this._yAxis ?? NO_VALUES;
+  }
+
+  get companyId(): string | undefined {
+    return this._companyId;
+  }
+
+  /**
+   * A new company: its four requests go out at once (the banner is not asked again). The figures of
+   * the company before are cleared first, so that a failed answer cannot leave them under the new name.
+   */
+  set companyId(value: string | undefined) {
+    if (value !== this._companyId) this.clearCompanyFigures();
+    this._companyId = value;
+    void this.sendCompanyRequests();
+  }
+
+  private clearCompanyFigures(): void {
+    this._dealDeviceAndEnvironment(undefined);
+    this._dealElectricityLoad(undefined);
+    this._dealOperation(undefined);
+    this.notify(...COMPANY_KEYS);
+  }
+
+  /** The first load, after the first frame: the banner, then the current company's figures. */
+  initData(): void {
+    void this.getBannerData();
+    this.companyId = AppData.companyInfo?.Id;
+  }
+
+  /** A pull-to-refresh: resolves when the operation counts have been handled, whatever their answer. */
+  refreshData(): Promise<void> {
+    void this.getBannerData();
+    return this.sendCompanyRequests();
+  }
+
+  override dealEvent(event: MyEvent): void {
+    if (event.type === EventType.companyChanged) this.companyId = AppData.companyInfo?.Id;
+  }
+
+  private getBannerData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getBannerData(),
+      (data) => this._dealBannerData(data),
+      ["banner"],
+      { channel: "banner", loading: false },
+    );
+  }
+
+  /** In this order: device totals, smart switches, quantity and load, operation counts. */
+  private async sendCompanyRequests(): Promise<void> {
+    const tenantId = this._companyId ?? "";
+    const quiet = { loading: false } as const;
+    void this.load(
+      () => this.model.getDeviceAndEnvironment(tenantId),
+      (data) => this._dealDeviceAndEnvironment(data),
+      ["capacityTotal", "switchRoomCount", "transformerTotal"],
+      { ...quiet, channel: "device" },
+    );
+    // nothing of this answer is shown: it only passes the shared answer check
+    void this.load(
+      () => this.model.getIntelligence(tenantId),
+      () => {},
+      [],
+      {
+        ...quiet,
+        channel: "intelligence",
+      },
+    );
+    void this.load(
+      () => this.model.getElectricityLoad(tenantId),
+      (data) => this._dealElectricityLoad(data),
+      [
+        "curLoadCount",
+        "curLoadRatio",
+        "curMonthLoadCount",
+        "previousMonthLoadCount",
+        "curYearLoadCount",
+        "curMonthAverageCount",
+        "previousMonthAverageCount",
+        "xAxis",
+        "yAxis",
+      ],
+      { ...quiet, channel: "electricity" },
+    );
+    await this.load(
+      () => this.model.getOperation(tenantId),
+      (data) => this._dealOperation(data),
+      ["unconfirmedCount", "confirmedCount", "warnTotal", "repairCount", "patrolCount", "defectCount"],
+      { ...quiet, channel: "operation" },
+    );
+  }
+
+  _dealBannerData(data: BannerBean[] | undefined): void {
+    this._banner = data;
+  }
+
+  _dealDeviceAndEnvironment(data: ElectricBean | undefined): void {
+    this.capacityTotal = data?.CapacityTotal;
+    this.switchRoomCount = data?.SwitchingRoomTotal;
+    this.transformerTotal = data?.TransformerTotal;
+  }
+
+  _dealElectricityLoad(data: ElectricityLoadBean | undefined): void {
+    this.curLoadCount = data?.CurrentLoad;
+    this.curLoadRatio = data?.CurrentLoadRate;
+    this.curMonthLoadCount = data?.QuantityThisMonth;
+    this.previousMonthLoadCount = data?.QuantityLastMonth;
+    this.curYearLoadCount = data?.QuantityThisYear;
+    this.curMonthAverageCount = data?.ThisAverageLoad;
+    this.previousMonthAverageCount = data?.LastAverageLoad;
+    this._xAxis = data?.XAxis;
+    this._yAxis = data?.YAxis;
+  }
+
+  _dealOperation(data: OperationBean | undefined): void {
+    this.unconfirmedCount = data?.Unconfirmed;
+    this.confirmedCount = data?.Confirmed;
+    this.warnTotal = data?.WarningTotal;
+    this.repairCount = data?.RepairTotal;
+    this.patrolCount = data?.InspectionTotal;
+    this.defectCount = data?.DefectTotal;
+  }
+
+  goToReportCenter(): void {
+    void NavigateUtil.push("/ReportCenter");
+  }
+
+  goToRealTimeMonitor(): void {
+    void NavigateUtil.push("/RealTimeMonitor");
+  }
+
+  goToConnectLineList(): void {
+    void NavigateUtil.push("/ConnectLineList");
+  }
+
+  goToVideoMonitorList(): void {
+    void NavigateUtil.push("/VideoMonitorList");
+  }
+
+  goToAlarm(): void {
+    void NavigateUtil.push("/Alarm");
+  }
+
+  goToRepairList(): void {
+    void NavigateUtil.push("/RepairList");
+  }
+
+  goToPatrolList(): void {
+    void NavigateUtil.push("/PatrolList");
+  }
+
+  goToDefect(): void {
+    void NavigateUtil.push("/DefectList");
+  }
+
+  /** Only a checked web address reaches here (see the banner). */
+  goToWeb(url: string): void {
+    void NavigateUtil.push("/Web", { url });
+  }
+}

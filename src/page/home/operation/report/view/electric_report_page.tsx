@@ -1,0 +1,59 @@
+import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { ElectricReportMode, ElectricReportViewModel } from "../view_model/electric_report_view_model";
+import { ElectricQuantityTab, LoadTab, PowerFactorTab } from "./electric_report_tabs";
+import { ReportPage } from "./report_frame";
+
+const MODES = [
+  { mode: ElectricReportMode.electric, text: "电量(kWh)" },
+  { mode: ElectricReportMode.load, text: "负荷(kW)" },
+  { mode: ElectricReportMode.powerFactor, text: "功率因数" },
+];
+
+function ModeBar({ vm }: { vm: ElectricReportViewModel }) {
+  const mode = useSelect(vm, "mode");
+  return (
+    <div className="kv-report-mode-bar" role="tablist">
+      {MODES.map((m) => (
+        <button
+          key={m.mode}
+          type="button"
+          role="tab"
+          aria-selected={m.mode === mode}
+          className="kv-plain-button kv-report-mode"
+          data-testid={`report.mode.${m.mode}`}
+          onClick={() => {
+            vm.mode = m.mode;
+          }}
+        >
+          {m.text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The content tab on show, made anew for another tab, period, date or circuit, so it starts at its top. */
+function Content({ vm }: { vm: ElectricReportViewModel }) {
+  const mode = useSelect(vm, "mode");
+  const period = useSelect(vm, "dateTitleBarMode");
+  const time = useSelect(vm, "curTime");
+  const circuits = useSelect(vm, "circuits");
+  const key = `${mode}|${period}|${time}|${circuits[0]?.IntervalId ?? ""}`;
+  if (mode === ElectricReportMode.load) return <LoadTab key={key} vm={vm} dateTitleBarMode={period} />;
+  if (mode === ElectricReportMode.powerFactor)
+    return <PowerFactorTab key={key} vm={vm} dateTitleBarMode={period} />;
+  return <ElectricQuantityTab key={key} vm={vm} dateTitleBarMode={period} />;
+}
+
+/** The distribution report: one circuit's energy, load and power factor per month or year. */
+export function ElectricReportPage() {
+  const vm = useViewModel(() => new ElectricReportViewModel(), { onBuildFinish: (m) => m.initData() });
+  return (
+    <ReportPage vm={vm} testId="page.electric_report">
+      <ModeBar vm={vm} />
+      <Content vm={vm} />
+    </ReportPage>
+  );
+}
+
+export default ElectricReportPage;

@@ -1,0 +1,68 @@
+import { type ReactNode, useState } from "react";
+import { useSelect } from "../../../../../base/base_state";
+import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
+import { EmptyDataWidget, SearchEmptyView } from "../../../../../common/widget/placeholders";
+import { removeKeyboardFocusOutsideFields } from "../../../../../utils/route/navigate_util";
+import type { ReportListViewModel } from "../view_model/report_list_view_model";
+import type { ElementScroller } from "./report_frame";
+
+function Rows<Row>({
+  vm,
+  scroller,
+  renderRow,
+}: {
+  vm: ReportListViewModel<Row>;
+  scroller: ElementScroller;
+  renderRow: (row: Row, index: number) => ReactNode;
+}) {
+  const requested = useSelect(vm, "requestData");
+  const rows = useSelect(vm, "disPlayData");
+  const searchText = useSelect(vm, "searchText") ?? "";
+  if (!requested) return null;
+  if (rows.length > 0)
+    return (
+      <div ref={scroller.ref} className="kv-scroll kv-report-list" data-testid="report.list">
+        {rows.map((row, i) => renderRow(row, i))}
+      </div>
+    );
+  if (searchText !== "") return <SearchEmptyView searchText={searchText} backgroundColor="#FFFFFF" />;
+  return <EmptyDataWidget backgroundColor="#FFFFFF" />;
+}
+
+/**
+ * The body of a list report: the search field (its button and the keyboard's search key search;
+ * typing alone does not), whatever the screen puts under it, then the rows, the no-result view or
+ * the empty view. A tap beside the field lets the keyboard go.
+ */
+export function ReportListBody<Row>({
+  vm,
+  scroller,
+  hint,
+  under,
+  renderRow,
+}: {
+  vm: ReportListViewModel<Row>;
+  scroller: ElementScroller;
+  hint: string;
+  under?: ReactNode;
+  renderRow: (row: Row, index: number) => ReactNode;
+}) {
+  const [text, setText] = useState("");
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
+    <div className="kv-report-body" onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}>
+      <CommonSearchBar
+        value={text}
+        onChange={setText}
+        hintText={hint}
+        searchClick={(t) => vm.search(t)}
+        testId="report.search"
+      />
+      {under}
+      <div className="kv-fill kv-column">
+        <Rows vm={vm} scroller={scroller} renderRow={renderRow} />
+      </div>
+    </div>
+  );
+}

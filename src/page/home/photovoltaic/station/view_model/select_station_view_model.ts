@@ -1,0 +1,74 @@
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { EventType } from "../../../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { SelectStationModel } from "../model/select_station_model";
+
+const NO_STATIONS: readonly PowerStationBean[] = [];
+
+/**
+ * Picks one station of the current company. The choice goes back twice: as event 22 to every screen
+ * that listens, then as the route's result to the opener.
+ */
+export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
+  selectId: string;
+  /** The current company, read at the first request and kept for the retries. */
+  private tenantId: string | undefined;
+  private _data: readonly PowerStationBean[] | undefined;
+  private finished = false;
+
+  constructor(
+    id: string,
+    private readonly model: Pick<SelectStationModel, "getPowerStationList"> = new SelectStationModel(),
+  ) {
+    super();
+    this.selectId = id;
+  }
+
+  get data(): readonly PowerStationBean[] {
+    return this._data ?? NO_STATIONS;
+  }
+
+  initData(): void {
+    this.delay(PHOTOVOLTAIC_SCREENS.selectStation.firstLoadMs, () => {
+      this.tenantId = AppData.companyInfo?.Id;
+      void this.getData();
+    });
+  }
+
+  /** The request, also the retry of the error and empty views. */
+  getData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getPowerStationList(this.tenantId ?? ""),
+      (list) => {
+        this._data = list;
+      },
+      ["data"],
+    );
+  }
+
+  select(id: string): void {
+    if (id === this.selectId) return;
+    this.selectId = id;
+    this.notify("selectId");
+  }
+
+  /**
+   * Without a marked station the picker closes with nothing and sends nothing. Otherwise the first
+   * listed station with the marked id goes out with event 22 (no payload when none is listed) and
+   * then back as the result (an empty record when none is listed).
+   */
+  confirm(): void {
+    if (this.finished) return;
+    this.finished = true;
+    if (this.selectId === "") {
+      void NavigateUtil.pop();
+      return;
+    }
+    const chosen = this.data.find((s) => s.Id === this.selectId);
+    this.sendEvent(EventType.stationChosen, chosen);
+    void NavigateUtil.pop<"/SelectStation">(chosen ?? {});
+  }
+}

@@ -1,0 +1,72 @@
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { StationDetailBean } from "../../../../../bean/home/photovoltaic/station_detail_bean";
+import { UrlLauncher } from "../../../../../platform/url_launcher";
+import { errorText, LogUtil } from "../../../../../utils/other/log_util";
+import { OpenMapUtil } from "../../../../../utils/other/open_map_util";
+import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { StationDetailModel } from "../model/station_detail_model";
+
+const NO_DETAIL: StationDetailBean = Object.freeze({});
+
+/** What a telephone can dial of a number as people write it: digits, "+", "*", "#" and the pause "," and wait ";". */
+export function dialableNumber(text: string): string {
+  return text.replace(/[^0-9+*#,;]/g, "");
+}
+
+type Launcher = Pick<typeof UrlLauncher, "open">;
+type MapOpener = Pick<typeof OpenMapUtil, "openMap">;
+
+/** The master data of one station, read once per opening, with dialling and a map route. */
+export class StationDetailViewModel extends BaseViewModel<"data"> {
+  private _data: StationDetailBean | undefined;
+
+  constructor(
+    readonly stationId: string,
+    private readonly model: Pick<StationDetailModel, "getDetailData"> = new StationDetailModel(),
+    private readonly launcher: Launcher = UrlLauncher,
+    private readonly maps: MapOpener = OpenMapUtil,
+  ) {
+    super();
+  }
+
+  get data(): StationDetailBean {
+    return this._data ?? NO_DETAIL;
+  }
+
+  initData(): void {
+    this.delay(PHOTOVOLTAIC_SCREENS.stationDetail.firstLoadMs, () => void this.getData());
+  }
+
+  /** The request, also the retry of the error view. */
+  getData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getDetailData(this.stationId),
+      (data) => {
+        this._data = data;
+      },
+      ["data"],
+    );
+  }
+
+  /** Dials the number through the platform; "拨打失败" when there is nothing to dial or it cannot. */
+  async callPhone(phone: string): Promise<void> {
+    const number = dialableNumber(phone);
+    const current = this.stamp("dial");
+    let opened = false;
+    try {
+      opened = number !== "" && (await this.launcher.open(`tel:${number}`));
+    } catch (e) {
+      LogUtil.w(errorText(e));
+    }
+    if (!current()) return;
+    if (!opened) this.showCenterToast(false, "拨打失败");
+  }
+
+  /** A driving route to the station in a map application; the toast when none opened. */
+  async goToMapAddress(address: string, longitude: number, latitude: number): Promise<void> {
+    const current = this.stamp("map");
+    const opened = await this.maps.openMap(address, longitude, latitude);
+    if (!current()) return;
+    if (!opened) this.showToast("您未安装百度地图，请安装后再试");
+  }
+}

@@ -1,0 +1,151 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import type { ReturnData } from "../../../bean/common/return_data";
+import type { MyEvent } from "../../../utils/eventBus/my_event";
+import { PAGE_SIZE } from "../model/maintenance_params";
+
+/** Every query a list copies has a search text: an empty answer to a search shows the no-match view. */
+export interface ListQuery {
+  readonly searchText: string;
+}
+
+/**
+ * What a tab page reads of its list screen: the query, copied when the tab starts and when the
+ * screen announces a change, and the tab in view, read when it matters.
+ */
+export interface TabListSource<Q extends ListQuery> {
+  readonly currentTab: number;
+  tabQuery(): Q;
+}
+
+/** A list without tabs (the user's own lists): always in view, its query given by the list itself. */
+export function singleListSource<Q extends ListQuery>(query: () => Q): TabListSource<Q> {
+  return { currentTab: 0, tabQuery: query };
+}
+
+export type TabListKey = "dataList" | "hasMore";
+
+/** How a list reacts to the bus: the event that says its query changed, and those that reload it quietly. */
+export interface TabListEvents {
+  readonly queryChanged?: number;
+  readonly quietReload?: readonly number[];
+}
+
+/**
+ * One paged list of a maintenance screen (a status tab, or a list of its own): pages of 30 from page
+ * 1, a shorter page ends paging, pull-to-refresh and load-more, the loading overlay and failure
+ * messages only while in view, and only the answer to the latest request applied, so a reload
+ * started by a new query drops a load-more still under way.
+ */
+export abstract class TabListViewModel<
+  Row,
+  Q extends ListQuery,
+  K extends string = never,
+> extends BaseViewModel<TabListKey | K> {
+  /** The rows shown, in the server's order. */
+  dataList: readonly Row[] = [];
+  /** Pages received since the last refresh. */
+  pageNo = 0;
+  protected query: Q;
+  /** The query of the rows shown, so the no-match view names the search that found nothing. */
+  private shownQuery: Q;
+  private noMore = false;
+  private refreshing = false;
+
+  constructor(
+    readonly tabIndex: number,
+    private readonly source: TabListSource<Q>,
+    private readonly events: TabListEvents = {},
+  ) {
+    super();
+    this.query = source.tabQuery();
+    this.shownQuery = this.query;
+  }
+
+  /** One page (counted from 1) of the rows for `query`. */
+  protected abstract fetchPage(query: Q, page: number): Promise<ReturnData<Row[]> | undefined>;
+
+  /** The tab the user sees: it alone shows the overlay on a query change, and failure messages. */
+  get isShownTab(): boolean {
+    return this.tabIndex === this.source.currentTab;
+  }
+
+  /** More rows may be asked for: not after a short page, and not while page 1 is being fetched again. */
+  get hasMore(): boolean {
+    return !this.noMore && !this.refreshing;
+  }
+
+  get searchText(): string {
+    return this.shownQuery.searchText;
+  }
+
+  /** The tab's start, after its first frame. */
+  initData(): Promise<void> {
+    this._initParamsForProvider();
+    return this.getData(true, true, true);
+  }
+
+  protected _initParamsForProvider(): void {
+    this.query = this.source.tabQuery();
+  }
+
+  /**
+   * `refresh` starts again at page 1; `withOverlay` shows the overlay when `overlayAlways` or while
+   * the tab is in view. A load-more asked for during a refresh does nothing: its page would belong
+   * to the list being replaced.
+   */
+  async getData(refresh: boolean, withOverlay: boolean, overlayAlways: boolean): Promise<void> {
+    if (!refresh && this.refreshing) return;
+    if (refresh) {
+      if (withOverlay && (overlayAlways || this.isShownTab)) this.showLoading();
+      this.noMore = false;
+      this.refreshing = true;
+      this.pageNo = 0;
+      this.notify("hasMore");
+    }
+    const query = this.query;
+    const current = this.stamp();
+    const answer = await this.fetchPage(query, this.pageNo + 1);
+    if (!current()) return;
+    this._dealData(answer, refresh, query);
+  }
+
+  private _dealData(answer: ReturnData<Row[]> | undefined, refresh: boolean, query: Q): void {
+    this.refreshing = false;
+    // the latest answer: no other request of this list is left waiting under the overlay
+    this.hideLoading();
+    this.isRequest = true;
+    this.isRequestError = this.dealReturnData(answer, this.isShownTab ? undefined : () => {});
+    if (!this.isRequestError) {
+      const rows = answer?.data ?? [];
+      this.dataList = refresh ? rows : [...this.dataList, ...rows];
+      this.shownQuery = query;
+      if (rows.length < PAGE_SIZE) this.noMore = true;
+      this.pageNo += 1;
+    }
+    this.notify("isR", "isRE", "dataList", "hasMore");
+  }
+
+  /** The pull at the top. */
+  onRefresh(): Promise<void> {
+    return this.getData(true, false, false);
+  }
+
+  /** The pull at the end. */
+  onLoadMore(): Promise<void> {
+    return this.getData(false, false, false);
+  }
+
+  /** "刷新重试" of the tab's network-error view. */
+  reload(): Promise<void> {
+    return this.getData(true, true, true);
+  }
+
+  override dealEvent(event: MyEvent): void {
+    if (event.type === this.events.queryChanged) {
+      this._initParamsForProvider();
+      void this.getData(true, true, false);
+    } else if (this.events.quietReload?.includes(event.type)) {
+      void this.getData(true, false, false);
+    }
+  }
+}
