@@ -89,10 +89,12 @@ test.describe("report centre", () => {
       await report.back.click();
       await expect(report.root).toHaveCount(0);
     }
-    // the reports still to come open the empty page
+    // the energy statistics open their own screen
     await centre.tile(1).click();
-    await expect(page.getByTestId("page.empty")).toBeVisible();
-    await page.getByTestId("page.empty").getByTestId("nav.back").click();
+    await expect(
+      page.getByTestId("page.company_es").getByText("单位电量统计", { exact: true }),
+    ).toBeVisible();
+    await page.getByTestId("page.company_es").getByTestId("nav.back").click();
 
     await centre.search.click();
     const search = new ReportSearchPageObject(page);

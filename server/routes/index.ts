@@ -5,6 +5,7 @@ import { architectureRoutes } from "./architecture";
 import { coreRoutes } from "./core";
 import { defectRoutes } from "./defect";
 import { energyRoutes } from "./energy";
+import { loadReportRoutes } from "./load_reports";
 import { loginRoutes } from "./login";
 import { loginBindRoutes } from "./login_bind";
 import { operationDevicesRoutes } from "./operation_devices";
@@ -13,6 +14,8 @@ import { operationRoomsRoutes } from "./operation_rooms";
 import { pagesRoutes } from "./pages";
 import { photovoltaicRoutes } from "./photovoltaic";
 import { operationReportRoutes } from "./reports";
+import { runningReportRoutes } from "./running_reports";
+import { safeElectricityRoutes } from "./safe_electricity";
 import { shellRoutes } from "./shell";
 
 /** Every path the stand-in answers; each feature adds its own list. */
@@ -23,6 +26,8 @@ export const allRoutes: RouteDef[] = [
   ...loginRoutes,
   ...loginBindRoutes,
   ...operationReportRoutes,
+  ...loadReportRoutes,
+  ...runningReportRoutes,
   ...operationHomeRoutes,
   ...operationDevicesRoutes,
   ...operationRoomsRoutes,
@@ -30,6 +35,7 @@ export const allRoutes: RouteDef[] = [
   ...alarmRoutes,
   ...defectRoutes,
   ...airSwitchRoutes,
+  ...safeElectricityRoutes,
   ...photovoltaicRoutes,
   ...architectureRoutes,
 ];

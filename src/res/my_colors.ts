@@ -194,10 +194,21 @@ export class MyColors {
   static readonly pvStrip = 0xe60b2a5c;
   static readonly pvStripText = 0xff8ff0ff;
   static readonly pvRowBand = 0xfff2f3f5;
+  /** The photovoltaic reports: last month's series, the inverter tiles' panel, the picker's button, a point's readout column and marker. */
+  static readonly pvGreen = 0xff00cb73;
+  static readonly pvPanel = 0xfff8f8f8;
+  static readonly pvConfirm = 0xff3280ff;
+  static readonly pvReadout = 0x99f8f8fa;
+  static readonly pvMarker = 0xff4b89f7;
   /** The building module: its filled switch, and a rise and a fall against the period before. */
   static readonly buildingBlue = 0xff3183dc;
   static readonly buildingRise = 0xffe91f00;
   static readonly buildingFall = 0xff0dd782;
+  /** The building analyses: the ranking's track and bar, the ground of the group pills, a detail row. */
+  static readonly rankTrack = 0xfff2f2f2;
+  static readonly rankBar = 0xff3787dd;
+  static readonly pillGround = 0xffe8eced;
+  static readonly detailRow = 0xfffafafb;
   /** A repair form's send button while it cannot send. */
   static readonly fadedBlue = 0x663881ff;
 

@@ -9,4 +9,7 @@ export const safeElectricityRoutes = [
   route("/SelectAirSwitch", { id: p.text, type: p.int("0", 0) }),
 ] as const;
 
-export const safeElectricityPages = pages(safeElectricityRoutes, {});
+export const safeElectricityPages = pages(safeElectricityRoutes, {
+  "/RunningControl": () => import("./view/running_control_page"),
+  "/AirAlarm": () => import("./view/air_switch_alarm_page"),
+});

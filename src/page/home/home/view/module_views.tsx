@@ -15,7 +15,7 @@ const MODULE_VIEWS: Readonly<Record<string, ModuleView | undefined>> = {
   BuildingEnergyConsumption: lazy(
     () => import("../../architecture/overview/view/architecture_overview_page"),
   ),
-  AirSwitch: undefined,
+  AirSwitch: lazy(() => import("../../safe_electricity/view/safe_electricity_overview_page")),
 };
 
 function isKnownModule(key: string | undefined): boolean {

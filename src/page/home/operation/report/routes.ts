@@ -25,4 +25,12 @@ export const reportPages = pages(reportRoutes, {
   "/UseElectricReport": () => import("./view/use_electric_report_page"),
   "/MeterQuery": () => import("./view/meter_query_page"),
   "/MaxNeedCount": () => import("./view/max_need_count_page"),
+  "/LoadAnalysis": () => import("./view/load_analysis_page"),
+  "/CompanyLI": () => import("./view/company_load_inquire_page"),
+  "/DeviceLI": () => import("./view/device_load_inquire_page"),
+  "/LoadAnalyze": () => import("./view/load_analyze_page"),
+  "/CompanyES": () => import("./view/company_electricity_statistics_page"),
+  "/DeviceES": () => import("./view/device_electricity_statistics_page"),
+  "/RunningReport": () => import("./view/running_report_page"),
+  "/RunningAnalyze": () => import("./view/running_analyze_page"),
 });

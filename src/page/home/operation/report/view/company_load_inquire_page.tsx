@@ -1,0 +1,20 @@
+import { useState } from "react";
+import { useViewModel } from "../../../../../base/base_state";
+import { CompanyLoadInquireViewModel } from "../view_model/company_load_inquire_view_model";
+import { LoadInquireContent } from "./load_inquire_content";
+import { ElementScroller, ReportPage } from "./report_frame";
+
+/** "单位负荷查询": the company's load curve of a day, a month or a year. */
+export function CompanyLoadInquirePage() {
+  const [scroller] = useState(() => new ElementScroller());
+  const vm = useViewModel(() => new CompanyLoadInquireViewModel(scroller), {
+    onBuildFinish: (m) => m.initData(),
+  });
+  return (
+    <ReportPage vm={vm} testId="page.company_load_inquire">
+      <LoadInquireContent vm={vm} scroller={scroller} />
+    </ReportPage>
+  );
+}
+
+export default CompanyLoadInquirePage;

@@ -1,0 +1,97 @@
+import "./load_report.css";
+import { useEffect } from "react";
+import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { LoadAnalysisMode, LoadAnalysisViewModel } from "../view_model/load_analysis_view_model";
+import { DayLoadPage, LoadTrendPage } from "./load_analysis_tabs";
+import { ReportPage } from "./report_frame";
+
+/** A label spread over its box: the first character at the left edge, the last at the right. */
+function SpreadLabel({ text }: { text: string }) {
+  return (
+    <span className="kv-load-card-label">
+      {[...text].map((c, i) => (
+        <span key={i}>{c}</span>
+      ))}
+    </span>
+  );
+}
+
+function CompanyRow({ label, value, many = false }: { label: string; value: string; many?: boolean }) {
+  return (
+    <div className="kv-load-card-row">
+      <SpreadLabel text={label} />
+      <span
+        className="kv-load-card-value"
+        data-many={many ? "1" : undefined}
+        data-testid="load.company.value"
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function CompanyCard({ vm }: { vm: LoadAnalysisViewModel }) {
+  const detail = useSelect(vm, "companyDetail");
+  return (
+    <div className="kv-load-company" data-testid="load.company">
+      <CompanyRow label="公司名称" value={detail.Name ?? ""} many />
+      <CompanyRow label="联系方式" value={detail.MobilePhone ?? ""} />
+      <CompanyRow label="地址" value={detail.Address ?? ""} />
+    </div>
+  );
+}
+
+const MODES = [
+  { mode: LoadAnalysisMode.dayLoad, text: "日负荷" },
+  { mode: LoadAnalysisMode.loadTrend, text: "负荷趋势" },
+];
+
+function ModeBar({ vm }: { vm: LoadAnalysisViewModel }) {
+  const mode = useSelect(vm, "mode");
+  return (
+    <div className="kv-report-mode-bar" role="tablist">
+      {MODES.map((m) => (
+        <button
+          key={m.mode}
+          type="button"
+          role="tab"
+          aria-selected={m.mode === mode}
+          className="kv-plain-button kv-report-mode"
+          data-testid={`load.mode.${m.mode}`}
+          onClick={() => {
+            vm.mode = m.mode;
+          }}
+        >
+          {m.text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The tab on show, built anew for each tab so it starts at its top. */
+function Content({ vm }: { vm: LoadAnalysisViewModel }) {
+  const mode = useSelect(vm, "mode");
+  return mode === LoadAnalysisMode.dayLoad ? (
+    <DayLoadPage key="day" vm={vm} />
+  ) : (
+    <LoadTrendPage key="trend" vm={vm} />
+  );
+}
+
+/** "负荷分析": the company card above the day-load and load-trend tabs. */
+export function LoadAnalysisPage() {
+  const vm = useViewModel(() => new LoadAnalysisViewModel());
+  // the three requests go out as soon as the screen is wired, without waiting for its first frame
+  useEffect(() => vm.initData(), [vm]);
+  return (
+    <ReportPage vm={vm} testId="page.load_analysis">
+      <CompanyCard vm={vm} />
+      <ModeBar vm={vm} />
+      <Content vm={vm} />
+    </ReportPage>
+  );
+}
+
+export default LoadAnalysisPage;

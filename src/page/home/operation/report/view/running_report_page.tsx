@@ -1,0 +1,58 @@
+import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { RunningReportMode, RunningReportViewModel } from "../view_model/running_report_view_model";
+import { ReportPage } from "./report_frame";
+import { ElectricCurrentTab, RunningPowerFactorTab, VoltageTab } from "./running_report_tabs";
+
+const MODES = [
+  { mode: RunningReportMode.powerFactor, text: "功率因数" },
+  { mode: RunningReportMode.voltage, text: "电压(V)" },
+  { mode: RunningReportMode.current, text: "电流(A)" },
+];
+
+function ModeBar({ vm }: { vm: RunningReportViewModel }) {
+  const mode = useSelect(vm, "mode");
+  return (
+    <div className="kv-report-mode-bar" role="tablist">
+      {MODES.map((m) => (
+        <button
+          key={m.mode}
+          type="button"
+          role="tab"
+          aria-selected={m.mode === mode}
+          className="kv-plain-button kv-report-mode"
+          data-testid={`report.mode.${m.mode}`}
+          onClick={() => {
+            vm.mode = m.mode;
+          }}
+        >
+          {m.text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The tab on show, made anew for another tab, granularity, day or circuit, so it starts at its top. */
+function Content({ vm }: { vm: RunningReportViewModel }) {
+  const mode = useSelect(vm, "mode");
+  const period = useSelect(vm, "dateTitleBarMode");
+  const time = useSelect(vm, "curTime");
+  const circuits = useSelect(vm, "circuits");
+  const key = `${mode}|${period}|${time}|${circuits[0]?.IntervalId ?? ""}`;
+  if (mode === RunningReportMode.voltage) return <VoltageTab key={key} vm={vm} />;
+  if (mode === RunningReportMode.current) return <ElectricCurrentTab key={key} vm={vm} />;
+  return <RunningPowerFactorTab key={key} vm={vm} />;
+}
+
+/** The running report: one circuit's power factor, voltages and currents through one day. */
+export function RunningReportPage() {
+  const vm = useViewModel(() => new RunningReportViewModel(), { onBuildFinish: (m) => m.initData() });
+  return (
+    <ReportPage vm={vm} testId="page.running_report">
+      <ModeBar vm={vm} />
+      <Content vm={vm} />
+    </ReportPage>
+  );
+}
+
+export default RunningReportPage;

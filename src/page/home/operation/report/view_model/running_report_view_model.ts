@@ -1,0 +1,111 @@
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { RRElectricCurrentBean } from "../../../../../bean/home/operation/rr_electric_current_bean";
+import type { RRPowerFactorBean } from "../../../../../bean/home/operation/rr_power_factor_bean";
+import type { RRVoltageBean } from "../../../../../bean/home/operation/rr_voltage_bean";
+import type { CommonModel } from "../../../../common/model/common_model";
+import { RunningReportModel } from "../model/running_report_model";
+import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
+
+/** Both granularities show one day, so they keep the same date and step by day. */
+export const RUNNING_REPORT: ReportDeclaration = {
+  title: "运行报表",
+  chooser: "circuit",
+  cutName: true,
+  periods: [
+    { mode: 4, code: 1, date: "time", granularity: 2 },
+    { mode: 3, code: 2, date: "time", granularity: 2 },
+  ],
+  maxLimit: 1,
+};
+
+/** The content tabs: power factor, voltage, current. */
+export const RunningReportMode = { powerFactor: 0, voltage: 1, current: 2 } as const;
+
+const NO_CURRENT: RRElectricCurrentBean[] = [];
+const NO_VOLTAGE: RRVoltageBean[] = [];
+const NO_POWER_FACTOR: RRPowerFactorBean = {};
+
+/**
+ * The running report of one circuit for one day, per 15 minutes or per hour. Every query sends
+ * three requests at once, one per content tab; switching tabs sends none.
+ */
+export class RunningReportViewModel extends ReportViewModel<
+  "mode" | "electricData" | "voltageData" | "powerFactorData"
+> {
+  private _mode = 0;
+  private _electricData: RRElectricCurrentBean[] | undefined;
+  private _voltageData: RRVoltageBean[] | undefined;
+  private _powerFactorData: RRPowerFactorBean | undefined;
+
+  constructor(
+    private readonly model: Pick<
+      RunningReportModel,
+      "getPowerFactorData" | "getVoltageData" | "getElectricCurrentData"
+    > = new RunningReportModel(),
+    commonModel?: Pick<CommonModel, "getDeviceTree">,
+  ) {
+    super(RUNNING_REPORT, commonModel);
+  }
+
+  get mode(): number {
+    return this._mode;
+  }
+
+  set mode(value: number) {
+    this._mode = value;
+    this.notify("mode");
+  }
+
+  get electricData(): RRElectricCurrentBean[] {
+    return this._electricData ?? NO_CURRENT;
+  }
+
+  get voltageData(): RRVoltageBean[] {
+    return this._voltageData ?? NO_VOLTAGE;
+  }
+
+  get powerFactorData(): RRPowerFactorBean {
+    return this._powerFactorData ?? NO_POWER_FACTOR;
+  }
+
+  _getData(): void {
+    this.showLoading();
+    const id = this.intervalData.IntervalId ?? "";
+    const time = this.curTime;
+    const type = this.curTimeType;
+    void this._deal(
+      RunningReportMode.powerFactor,
+      () => this.model.getPowerFactorData(id, time, type),
+      (d) => {
+        this._powerFactorData = d;
+        this.notify("powerFactorData");
+      },
+    );
+    void this._deal(
+      RunningReportMode.voltage,
+      () => this.model.getVoltageData(id, time, type),
+      (d) => {
+        this._voltageData = d;
+        this.notify("voltageData");
+      },
+    );
+    void this._deal(
+      RunningReportMode.current,
+      () => this.model.getElectricCurrentData(id, time, type),
+      (d) => {
+        this._electricData = d;
+        this.notify("electricData");
+      },
+    );
+  }
+
+  /** One tab's answer: only the tab on show closes the overlay; a stale or failed one keeps the tab's data. */
+  private async _deal<T>(
+    tab: number,
+    send: () => Promise<ReturnData<T> | undefined>,
+    store: (data: T | undefined) => void,
+  ): Promise<void> {
+    const answer = await this.ask(`tab${tab}`, send, { closesOverlay: () => this._mode === tab });
+    if (answer.kind === "data") store(answer.data);
+  }
+}

@@ -1,0 +1,144 @@
+import "./safe_electricity.css";
+import { useEffect, useRef, useState } from "react";
+import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
+import { type AirAlarmBean, airAlarmPosition } from "../../../../bean/home/safe_electricity/air_alarm_bean";
+import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
+import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { MaintenanceScreenDialog } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
+import { NetErrorReloadView, SearchEmptyView } from "../../../../common/widget/placeholders";
+import { RefreshList } from "../../../../common/widget/refresh_list";
+import { MyColors } from "../../../../res/my_colors";
+import { ImageUtil } from "../../../../utils/other/image_util";
+import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../../utils/route/navigate_util";
+import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { useScreenContext } from "../../../../utils/route/screen_context";
+import { AirSwitchAlarmViewModel } from "../view_model/air_switch_alarm_view_model";
+
+type Vm = { vm: AirSwitchAlarmViewModel };
+
+/** A card's height with the space above it, as the list's row estimate. */
+const CARD_HEIGHT = 120;
+
+function AlarmCard({ row, index }: { row: AirAlarmBean; index: number }) {
+  const position = airAlarmPosition(row);
+  return (
+    <div className="kv-se-alarm-card" data-testid="airalarm.card" data-index={index}>
+      <span
+        className="kv-se-alarm-badge"
+        data-testid="airalarm.state"
+        style={{ background: MyColors.css(position.color) }}
+      >
+        {position.text}
+      </span>
+      <span className="kv-se-alarm-device" data-testid="airalarm.device">
+        {row.DeviceName ?? ""}
+      </span>
+      <span className="kv-se-alarm-describe" data-testid="airalarm.describe">
+        {row.Describe ?? ""}
+      </span>
+      <div className="kv-se-alarm-line" />
+      <div className="kv-se-alarm-bottom">
+        <span data-testid="airalarm.group">{row.GroupName ?? ""}</span>
+        <span className="kv-spacer" />
+        <span data-testid="airalarm.time">{row.Time ?? ""}</span>
+      </div>
+    </div>
+  );
+}
+
+function AlarmList({ vm }: Vm) {
+  const rows = useSelect(vm, "data");
+  const hasMore = useSelect(vm, "hasMore");
+  const listRound = useSelect(vm, "listRound");
+  const box = useRef<HTMLDivElement>(null);
+  // a refreshed list starts again at its top
+  useEffect(() => {
+    const el = box.current?.querySelector(".kv-refresh-list");
+    if (listRound > 0 && el) el.scrollTop = 0;
+  }, [listRound]);
+  return (
+    <div ref={box} className="kv-fill kv-column">
+      <RefreshList
+        onRefresh={() => vm.onRefresh()}
+        onLoadMore={() => vm.onLoadMore()}
+        hasMore={hasMore}
+        rowHeight={CARD_HEIGHT}
+      >
+        {rows.map((row, i) => (
+          <AlarmCard key={`${i}:${row.Id ?? ""}`} row={row} index={i} />
+        ))}
+      </RefreshList>
+    </div>
+  );
+}
+
+/**
+ * At most one view below the search bar. Rows held stay after a failed refresh; the error view is
+ * shown only when there are none.
+ */
+function Body({ vm }: Vm) {
+  const isR = useSelect(vm, "isR");
+  const isRE = useSelect(vm, "isRE");
+  const rows = useSelect(vm, "data");
+  if (!isR) return null;
+  if (rows.length > 0) return <AlarmList vm={vm} />;
+  if (isRE) return <NetErrorReloadView onReload={() => vm.reload()} />;
+  const searchText = vm.searchText ?? "";
+  if (searchText !== "") return <SearchEmptyView searchText={searchText} />;
+  return <NetErrorReloadView image="img_no_data" text="暂无信息" onReload={() => vm.reload()} />;
+}
+
+function FilterButton({ vm }: Vm) {
+  const context = useScreenContext();
+  return (
+    <button
+      type="button"
+      className="kv-plain-button kv-se-filter"
+      aria-label="筛选"
+      data-testid="airalarm.filter"
+      onClick={() => {
+        removeKeyboardFocus();
+        new MaintenanceScreenDialog(context, vm.getScreenBean(), (result) => vm.alarmScreenChange(result), {
+          showCompany: false,
+        }).show();
+      }}
+    >
+      <img src={ImageUtil.getAsImg("nav_screen")} alt="" />
+    </button>
+  );
+}
+
+/** The company's air-switch alarms, searched by description and filtered by time and order. */
+export function AirSwitchAlarmPage(_props: PageProps<RouteParams<"/AirAlarm">>) {
+  const vm = useViewModel(() => new AirSwitchAlarmViewModel(), { onBuildFinish: (m) => m.initData() });
+  const [text, setText] = useState("");
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
+    <div
+      className="kv-page kv-se-page"
+      data-testid="page.airAlarm"
+      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
+    >
+      <CommonTitleBar
+        backgroundColor={MyColors.css(MyColors.white)}
+        left={<BackWidget />}
+        center={<TitleText text="告警信息" size={16} />}
+      />
+      <CommonSearchBar
+        value={text}
+        onChange={setText}
+        hintText="搜索告警描述"
+        showSearchBtn={false}
+        searchClick={(t) => vm.search(t)}
+        right={<FilterButton vm={vm} />}
+        testId="airalarm.search"
+      />
+      <div className="kv-fill kv-column">
+        <Body vm={vm} />
+      </div>
+    </div>
+  );
+}
+
+export default AirSwitchAlarmPage;
