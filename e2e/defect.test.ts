@@ -51,14 +51,14 @@ test("the reporter's list: tabs by status, the filter and search, and revoking a
   await list.tab(1).click();
   const own = list.card(1, "d-c-hzdl-013");
   await expect(own.getByTestId("defect.status")).toHaveText("登记");
-  expect(await list.buttons(own)).toEqual(["撤销", "派单"]);
+  await expect.poll(() => list.buttons(own)).toEqual(["撤销", "派单"]);
   const others = list.card(1, "d-c-hzdl-009");
   await expect(others).toBeVisible();
-  expect(await list.buttons(others)).toEqual([]);
+  await expect.poll(() => list.buttons(others)).toEqual([]);
   // 消缺: only the processor eliminates; the demo user is the processor of the second defect
   await list.tab(2).click();
-  expect(await list.buttons(list.card(2, "d-c-hzdl-002"))).toEqual(["消缺"]);
-  expect(await list.buttons(list.card(2, "d-c-hzdl-006"))).toEqual([]);
+  await expect.poll(() => list.buttons(list.card(2, "d-c-hzdl-002"))).toEqual(["消缺"]);
+  await expect.poll(() => list.buttons(list.card(2, "d-c-hzdl-006"))).toEqual([]);
 
   // revoking: at once, gone from 登记 and from 全部
   await list.tab(1).click();
@@ -104,14 +104,14 @@ test("another user sees other buttons: the steps given to them", async ({ page }
   const list = await openDefectsFromHome(page);
   // 陈晨 reported this one and may revoke or dispatch it; the demo user's are not theirs
   await list.tab(1).click();
-  expect(await list.buttons(list.card(1, "d-c-hzdl-021"))).toEqual(["撤销", "派单"]);
-  expect(await list.buttons(list.card(1, "d-c-hzdl-025"))).toEqual([]);
+  await expect.poll(() => list.buttons(list.card(1, "d-c-hzdl-021"))).toEqual(["撤销", "派单"]);
+  await expect.poll(() => list.buttons(list.card(1, "d-c-hzdl-025"))).toEqual([]);
   await list.tab(2).click();
-  expect(await list.buttons(list.card(2, "d-c-hzdl-006"))).toEqual(["消缺"]);
-  expect(await list.buttons(list.card(2, "d-c-hzdl-002"))).toEqual([]);
+  await expect.poll(() => list.buttons(list.card(2, "d-c-hzdl-006"))).toEqual(["消缺"]);
+  await expect.poll(() => list.buttons(list.card(2, "d-c-hzdl-002"))).toEqual([]);
   await list.tab(3).click();
-  expect(await list.buttons(list.card(3, "d-c-hzdl-003"))).toEqual(["验收"]);
-  expect(await list.buttons(list.card(3, "d-c-hzdl-007"))).toEqual([]);
+  await expect.poll(() => list.buttons(list.card(3, "d-c-hzdl-003"))).toEqual(["验收"]);
+  await expect.poll(() => list.buttons(list.card(3, "d-c-hzdl-007"))).toEqual([]);
   // a finished one offers nothing to anyone
   await list.tab(4).click();
   await expect(list.cards(4).first()).toBeVisible();

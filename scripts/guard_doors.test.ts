@@ -177,6 +177,7 @@ describe("Biome's doors", () => {
     'import jsQR from "jsqr";',
     'import type { SqlJsStatic } from "sql.js";',
     'import { Swiper } from "swiper/react";',
+    'import SignaturePad from "signature_pad";',
     'const lazy = import("sql.js");',
   ];
 
@@ -204,6 +205,11 @@ describe("Biome's doors", () => {
       "src/common/widget/banner/banner_view.tsx",
       'import { Autoplay } from "swiper/modules";',
       'import "jsqr";',
+    ],
+    [
+      "src/page/maintenance/view/patrol_confirm_page.tsx",
+      'import SignaturePad from "signature_pad";',
+      'import "swiper";',
     ],
   ])("%s opens its own door and no other", (file, own, other) => {
     const diagnostics = lint({ [file]: `${own}\n${other}\nexport const url = "";\n` });

@@ -12,6 +12,7 @@ import { operationDevicesRoutes } from "./operation_devices";
 import { operationHomeRoutes } from "./operation_home";
 import { operationRoomsRoutes } from "./operation_rooms";
 import { pagesRoutes } from "./pages";
+import { patrolRoutes } from "./patrol";
 import { photovoltaicRoutes } from "./photovoltaic";
 import { operationReportRoutes } from "./reports";
 import { runningReportRoutes } from "./running_reports";
@@ -34,6 +35,7 @@ export const allRoutes: RouteDef[] = [
   ...energyRoutes,
   ...alarmRoutes,
   ...defectRoutes,
+  ...patrolRoutes,
   ...airSwitchRoutes,
   ...safeElectricityRoutes,
   ...photovoltaicRoutes,

@@ -200,6 +200,13 @@ export class MyColors {
   static readonly pvConfirm = 0xff3280ff;
   static readonly pvReadout = 0x99f8f8fa;
   static readonly pvMarker = 0xff4b89f7;
+  /** Photovoltaic states and alarm levels: an offline and a faulty inverter, a table head, the lower levels. */
+  static readonly pvStateGrey = 0xffc4c4c4;
+  static readonly pvStateRed = 0xffea615e;
+  static readonly pvTableHead = 0xffedeef1;
+  static readonly pvAlarmOrange = 0xffff7f2d;
+  static readonly pvAlarmYellow = 0xffffc21c;
+  static readonly pvAlarmSlate = 0xff5d678a;
   /** The building module: its filled switch, and a rise and a fall against the period before. */
   static readonly buildingBlue = 0xff3183dc;
   static readonly buildingRise = 0xffe91f00;
@@ -211,6 +218,10 @@ export class MyColors {
   static readonly detailRow = 0xfffafafb;
   /** A repair form's send button while it cannot send. */
   static readonly fadedBlue = 0x663881ff;
+  /** The energy comparison: this period's bars, the period before, a rise against it. */
+  static readonly momCurrent = 0xff4b89f7;
+  static readonly momPrevious = 0xffffc000;
+  static readonly momRise = 0xffd63821;
 
   /** "#RRGGBB" (opaque) or "#AARRGGBB", with or without "#"; anything else is transparent. */
   static toColor(text: string | null | undefined): number {

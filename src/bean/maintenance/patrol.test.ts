@@ -309,6 +309,7 @@ describe("patrol texts", () => {
     [1, { job: "未执行" }],
     [2, { job: "已执行", record: "未确认" }],
     [3, { job: "已执行", record: "已确认", confirmation: "已完成" }],
+    [4, { job: "已执行", record: "已确认", confirmation: "已完成" }], // past the last state: every section
     [undefined, { job: "未执行" }],
   ])("state %s shows %j", (state, sections) => {
     expect(patrolDetailSections(state)).toEqual(sections);

@@ -63,8 +63,10 @@ export interface PatrolDetailSections {
   confirmation?: string;
 }
 
+/** A state past the last one still shows every section (its tab bar keeps the first tab alone). */
 export function patrolDetailSections(state: number | undefined): PatrolDetailSections {
-  if (state === PATROL_FINISHED) return { job: "已执行", record: "已确认", confirmation: "已完成" };
-  if (state === PATROL_EXECUTED) return { job: "已执行", record: "未确认" };
+  const s = state ?? 0;
+  if (s >= PATROL_FINISHED) return { job: "已执行", record: "已确认", confirmation: "已完成" };
+  if (s >= PATROL_EXECUTED) return { job: "已执行", record: "未确认" };
   return { job: "未执行" };
 }

@@ -54,4 +54,9 @@ export const alarmDefectPages = pages(alarmDefectRoutes, {
   "/DefectDetail": () => import("./view/defect_detail_page"),
 });
 
-export const patrolRepairPages = pages(patrolRepairRoutes, {});
+export const patrolRepairPages = pages(patrolRepairRoutes, {
+  "/PatrolList": () => import("./view/patrol_page"),
+  "/AddPatrolOrder": () => import("./view/add_patrol_page"),
+  "/PatrolDetail": () => import("./view/patrol_detail_page"),
+  "/PatrolConfirm": () => import("./view/patrol_confirm_page"),
+});

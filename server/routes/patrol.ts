@@ -1,0 +1,250 @@
+import { addDays, addYears, format, isValid, parse, startOfDay } from "date-fns";
+import { PatrolBean } from "../../src/bean/maintenance/patrol_bean";
+import { PatrolDetailBean } from "../../src/bean/maintenance/patrol_detail_bean";
+import { noData } from "../../src/bean/record";
+import {
+  canConfirm,
+  filterPatrols,
+  NATURE_TEXTS,
+  namesPatrolPerson,
+  patrolDetailFor,
+  patrolRowFor,
+  patrolStaffOf,
+  STATE_TEXTS,
+  type StoredPatrol,
+  seedPatrols,
+} from "../data/patrols";
+import { allCompanies, companyDetail } from "../data/seed";
+import { type Answer, CODE, fail, ok } from "../envelope";
+import { type Ctx, field, type RouteDef } from "../route";
+
+const TIME = "yyyy-MM-dd HH:mm:ss";
+/** The longest patrol content the server keeps, in characters as a reader counts them. */
+const TEXT_MAX = 300;
+const PHONE_MAX = 11;
+const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
+
+/** The run's jobs, made on first use; creating and confirming change what later reads return. */
+export function patrolsOf(ctx: Ctx): StoredPatrol[] {
+  return ctx.state.keep("patrols", () => seedPatrols(Date.now()));
+}
+
+const userIdOf = (ctx: Ctx) => ctx.account.user.Id ?? "";
+
+function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {
+  const text = field(ctx, key);
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return n >= min && n <= max ? n : undefined;
+}
+
+/** An optional code: absent gives 0, anything but one of the allowed values is refused. */
+function codeField(ctx: Ctx, key: string, allowed: readonly number[]): number | "bad" {
+  if (field(ctx, key) === undefined) return 0;
+  const n = intField(ctx, key, 0, 99);
+  return n !== undefined && (n === 0 || allowed.includes(n)) ? n : "bad";
+}
+
+function isAnswer(x: StoredPatrol | Answer): x is Answer {
+  return "code" in x;
+}
+
+/** The job named by `key`, if the account works for its company or has a part in it. */
+function findPatrol(ctx: Ctx, key: string): StoredPatrol | Answer {
+  const id = field(ctx, key);
+  if (!id) return fail(CODE.badRequest, "缺少巡视任务编号");
+  const found = patrolsOf(ctx).find((p) => p.detail.Id === id);
+  if (!found) return fail(CODE.notFound, "巡视任务不存在");
+  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPatrolPerson(found, userIdOf(ctx)))
+    return fail(CODE.refused, "无权查看该巡视任务");
+  return found;
+}
+
+function listPatrols(ctx: Ctx): Answer {
+  const page = intField(ctx, "pageno", 1, 100_000);
+  const size = intField(ctx, "pagesize", 1, 100);
+  if (page === undefined || size === undefined) return fail(CODE.badRequest, "分页参数有误");
+  const state = codeField(ctx, "State", [1, 2, 3]);
+  const dateType = codeField(ctx, "datetype", [1, 2, 3]);
+  const orderType = codeField(ctx, "orderType", [1, 2]);
+  const nature = codeField(ctx, "PatrolNature", [1, 2]);
+  if (state === "bad" || dateType === "bad" || orderType === "bad" || nature === "bad")
+    return fail(CODE.badRequest, "筛选参数有误");
+  let tenantIds: string[] | undefined;
+  if (field(ctx, "IsPersonal") !== "true") {
+    tenantIds = (field(ctx, "tenantIds") ?? "").split(",").filter((id) => id !== "");
+    if (tenantIds.some((id) => !ctx.account.companyIds.includes(id)))
+      return fail(CODE.refused, "无权查看该企业");
+  }
+  const userId = userIdOf(ctx);
+  const rows = filterPatrols(
+    patrolsOf(ctx),
+    { tenantIds, personId: userId, state, dateType, orderType, nature, keyWord: field(ctx, "KeyWord") ?? "" },
+    Date.now(),
+  );
+  return ok(
+    rows.slice((page - 1) * size, page * size).map((p) => PatrolBean.toJson(patrolRowFor(p, userId))),
+  );
+}
+
+/**
+ * A patrol date the form can offer: a real day, from two years back to today. The phone's today
+ * may be a day ahead of the server's (another time zone), so tomorrow passes too.
+ */
+function patrolDay(text: string | undefined): Date | undefined {
+  if (text === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
+  const day = parse(text, "yyyy-MM-dd", new Date());
+  if (!isValid(day)) return undefined;
+  const today = startOfDay(Date.now());
+  return day > addDays(today, 1) || day < addYears(today, -2) ? undefined : day;
+}
+
+function createPatrol(ctx: Ctx): Answer {
+  const tenantId = field(ctx, "tenantId") ?? "";
+  if (!ctx.account.companyIds.includes(tenantId)) return fail(CODE.refused, "无权操作该企业");
+  const day = patrolDay(field(ctx, "patroltime"));
+  if (!day) return fail(CODE.badRequest, "巡视日期有误");
+  const staff = patrolStaffOf(tenantId);
+  const patroller = staff.find((m) => m.Id === field(ctx, "patroluserid"));
+  if (!patroller) return fail(CODE.badRequest, "请选择巡视人员");
+  const memberIds = (field(ctx, "patrolmemberids") ?? "").split(",").filter((id) => id !== "");
+  const members = memberIds.map((id) => staff.find((m) => m.Id === id));
+  if (members.some((m) => m === undefined)) return fail(CODE.badRequest, "巡视成员有误");
+  const scope = field(ctx, "patrolscope") ?? "";
+  if (Array.from(characters.segment(scope)).length > TEXT_MAX)
+    return fail(CODE.badRequest, "巡视内容不能超过300字");
+  const contactPhone = field(ctx, "contactphone") ?? "";
+  const patrollerPhone = field(ctx, "patroluserphone") ?? "";
+  if (contactPhone.length > PHONE_MAX || patrollerPhone.length > PHONE_MAX)
+    return fail(CODE.badRequest, "联系电话有误");
+  const all = patrolsOf(ctx);
+  const at = Date.now();
+  const serial = all.length + 1;
+  const index = allCompanies().findIndex((c) => c.Id === tenantId);
+  const company = allCompanies()[index];
+  const site = companyDetail(company, index);
+  const user = ctx.account.user;
+  all.unshift({
+    at,
+    memberIds,
+    detail: {
+      Id: `p-new-${serial}-${at}`,
+      No: `XS${format(at, "yyyyMMdd")}${String(9000 + serial).padStart(4, "0")}`,
+      TenantId: tenantId,
+      TenantName: company.Name,
+      PtrolNature: 2,
+      PtrolType: 1,
+      PatrolNatureText: NATURE_TEXTS[2],
+      IsExecute: false,
+      State: 1,
+      StateText: STATE_TEXTS[1],
+      ContactUserName: field(ctx, "contactusername") ?? "",
+      ContactPhone: contactPhone,
+      PatrolTime: `${format(day, "yyyy-MM-dd")} 00:00:00`,
+      PatrolUserId: patroller.Id,
+      PatrolUserName: patroller.Name,
+      PatrolUserPhone: patrollerPhone,
+      PatrolMemberIds: memberIds.join(","),
+      PatrolMemberNames: members.map((m) => m?.Name ?? "").join(","),
+      PatrolScope: scope,
+      PatrolAddress: field(ctx, "patroladdress") ?? "",
+      Longitude: site.Longitude,
+      Latitude: site.Latitude,
+      CreateUserId: user.Id,
+      CreateUserName: user.Name,
+      CreateTime: format(at, TIME),
+    },
+  });
+  return ok(null, "派单成功");
+}
+
+/**
+ * Confirms an executed job with the confirming person's signature: only that person, only once, and
+ * only with a signature uploaded in this run.
+ */
+function confirmPatrol(ctx: Ctx): Answer {
+  const found = findPatrol(ctx, "jobid");
+  if (isAnswer(found)) return found;
+  if (found.detail.State !== 2) return fail(CODE.badRequest, "巡视状态已变化，请刷新后重试");
+  const userId = userIdOf(ctx);
+  if (!canConfirm(found, userId)) return fail(CODE.refused, "只有确认人可以确认该巡视");
+  const key = field(ctx, "attachmentkey") ?? "";
+  const files = ctx.state.uploads.get(key);
+  if (key === "" || !files || files.length !== 1) return fail(CODE.badRequest, "请先上传签名");
+  const sign = field(ctx, "electricsign") ?? "";
+  if (!sign.startsWith(`/files/${key}/`)) return fail(CODE.badRequest, "签名地址有误");
+  const user = ctx.account.user;
+  Object.assign(found.detail, {
+    State: 3,
+    StateText: STATE_TEXTS[3],
+    ConfirmUserName: user.Name,
+    ConfirmUserPhone: user.Telephone,
+    ConfirmTime: format(Date.now(), TIME),
+    ElectricSign: sign,
+  });
+  return ok(null, "确认成功");
+}
+
+export const patrolRoutes: RouteDef[] = [
+  {
+    path: "/PatrolJob/Gets",
+    auth: true,
+    reads: PatrolBean.listReader,
+    samples: [
+      { fields: { tenantIds: "c-hzdl,", pageno: "1", pagesize: "30" } },
+      { fields: { pageno: "1", pagesize: "30", IsPersonal: "true", KeyWord: "XS" } },
+      {
+        fields: {
+          tenantIds: "c-hzdl,c-bjny,",
+          pageno: "1",
+          pagesize: "30",
+          State: "3",
+          datetype: "3",
+          orderType: "2",
+          PatrolNature: "1",
+          KeyWord: "配电",
+        },
+      },
+    ],
+    handle: listPatrols,
+  },
+  {
+    path: "/PatrolJob/Get",
+    auth: true,
+    reads: PatrolDetailBean.reader,
+    samples: [{ fields: { id: "p-c-hzdl-001" } }, { fields: { id: "p-c-hzdl-003" } }],
+    handle(ctx) {
+      const found = findPatrol(ctx, "id");
+      return isAnswer(found) ? found : ok(PatrolDetailBean.toJson(patrolDetailFor(found, userIdOf(ctx))));
+    },
+  },
+  {
+    path: "/PatrolJob/Create",
+    auth: true,
+    reads: noData,
+    samples: [
+      {
+        fields: {
+          tenantId: "c-hzdl",
+          patroltime: format(Date.now(), "yyyy-MM-dd"),
+          patroluserid: "c-hzdl-emp-1",
+          patrolmemberids: "c-hzdl-emp-2,",
+          patroladdress: "文三路155号",
+          contactusername: "刘洋",
+          contactphone: "13800001005",
+          patroluserphone: "13700000050",
+          patrolscope: "巡视配电柜运行情况",
+        },
+      },
+    ],
+    handle: createPatrol,
+  },
+  {
+    path: "/PatrolJob/Confirm",
+    auth: true,
+    reads: noData,
+    // a confirmation needs a signature uploaded in the same run: the route's own test sends one
+    samples: [],
+    handle: confirmPatrol,
+  },
+];
