@@ -98,6 +98,30 @@ def defect_photos():
         draw_images.OUT = saved
 
 
+def upload_icon():
+    # the free picture slot of a form: a dashed grey square with a plus
+    c = Canvas(120, 120)
+    grey = hexc(0xC1C1C1)
+    c.rect(0, 0, 120, 120, hexc(0xF6F7F9), 6)
+    for k in range(0, 120, 12):
+        c.rect(k, 0, k + 7, 2, grey)
+        c.rect(k, 118, k + 7, 120, grey)
+        c.rect(0, k, 2, k + 7, grey)
+        c.rect(118, k, 120, k + 7, grey)
+    c.rect(57, 36, 63, 84, hexc(0x999999), 2)
+    c.rect(36, 57, 84, 63, hexc(0x999999), 2)
+    c.save("ic_upload")
+
+
+def close_blue_icon():
+    # the delete mark on a picked picture: a white cross on a blue disc
+    c = Canvas(40, 40)
+    c.circle(20, 20, 19, hexc(0x3881FF))
+    c.line([(13, 13), (27, 27)], 3.4, WHITE)
+    c.line([(27, 13), (13, 27)], 3.4, WHITE)
+    c.save("ic_close_blue")
+
+
 if __name__ == "__main__":
     filter_icon()
     level_badges()
@@ -107,3 +131,5 @@ if __name__ == "__main__":
     navigation_icon()
     picture_loading()
     defect_photos()
+    upload_icon()
+    close_blue_icon()

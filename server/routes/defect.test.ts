@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { ReturnData } from "../../src/bean/common/return_data";
+import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
 import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
@@ -199,5 +200,65 @@ describe("the staff accounts", () => {
       Name: account?.user.Name,
       PhoneNo: account?.user.Telephone,
     });
+  });
+});
+
+describe("a new defect's pictures", () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+  async function upload(count: number) {
+    const form = new FormData();
+    form.append("filekey", "assetsbug");
+    for (let i = 0; i < count; i++) form.append("files", new Blob([PNG], { type: "image/png" }), `p${i}.png`);
+    const response = await fetch(`${base}/V1/File/Upload`, {
+      method: "POST",
+      body: form,
+      headers: { token: demo() },
+    });
+    return ReturnData.fromJson(decodeJson(await response.text()), UploadFileBean.reader).data;
+  }
+
+  const report = (extra: Record<string, string>) =>
+    post(
+      "/AssetsBug/Create",
+      {
+        tenantId: "c-hzdl",
+        assetsId: "c-hzdl-room-2-iv-1-dev",
+        rank: "1",
+        detecter: "demo",
+        detecttime: "2026-01-01 10:00:00",
+        description: "柜门变形",
+        ...extra,
+      },
+      DefectDetailBean.reader,
+    );
+
+  it("keeps the addresses of its own upload, in order", async () => {
+    const uploaded = await upload(2);
+    const urls = (uploaded?.FileUrls ?? []).map((f) => f.Url).join(",");
+    const made = await report({ attachmentkey: uploaded?.AttachmentKey ?? "", attachmenturl: urls });
+    expect(made.code).toBe(CODE.ok);
+    expect(made.data?.AttachmentUrl).toBe(urls);
+    const rows = (await list({ tenantIds: "c-hzdl,", status: "1" })).data ?? [];
+    expect(rows[0]).toMatchObject({ Id: made.data?.Id, AttachmentUrl: urls });
+  });
+
+  it("takes an upload without addresses", async () => {
+    const uploaded = await upload(1);
+    expect((await report({ attachmentkey: uploaded?.AttachmentKey ?? "", attachmenturl: "" })).code).toBe(
+      CODE.ok,
+    );
+  });
+
+  it.each([
+    ["an address outside the upload", (_key: string, own: string) => `${own},https://evil.example/x.png`],
+    ["another upload's file", () => "/files/other/0/p0.png"],
+    ["the same file twice", (_key: string, own: string) => `${own},${own}`],
+    ["more files than were uploaded", (key: string, own: string) => `${own},/files/${key}/1/p1.png`],
+  ])("refuses %s", async (_name, urls) => {
+    const uploaded = await upload(1);
+    const key = uploaded?.AttachmentKey ?? "";
+    const own = uploaded?.FileUrls?.[0]?.Url ?? "";
+    expect((await report({ attachmentkey: key, attachmenturl: urls(key, own) })).code).toBe(CODE.badRequest);
   });
 });

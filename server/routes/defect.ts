@@ -141,6 +141,17 @@ function listDefects(ctx: Ctx): Answer {
   return ok(rows.slice((page - 1) * size, page * size).map((d) => DefectBean.toJson(defectRow(d))));
 }
 
+/** The pictures a new defect names must be files of its own upload, each at most once. */
+function attachmentsOf(ctx: Ctx, key: string): boolean {
+  const urls = (field(ctx, "attachmenturl") ?? "").split(",").filter((u) => u !== "");
+  const count = ctx.state.uploads.get(key)?.length ?? 0;
+  return (
+    urls.length <= count &&
+    new Set(urls).size === urls.length &&
+    urls.every((u) => u.startsWith(`/files/${key}/`))
+  );
+}
+
 function createDefect(ctx: Ctx): Answer {
   const tenantId = field(ctx, "tenantId") ?? "";
   if (!ctx.account.companyIds.includes(tenantId)) return fail(CODE.refused, "无权操作该企业");
@@ -153,6 +164,7 @@ function createDefect(ctx: Ctx): Answer {
   if (tooLong(description)) return fail(CODE.badRequest, "缺陷描述不能超过300字");
   const key = field(ctx, "attachmentkey");
   if (key !== undefined && !ctx.state.uploads.has(key)) return fail(CODE.badRequest, "附件不存在");
+  if (key !== undefined && !attachmentsOf(ctx, key)) return fail(CODE.badRequest, "附件地址有误");
   const all = defectsOf(ctx);
   const at = Date.now();
   const serial = all.length + 1;

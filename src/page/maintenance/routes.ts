@@ -1,5 +1,7 @@
+import type { DefectDetailBean } from "../../bean/maintenance/defect_detail_bean";
 import { pages, route } from "../../utils/route/route_def";
 import { p } from "../../utils/route/route_params";
+import type { DefectSelectResult } from "./view_model/defect_select_view_model";
 
 /** Alarms and defects. */
 export const alarmDefectRoutes = [
@@ -8,8 +10,9 @@ export const alarmDefectRoutes = [
   route("/AlarmDataRecord", { data: p.text }),
   route("/DefectList", {}),
   route("/DefectDetail", { id: p.text }),
-  route("/AddDefectOrder", { mode: p.int("0", 0) }),
-  route("/SelectDefect", { companyId: p.text }),
+  // a mode other than 0 hands the registered defect back
+  route("/AddDefectOrder", { mode: p.int("0", 0) }).returns<DefectDetailBean>(),
+  route("/SelectDefect", { companyId: p.text }).returns<DefectSelectResult>(),
   route("/DefectDispatch", { id: p.text, companyId: p.text, rank: p.int("0", 0), findTime: p.text }),
   route("/DefectEliminate", { id: p.text, companyId: p.text }),
   route("/DefectAcceptance", { id: p.text }),
@@ -52,6 +55,11 @@ export const alarmDefectPages = pages(alarmDefectRoutes, {
   "/AlarmDataRecord": () => import("./view/alarm_data_record_page"),
   "/DefectList": () => import("./view/defect_page"),
   "/DefectDetail": () => import("./view/defect_detail_page"),
+  "/DefectDispatch": () => import("./view/defect_order_dispatch_page"),
+  "/DefectEliminate": () => import("./view/defect_order_eliminate_page"),
+  "/DefectAcceptance": () => import("./view/defect_order_acceptance_page"),
+  "/AddDefectOrder": () => import("./view/add_defect_page"),
+  "/SelectDefect": () => import("./view/defect_select_page"),
 });
 
 export const patrolRepairPages = pages(patrolRepairRoutes, {

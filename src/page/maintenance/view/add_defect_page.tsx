@@ -1,0 +1,204 @@
+import { useSelect, useViewModel } from "../../../base/base_state";
+import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
+import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
+import { SingleSelectDialog } from "../../../common/widget/picker/single_select_dialog";
+import { DateUtil } from "../../../utils/other/date_util";
+import { ImageUtil } from "../../../utils/other/image_util";
+import type { PageProps, RouteParams } from "../../../utils/route/route_def";
+import { type ScreenContext, useScreenContext } from "../../../utils/route/screen_context";
+import { AddDefectViewModel, type AskDispatch, PICTURE_SLOTS } from "../view_model/add_defect_view_model";
+import { STEP_TEXT_MAX } from "../view_model/defect_step_common";
+import {
+  ChoiceRow,
+  FormFrame,
+  LimitedTextArea,
+  RedStar,
+  RowLabel,
+  SubmitButton,
+  TextCounter,
+} from "./defect_form";
+import { characterCount } from "./text_limit";
+
+/** "缺陷工单已登记成功" and the question; only its two buttons close it. */
+export const askDispatch: AskDispatch = (context: ScreenContext) =>
+  new Promise((resolve) => {
+    new MyAlertDialog(
+      context,
+      <div className="kv-mt-ask">
+        <p className="kv-mt-ask-title">缺陷工单已登记成功</p>
+        <p className="kv-mt-ask-question">是否前往派单？</p>
+      </div>,
+      () => resolve(true),
+      { canOutsideDismiss: false, leftText: "返回", rightText: "前往", leftFun: () => resolve(false) },
+    ).show();
+  });
+
+function CompanyRow({ vm }: { vm: AddDefectViewModel }) {
+  const company = useSelect(vm, "company");
+  return (
+    <ChoiceRow
+      label="单位"
+      value={company}
+      hint="请选择单位"
+      onTap={() => void vm.goToSelectCompany()}
+      testId="addDefect.company"
+    />
+  );
+}
+
+function DeviceRow({ vm }: { vm: AddDefectViewModel }) {
+  const device = useSelect(vm, "device");
+  return (
+    <ChoiceRow
+      label="设备"
+      value={device}
+      hint="请选择设备"
+      onTap={() => void vm.goToSelectDevice()}
+      testId="addDefect.device"
+    />
+  );
+}
+
+function LevelRow({ vm }: { vm: AddDefectViewModel }) {
+  const level = useSelect(vm, "levelStr");
+  const context = useScreenContext();
+  const open = () => {
+    const list = vm.getLevelList();
+    new SingleSelectDialog(
+      context,
+      list,
+      (i) => vm.setLevelStr(list[i] ?? ""),
+      Math.max(list.indexOf(level), 0),
+      "请选择缺陷等级",
+    ).show();
+  };
+  return (
+    <ChoiceRow label="缺陷等级" value={level} hint="请选择缺陷等级" onTap={open} testId="addDefect.level" />
+  );
+}
+
+function TimeRow({ vm }: { vm: AddDefectViewModel }) {
+  const time = useSelect(vm, "time");
+  const open = () =>
+    new DateSelectDialog(vm._maxTime, DateUtil.minTime, (d) => vm.setTime(d), time || vm._maxTime, {
+      showHour: true,
+      showMinute: true,
+      showSecond: true,
+    }).show();
+  return (
+    <ChoiceRow label="发现时间" value={time} hint="请选择发现时间" onTap={open} testId="addDefect.time" />
+  );
+}
+
+function Describe({ vm }: { vm: AddDefectViewModel }) {
+  const describe = useSelect(vm, "describe");
+  return (
+    <div className="kv-df-block">
+      <div className="kv-df-box-title">
+        <RowLabel text="缺陷描述" />
+        <RedStar />
+      </div>
+      <div className="kv-df-box">
+        <LimitedTextArea
+          max={STEP_TEXT_MAX}
+          hint="请输入缺陷描述，例如：2号断路器外壳老化，存在一定的风险"
+          onText={(t) => vm.setDescribe(t)}
+          testId="addDefect.describe.input"
+        />
+        <TextCounter
+          length={characterCount(describe)}
+          max={STEP_TEXT_MAX}
+          testId="addDefect.describe.counter"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The three slots: the pictures picked so far, then the add picture in the first free slot. */
+function Pictures({ vm }: { vm: AddDefectViewModel }) {
+  const images = useSelect(vm, "images");
+  const slots = [];
+  for (let i = 0; i < PICTURE_SLOTS; i++) {
+    const image = images[i];
+    if (image) {
+      slots.push(
+        <div key={image.key} className="kv-df-slot" data-testid="addDefect.picture">
+          <button
+            type="button"
+            className="kv-plain-button kv-df-slot-picture"
+            aria-label={`图片${i + 1}`}
+            onClick={() => vm.goToPictureDetail(i)}
+          >
+            <img src={image.url} alt="" />
+          </button>
+          <button
+            type="button"
+            className="kv-plain-button kv-df-slot-delete"
+            aria-label="删除"
+            data-testid="addDefect.picture.delete"
+            onClick={() => vm.removeImg(i)}
+          >
+            <img src={ImageUtil.getAsImg("ic_close_blue")} alt="" />
+          </button>
+        </div>,
+      );
+    } else if (i === images.length) {
+      slots.push(
+        <div key="add" className="kv-df-slot">
+          <button
+            type="button"
+            className="kv-plain-button kv-df-slot-add"
+            aria-label="添加图片"
+            data-testid="addDefect.picture.add"
+            onClick={() => vm.selectPic()}
+          >
+            <img src={ImageUtil.getAsImg("ic_upload")} alt="" />
+          </button>
+        </div>,
+      );
+    } else {
+      slots.push(<div key={`free${i}`} className="kv-df-slot" />);
+    }
+  }
+  return (
+    <div className="kv-df-block">
+      <div className="kv-df-box-title">
+        <RowLabel text="附件" />
+        <span className="kv-df-note">(选填，最多可上传3张):</span>
+      </div>
+      <div className="kv-df-pictures">{slots}</div>
+    </div>
+  );
+}
+
+function Send({ vm }: { vm: AddDefectViewModel }) {
+  useSelect(vm, "company");
+  useSelect(vm, "device");
+  useSelect(vm, "levelStr");
+  useSelect(vm, "time");
+  useSelect(vm, "describe");
+  return <SubmitButton text="登记" enabled={vm.canAdd} onTap={() => void vm.add()} testId="addDefect.send" />;
+}
+
+/** "新增缺陷": registers a defect, then hands it back (picking mode) or offers to dispatch it. */
+export function AddDefectPage({ params }: PageProps<RouteParams<"/AddDefectOrder">>) {
+  const vm = useViewModel(() => new AddDefectViewModel(params.mode, askDispatch));
+  return (
+    <FormFrame title="新增缺陷" testId="page.addDefect" button={<Send vm={vm} />}>
+      <div className="kv-df-block">
+        <CompanyRow vm={vm} />
+        <DeviceRow vm={vm} />
+        <LevelRow vm={vm} />
+      </div>
+      <div className="kv-df-block">
+        <ChoiceRow label="发现人" value={vm.userName} hint="" testId="addDefect.user" />
+        <TimeRow vm={vm} />
+      </div>
+      <Describe vm={vm} />
+      <Pictures vm={vm} />
+    </FormFrame>
+  );
+}
+
+export default AddDefectPage;
