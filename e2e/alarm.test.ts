@@ -192,7 +192,7 @@ test("a confirmed and reported alarm offers its repair order and no button", asy
   await expect(detail.confirmCard.getByTestId("alarmDetail.confirm.tag")).toHaveText("已报修");
   await expect(detail.action).toHaveCount(0);
   await detail.row("抢修情况").getByTestId("alarmDetail.repair").click();
-  await expect(page.getByTestId("page.empty")).toBeVisible();
+  await expect(page.getByTestId("page.repairDetail")).toBeVisible();
 });
 
 test("after confirming, 前往 opens the repair form in place of the note, so back leads to the detail", async ({
@@ -212,16 +212,16 @@ test("after confirming, 前往 opens the repair form in place of the note, so ba
   await expect(handle.confirm).toHaveAttribute("aria-disabled", "false");
   await handle.confirm.click();
   await page.getByTestId("alert.dialog").getByTestId("alert.right").click();
-  await expect(page.getByTestId("page.empty")).toBeVisible();
+  await expect(page.getByTestId("page.addRepair")).toBeVisible();
   const confirm = running()
     .standIn.state.requests.filter((q) => q.path === "/Warning/Confirm")
     .at(-1);
   expect(confirm?.fields).toEqual({ Id: ["w-c-hzdl-005"], description: ["   "] });
-  await page.getByTestId("page.empty").getByTestId("nav.back").click();
+  await page.getByTestId("page.addRepair").getByTestId("nav.back").click();
   await expect(handle.root).toHaveCount(0);
   await expect(detail.action).toHaveText("报修");
   await detail.action.click();
-  await expect(topScreen(page).getByTestId("page.empty")).toBeVisible();
+  await expect(topScreen(page).getByTestId("page.addRepair")).toBeVisible();
 });
 
 test("failures: the tab's network-error view and its retry; a record without measurements", async ({

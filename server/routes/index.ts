@@ -14,6 +14,7 @@ import { operationRoomsRoutes } from "./operation_rooms";
 import { pagesRoutes } from "./pages";
 import { patrolRoutes } from "./patrol";
 import { photovoltaicRoutes } from "./photovoltaic";
+import { repairRoutes } from "./repair";
 import { operationReportRoutes } from "./reports";
 import { runningReportRoutes } from "./running_reports";
 import { safeElectricityRoutes } from "./safe_electricity";
@@ -35,6 +36,7 @@ export const allRoutes: RouteDef[] = [
   ...energyRoutes,
   ...alarmRoutes,
   ...defectRoutes,
+  ...repairRoutes,
   ...patrolRoutes,
   ...airSwitchRoutes,
   ...safeElectricityRoutes,

@@ -222,6 +222,12 @@ export class MyColors {
   static readonly momCurrent = 0xff4b89f7;
   static readonly momPrevious = 0xffffc000;
   static readonly momRise = 0xffd63821;
+  /** The user centre: list titles, the mine tab's texts, its card shadow, the picture's ring, an outlined button. */
+  static readonly userTitle = 0xff303133;
+  static readonly userText = 0xff545454;
+  static readonly userShadow = 0xffe0ebff;
+  static readonly userAvatarRing = 0x33ffffff;
+  static readonly userOutline = 0xffdddddd;
 
   /** "#RRGGBB" (opaque) or "#AARRGGBB", with or without "#"; anything else is transparent. */
   static toColor(text: string | null | undefined): number {

@@ -63,6 +63,11 @@ export const alarmDefectPages = pages(alarmDefectRoutes, {
 });
 
 export const patrolRepairPages = pages(patrolRepairRoutes, {
+  "/RepairList": () => import("./view/repair_page"),
+  "/RepairDetail": () => import("./view/repair_detail_page"),
+  "/AddRepairOrder": () => import("./view/add_repair_order_page"),
+  "/RepairOrderDispatch": () => import("./view/repair_order_dispatch_page"),
+  "/RepairOrderRecord": () => import("./view/repair_record_page"),
   "/PatrolList": () => import("./view/patrol_page"),
   "/AddPatrolOrder": () => import("./view/add_patrol_page"),
   "/PatrolDetail": () => import("./view/patrol_detail_page"),

@@ -1,0 +1,149 @@
+import type { Locator, Page } from "@playwright/test";
+
+/** The repair order list with its five status tabs. */
+export class RepairPageObject {
+  readonly root: Locator;
+  readonly searchInput: Locator;
+  readonly searchButton: Locator;
+  readonly filter: Locator;
+  readonly add: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("page.repair");
+    this.searchInput = this.root.getByTestId("repair.search.input");
+    this.searchButton = this.root.getByTestId("repair.search.button");
+    this.filter = this.root.getByTestId("repair.filter");
+    this.add = this.root.getByTestId("repair.add");
+  }
+
+  tab(index: number): Locator {
+    return this.root.getByTestId(`repair.tab.${index}`);
+  }
+
+  tabPage(index: number): Locator {
+    return this.root.getByTestId(`repair.page.${index}`);
+  }
+
+  cards(index: number): Locator {
+    return this.tabPage(index).getByTestId("repair.card");
+  }
+
+  card(index: number, id: string): Locator {
+    return this.tabPage(index).locator(`[data-testid="repair.card"][data-id="${id}"]`);
+  }
+
+  /** The step buttons of a card, by their texts. */
+  async buttons(card: Locator): Promise<string[]> {
+    return card.locator('[data-testid^="repair."][data-outline]').allTextContents();
+  }
+
+  async search(text: string): Promise<void> {
+    await this.searchInput.fill(text);
+    await this.searchButton.click();
+  }
+}
+
+/** The repair order on the section-card frame. */
+export class RepairDetailPageObject {
+  readonly root: Locator;
+  readonly step: Locator;
+  readonly revoke: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("page.repairDetail");
+    this.step = this.root.getByTestId("page.repairDetail.step");
+    this.revoke = this.root.getByTestId("repairDetail.revoke");
+  }
+
+  card(index: number): Locator {
+    return this.root.getByTestId(`page.repairDetail.card.${index}`);
+  }
+
+  badge(index: number): Locator {
+    return this.root.getByTestId(`page.repairDetail.card.${index}.badge`);
+  }
+
+  row(card: number, label: string): Locator {
+    return this.card(card)
+      .getByTestId("detail.row")
+      .filter({ has: this.page.getByText(label, { exact: true }) });
+  }
+}
+
+/** The registration form "新增抢修". */
+export class AddRepairPageObject {
+  readonly root: Locator;
+  readonly urgent: Locator;
+  readonly source: Locator;
+  readonly company: Locator;
+  readonly address: Locator;
+  readonly contactPerson: Locator;
+  readonly phone: Locator;
+  readonly describe: Locator;
+  readonly counter: Locator;
+  readonly add: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("page.addRepair");
+    this.urgent = this.root.getByTestId("addRepair.urgent");
+    this.source = this.root.getByTestId("addRepair.source");
+    this.company = this.root.getByTestId("addRepair.company");
+    this.address = this.root.getByTestId("addRepair.address");
+    this.contactPerson = this.root.getByTestId("addRepair.contactPerson");
+    this.phone = this.root.getByTestId("addRepair.phone");
+    this.describe = this.root.getByTestId("addRepair.describe");
+    this.counter = this.root.getByTestId("addRepair.describe.counter");
+    this.add = this.root.getByTestId("addRepair.add");
+  }
+
+  /** Picks an urgency on the wheel: `steps` rows past the one it opens on. */
+  async chooseUrgent(steps: number): Promise<void> {
+    await this.urgent.click();
+    const wheel = this.page.getByTestId("single.select.wheel");
+    for (let i = 0; i < steps; i++) await wheel.press("ArrowUp");
+    await this.page.getByTestId("single.select.confirm").click();
+  }
+}
+
+/** The dispatch form "派单". */
+export class RepairDispatchPageObject {
+  readonly root: Locator;
+  readonly company: Locator;
+  readonly person: Locator;
+  readonly phone: Locator;
+  readonly send: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("page.repairDispatch");
+    this.company = this.root.getByTestId("repairDispatch.company");
+    this.person = this.root.getByTestId("repairDispatch.person");
+    this.phone = this.root.getByTestId("repairDispatch.phone");
+    this.send = this.root.getByTestId("repairDispatch.send");
+  }
+}
+
+/** The on-site record form "抢修". */
+export class RepairRecordPageObject {
+  readonly root: Locator;
+  readonly record: Locator;
+  readonly counter: Locator;
+  readonly send: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("page.repairRecord");
+    this.record = this.root.getByTestId("repairRecord.record");
+    this.counter = this.root.getByTestId("repairRecord.record.counter");
+    this.send = this.root.getByTestId("repairRecord.send");
+  }
+
+  time(key: "arriveTime" | "excludeTime" | "recoverTime"): Locator {
+    return this.root.getByTestId(`repairRecord.${key}`);
+  }
+
+  /** Opens a time row's picker and takes the time it opens on. */
+  async takeTime(key: "arriveTime" | "excludeTime" | "recoverTime"): Promise<void> {
+    await this.time(key).click();
+    await this.page.getByTestId("date.select.confirm").click();
+    await this.page.getByTestId("date.select").waitFor({ state: "hidden" });
+  }
+}
