@@ -136,8 +136,8 @@ test("a menu's search finds and opens its entries", async ({ page }) => {
 
   await search.searchFor("分项");
   await search.results.first().click();
-  // the entry's screen is built later: the empty page opens above the search
-  await expect(page.getByTestId("page.empty")).toBeVisible();
+  // the entry's screen opens above the search
+  await expect(page.getByTestId("page.item_analysis")).toBeVisible();
   expect(asked(running(), "/BuildingHome/Get").length).toBeGreaterThan(0);
   await page.goBack();
   await expect(search.results).toHaveText(["分项用能分析", "分项同环比"]);
@@ -153,7 +153,7 @@ test("an item energy entry takes its search's place", async ({ page }) => {
   const search = new ArchitectureSearchObject(page, "item");
   await search.searchFor("统计");
   await search.results.first().click();
-  await expect(page.getByTestId("page.empty")).toBeVisible();
+  await expect(page.getByTestId("page.use_energy_statistics")).toBeVisible();
   await expect(search.root).toHaveCount(0);
   await page.goBack();
   await expect(menu.root).toBeVisible();

@@ -2,6 +2,7 @@ import type { RouteDef } from "../route";
 import { airSwitchRoutes } from "./air_switch";
 import { alarmRoutes } from "./alarm";
 import { architectureRoutes } from "./architecture";
+import { architectureEnergyRoutes } from "./architecture_energy";
 import { coreRoutes } from "./core";
 import { defectRoutes } from "./defect";
 import { energyRoutes } from "./energy";
@@ -42,4 +43,5 @@ export const allRoutes: RouteDef[] = [
   ...safeElectricityRoutes,
   ...photovoltaicRoutes,
   ...architectureRoutes,
+  ...architectureEnergyRoutes,
 ];

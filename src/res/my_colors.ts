@@ -222,6 +222,10 @@ export class MyColors {
   static readonly momCurrent = 0xff4b89f7;
   static readonly momPrevious = 0xffffc000;
   static readonly momRise = 0xffd63821;
+  /** The equipment life ring: up to 5 years, 5 to 10, over 10. */
+  static readonly lifeYoung = 0xff3188ff;
+  static readonly lifeMiddle = 0xff00cb73;
+  static readonly lifeOld = 0xffffc000;
   /** The user centre: list titles, the mine tab's texts, its card shadow, the picture's ring, an outlined button. */
   static readonly userTitle = 0xff303133;
   static readonly userText = 0xff545454;

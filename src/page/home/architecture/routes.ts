@@ -33,4 +33,9 @@ export const architecturePages = pages(architectureRoutes, {
   "/ItemEnergySearch": () => import("./view/item_energy_search_page"),
   "/ArchitectureReport": () => import("./view/architecture_report_page"),
   "/AReportSearch": () => import("./view/architecture_report_search_page"),
+  "/HEAnalysis": () => import("./view/household_energy_analysis_page"),
+  "/IEAnalysis": () => import("./view/item_energy_analysis_page"),
+  "/UseEnergyOverview": () => import("./view/use_energy_overview_page"),
+  "/UseEnergyStatistics": () => import("./view/use_energy_statistics_page"),
+  "/UEStatisticsReport": () => import("./view/use_energy_statistics_report_page"),
 });

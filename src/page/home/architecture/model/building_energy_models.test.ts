@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import { HouseholdEnergyAnalysisModel } from "./household_energy_analysis_model";
+import { ItemEnergyAnalysisModel } from "./item_energy_analysis_model";
+import { UseEnergyOverviewModel } from "./use_energy_overview_model";
+import { UseEnergyStatisticsModel } from "./use_energy_statistics_model";
+import { UseEnergyStatisticsReportModel } from "./use_energy_statistics_report_model";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** The path and the keys, in the order sent, of one request. */
+async function sent(ask: () => Promise<unknown>): Promise<[string, [string, unknown][]]> {
+  const post = vi.spyOn(MyHttpClient, "post").mockResolvedValue(undefined);
+  await ask();
+  const [path, params] = post.mock.calls[0];
+  return [path, Object.entries(params)];
+}
+
+describe("the building energy requests", () => {
+  it.each([
+    [
+      "the household analysis, its energy spelt in lower case",
+      () => new HouseholdEnergyAnalysisModel().getData("B1", 1, "2026-05-17", 2),
+      "/BuildingEnergyAnalysis/Household",
+      [
+        ["structureId", "B1"],
+        ["energytype", 2],
+        ["timetype", 1],
+        ["datetime", "2026-05-17"],
+      ],
+    ],
+    [
+      "the item analysis",
+      () => new ItemEnergyAnalysisModel().getData("B1", 3, "2026-05-17"),
+      "/BuildingEnergyAnalysis/Item",
+      [
+        ["structureId", "B1"],
+        ["timetype", 3],
+        ["datetime", "2026-05-17"],
+      ],
+    ],
+    [
+      "the item overview",
+      () => new UseEnergyOverviewModel().getData("B1"),
+      "/BuildingItemEnergy/Overview",
+      [["structureId", "B1"]],
+    ],
+    ["the item types", () => new UseEnergyStatisticsModel().getType(), "/Building/GetItemTypes", []],
+    [
+      "the item statistics",
+      () => new UseEnergyStatisticsModel().getData("B1", -1, "2026-05-17", 2),
+      "/BuildingItemEnergy/Statistics",
+      [
+        ["structureId", "B1"],
+        ["consumeType", -1],
+        ["datetime", "2026-05-17"],
+        ["timetype", 2],
+      ],
+    ],
+    [
+      "the report of all buildings, without a building",
+      () => new UseEnergyStatisticsReportModel().getData("c-1", "", 1, "2026-05-17", 1),
+      "/BuildingReport/Statistics",
+      [
+        ["tenantId", "c-1"],
+        ["energyType", 1],
+        ["datetime", "2026-05-17"],
+        ["timetype", 1],
+      ],
+    ],
+    [
+      "the report of one building",
+      () => new UseEnergyStatisticsReportModel().getData("c-1", "B2", 2, "2026-05-17", 3),
+      "/BuildingReport/Statistics",
+      [
+        ["tenantId", "c-1"],
+        ["energyType", 2],
+        ["datetime", "2026-05-17"],
+        ["timetype", 3],
+        ["structureId", "B2"],
+      ],
+    ],
+  ])("%s", async (_what, ask, path, keys) => {
+    expect(await sent(ask)).toEqual([path, keys]);
+  });
+});

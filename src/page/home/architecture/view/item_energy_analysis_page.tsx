@@ -1,0 +1,107 @@
+import "./architecture_energy.css";
+import { useSelect, useViewModel } from "../../../../base/base_state";
+import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
+import { rankGroup, trendPattern } from "../view_model/building_energy_chart";
+import { ItemEnergyAnalysisViewModel } from "../view_model/item_energy_analysis_view_model";
+import {
+  BuildingTitleBar,
+  ChartEmpty,
+  GroupPills,
+  RankChart,
+  SectionTitle,
+  StackLegend,
+  StackTrend,
+  StructureRing,
+} from "./building_energy_parts";
+
+type Vm = { vm: ItemEnergyAnalysisViewModel };
+
+const UNIT = "(kW·h)";
+
+function Title({ vm }: Vm) {
+  const name = useSelect(vm, "buildingName");
+  return <BuildingTitleBar title="分项用能分析" name={name} onTap={() => vm.goToSelectArchitecture()} />;
+}
+
+function Structure({ vm }: Vm) {
+  const data = useSelect(vm, "data");
+  return (
+    <div className="kv-ae-card" data-testid="analysis.structure">
+      <StructureRing items={data.makeUp ?? []} colorOf={(i) => vm.getColorForIndex(i)} />
+    </div>
+  );
+}
+
+function RankTitleMode({ vm }: Vm) {
+  const data = useSelect(vm, "data");
+  const modeText = useSelect(vm, "modeText");
+  return (
+    <GroupPills
+      groups={data.rank ?? []}
+      selected={modeText}
+      onTap={(text) => {
+        vm.modeText = text;
+      }}
+    />
+  );
+}
+
+function Rank({ vm }: Vm) {
+  const data = useSelect(vm, "data");
+  const modeText = useSelect(vm, "modeText");
+  const rows = rankGroup(data.rank ?? [], modeText)?.rankData ?? [];
+  return (
+    <div className="kv-ae-card" data-testid="analysis.rank">
+      {rows.length === 0 ? (
+        <ChartEmpty height={200} />
+      ) : (
+        <RankChart rows={rows} fontSize={12} labelHeight={14} />
+      )}
+    </div>
+  );
+}
+
+function Trend({ vm }: Vm) {
+  const data = useSelect(vm, "data");
+  return (
+    <div className="kv-ae-card" data-testid="analysis.trend">
+      <StackTrend
+        points={data.trend ?? []}
+        pattern={trendPattern(vm.dataMode)}
+        colorOf={(i) => vm.getColorForIndex(i)}
+      />
+    </div>
+  );
+}
+
+function TrendHint({ vm }: Vm) {
+  const data = useSelect(vm, "data");
+  return <StackLegend points={data.trend ?? []} colorOf={(i) => vm.getColorForIndex(i)} />;
+}
+
+/** "分项用能分析": the items' structure, a ranking per group and their stacked trend. */
+export function ItemEnergyAnalysisPage({ params }: PageProps<RouteParams<"/IEAnalysis">>) {
+  const vm = useViewModel(() => new ItemEnergyAnalysisViewModel(params.id, params.name), {
+    onBuildFinish: (m) => m.initData(),
+  });
+  return (
+    <div className="kv-page kv-ae-page" data-testid="page.item_analysis">
+      <Title vm={vm} />
+      <div className="kv-ae-period">
+        <BuildingPeriodTabs period={vm.period} />
+        <BuildingPeriodDateBar period={vm.period} />
+      </div>
+      <div className="kv-scroll kv-fill kv-ae-content">
+        <SectionTitle title="用电结构" unit={UNIT} />
+        <Structure vm={vm} />
+        <SectionTitle title="分项用电排名" unit={UNIT} right={<RankTitleMode vm={vm} />} />
+        <Rank vm={vm} />
+        <SectionTitle title="用电趋势" unit={UNIT} right={<TrendHint vm={vm} />} />
+        <Trend vm={vm} />
+      </div>
+    </div>
+  );
+}
+
+export default ItemEnergyAnalysisPage;

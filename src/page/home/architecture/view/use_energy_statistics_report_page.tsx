@@ -1,0 +1,80 @@
+import "./architecture_energy.css";
+import { useMemo } from "react";
+import { useSelect, useViewModel } from "../../../../base/base_state";
+import { statisticsTabs } from "../../../../bean/home/architecture/use_energy_statistics_bean";
+import { DateUtil } from "../../../../utils/other/date_util";
+import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
+import { figure, tabPattern, valueAt } from "../view_model/building_energy_chart";
+import { UseEnergyStatisticsReportViewModel } from "../view_model/use_energy_statistics_report_view_model";
+import { BuildingTitleBar, EnergySwitch, SectionTitle } from "./building_energy_parts";
+import { type DetailRow, TimePointCard } from "./time_point_card";
+
+type Vm = { vm: UseEnergyStatisticsReportViewModel };
+
+function Title({ vm }: Vm) {
+  const name = useSelect(vm, "buildingName");
+  return (
+    <BuildingTitleBar title="用能统计" name={name ?? "全部"} onTap={() => vm.goToSelectArchitecture()} />
+  );
+}
+
+function TypeChangeBar({ vm }: Vm) {
+  const mode = useSelect(vm, "mode");
+  return (
+    <EnergySwitch
+      mode={mode}
+      onTap={(m) => {
+        vm.mode = m;
+      }}
+    />
+  );
+}
+
+function Heading({ vm }: Vm) {
+  const mode = useSelect(vm, "mode");
+  return <SectionTitle title="明细" unit={mode === 0 ? "(kW·h)" : "(吨)"} />;
+}
+
+function Detail({ vm }: Vm) {
+  const rows = useSelect(vm, "data");
+  // the labels follow the period of the figures shown
+  const period = vm.dataMode;
+  const labels = useMemo(
+    () => statisticsTabs(rows).map((t) => DateUtil.format(tabPattern(period), t)),
+    [rows, period],
+  );
+  // every page shows the same total: every value of every row
+  const total = useMemo(
+    () => rows.reduce((sum, row) => sum + (row.values ?? []).reduce((s, v) => s + (v.value ?? 0), 0), 0),
+    [rows],
+  );
+  const rowsOf = (i: number): DetailRow[] => [
+    { icon: "ic_total_power", label: "总计", value: figure(total) },
+    ...rows.map((row) => ({ icon: "ic_floor", label: row.name ?? "", value: figure(valueAt(row, i)) })),
+  ];
+  return <TimePointCard tabs={vm.tabs} labels={labels} rowCount={rows.length + 1} rowsOf={rowsOf} />;
+}
+
+/** "用能统计" of the report menu: every building's energy at each time point of the period. */
+export function UseEnergyStatisticsReportPage(_props: PageProps<RouteParams<"/UEStatisticsReport">>) {
+  const vm = useViewModel(() => new UseEnergyStatisticsReportViewModel(), {
+    onBuildFinish: (m) => m.initData(),
+  });
+  return (
+    <div className="kv-page kv-ae-page" data-testid="page.use_energy_statistics_report">
+      <Title vm={vm} />
+      <div className="kv-ae-period">
+        <BuildingPeriodTabs period={vm.period} />
+        <BuildingPeriodDateBar period={vm.period} />
+      </div>
+      <TypeChangeBar vm={vm} />
+      <div className="kv-scroll kv-fill kv-ae-content kv-ae-no-overscroll">
+        <Heading vm={vm} />
+        <Detail vm={vm} />
+      </div>
+    </div>
+  );
+}
+
+export default UseEnergyStatisticsReportPage;
