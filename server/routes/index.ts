@@ -14,6 +14,7 @@ import { operationHomeRoutes } from "./operation_home";
 import { operationRoomsRoutes } from "./operation_rooms";
 import { pagesRoutes } from "./pages";
 import { patrolRoutes } from "./patrol";
+import { patrolReportRoutes } from "./patrol_report";
 import { photovoltaicRoutes } from "./photovoltaic";
 import { repairRoutes } from "./repair";
 import { operationReportRoutes } from "./reports";
@@ -39,6 +40,7 @@ export const allRoutes: RouteDef[] = [
   ...defectRoutes,
   ...repairRoutes,
   ...patrolRoutes,
+  ...patrolReportRoutes,
   ...airSwitchRoutes,
   ...safeElectricityRoutes,
   ...photovoltaicRoutes,

@@ -1,6 +1,7 @@
 import type { DefectDetailBean } from "../../bean/maintenance/defect_detail_bean";
 import { pages, route } from "../../utils/route/route_def";
 import { p } from "../../utils/route/route_params";
+import type { PatrolCabinetResult } from "./view_model/add_patrol_defect_view_model";
 import type { DefectSelectResult } from "./view_model/defect_select_view_model";
 
 /** Alarms and defects. */
@@ -44,7 +45,7 @@ export const patrolRepairRoutes = [
     defectId: p.text,
     defectCode: p.text,
     companyId: p.text,
-  }),
+  }).returns<PatrolCabinetResult>(),
   route("/PatrolConfirm", { id: p.text }),
 ] as const;
 
@@ -72,4 +73,8 @@ export const patrolRepairPages = pages(patrolRepairRoutes, {
   "/AddPatrolOrder": () => import("./view/add_patrol_page"),
   "/PatrolDetail": () => import("./view/patrol_detail_page"),
   "/PatrolConfirm": () => import("./view/patrol_confirm_page"),
+  "/AddPatrolRecord": () => import("./view/add_patrol_record_page"),
+  "/PatrolRecord": () => import("./view/patrol_record_page"),
+  "/AddPatrolDefect": () => import("./view/add_patrol_defect_page"),
+  "/PatrolDefect": () => import("./view/patrol_defect_page"),
 });
