@@ -16,6 +16,8 @@ import { pagesRoutes } from "./pages";
 import { patrolRoutes } from "./patrol";
 import { patrolReportRoutes } from "./patrol_report";
 import { photovoltaicRoutes } from "./photovoltaic";
+import { photovoltaicDevicesRoutes } from "./photovoltaic_devices";
+import { photovoltaicReportRoutes } from "./photovoltaic_reports";
 import { repairRoutes } from "./repair";
 import { operationReportRoutes } from "./reports";
 import { runningReportRoutes } from "./running_reports";
@@ -44,6 +46,8 @@ export const allRoutes: RouteDef[] = [
   ...airSwitchRoutes,
   ...safeElectricityRoutes,
   ...photovoltaicRoutes,
+  ...photovoltaicDevicesRoutes,
+  ...photovoltaicReportRoutes,
   ...architectureRoutes,
   ...architectureEnergyRoutes,
 ];

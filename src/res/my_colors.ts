@@ -233,6 +233,29 @@ export class MyColors {
   static readonly userAvatarRing = 0x33ffffff;
   static readonly userOutline = 0xffdddddd;
 
+  /** The pickers: the grey panel under their choice boxes, a chosen row, their titles, the circuit picker's confirm. */
+  static readonly choicePanel = 0xfff8f8f8;
+  static readonly chosenRow = 0xfff5f9ff;
+  static readonly pickerTitle = 0xff303133;
+  static readonly confirmBlue = 0xff3280ff;
+  /** The sign-in screens: a dimmed button, the code button (idle, counting), a field's line and hint. */
+  static readonly signInDimmed = 0x4d1c76fd;
+  static readonly codeIdle = 0xff0072ff;
+  static readonly codeCounting = 0xff5f95ff;
+  static readonly fieldLine = 0xffe5e5e5;
+  static readonly fieldHint = 0xffbbbbbb;
+  /** Under the sign-in background picture; the agreement button's shadow; the "其他登录方式" pills. */
+  static readonly signInBackground = 0xffeaf2ff;
+  static readonly agreeShadow = 0x591c76fd;
+  static readonly otherLoginPill = 0xe6ffffff;
+  /** The first-start guide: an unchosen page dot and the "跳过" button. */
+  static readonly guideDot = 0xffd8d8d8;
+  static readonly guideSkip = 0x33000000;
+  /** The gauge's track and ticks and its progress; the dashed inner circle of the labelled ring. */
+  static readonly arcTrack = 0xffdcdcdc;
+  static readonly arcProgress = 0xff0072ff;
+  static readonly pieInnerRing = 0xffcacaca;
+
   /** "#RRGGBB" (opaque) or "#AARRGGBB", with or without "#"; anything else is transparent. */
   static toColor(text: string | null | undefined): number {
     let hex = (text ?? "").replaceAll("#", "");

@@ -48,7 +48,8 @@ export const PHOTOVOLTAIC_SCREENS = {
   // the inverter picker asks at once
   selectInverter: { route: "/SelectInverter", firstLoadMs: 0, events: [] },
   deviceList: { route: "/PDeviceList", firstLoadMs: 500, events: [EventType.stationChosen] },
-  deviceDetail: { route: "/PDeviceDetail", firstLoadMs: 500, events: [] },
+  // the device detail asks right after its first frame, like the inverter picker
+  deviceDetail: { route: "/PDeviceDetail", firstLoadMs: 0, events: [] },
   alarmList: { route: "/PAlarmList", firstLoadMs: 500, events: [] },
   alarmDetail: { route: "/PAlarmDetail", firstLoadMs: 500, events: [] },
   generationPlan: { route: "/EGPlan", firstLoadMs: 500, events: [EventType.stationChosen] },

@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { InverterReportBean } from "../../src/bean/home/photovoltaic/InverterReportBean";
+import { InverterBean } from "../../src/bean/home/photovoltaic/inverter_bean";
+import { StationAnalysisDetailBean } from "../../src/bean/home/photovoltaic/station_analysis_detail_bean";
+import { StationAnalyzeBean } from "../../src/bean/home/photovoltaic/station_analyze_bean";
+import { StationReportBean } from "../../src/bean/home/photovoltaic/station_report_bean";
+import { decodeJson } from "../../src/utils/http/json";
+import { createStandIn, listen, type StandIn } from "../app";
+import { invertersOf } from "../data/photovoltaic_reports";
+import { CODE } from "../envelope";
+
+let standIn: StandIn;
+let base = "";
+
+beforeAll(async () => {
+  standIn = createStandIn({ seed: "photovoltaic-reports", testApi: true });
+  base = await listen(standIn, 0);
+});
+
+afterAll(async () => {
+  await standIn.app.close();
+});
+
+async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const token = standIn.state.openSession(user);
+  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
+  return ReturnData.fromJson(decodeJson(await response.text()), reader);
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const now = new Date();
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+
+describe("the inverters of a station", () => {
+  it("come in a fixed order, and one station has none", async () => {
+    const list = (
+      await post("/PhotovoltaicInverter/Gets", { stationId: "pv-hzdl-1" }, InverterBean.listReader)
+    ).data;
+    expect(list?.map((i) => i.Id)).toEqual(invertersOf("pv-hzdl-1").map((i) => i.Id));
+    expect(list?.[0]).toMatchObject({ Id: "pv-hzdl-1-inv-1", Name: "1号组串式逆变器" });
+    const none = await post(
+      "/PhotovoltaicInverter/Gets",
+      { stationId: "pv-bjny-2" },
+      InverterBean.listReader,
+    );
+    expect([none.code, none.data]).toEqual([CODE.ok, []]);
+  });
+});
+
+describe("the station reports", () => {
+  it.each([
+    // [cycle, rows]: the hours of today, the days of this month so far, the months of this year so far
+    ["1", 24],
+    ["2", now.getDate()],
+    ["3", now.getMonth() + 1],
+  ])("cycle %s of today has %i rows", async (cycle, count) => {
+    const answer = await post(
+      "/PhotovoltaicStationPower/Station",
+      { stationId: "pv-hzdl-1", datetime: today, cycle },
+      StationReportBean.listReader,
+    );
+    expect(answer.data).toHaveLength(count);
+  });
+
+  it("differ by station and by date", async () => {
+    const total = async (stationId: string, datetime: string) =>
+      (
+        await post(
+          "/PhotovoltaicStationPower/Station",
+          { stationId, datetime, cycle: "2" },
+          StationReportBean.listReader,
+        )
+      ).data?.reduce((s, r) => s + (r.Quantity ?? 0), 0);
+    expect(await total("pv-hzdl-1", "2025-06-01")).not.toBe(await total("pv-hzdl-2", "2025-06-01"));
+    expect(await total("pv-hzdl-1", "2025-06-01")).not.toBe(await total("pv-hzdl-1", "2025-07-01"));
+  });
+
+  it("report an inverter with its figures and series", async () => {
+    const answer = await post(
+      "/PhotovoltaicStationPower/Inverter",
+      { id: "pv-hzdl-1-inv-2", datetime: "2025-06-15", cycle: "3" },
+      InverterReportBean.reader,
+    );
+    expect(answer.data?.InverterName).toBe("2号组串式逆变器");
+    expect(answer.data?.Quantity).toHaveLength(12);
+    expect(answer.data?.TotalCapacity).toBeGreaterThan(0);
+  });
+
+  it("compare days and months with a month and a year before", async () => {
+    const ask = (begintime: string, endtime: string, cycle: string) =>
+      post(
+        "/PhotovoltaicAnalysis/Contrast",
+        { stationId: "pv-hzdl-1", begintime, endtime, cycle },
+        StationAnalyzeBean.listReader,
+      );
+    expect((await ask("2026-02-25", "2026-03-02", "1")).data?.map((r) => r.Time?.slice(0, 10))).toEqual([
+      "2026-02-25",
+      "2026-02-26",
+      "2026-02-27",
+      "2026-02-28",
+      "2026-03-01",
+      "2026-03-02",
+    ]);
+    expect((await ask("2025-11-01", "2026-02-10", "2")).data).toHaveLength(4);
+    // a range that runs backwards has no rows
+    expect((await ask("2026-03-01", "2026-02-01", "1")).data).toEqual([]);
+  });
+
+  it("analyse a station's situation", async () => {
+    const answer = await post(
+      "/PhotovoltaicAnalysis/Station",
+      { stationId: "pv-hzdl-3" },
+      StationAnalysisDetailBean.reader,
+    );
+    expect(answer.data?.stationSituation?.status).toBe(false);
+    expect(answer.data?.powerSituation?.totalQuantity).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe("bad questions", () => {
+  it.each([
+    [
+      "/PhotovoltaicStationPower/Station",
+      { stationId: "pv-hzdl-1", datetime: today, cycle: "4" },
+      CODE.badRequest,
+    ],
+    [
+      "/PhotovoltaicStationPower/Station",
+      { stationId: "pv-hzdl-1", datetime: "2026-02-30", cycle: "1" },
+      CODE.badRequest,
+    ],
+    ["/PhotovoltaicStationPower/Station", { stationId: "", datetime: today, cycle: "1" }, CODE.notFound],
+    ["/PhotovoltaicStationPower/Inverter", { id: "", datetime: today, cycle: "1" }, CODE.notFound],
+    [
+      "/PhotovoltaicStationPower/Inverter",
+      { id: "pv-hzdl-1-inv-1", datetime: "today", cycle: "1" },
+      CODE.badRequest,
+    ],
+    [
+      "/PhotovoltaicAnalysis/Contrast",
+      { stationId: "pv-hzdl-1", begintime: today, endtime: today, cycle: "3" },
+      CODE.badRequest,
+    ],
+    [
+      "/PhotovoltaicAnalysis/Contrast",
+      { stationId: "pv-hzdl-1", begintime: "", endtime: today, cycle: "1" },
+      CODE.badRequest,
+    ],
+    ["/PhotovoltaicInverter/Gets", { stationId: "nowhere" }, CODE.notFound],
+  ])("%s with %j answers %i", async (path, fields, code) => {
+    expect((await post(path, fields, () => undefined)).code).toBe(code);
+  });
+
+  // a station of a company the account may not see
+  it.each([
+    ["/PhotovoltaicStationPower/Station", { stationId: "pv-szgf-1", datetime: today, cycle: "1" }],
+    ["/PhotovoltaicStationPower/Inverter", { id: "pv-szgf-1-inv-1", datetime: today, cycle: "1" }],
+    ["/PhotovoltaicAnalysis/Station", { stationId: "pv-szgf-1" }],
+    [
+      "/PhotovoltaicAnalysis/Contrast",
+      { stationId: "pv-szgf-1", begintime: today, endtime: today, cycle: "1" },
+    ],
+    ["/PhotovoltaicInverter/Gets", { stationId: "pv-szgf-1" }],
+  ])("%s with %j is refused to another company's account", async (path, fields) => {
+    expect((await post(path, fields, () => undefined, "ophome1")).code).toBe(CODE.refused);
+  });
+
+  it("need a session", async () => {
+    const form = new FormData();
+    form.append("stationId", "pv-hzdl-1");
+    const response = await fetch(`${base}/V1/PhotovoltaicAnalysis/Station`, { method: "POST", body: form });
+    expect(ReturnData.fromJson(decodeJson(await response.text()), () => undefined).code).toBe(
+      CODE.sessionExpired,
+    );
+  });
+});

@@ -1,0 +1,175 @@
+import "./photovoltaic_alarm.css";
+import { useEffect, useRef, useState } from "react";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import {
+  alarmDeviceText,
+  type PhotovoltaicAlarmBean,
+} from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
+import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { MaintenanceScreenDialog } from "../../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
+import {
+  EmptyDataWidget,
+  NetErrorReloadView,
+  SearchEmptyView,
+} from "../../../../../common/widget/placeholders";
+import { RefreshList } from "../../../../../common/widget/refresh_list";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import {
+  removeKeyboardFocus,
+  removeKeyboardFocusOutsideFields,
+} from "../../../../../utils/route/navigate_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
+import { useScreenContext } from "../../../../../utils/route/screen_context";
+import { PhotovoltaicAlarmViewModel } from "../view_model/photovoltaic_alarm_view_model";
+import { alarmLevelColor, cutText } from "./alarm_level";
+
+type Vm = { vm: PhotovoltaicAlarmViewModel };
+
+/** A card's height with the space above it, as the list's row estimate. */
+const CARD_HEIGHT = 125;
+
+function AlarmCard({ vm, row }: Vm & { row: PhotovoltaicAlarmBean }) {
+  return (
+    <button
+      type="button"
+      className="kv-plain-button kv-pva-card"
+      data-testid="pvalarm.card"
+      onClick={() => vm.goToAlarmDetail(row.Id)}
+    >
+      <div className="kv-pva-top">
+        <span
+          className="kv-pva-level"
+          data-testid="pvalarm.level"
+          style={{ background: MyColors.css(alarmLevelColor(row.Level, MyColors.pvAlarmSlate)) }}
+        >
+          {row.LevelText ?? ""}
+        </span>
+        <span className="kv-spacer" />
+        <span className="kv-pva-dots" aria-hidden="true">
+          <i />
+          <i />
+          <i />
+        </span>
+      </div>
+      <span className="kv-pva-device" data-testid="pvalarm.device">
+        {alarmDeviceText(row)}
+      </span>
+      <span className="kv-pva-describe" data-testid="pvalarm.describe">
+        {row.Describe ?? ""}
+      </span>
+      <div className="kv-line-h" />
+      <div className="kv-pva-bottom">
+        <span data-testid="pvalarm.station">{cutText(row.StationName, 14)}</span>
+        <span className="kv-spacer" />
+        <span data-testid="pvalarm.time">{row.CreateTime ?? ""}</span>
+      </div>
+    </button>
+  );
+}
+
+function AlarmList({ vm }: Vm) {
+  const rows = useSelect(vm, "data");
+  const hasMore = useSelect(vm, "hasMore");
+  const listRound = useSelect(vm, "listRound");
+  const box = useRef<HTMLDivElement>(null);
+  // a refreshed list starts again at its top
+  useEffect(() => {
+    const el = box.current?.querySelector(".kv-refresh-list");
+    if (listRound > 0 && el) el.scrollTop = 0;
+  }, [listRound]);
+  return (
+    <div ref={box} className="kv-fill kv-column">
+      <RefreshList
+        onRefresh={() => vm.onRefresh()}
+        onLoadMore={() => vm.onLoadMore()}
+        hasMore={hasMore}
+        rowHeight={CARD_HEIGHT}
+      >
+        {rows.map((row, i) => (
+          <AlarmCard key={`${i}:${row.Id ?? ""}`} vm={vm} row={row} />
+        ))}
+      </RefreshList>
+    </div>
+  );
+}
+
+function FilterButton({ vm }: Vm) {
+  const context = useScreenContext();
+  return (
+    <button
+      type="button"
+      className="kv-plain-button kv-pva-filter"
+      aria-label="筛选"
+      data-testid="pvalarm.filter"
+      onClick={() => {
+        removeKeyboardFocus();
+        new MaintenanceScreenDialog(context, vm.getScreenBean(), (result) => vm.alarmScreenChange(result), {
+          showCompany: false,
+        }).show();
+      }}
+    >
+      <img src={ImageUtil.getAsImg("nav_screen")} alt="" />
+    </button>
+  );
+}
+
+function Rows({ vm }: Vm) {
+  const rows = useSelect(vm, "data");
+  if (rows.length > 0) return <AlarmList vm={vm} />;
+  if (vm.searchText !== "") return <SearchEmptyView searchText={vm.searchText} />;
+  return <EmptyDataWidget image="img_no_data" text="暂无数据" />;
+}
+
+/** After a failure the error view takes the whole body, the search bar included. */
+function Body({ vm, text, setText }: Vm & { text: string; setText: (t: string) => void }) {
+  const isR = useSelect(vm, "isR");
+  const isRE = useSelect(vm, "isRE");
+  if (!isR) return null;
+  if (isRE) return <NetErrorReloadView onReload={() => vm.reload()} />;
+  return (
+    <>
+      <CommonSearchBar
+        value={text}
+        onChange={setText}
+        hintText="搜索告警描述"
+        showSearchBtn={false}
+        searchClick={(t) => vm.search(t)}
+        right={<FilterButton vm={vm} />}
+        testId="pvalarm.search"
+      />
+      <div className="kv-fill kv-column">
+        <Rows vm={vm} />
+      </div>
+    </>
+  );
+}
+
+/** The alarms of one station, searched by description and filtered by time, level and order. */
+export function PhotovoltaicAlarmPage({ params }: PageProps<RouteParams<"/PAlarmList">>) {
+  const vm = useViewModel(() => new PhotovoltaicAlarmViewModel(params.id), {
+    onBuildFinish: (m) => m.initData(),
+  });
+  const [text, setText] = useState("");
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
+    <div
+      className="kv-page kv-pva-page"
+      data-testid="page.pv_alarm_list"
+      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
+    >
+      <CommonTitleBar
+        backgroundColor={MyColors.css(MyColors.white)}
+        left={<BackWidget />}
+        center={<TitleText text="告警信息" size={16} />}
+      />
+      <div className="kv-fill kv-column">
+        <Body vm={vm} text={text} setText={setText} />
+      </div>
+    </div>
+  );
+}
+
+export default PhotovoltaicAlarmPage;

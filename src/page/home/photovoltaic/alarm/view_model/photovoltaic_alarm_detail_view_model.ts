@@ -1,0 +1,75 @@
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { PhotovoltaicAlarmDetailBean } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
+import { UrlLauncher } from "../../../../../platform/url_launcher";
+import { errorText, LogUtil } from "../../../../../utils/other/log_util";
+import { OpenMapUtil } from "../../../../../utils/other/open_map_util";
+import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { dialableNumber } from "../../station/view_model/station_detail_view_model";
+import { PhotovoltaicAlarmDetailModel } from "../model/photovoltaic_alarm_detail_model";
+
+const NO_ALARM: PhotovoltaicAlarmDetailBean = Object.freeze({});
+
+type Launcher = Pick<typeof UrlLauncher, "open">;
+type MapOpener = Pick<typeof OpenMapUtil, "openMap">;
+
+/** One photovoltaic alarm with its station's address and contact; dialling and a map route. */
+export class PhotovoltaicAlarmDetailViewModel extends BaseViewModel<"data"> {
+  private _data: PhotovoltaicAlarmDetailBean | undefined;
+
+  constructor(
+    readonly alarmId: string,
+    private readonly model: Pick<
+      PhotovoltaicAlarmDetailModel,
+      "getData"
+    > = new PhotovoltaicAlarmDetailModel(),
+    private readonly launcher: Launcher = UrlLauncher,
+    private readonly maps: MapOpener = OpenMapUtil,
+  ) {
+    super();
+  }
+
+  get data(): PhotovoltaicAlarmDetailBean {
+    return this._data ?? NO_ALARM;
+  }
+
+  initData(): void {
+    this.delay(PHOTOVOLTAIC_SCREENS.alarmDetail.firstLoadMs, () => void this.getData());
+  }
+
+  /** The request, also the retry of the error view. */
+  getData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getData(this.alarmId),
+      (data) => {
+        this._data = data;
+      },
+      ["data"],
+    );
+  }
+
+  /** Dials the number through the platform, only its dialable characters; "拨打失败" when it cannot. */
+  async callPhone(phone: string): Promise<void> {
+    const number = dialableNumber(phone);
+    const current = this.stamp("dial");
+    let opened = false;
+    try {
+      opened = number !== "" && (await this.launcher.open(`tel:${number}`));
+    } catch (e) {
+      LogUtil.w(errorText(e));
+    }
+    if (!current()) return;
+    if (!opened) this.showCenterToast(false, "拨打失败");
+  }
+
+  /** A route to the station's address; without coordinates the map application finds the place by name. */
+  async goToMapAddress(address: string): Promise<void> {
+    const current = this.stamp("map");
+    const opened = await this.maps.openMap(address, 0, 0);
+    if (!current()) return;
+    this._openMapResult(opened);
+  }
+
+  _openMapResult(opened: boolean): void {
+    if (!opened) this.showToast("您未安装百度地图，请安装后再试");
+  }
+}

@@ -1,0 +1,171 @@
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import {
+  PHOTOVOLTAIC_ALARM_LEVELS,
+  type PhotovoltaicAlarmBean,
+} from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
+import type { MaintenanceScreenBean } from "../../../../../bean/maintenance/maintenance_screen_bean";
+import type { MaintenanceScreenResult } from "../../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
+import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { PHOTOVOLTAIC_PAGE_SIZE, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { PhotovoltaicAlarmModel } from "../model/photovoltaic_alarm_model";
+
+/** The filter sections; a position is sent as the time range, as the level of the table, as the order + 1. */
+export const PV_ALARM_DATE_OPTIONS = ["全部", "最近三天", "最近一周", "本月"] as const;
+export const PV_ALARM_LEVEL_OPTIONS = ["全部", ...PHOTOVOLTAIC_ALARM_LEVELS.map((l) => l.name)];
+export const PV_ALARM_ORDER_OPTIONS = ["默认排序", "告警时间", "告警等级"] as const;
+
+/** The level code of a filter position: 0 (not sent) for "全部" or a position outside the list. */
+export function levelOfIndex(index: number): number {
+  return index > 0 ? (PHOTOVOLTAIC_ALARM_LEVELS[index - 1]?.level ?? 0) : 0;
+}
+
+type Keys = "data" | "hasMore" | "listRound";
+
+const NO_ROWS: readonly PhotovoltaicAlarmBean[] = [];
+
+/**
+ * The alarms of one station, 30 a page, searched by description and filtered by time range, level
+ * and order. Only the answer to the latest request is applied, so a page of an earlier query never
+ * lands in the list.
+ */
+export class PhotovoltaicAlarmViewModel extends BaseViewModel<Keys> {
+  dateIndex = 0;
+  dateType = 0;
+  levelIndex = 0;
+  level = 0;
+  orderIndex = 0;
+  orderType = 1;
+  searchText = "";
+  pageIndex = 0;
+  private allData: PhotovoltaicAlarmBean[] = [];
+  private _data: readonly PhotovoltaicAlarmBean[] = NO_ROWS;
+  private noMore = false;
+  private refreshing = false;
+  /** Counts the refreshes applied: the page moves the list back to its top on each. */
+  listRound = 0;
+
+  constructor(
+    readonly stationId: string,
+    private readonly model: Pick<PhotovoltaicAlarmModel, "getData"> = new PhotovoltaicAlarmModel(),
+  ) {
+    super();
+  }
+
+  get data(): readonly PhotovoltaicAlarmBean[] {
+    return this._data;
+  }
+
+  /** More rows may be asked for: not after a short page, and not while page 1 is fetched again. */
+  get hasMore(): boolean {
+    return !this.noMore && !this.refreshing;
+  }
+
+  initData(): void {
+    this.delay(PHOTOVOLTAIC_SCREENS.alarmList.firstLoadMs, () => void this.getData(true, true));
+  }
+
+  /** Resolves with whether the page was applied. */
+  async getData(isRefresh: boolean, withLoading: boolean): Promise<boolean> {
+    if (!isRefresh && this.refreshing) return false;
+    if (isRefresh) {
+      if (withLoading) this.showLoading();
+      this.noMore = false;
+      this.pageIndex = 0;
+      this.refreshing = true;
+      this.notify("hasMore");
+    }
+    const current = this.stamp("page");
+    const answer = await this.model.getData({
+      stationId: this.stationId,
+      level: this.level,
+      dateType: this.dateType,
+      orderType: this.orderType,
+      searchText: this.searchText,
+      page: this.pageIndex + 1,
+    });
+    if (!current()) return false;
+    return this._dealData(answer, isRefresh);
+  }
+
+  _dealData(answer: ReturnData<PhotovoltaicAlarmBean[]> | undefined, isRefresh: boolean): boolean {
+    if (isRefresh) {
+      // also the overlay of a refresh this one overtook
+      this.hideLoading();
+      this.refreshing = false;
+    }
+    this.isRequest = true;
+    if (this.dealReturnData(answer)) {
+      this.isRequestError = true;
+      this.notify("isR", "isRE", "hasMore");
+      return false;
+    }
+    this.isRequestError = false;
+    const rows = answer?.data ?? [];
+    if (isRefresh) this.allData = [];
+    this.allData.push(...rows);
+    this.noMore = rows.length < PHOTOVOLTAIC_PAGE_SIZE;
+    this.pageIndex += 1;
+    this._data = [...this.allData];
+    if (isRefresh) this.listRound += 1;
+    this.notify("isR", "isRE", "data", "hasMore", "listRound");
+    return true;
+  }
+
+  /** The pull at the top; a failure ends the indicator as failed. */
+  async onRefresh(): Promise<void> {
+    if (!(await this.getData(true, false))) throw new Error("the alarms were not refreshed");
+  }
+
+  /** The pull at the end. */
+  async onLoadMore(): Promise<void> {
+    if (this.refreshing) return;
+    if (!(await this.getData(false, false))) throw new Error("the next alarms were not loaded");
+  }
+
+  /** The retry of the error view. */
+  reload(): void {
+    void this.getData(true, true);
+  }
+
+  search(text: string): void {
+    const trimmed = text.trim();
+    if (trimmed === this.searchText) return;
+    this.searchText = trimmed;
+    void this.getData(true, true);
+  }
+
+  /** The filter panel's model, made afresh for each opening. */
+  getScreenBean(): MaintenanceScreenBean {
+    return {
+      data: [
+        { title: "告警时间", list: [...PV_ALARM_DATE_OPTIONS], selectIndex: this.dateIndex },
+        { title: "告警等级", list: [...PV_ALARM_LEVEL_OPTIONS], selectIndex: this.levelIndex },
+        { title: "排序方式", list: [...PV_ALARM_ORDER_OPTIONS], selectIndex: this.orderIndex },
+      ],
+      companyList: [],
+      selectIds: [],
+    };
+  }
+
+  /** The panel's "确定": a changed choice is stored and asked for. */
+  alarmScreenChange(result: MaintenanceScreenResult): void {
+    const groups = result.data.data ?? [];
+    const dateIndex = groups[0]?.selectIndex ?? 0;
+    const levelIndex = groups[1]?.selectIndex ?? 0;
+    const orderIndex = groups[2]?.selectIndex ?? 0;
+    if (dateIndex === this.dateIndex && levelIndex === this.levelIndex && orderIndex === this.orderIndex)
+      return;
+    this.dateIndex = dateIndex;
+    this.levelIndex = levelIndex;
+    this.orderIndex = orderIndex;
+    this.dateType = dateIndex;
+    this.level = levelOfIndex(levelIndex);
+    this.orderType = orderIndex + 1;
+    void this.getData(true, true);
+  }
+
+  goToAlarmDetail(id: string | undefined): void {
+    void NavigateUtil.push("/PAlarmDetail", { id: id ?? "" });
+  }
+}

@@ -1,0 +1,149 @@
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
+import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
+import type { MyEvent } from "../../../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { deviceListReaction, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { PhotovoltaicDeviceListModel } from "../model/photovoltaic_device_list_model";
+
+const NO_COUNTS: readonly DeviceCountBean[] = [];
+// one object, so that the screen reading it before the first tree sees no change
+const NO_TREE: DeviceTreeBean = Object.freeze({ isOpen: false });
+
+/** The pictures of the station device types: in the tree, and in the count card. */
+const TREE_PICTURES: ReadonlyMap<number, string> = new Map([
+  [2, "ic_powerroom_02"],
+  [3, "ic_inverter"],
+  [4, "ic_assembly_02"],
+  [5, "ic_collector_02"],
+  [6, "ic_combinerbox_02"],
+]);
+const COUNT_PICTURES: ReadonlyMap<number, string> = new Map([
+  [3, "ic_inverter_01"],
+  [4, "ic_assembly_01"],
+  [5, "ic_collector_01"],
+  [6, "ic_combinerbox_01"],
+]);
+
+export function treePicture(type: number | undefined): string {
+  return TREE_PICTURES.get(type ?? 0) ?? "img_load_failed";
+}
+
+export function countPicture(type: number | undefined): string {
+  return COUNT_PICTURES.get(type ?? 0) ?? "img_load_failed";
+}
+
+/** A node's label: its type's name, a hyphen and its own name. */
+export function nodeLabel(node: DeviceTreeBean): string {
+  return `${node.typeText ?? ""}-${node.text ?? ""}`;
+}
+
+/** The first, third, fifth … count make the left column, the others the right one. */
+export function countColumns<T>(counts: readonly T[]): { left: T[]; right: T[]; rows: number } {
+  return {
+    left: counts.filter((_, i) => i % 2 === 0),
+    right: counts.filter((_, i) => i % 2 === 1),
+    rows: Math.ceil(counts.length / 2),
+  };
+}
+
+/** A fresh tree shows every branch open: the root and each child with children of its own. */
+export function openBranches(root: DeviceTreeBean): void {
+  const children = root.childs ?? [];
+  if (children.length === 0) return;
+  root.isOpen = true;
+  for (const child of children) if ((child.childs?.length ?? 0) > 0) child.isOpen = true;
+}
+
+/**
+ * The device ledger of one station: counts by type and the device tree, three levels deep. The
+ * station changes only through event 22 from the picker.
+ */
+export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName" | "countData" | "listData"> {
+  private _countData: readonly DeviceCountBean[] | undefined;
+  private _listData: DeviceTreeBean | undefined;
+
+  constructor(
+    public stationId: string | undefined,
+    public stationName: string | undefined,
+    private readonly model: Pick<
+      PhotovoltaicDeviceListModel,
+      "getCountData" | "getData"
+    > = new PhotovoltaicDeviceListModel(),
+  ) {
+    super();
+  }
+
+  get countData(): readonly DeviceCountBean[] {
+    return this._countData ?? NO_COUNTS;
+  }
+
+  /** The root node; a folded empty node while none is held. */
+  get listData(): DeviceTreeBean {
+    return this._listData ?? NO_TREE;
+  }
+
+  initData(): void {
+    this.delay(PHOTOVOLTAIC_SCREENS.deviceList.firstLoadMs, () => this.getData());
+  }
+
+  /** Both requests side by side under one overlay, which the first answer hides. */
+  getData(): void {
+    const stationId = this.stationId ?? "";
+    void this.load(
+      () => this.model.getCountData(stationId),
+      (counts) => {
+        this._countData = counts ?? NO_COUNTS;
+      },
+      ["countData"],
+      { channel: "count" },
+    );
+    void this._getTree(stationId);
+  }
+
+  /** The tree's answer sets no request flag: a failed or empty one leaves the tree shown before. */
+  private async _getTree(stationId: string): Promise<void> {
+    const current = this.stamp("tree");
+    const answer = await this.model.getData(stationId);
+    if (!current()) return;
+    this.hideLoading();
+    if (this.dealReturnData(answer)) return;
+    const root = answer?.data;
+    if (!root) return;
+    openBranches(root);
+    this._listData = root;
+    this.notify("listData");
+  }
+
+  /** Folds or unfolds a node from the state its row was drawn with. */
+  toggleNode(node: DeviceTreeBean, drawnOpen: boolean): void {
+    node.isOpen = !drawnOpen;
+    this.displayStateChange();
+  }
+
+  /** Publishes the tree again as a new root over the same children, whose flags carry over. */
+  displayStateChange(): void {
+    this._listData = { ...this.listData };
+    this.notify("listData");
+  }
+
+  goToDeviceDetail(id: string | undefined, type: number | undefined): void {
+    void NavigateUtil.push("/PDeviceDetail", { id: id ?? "", type: type ?? 0 });
+  }
+
+  /** The picker answers through event 22. */
+  goToStationSelect(): void {
+    void NavigateUtil.push("/SelectStation", { id: this.stationId ?? "" });
+  }
+
+  override dealEvent(event: MyEvent): void {
+    const reaction = deviceListReaction(event);
+    if (!reaction) return;
+    if (reaction.station) {
+      this.stationId = reaction.station.Id;
+      this.stationName = reaction.station.Name;
+    }
+    this.notify("stationName");
+    this.getData();
+  }
+}

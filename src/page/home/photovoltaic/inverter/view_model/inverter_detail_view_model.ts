@@ -1,0 +1,80 @@
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { InverterDetailBean } from "../../../../../bean/home/photovoltaic/inverter_detail_bean";
+import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { InverterDetailModel } from "../model/inverter_detail_model";
+
+/** The four foldable cards; each is its own notified key. */
+export type InverterSection = "isRunningOpen" | "isMPPTDCOpen" | "isMPPTACOpen" | "isComponentOpen";
+
+const NO_DETAIL: InverterDetailBean = Object.freeze({});
+
+/** One inverter: overview, running figures, DC inputs, AC outputs and strings, each card folded at first. */
+export class InverterDetailViewModel extends BaseViewModel<"data" | InverterSection> {
+  private _data: InverterDetailBean | undefined;
+  private readonly open: Record<InverterSection, boolean> = {
+    isRunningOpen: false,
+    isMPPTDCOpen: false,
+    isMPPTACOpen: false,
+    isComponentOpen: false,
+  };
+
+  constructor(
+    readonly stationId: string,
+    readonly inverterId: string,
+    private readonly model: Pick<InverterDetailModel, "getData"> = new InverterDetailModel(),
+  ) {
+    super();
+  }
+
+  get data(): InverterDetailBean {
+    return this._data ?? NO_DETAIL;
+  }
+
+  get isRunningOpen(): boolean {
+    return this.open.isRunningOpen;
+  }
+
+  get isMPPTDCOpen(): boolean {
+    return this.open.isMPPTDCOpen;
+  }
+
+  get isMPPTACOpen(): boolean {
+    return this.open.isMPPTACOpen;
+  }
+
+  get isComponentOpen(): boolean {
+    return this.open.isComponentOpen;
+  }
+
+  /** Notifies only a real change. */
+  setOpen(section: InverterSection, value: boolean): void {
+    if (this.open[section] === value) return;
+    this.open[section] = value;
+    this.notify(section);
+  }
+
+  toggle(section: InverterSection): void {
+    this.setOpen(section, !this.open[section]);
+  }
+
+  initData(): void {
+    this.delay(PHOTOVOLTAIC_SCREENS.inverterDetail.firstLoadMs, () => void this.getData());
+  }
+
+  /** The request, also the retry of the error view; an answer without a record shows the defaults. */
+  getData(): Promise<boolean> {
+    return this.load(
+      () => this.model.getData(this.inverterId),
+      (detail) => {
+        this._data = detail;
+      },
+      ["data"],
+    );
+  }
+
+  /** The alarms of the whole station, not only of this inverter. */
+  goToAlarmList(): void {
+    void NavigateUtil.push("/PAlarmList", { id: this.stationId });
+  }
+}

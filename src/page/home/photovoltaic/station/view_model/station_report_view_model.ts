@@ -1,0 +1,51 @@
+import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
+import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
+import { isPowerStation, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { StationReportModel } from "../model/station_report_model";
+import { PhotovoltaicReportViewModel, type ReportQuery } from "./photovoltaic_report_view_model";
+
+const NO_ROWS: readonly StationReportBean[] = [];
+
+/** One station's generation by hour, day or month, with the station picker in the title bar. */
+export class StationReportViewModel extends PhotovoltaicReportViewModel<StationReportBean[], "stationName"> {
+  constructor(
+    public stationId: string,
+    public stationName: string,
+    scrollController: ReportScroller,
+    private readonly model: Pick<StationReportModel, "getData"> = new StationReportModel(),
+  ) {
+    super(scrollController);
+  }
+
+  protected get target(): string {
+    return this.stationId;
+  }
+
+  get data(): readonly StationReportBean[] {
+    return this._data ?? NO_ROWS;
+  }
+
+  protected get firstLoadMs(): number {
+    return PHOTOVOLTAIC_SCREENS.stationReport.firstLoadMs;
+  }
+
+  protected request(query: ReportQuery) {
+    return this.model.getData(query.target, query.datetime, query.cycle);
+  }
+
+  /** Opens the station picker at this station; another station becomes the report's. */
+  async goToStationSelect(): Promise<void> {
+    const current = this.stamp("pick");
+    const result = await NavigateUtil.push("/SelectStation", { id: this.stationId });
+    if (!current() || !isPowerStation(result)) return;
+    const id = result.Id ?? "";
+    if (id === this.stationId) return;
+    this.stationId = id;
+    this.stationName = result.Name ?? "";
+    // the previous station's figures do not stay under the new name
+    this._data = undefined;
+    this.notify("stationName", "data");
+    this._getData();
+  }
+}
