@@ -3,6 +3,7 @@ import { airSwitchRoutes } from "./air_switch";
 import { alarmRoutes } from "./alarm";
 import { architectureRoutes } from "./architecture";
 import { architectureEnergyRoutes } from "./architecture_energy";
+import { architectureFeeRoutes } from "./architecture_fees";
 import { coreRoutes } from "./core";
 import { defectRoutes } from "./defect";
 import { energyRoutes } from "./energy";
@@ -50,4 +51,5 @@ export const allRoutes: RouteDef[] = [
   ...photovoltaicReportRoutes,
   ...architectureRoutes,
   ...architectureEnergyRoutes,
+  ...architectureFeeRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { BuildingBean } from "../../../bean/home/architecture/building_bean";
+import type { BuildingTreeBean } from "../../../bean/home/architecture/building_tree_bean";
 import { pages, route } from "../../../utils/route/route_def";
 import { p } from "../../../utils/route/route_params";
 
@@ -19,7 +20,7 @@ export const architectureRoutes = [
   route("/ArchitectureReport", building),
   route("/AReportSearch", search),
   route("/UEStatisticsReport", {}),
-  route("/SelectHousehold", { type: p.int("0", 0), id: p.text }),
+  route("/SelectHousehold", { type: p.int("0", 0), id: p.text }).returns<BuildingTreeBean>(),
   route("/UELStatistics", { type: p.int("0", 0) }),
   route("/HIYOYAnalysis", { type: p.int("0", 0) }),
   route("/UseWaterStatistics", {}),
@@ -38,4 +39,9 @@ export const architecturePages = pages(architectureRoutes, {
   "/UseEnergyOverview": () => import("./view/use_energy_overview_page"),
   "/UseEnergyStatistics": () => import("./view/use_energy_statistics_page"),
   "/UEStatisticsReport": () => import("./view/use_energy_statistics_report_page"),
+  "/SelectHousehold": () => import("./view/select_household_page"),
+  "/HIYOYAnalysis": () => import("./view/household_item_yoy_analysis_page"),
+  "/UEYOYAnalysis": () => import("./view/use_energy_yoy_analysis_page"),
+  "/UELStatistics": () => import("./view/use_electric_statistics_page"),
+  "/UseWaterStatistics": () => import("./view/use_water_statistics_page"),
 });

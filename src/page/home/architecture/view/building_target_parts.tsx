@@ -1,0 +1,121 @@
+import "./architecture_fees.css";
+import { type ReactNode, useCallback, useSyncExternalStore } from "react";
+import type { BaseChangeNotify } from "../../../../base/base_change_notify";
+import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
+import { ImageUtil } from "../../../../utils/other/image_util";
+import { u } from "../../../../utils/other/my_size_fit";
+import { TextUtil } from "../../../../utils/other/text_util";
+import { LegendEntry } from "./building_energy_parts";
+
+const POP_FONT = 10;
+
+/**
+ * The size of a chart pop-up of `lines` text lines (the date and the values), each 5 apart: as wide as
+ * the widest of `measured` plus the pointer, paddings and dot, as high as `lines` of its tallest.
+ */
+export function popSize(measured: readonly string[], lines: number): { width: number; height: number } {
+  const max = screenWidthUnits();
+  const tallest = Math.max(
+    0,
+    ...measured.map((t) => TextUtil.calculateTextHeight(t, "normal", 1, POP_FONT, max)),
+  );
+  const widest = Math.max(0, ...measured.map((t) => TextUtil.calculateTextWidth(t, "normal", POP_FONT, max)));
+  return { width: widest + 31, height: lines * tallest + (lines + 1) * 5 };
+}
+
+/** Redraws a row only when the selection moves onto or off it. */
+export function useIsSelected(
+  notifier: BaseChangeNotify<"selectIndex"> & { selectIndex: number },
+  index: number,
+) {
+  const subscribe = useCallback((l: () => void) => notifier.subscribe("selectIndex", l), [notifier]);
+  return useSyncExternalStore(subscribe, () => notifier.selectIndex === index);
+}
+
+/** The legend beside a section title: a dot of each series' colour and its name. */
+export function SeriesLegend({ entries }: { entries: readonly { color: number; text: string }[] }) {
+  return (
+    <span className="kv-af-legend" data-testid="chart.legend">
+      {entries.map((e) => (
+        <LegendEntry key={e.text} color={e.color} text={e.text} />
+      ))}
+    </span>
+  );
+}
+
+/** A point's x label, blue and semi-bold while the point is the chart's selected one. */
+export function ChartTag({ text, selected }: { text: string; selected: boolean }) {
+  return (
+    <span className="kv-af-tag" data-marked={selected ? "1" : undefined} data-testid="chart.tag">
+      {text}
+    </span>
+  );
+}
+
+/**
+ * A change against a base as the server words it: red after an up arrow when the value rose, green
+ * after a down arrow when it fell, dark without an arrow when it stayed or there is no base.
+ */
+export function RatioCell({ text, current, base }: { text: string; current: number; base: number }) {
+  const trend = current === base || base === 0 ? undefined : current > base ? "up" : "down";
+  return (
+    <span className="kv-af-ratio" data-trend={trend} data-testid="table.ratio">
+      {trend && <img src={ImageUtil.getAsImg(trend === "up" ? "nav_up" : "nav_down")} alt="" />}
+      {text}
+    </span>
+  );
+}
+
+/** One cell of a table: one text, or two stacked with a line between. */
+export function TableCell({ top, bottom, fixed }: { top: ReactNode; bottom?: ReactNode; fixed?: boolean }) {
+  return (
+    <span className="kv-af-cell" data-fixed={fixed ? "1" : undefined} data-testid="table.cell">
+      {bottom === undefined ? (
+        top
+      ) : (
+        <>
+          <span className="kv-af-cell-half">{top}</span>
+          <span className="kv-af-cell-half">{bottom}</span>
+        </>
+      )}
+    </span>
+  );
+}
+
+/** A table's header row, as high as its rows. */
+export function TableHead({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div className="kv-af-table-head" style={{ height: u(height) }} data-testid="table.head">
+      {children}
+    </div>
+  );
+}
+
+/** A table row that highlights itself while it is the selected one; a tap selects it. */
+export function TableRow({
+  notifier,
+  index,
+  height,
+  onTap,
+  children,
+}: {
+  notifier: BaseChangeNotify<"selectIndex"> & { selectIndex: number };
+  index: number;
+  height: number;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const selected = useIsSelected(notifier, index);
+  return (
+    <button
+      type="button"
+      className="kv-plain-button kv-af-table-row"
+      aria-pressed={selected}
+      style={{ height: u(height) }}
+      data-testid="table.row"
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,215 @@
+import "./architecture_energy.css";
+import "./architecture_fees.css";
+import { useCallback, useMemo } from "react";
+import { useSelect, useViewModel } from "../../../../base/base_state";
+import type { HouseholdItemYoyAnalysisBean } from "../../../../bean/home/architecture/household_item_yoy_analysis_bean";
+import {
+  MyChart,
+  type MyChartItemBuild,
+  type MyChartPopBuild,
+} from "../../../../common/widget/chart/my_chart";
+import { MyColors } from "../../../../res/my_colors";
+import { DateUtil } from "../../../../utils/other/date_util";
+import { u } from "../../../../utils/other/my_size_fit";
+import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
+import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
+import { HouseholdItemYoyAnalysisViewModel } from "../view_model/household_item_yoy_analysis_view_model";
+import { BuildingTitleBar, EnergySwitch, PopCard, SectionTitle } from "./building_energy_parts";
+import {
+  ChartTag,
+  popSize,
+  RatioCell,
+  SeriesLegend,
+  TableCell,
+  TableHead,
+  TableRow,
+} from "./building_target_parts";
+
+type Vm = { vm: HouseholdItemYoyAnalysisViewModel };
+
+const SERIES = [
+  { color: MyColors.chosenBlue, text: "本期", pop: "本期：", series: "current" },
+  { color: MyColors.pvGreen, text: "上月同期", pop: "上月同期：", series: "month" },
+  { color: MyColors.pvYellow, text: "去年同期", pop: "去年同期：", series: "year" },
+] as const;
+
+const ITEM_WIDTH = 55;
+const CHART_HEIGHT = 140;
+const ROW_HEIGHT = 80;
+
+const valuesOf = (p: HouseholdItemYoyAnalysisBean | undefined) => [
+  p?.currentValue ?? 0,
+  p?.hBValue ?? 0,
+  p?.tBValue ?? 0,
+];
+
+/** Days of a month, months of a year. */
+const patternOf = (mode: number) => (mode === 1 ? "MM-dd" : "M月");
+
+function Title({ vm }: Vm) {
+  const target = useSelect(vm, "selectBean");
+  return (
+    <BuildingTitleBar
+      title={vm.type === 0 ? "分户同环比分析" : "分项同环比分析"}
+      name={target.text ?? ""}
+      onTap={() => void vm.goToSelectBuilding()}
+    />
+  );
+}
+
+function TypeChangeBar({ vm }: Vm) {
+  const mode = useSelect(vm, "mode");
+  return (
+    <EnergySwitch
+      mode={mode}
+      onTap={(m) => {
+        vm.mode = m;
+      }}
+    />
+  );
+}
+
+function Chart({ vm }: Vm) {
+  const points = useSelect(vm, "data");
+  // the pattern of the period the answer was asked for
+  const pattern = useMemo(() => patternOf(vm.period.dateTitleBarMode), [vm, points]);
+  const axis = useMemo(() => chartAxis(Math.max(0, ...points.flatMap(valuesOf))), [points]);
+
+  const build: MyChartItemBuild = useCallback(
+    (height, inset, index, selected) => {
+      const point = points[index];
+      const full = height - 2 * inset;
+      return {
+        bar: (
+          <span
+            className="kv-af-bars"
+            style={{ height: u(full), marginBottom: u(inset) }}
+            data-testid="chart.bar"
+          >
+            {valuesOf(point).map((value, i) => (
+              <span
+                key={SERIES[i].series}
+                className="kv-af-bar"
+                data-series={SERIES[i].series}
+                style={{ height: u(scaled(value, axis.top, full)) }}
+              />
+            ))}
+          </span>
+        ),
+        tag: <ChartTag text={DateUtil.format(pattern, point?.time ?? "")} selected={index === selected} />,
+      };
+    },
+    [points, axis.top, pattern],
+  );
+
+  const pop: MyChartPopBuild = useCallback(
+    (height, _inset, index) => {
+      const point = points[index];
+      const header = DateUtil.format(pattern, point?.time ?? "");
+      const lines = valuesOf(point).map((value, i) => ({
+        color: SERIES[i].color,
+        text: `${SERIES[i].pop}${figure(value)}`,
+      }));
+      const size = popSize([header, ...lines.map((l) => l.text)], 4);
+      return {
+        widget: <PopCard header={header} lines={lines} height={size.height} />,
+        leftOffset: ITEM_WIDTH / 2,
+        topOffset: height / 2 - size.height / 2,
+        popWidth: size.width,
+        popHeight: size.height,
+      };
+    },
+    [points, pattern],
+  );
+
+  return (
+    <div className="kv-af-chart" data-testid="yoy.chart" data-ticks={axis.labels.join(",")}>
+      <MyChart
+        xItemCount={points.length}
+        xItemBuild={build}
+        popBuild={pop}
+        yData={axis.labels}
+        chartHeight={CHART_HEIGHT}
+        xAxisItemWidth={ITEM_WIDTH}
+        xAxisLineColor={MyColors.transparent}
+        zeroAxisLineMode="solid"
+      />
+    </div>
+  );
+}
+
+function Table({ vm }: Vm) {
+  const points = useSelect(vm, "data");
+  const pattern = useMemo(() => patternOf(vm.period.dateTitleBarMode), [vm, points]);
+  return (
+    <div className="kv-af-table" data-testid="yoy.table">
+      <TableHead height={ROW_HEIGHT}>
+        <TableCell top="时间" />
+        <TableCell top="本期" />
+        <TableCell top="上月同期" bottom="去年同期" />
+        <TableCell top="环比(%)" bottom="同比(%)" />
+      </TableHead>
+      {points.map((p, i) => {
+        const current = p.currentValue ?? 0;
+        return (
+          <TableRow
+            key={i}
+            notifier={vm}
+            index={i}
+            height={ROW_HEIGHT}
+            onTap={() => {
+              vm.selectIndex = i;
+            }}
+          >
+            <TableCell top={DateUtil.format(pattern, p.time ?? "")} />
+            <TableCell top={figure(current)} />
+            <TableCell top={figure(p.hBValue)} bottom={figure(p.tBValue)} />
+            <TableCell
+              top={<RatioCell text={p.hBRatio ?? "0"} current={current} base={p.hBValue ?? 0} />}
+              bottom={<RatioCell text={p.tBRatio ?? "0"} current={current} base={p.tBValue ?? 0} />}
+            />
+          </TableRow>
+        );
+      })}
+    </div>
+  );
+}
+
+function Body({ vm }: Vm) {
+  const mode = useSelect(vm, "mode");
+  const water = vm.type === 0 && mode === 1;
+  const unit = water ? "(吨)" : "(kW·h)";
+  return (
+    <div className="kv-scroll kv-fill kv-ae-content">
+      <SectionTitle
+        title={water ? "用水趋势" : "用电趋势"}
+        unit={unit}
+        right={<SeriesLegend entries={SERIES} />}
+      />
+      <Chart vm={vm} />
+      <SectionTitle title="明细" unit={unit} />
+      <Table vm={vm} />
+    </div>
+  );
+}
+
+/** "分户同环比分析" and "分项同环比分析": a target's points against the month and the year before. */
+export function HouseholdItemYoyAnalysisPage({ params }: PageProps<RouteParams<"/HIYOYAnalysis">>) {
+  const vm = useViewModel(() => new HouseholdItemYoyAnalysisViewModel(params.type), {
+    onBuildFinish: (m) => m.initData(),
+  });
+  return (
+    <div className="kv-page kv-ae-page" data-testid="page.household_item_yoy">
+      <Title vm={vm} />
+      <div className="kv-ae-period">
+        <BuildingPeriodTabs period={vm.period} />
+        <BuildingPeriodDateBar period={vm.period} />
+      </div>
+      {vm.type === 0 && <TypeChangeBar vm={vm} />}
+      <Body vm={vm} />
+    </div>
+  );
+}
+
+export default HouseholdItemYoyAnalysisPage;

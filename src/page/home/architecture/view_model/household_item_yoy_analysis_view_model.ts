@@ -1,0 +1,80 @@
+import type { CompanyBean } from "../../../../bean/common/company_bean";
+import type { ReturnData } from "../../../../bean/common/return_data";
+import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
+import type { HouseholdItemYoyAnalysisBean } from "../../../../bean/home/architecture/household_item_yoy_analysis_bean";
+import { AppData } from "../../../../common/data/app_data";
+import { HouseholdItemYoyAnalysisModel } from "../model/household_item_yoy_analysis_model";
+import { BuildingTargetViewModel } from "./building_target_view_model";
+import type { EnergyMode } from "./household_energy_analysis_view_model";
+
+/**
+ * "分户同环比分析" (type 0) and "分项同环比分析" (any other type): one target's points of a month or
+ * a year against the month and the year before.
+ */
+export class HouseholdItemYoyAnalysisViewModel extends BuildingTargetViewModel<
+  HouseholdItemYoyAnalysisBean,
+  "mode" | "selectIndex"
+> {
+  private _mode: EnergyMode | undefined;
+  private _selectIndex = -1;
+
+  constructor(
+    type: number,
+    private readonly model: Pick<
+      HouseholdItemYoyAnalysisModel,
+      "getData"
+    > = new HouseholdItemYoyAnalysisModel(),
+    readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
+  ) {
+    super(type, readCompany);
+  }
+
+  get mode(): EnergyMode {
+    return this._mode ?? 0;
+  }
+
+  /** Every tap asks again, the chosen button too. */
+  set mode(value: EnergyMode) {
+    this._mode = value;
+    this.notify("mode");
+    void this._getData();
+  }
+
+  /** The server's "energytype": the items are electricity only. */
+  get modeType(): number {
+    return this.type !== 0 ? 1 : this.mode === 1 ? 2 : 1;
+  }
+
+  get selectIndex(): number {
+    return this._selectIndex;
+  }
+
+  /** The chosen row stays chosen when tapped again. */
+  set selectIndex(index: number) {
+    if (index === this._selectIndex) return;
+    this._selectIndex = index;
+    this.notify("selectIndex");
+  }
+
+  protected request(
+    target: BuildingTreeBean,
+  ): Promise<ReturnData<HouseholdItemYoyAnalysisBean[]> | undefined> {
+    return this.model.getData(
+      target.tenantId ?? "",
+      target.structureId ?? "",
+      target.id ?? "",
+      this.type,
+      this.modeType,
+      this.period.curTimeType,
+      this.period.curTime,
+    );
+  }
+
+  protected onAnswer(): void {
+    this._selectIndex = -1;
+  }
+
+  protected override answerKeys(): "selectIndex"[] {
+    return ["selectIndex"];
+  }
+}

@@ -1,0 +1,51 @@
+import type { CompanyBean } from "../../../../bean/common/company_bean";
+import type { ReturnData } from "../../../../bean/common/return_data";
+import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
+import type { UseWaterStatisticsBean } from "../../../../bean/home/architecture/use_water_statistics_bean";
+import { AppData } from "../../../../common/data/app_data";
+import { UseWaterStatisticsModel } from "../model/use_water_statistics_model";
+import { BuildingTargetViewModel } from "./building_target_view_model";
+
+/** "用水费用统计": a household's water and fee at each point of a month or a year. */
+export class UseWaterStatisticsViewModel extends BuildingTargetViewModel<
+  UseWaterStatisticsBean,
+  "selectIndex"
+> {
+  private _selectIndex = -1;
+
+  constructor(
+    private readonly model: Pick<UseWaterStatisticsModel, "getData"> = new UseWaterStatisticsModel(),
+    readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
+  ) {
+    // the water is metered by household only
+    super(0, readCompany);
+  }
+
+  get selectIndex(): number {
+    return this._selectIndex;
+  }
+
+  /** The highlighted row stays when tapped again. */
+  set selectIndex(index: number) {
+    if (index === this._selectIndex) return;
+    this._selectIndex = index;
+    this.notify("selectIndex");
+  }
+
+  protected request(target: BuildingTreeBean): Promise<ReturnData<UseWaterStatisticsBean[]> | undefined> {
+    return this.model.getData(
+      target.tenantId ?? "",
+      target.id ?? "",
+      this.period.curTime,
+      this.period.curTimeType,
+    );
+  }
+
+  protected onAnswer(): void {
+    this._selectIndex = -1;
+  }
+
+  protected override answerKeys(): "selectIndex"[] {
+    return ["selectIndex"];
+  }
+}
