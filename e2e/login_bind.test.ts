@@ -2,6 +2,8 @@ import { expect, type Page, test } from "@playwright/test";
 import config from "../playwright.config";
 import { BindFormPageObject, ScanLoginPageObject } from "./pages/login_bind_pages";
 import { LoginPageObject } from "./pages/login_page";
+import { MainPageObject } from "./pages/main_page";
+import { MinePageObject } from "./pages/user_pages";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 
@@ -142,7 +144,10 @@ test.describe("desktop sign-in by QR code", () => {
     const { key } = (await made.json()) as { key: string };
     const page = await phoneFilming(JSON.stringify({ qrType: 2, loginKey: key }));
     await signIn(page, running());
-    await openRoute(page, "/Scan");
+    // the way a user gets there: the "我的" tab's 扫一扫, the camera already allowed
+    await page.goto(running().url);
+    await new MainPageObject(page).tab("我的").click();
+    await new MinePageObject(page).scan.click();
     const confirm = new ScanLoginPageObject(page);
     await expect(confirm.root).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText("扫码登录Dovrel综合能源云平台")).toBeVisible();
@@ -152,7 +157,7 @@ test.describe("desktop sign-in by QR code", () => {
 
     await confirm.confirm.click();
     await expect(page.getByTestId("toast.center")).toHaveText(/登录成功/);
-    await expect(page.getByTestId("fixture.root")).toBeVisible();
+    await expect(new MinePageObject(page).root).toBeVisible();
     await expect(confirm.root).toHaveCount(0);
     expect(await status(page, key)).toEqual({ status: "confirmed", userName: "demo" });
   });

@@ -8,6 +8,8 @@ import {
 } from "./pages/device_pages";
 import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
+import { MainPageObject } from "./pages/main_page";
+import { MinePageObject } from "./pages/user_pages";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
@@ -126,7 +128,10 @@ test.describe("device detail", () => {
   test("a device code filmed on the scan page opens that device's detail in its place", async () => {
     const page = await filmingQr(openPhone, '{"Id":"c-hzdl-room-1-iv-1-dev","Type":"1"}');
     await signIn(page, running());
-    await openRoute(page, "/Scan");
+    // the way a user gets there: the "我的" tab's 扫一扫, the camera already allowed
+    await page.goto(running().url);
+    await new MainPageObject(page).tab("我的").click();
+    await new MinePageObject(page).scan.click();
     await expect(topScreen(page)).toHaveAttribute(
       "data-path",
       "/DeviceDetail?id=c-hzdl-room-1-iv-1-dev&type=1",
@@ -139,7 +144,7 @@ test.describe("device detail", () => {
     await expect(detail.title).toHaveText("1-1号柜变压器");
     await expect(detail.value(detail.base, "设备类型")).toHaveText("变压器");
     await page.getByTestId("nav.back").click();
-    await expect(page.getByTestId("fixture.root")).toBeVisible();
+    await expect(new MinePageObject(page).root).toBeVisible();
   });
 
   test("a failed load shows the network-error view, and its retry loads the sheet", async ({

@@ -11,4 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
+  readonly VITE_WEBSITE?: string;
+  readonly VITE_PUBLIC_ACCOUNT?: string;
 }

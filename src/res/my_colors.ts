@@ -255,6 +255,8 @@ export class MyColors {
   static readonly arcTrack = 0xffdcdcdc;
   static readonly arcProgress = 0xff0072ff;
   static readonly pieInnerRing = 0xffcacaca;
+  /** The about screen's logo square. */
+  static readonly logoBlue = 0xff2173ff;
 
   /** "#RRGGBB" (opaque) or "#AARRGGBB", with or without "#"; anything else is transparent. */
   static toColor(text: string | null | undefined): number {

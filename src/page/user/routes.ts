@@ -14,4 +14,9 @@ export const userRoutes = [
   route("/AboutUs", {}),
 ] as const;
 
-export const userPages = pages(userRoutes, {});
+export const userPages = pages(userRoutes, {
+  "/MyAlarm": () => import("./view/my_alarm_page"),
+  "/MyDefect": () => import("./view/my_defect_page"),
+  "/MyPatrol": () => import("./view/my_patrol_page"),
+  "/MyRepair": () => import("./view/my_repair_page"),
+});

@@ -1,18 +1,18 @@
+import "./login.css";
 import type { ReactNode } from "react";
 import { MessageDialog } from "../../../common/widget/dialog/message_dialog";
-import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
+import { askPermission } from "../../../common/widget/dialog/permission_dialog";
 import { MyColors } from "../../../res/my_colors";
-import { u } from "../../../utils/other/my_size_fit";
 import type { FaceDialogs, FaceMessage } from "../view_model/face_capture";
 
-const TEXT = 0xff333333;
-const ALERT = 0xfffb674d;
-const LINK = 0xff3881ff;
+const TEXT = MyColors.gray333;
+const ALERT = MyColors.warnRed;
+const LINK = MyColors.blue;
 
 /** A line of the message overlay from runs of text and colour. */
 function MessageLine({ runs }: { runs: readonly [string, number][] }) {
   return (
-    <div style={{ fontSize: u(14), lineHeight: 1.6, textAlign: "center" }}>
+    <div className="kv-face-message-line">
       {runs.map(([text, color]) => (
         <span key={text} style={{ color: MyColors.css(color) }}>
           {text}
@@ -54,18 +54,7 @@ function faceMessage(message: FaceMessage): ReactNode {
 
 function permissionText(text: string): ReactNode {
   return (
-    <div
-      data-testid="face.permission.text"
-      style={{
-        width: u(230),
-        padding: `${u(25)} ${u(15)}`,
-        textAlign: "center",
-        whiteSpace: "pre-line",
-        fontSize: u(14),
-        fontWeight: 600,
-        color: MyColors.css(TEXT),
-      }}
-    >
+    <div className="kv-face-permission-text" data-testid="face.permission.text">
       {text}
     </div>
   );
@@ -73,15 +62,7 @@ function permissionText(text: string): ReactNode {
 
 /** The face flows' dialogs as the sign-in and enrolment screens show them. */
 export const faceDialogs: FaceDialogs = {
-  askPermission: (context, text) =>
-    new Promise((resolve) => {
-      new MyAlertDialog(context, permissionText(text), () => resolve(true), {
-        canOutsideDismiss: false,
-        leftText: "拒绝",
-        rightText: "继续",
-        leftFun: () => resolve(false),
-      }).show();
-    }),
+  askPermission: (context, text) => askPermission(context, permissionText(text)),
   showMessage: (context, message) =>
     new Promise((resolve) => new MessageDialog(context, faceMessage(message), resolve).show()),
 };

@@ -2,11 +2,16 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import { FaceKit } from "../../../platform/face_kit";
 import type { AppPermission } from "../../../platform/permissions";
 import { FaceManager } from "../../../utils/other/face_manager";
+import {
+  CAMERA_PERMISSIONS,
+  type PermissionAccess,
+  type PermissionHost,
+  permissionStep,
+} from "../../../utils/other/permission_step";
 import { PermissionUtil } from "../../../utils/other/permission_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 
-export const FACE_PERMISSIONS: readonly AppPermission[] = ["camera", "storage"];
-export const PERMISSION_REFUSED = "您已拒绝提供授权，请到设置中授权后使用";
+export const FACE_PERMISSIONS: readonly AppPermission[] = CAMERA_PERMISSIONS;
 /** The server's code for a face it has no enrolment of. */
 export const FACE_NOT_ENROLLED = 50000;
 
@@ -22,11 +27,7 @@ export interface FaceDialogs {
 }
 
 /** The device's side of a face flow; tests replace it. */
-export interface FaceCapture {
-  /** Of the camera and storage permissions, those not granted. */
-  notGranted(): Promise<AppPermission[]>;
-  /** Asks the system for both permissions; true when granted. */
-  requestAccess(): Promise<boolean>;
+export interface FaceCapture extends PermissionAccess {
   /** One capture with the blink and open-mouth actions: Base64 JPEG, or "" without a picture. */
   collect(): Promise<string>;
   /** Ends a capture that is still running. */
@@ -55,28 +56,15 @@ export const SIGN_IN_MESSAGE: Readonly<Record<FaceOutcome, FaceMessage>> = {
 };
 
 /** What a face flow needs of its view model to ask for the camera. */
-export interface FacePermissionHost {
-  readonly context: ScreenContext;
-  showToast(text: string): void;
-}
+export type FacePermissionHost = PermissionHost;
 
-/**
- * Camera and storage before a capture: granted goes on at once; otherwise the prompt, where
- * "拒绝" ends it and "继续" asks the system for both. `current` says whether the screen still
- * waits for the answer.
- */
-export async function faceCaptureAllowed(
+/** Camera and storage before a capture: the shared permission step with the face flow's prompt. */
+export function faceCaptureAllowed(
   host: FacePermissionHost,
   face: FaceCapture,
   dialogs: FaceDialogs,
   prompt: string,
   current: () => boolean,
 ): Promise<boolean> {
-  const missing = await face.notGranted();
-  if (!current()) return false;
-  if (missing.length === 0) return true;
-  if (!(await dialogs.askPermission(host.context, prompt)) || !current()) return false;
-  if (await face.requestAccess()) return current();
-  if (current()) host.showToast(PERMISSION_REFUSED);
-  return false;
+  return permissionStep(host, face, (context) => dialogs.askPermission(context, prompt), current);
 }

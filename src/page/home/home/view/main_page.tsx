@@ -19,6 +19,7 @@ const EXIT_WINDOW_MS = 2000;
 
 // loaded when the tab is first chosen, so that the start bundle does not carry it
 const EnergyUsePage = lazy(() => import("../../../energy/view/energy_use_page"));
+const MinePage = lazy(() => import("../../../user/view/mine_page"));
 
 /** A tab whose page is not built yet. */
 function PendingTab() {
@@ -37,6 +38,12 @@ function TabContent({ vm }: { vm: MainViewModel }) {
     return (
       <Suspense key="energy" fallback={null}>
         <EnergyUsePage />
+      </Suspense>
+    );
+  if (index === 2)
+    return (
+      <Suspense key="mine" fallback={null}>
+        <MinePage />
       </Suspense>
     );
   return <PendingTab key={index} />;

@@ -1,0 +1,127 @@
+import "./user.css";
+import { type ReactNode, useState } from "react";
+import { BackWidget } from "../../../base/base_state";
+import { CommonSearchBar } from "../../../common/widget/common_search_bar";
+import { CommonTitleBar } from "../../../common/widget/common_title_bar";
+import { RequestState } from "../../../common/widget/request_state";
+import { MyColors } from "../../../res/my_colors";
+import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
+import { TabListView } from "../../maintenance/view/tab_list";
+import type { MyListViewModel } from "../view_model/my_list_view_model";
+import type { MyButton } from "./my_card_buttons";
+
+/**
+ * One of the user's own lists: the title bar, then either the search bar over the list area or,
+ * after a failed request of any kind, the network-error view alone.
+ */
+export function MyListFrame<Row extends { Id?: string }>({
+  vm,
+  title,
+  hintText,
+  testId,
+  rowHeight,
+  renderRow,
+}: {
+  vm: MyListViewModel<Row>;
+  title: string;
+  hintText: string;
+  testId: string;
+  /** The design height of a card with the space above it. */
+  rowHeight: number;
+  renderRow: (row: Row, index: number) => ReactNode;
+}) {
+  const [text, setText] = useState("");
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
+    <div
+      className="kv-page kv-my-page"
+      data-testid={`page.${testId}`}
+      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
+    >
+      <CommonTitleBar
+        backgroundColor={MyColors.css(MyColors.white)}
+        left={<BackWidget />}
+        center={<h1 className="kv-my-title">{title}</h1>}
+      />
+      <div className="kv-my-body">
+        <RequestState vm={vm} onReload={() => void vm.reload()} backgroundColor="transparent">
+          <CommonSearchBar
+            value={text}
+            onChange={setText}
+            hintText={hintText}
+            searchClick={(t) => void vm.search(t)}
+            testId={`${testId}.search`}
+          />
+          <div className="kv-my-list">
+            <TabListView vm={vm} rowHeight={rowHeight} renderRow={renderRow} />
+          </div>
+        </RequestState>
+      </div>
+    </div>
+  );
+}
+
+/** A card: a tap outside its buttons opens the item's detail. */
+export function MyCard({
+  kind,
+  id,
+  onOpen,
+  children,
+}: {
+  kind: "alarm" | "defect" | "patrol" | "repair";
+  id: string | undefined;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, which a button cannot
+    <div
+      role="button"
+      tabIndex={0}
+      className="kv-my-card"
+      data-kind={kind}
+      data-testid={`my.${kind}.card`}
+      data-id={id ?? ""}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === "Enter" && e.target === e.currentTarget) onOpen();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The work-flow buttons at the end of a card's bottom row. */
+export function MyButtons({ buttons, spaced }: { buttons: readonly MyButton[]; spaced: boolean }) {
+  if (buttons.length === 0) return null;
+  return (
+    <span className="kv-my-buttons" data-spaced={spaced ? "1" : "0"}>
+      {buttons.map((b) => (
+        <button
+          key={b.key}
+          type="button"
+          className="kv-plain-button kv-my-button"
+          data-outline={b.outline ? "1" : "0"}
+          data-testid={`my.button.${b.key}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            b.run();
+          }}
+        >
+          {b.text}
+        </button>
+      ))}
+    </span>
+  );
+}
+
+/** The coloured badge before a card's title; an unknown value leaves it empty and transparent. */
+export function MyBadge({ text, color }: { text: string; color: number }) {
+  return (
+    <span className="kv-my-badge" data-testid="my.badge" style={{ background: MyColors.css(color) }}>
+      {text}
+    </span>
+  );
+}

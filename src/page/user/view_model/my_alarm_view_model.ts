@@ -1,0 +1,22 @@
+import type { ReturnData } from "../../../bean/common/return_data";
+import type { AlarmBean } from "../../../bean/maintenance/alarm_bean";
+import { EventType } from "../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { AlarmModel } from "../../maintenance/model/alarm_model";
+import type { ListQuery } from "../../maintenance/view_model/tab_list_view_model";
+import { MyListViewModel } from "./my_list_view_model";
+
+/** "我的告警": the alarms the server counts as the user's own; a handled alarm reloads it. */
+export class MyAlarmViewModel extends MyListViewModel<AlarmBean> {
+  constructor(private readonly model: Pick<AlarmModel, "getMyData"> = new AlarmModel()) {
+    super({ reloadOn: [EventType.alarmHandled] });
+  }
+
+  protected fetchPage(query: ListQuery, page: number): Promise<ReturnData<AlarmBean[]> | undefined> {
+    return this.model.getMyData(query.searchText, page);
+  }
+
+  goToAlarmDetail(id: string | undefined): void {
+    void NavigateUtil.push("/AlarmDetail", { id: id ?? "" });
+  }
+}

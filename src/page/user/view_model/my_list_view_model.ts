@@ -1,0 +1,61 @@
+import type { MyEvent } from "../../../utils/eventBus/my_event";
+import {
+  type ListQuery,
+  singleListSource,
+  type TabListEvents,
+  TabListViewModel,
+} from "../../maintenance/view_model/tab_list_view_model";
+
+/** How a personal list follows the work done elsewhere: quiet reloads, and the event that drops a row. */
+export interface MyListEvents {
+  readonly reloadOn: readonly number[];
+  /** Its payload, a text, is the "Id" of the row that goes. */
+  readonly removeOn?: number;
+}
+
+/**
+ * One of the signed-in user's own lists: no tabs and no company, a trimmed search word, pages of 30
+ * and the reactions to the maintenance events. Only the latest request's answer is applied.
+ */
+export abstract class MyListViewModel<Row extends { Id?: string }> extends TabListViewModel<Row, ListQuery> {
+  /** The word of the last search, trimmed; the query reads it when a reload starts. */
+  private readonly word: { text: string };
+  private readonly removeOn: number | undefined;
+
+  constructor(events: MyListEvents) {
+    const word = { text: "" };
+    const reactions: TabListEvents = { quietReload: events.reloadOn };
+    super(
+      0,
+      singleListSource(() => ({ searchText: word.text })),
+      reactions,
+    );
+    this.word = word;
+    this.removeOn = events.removeOn;
+  }
+
+  /** The search field's "搜索": a word equal to the last one (spaces aside) asks nothing. */
+  search(text: string): Promise<void> {
+    const word = text.trim();
+    if (word === this.word.text) return Promise.resolve();
+    this.word.text = word;
+    this._initParamsForProvider();
+    return this.getData(true, true, true);
+  }
+
+  override dealEvent(event: MyEvent): void {
+    if (this.removeOn !== undefined && event.type === this.removeOn) {
+      if (typeof event.data === "string") this._removeItem(event.data);
+      return;
+    }
+    super.dealEvent(event);
+  }
+
+  /** The first row with that id leaves the list; nothing when none has it. */
+  protected _removeItem(id: string): void {
+    const at = this.dataList.findIndex((row) => row.Id === id);
+    if (at < 0) return;
+    this.dataList = [...this.dataList.slice(0, at), ...this.dataList.slice(at + 1)];
+    this.notify("dataList");
+  }
+}
