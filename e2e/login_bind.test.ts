@@ -10,6 +10,8 @@ import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 const running = startStandIn("login-bind");
 const DEMO_PHONE = "13800001234";
 const DEMO_PASSWORD = "Kalvero@2026";
+/** staff1's phone: the account that enrols a face from its profile. */
+const STAFF_PHONE = "13700000050";
 
 /** Chromium's own moving test picture as the front camera, its permission prompt answered yes. */
 const baseLaunch = config.use?.launchOptions ?? {};
@@ -42,6 +44,17 @@ async function pastFirstStart(page: Page): Promise<void> {
 /** Opens a route above a bare root screen, for screens whose own entry is not built yet. */
 async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+}
+
+/** From the main page: "我的", "个人信息", then the face row, still "未绑定"; gives that row. */
+async function openFaceBind(page: Page) {
+  await page.goto(running().url);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByTestId("mine.user").click();
+  const faceRow = page.getByTestId("userInfo.face");
+  await expect(faceRow.getByTestId("userInfo.face.value")).toHaveText("未绑定");
+  await faceRow.click();
+  return faceRow;
 }
 
 /** Sends the SMS code through the captcha and gives the code the phone received. */
@@ -293,22 +306,27 @@ test.describe("face enrolment", () => {
     page,
   }) => {
     await standIn(page, "camera-person", { person: "e2e-new-face" });
-    await signIn(page, running());
-    await openRoute(page, "/FaceBind");
+    // the demo account's face is enrolled already: its profile offers no enrolment
+    await signIn(page, running(), "staff1");
+    const faceRow = await openFaceBind(page);
     const form = new BindFormPageObject(page, "facebind");
     await expect(page.getByRole("heading", { name: "人脸绑定" })).toBeVisible();
     await form.password.fill(DEMO_PASSWORD);
-    await form.phone.fill(DEMO_PHONE);
-    await form.smsCode.fill(await receiveSmsCode(page, form, DEMO_PHONE));
+    await form.phone.fill(STAFF_PHONE);
+    await form.smsCode.fill(await receiveSmsCode(page, form, STAFF_PHONE));
     await expect(form.submit).toHaveAttribute("aria-disabled", "true");
     await form.agree.click();
     await expect(form.submit).toHaveAttribute("aria-disabled", "false");
     await form.submit.click();
 
     await expect(page.getByTestId("face.message")).toHaveText("人脸信息绑定成功！", { timeout: 10_000 });
-    await expect(page.getByTestId("fixture.root")).toBeVisible({ timeout: 10_000 });
+    // back on the profile, which refreshed on the enrolment's result
+    await expect(faceRow.getByTestId("userInfo.face.value")).toHaveText("已绑定", { timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem("user_info"))).toContain('"IsBindFace":true');
-    expect(await standInGet<Record<string, string>>(page, "faces")).toEqual({ "e2e-new-face": "demo" });
+    expect(await standInGet<Record<string, string>>(page, "faces")).toEqual({
+      "demo-face": "demo",
+      "e2e-new-face": "staff1",
+    });
 
     // signed out, the same face now signs in
     await page.evaluate(() => localStorage.setItem("token", ""));
@@ -320,8 +338,8 @@ test.describe("face enrolment", () => {
   });
 
   test("a wrong password shows only the failure message and keeps the form", async ({ page }) => {
-    await signIn(page, running());
-    await openRoute(page, "/FaceBind");
+    await signIn(page, running(), "staff2");
+    await openFaceBind(page);
     const form = new BindFormPageObject(page, "facebind");
     await form.password.fill("wrong-password");
     await form.phone.fill(DEMO_PHONE);

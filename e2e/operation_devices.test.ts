@@ -23,6 +23,16 @@ async function openRoute(page: Page, route: string): Promise<void> {
 
 const topScreen = (page: Page) => page.locator('.kv-screen[data-phase="shown"]').last();
 
+/** Opens the ledger as a user does: the home page's "设备资产" tab, then "设备台账". */
+async function openLedger(page: Page): Promise<void> {
+  await page.goto(running().url);
+  await page.getByRole("tab", { name: "设备资产" }).click();
+  const assets = page.getByTestId("asset.overview");
+  // the tab's page slides in; a tap while it still moves would scroll the pager under it
+  await expect.poll(async () => (await assets.boundingBox())?.x).toBe(0);
+  await assets.getByTestId("asset.entry.ledger").click();
+}
+
 interface Logged {
   path: string;
   fields: Record<string, string[]>;
@@ -43,7 +53,7 @@ test.afterEach(async ({ request }) => {
 test.describe("device ledger", () => {
   test("unfolds a branch, finds a device by part of its name and opens its detail", async ({ page }) => {
     await signIn(page, running());
-    await openRoute(page, "/DeviceList");
+    await openLedger(page);
     const ledger = new DeviceListPageObject(page);
     await expect(ledger.company).toHaveText("杭州电力");
     await expect(ledger.counts.filter({ hasText: "配电房" })).toHaveText("配电房2间");
@@ -94,7 +104,7 @@ test.describe("device ledger", () => {
 
   test("switching the company on the ledger shows the new company's tree", async ({ page }) => {
     await signIn(page, running());
-    await openRoute(page, "/DeviceList");
+    await openLedger(page);
     const ledger = new DeviceListPageObject(page);
     await expect(ledger.level(1)).toHaveCount(2);
     await ledger.fold("配电房-1号配电房").click();

@@ -28,6 +28,8 @@ async function openOverview(page: Page): Promise<SafeOverviewPageObject> {
   await page.getByRole("tab", { name: "安全用电" }).click();
   const overview = new SafeOverviewPageObject(page);
   await expect(overview.root).toBeVisible();
+  // the tab's page slides in; a tap while it still moves would scroll the pager under it
+  await expect.poll(async () => (await overview.root.boundingBox())?.x).toBe(0);
   return overview;
 }
 
@@ -87,15 +89,16 @@ test("the overview shows the company's counts and steps its usage chart between 
   expect(sent(running(), "/WeakOverview/GetEnergy").map((f) => f.timeType)).toEqual(["1", "3", "2", "1"]);
 });
 
-test("the usage statistics and the period comparison entries open the empty page for now", async ({
-  page,
-}) => {
+test("the usage statistics and the period comparison entries open their screens", async ({ page }) => {
   const overview = await openOverview(page);
-  for (const entry of ["statistics", "mom"] as const) {
+  for (const [entry, screen] of [
+    ["statistics", "page.safeStatistics"],
+    ["mom", "page.energyMom"],
+  ] as const) {
     await overview.entry(entry).click();
-    await expect(topScreen(page).getByTestId("page.empty")).toBeVisible();
+    await expect(topScreen(page).getByTestId(screen)).toBeVisible();
     await topScreen(page).getByTestId("nav.back").click();
-    await expect(page.getByTestId("page.empty")).toHaveCount(0);
+    await expect(page.getByTestId(screen)).toHaveCount(0);
   }
 });
 

@@ -13,7 +13,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 /** Settings a release build must not carry: secrets, settings no client code reads, the stand-in's own. */
 const HIDDEN: Record<string, string> = {
   VITE_WECHAT_SECRET: "probe-wechat-secret-5f1c",
-  VITE_STORE_ID: "probe-store-id-9a2e",
   VITE_DEPLOY_NOTE: "probe-deploy-note-77b0",
   STANDIN_WECHAT_SECRET: "probe-standin-secret-3d4a",
   STANDIN_PASSWORD: "probe-standin-password-c8e1",

@@ -23,7 +23,9 @@ import { repairRoutes } from "./repair";
 import { operationReportRoutes } from "./reports";
 import { runningReportRoutes } from "./running_reports";
 import { safeElectricityRoutes } from "./safe_electricity";
+import { safeStatisticsRoutes } from "./safe_statistics";
 import { shellRoutes } from "./shell";
+import { userSettingsRoutes } from "./user_settings";
 
 /** Every path the stand-in answers; each feature adds its own list. */
 export const allRoutes: RouteDef[] = [
@@ -46,10 +48,12 @@ export const allRoutes: RouteDef[] = [
   ...patrolReportRoutes,
   ...airSwitchRoutes,
   ...safeElectricityRoutes,
+  ...safeStatisticsRoutes,
   ...photovoltaicRoutes,
   ...photovoltaicDevicesRoutes,
   ...photovoltaicReportRoutes,
   ...architectureRoutes,
   ...architectureEnergyRoutes,
   ...architectureFeeRoutes,
+  ...userSettingsRoutes,
 ];

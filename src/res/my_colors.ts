@@ -233,7 +233,7 @@ export class MyColors {
   static readonly userAvatarRing = 0x33ffffff;
   static readonly userOutline = 0xffdddddd;
 
-  /** The pickers: the grey panel under their choice boxes, a chosen row, their titles, the circuit picker's confirm. */
+  /** The pickers: the panel under their choice boxes, a chosen row, their titles, the circuit confirm. */
   static readonly choicePanel = 0xfff8f8f8;
   static readonly chosenRow = 0xfff5f9ff;
   static readonly pickerTitle = 0xff303133;

@@ -1,3 +1,4 @@
+import "./widgets.css";
 import {
   type ReactNode,
   type Ref,
@@ -228,12 +229,12 @@ export function WindowedRows({ count, keyOf, renderRow, estimate, scroller, ref 
   for (let i = band.start; i < band.end; i++) indices.push(i);
   return (
     // the browser's own scroll anchoring would move the view a second time
-    <div ref={box} style={{ position: "relative", overflowAnchor: "none" }}>
+    <div ref={box} className="kv-windowed-rows">
       <div style={{ height: starts[band.start] }} />
       {indices.map((i) => {
         const key = keyOf(i);
         return (
-          <div key={key} data-row={i} data-key={key} style={{ display: "flow-root" }}>
+          <div key={key} className="kv-windowed-row" data-row={i} data-key={key}>
             {renderRow(i)}
           </div>
         );

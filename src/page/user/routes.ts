@@ -19,4 +19,11 @@ export const userPages = pages(userRoutes, {
   "/MyDefect": () => import("./view/my_defect_page"),
   "/MyPatrol": () => import("./view/my_patrol_page"),
   "/MyRepair": () => import("./view/my_repair_page"),
+  "/UserInfo": () => import("./view/user_info_page"),
+  "/RevisePassword": () => import("./view/revise_password_page"),
+  "/RemoveAccount": () => import("./view/remove_account_page"),
+  "/Setting": () => import("./view/setting_page"),
+  "/FeedBack": () => import("./view/feed_back_page"),
+  "/AddFeedBack": () => import("./view/add_feed_back_page"),
+  "/AboutUs": () => import("./view/about_us_page"),
 });

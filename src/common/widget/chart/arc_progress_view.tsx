@@ -46,7 +46,7 @@ export function ArcProgressView({ progress, arcWidth }: ArcProgressViewProps) {
               data-testid="arc.background"
               d={arcPath(g.centre, g.radius, ARC_START, ARC_SWEEP)}
               fill="none"
-              stroke={MyColors.css(0xffdcdcdc)}
+              stroke={MyColors.css(MyColors.arcTrack)}
               strokeWidth={arcWidth}
               strokeLinecap="round"
             />
@@ -55,7 +55,7 @@ export function ArcProgressView({ progress, arcWidth }: ArcProgressViewProps) {
                 data-testid="arc.progress"
                 d={progressPath}
                 fill="none"
-                stroke={MyColors.css(0xff0072ff)}
+                stroke={MyColors.css(MyColors.arcProgress)}
                 strokeWidth={arcWidth}
                 strokeLinecap="round"
               />
@@ -64,7 +64,7 @@ export function ArcProgressView({ progress, arcWidth }: ArcProgressViewProps) {
               data-testid="arc.ticks"
               d={ticks}
               fill="none"
-              stroke={MyColors.css(0xffdcdcdc)}
+              stroke={MyColors.css(MyColors.arcTrack)}
               strokeWidth={1}
               strokeLinecap="round"
             />

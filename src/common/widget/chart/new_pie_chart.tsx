@@ -1,3 +1,4 @@
+import "../widgets.css";
 import { MyColors } from "../../../res/my_colors";
 import { ChartBox } from "./chart_box";
 import { type Point, polar, type Sector, sectorTouched, svgPoint, wedgePath } from "./chart_geometry";
@@ -109,7 +110,7 @@ export function NewPieChart({ items, radius, innerRadius }: NewPieChartProps) {
                       fill={color}
                       dominantBaseline="central"
                       textAnchor={leader.side === "right" ? "start" : "end"}
-                      style={{ whiteSpace: "pre" }}
+                      className="kv-pie-label"
                     >
                       {item.text}
                     </text>
@@ -119,18 +120,22 @@ export function NewPieChart({ items, radius, innerRadius }: NewPieChartProps) {
             })}
             {innerRadius > 0 && (
               <>
-                <circle cx={centre.x} cy={centre.y} r={innerRadius} fill="#ffffff" />
+                <circle cx={centre.x} cy={centre.y} r={innerRadius} fill={MyColors.css(MyColors.white)} />
                 {innerRadius > 2 && (
                   <circle
                     cx={centre.x}
                     cy={centre.y}
                     r={innerRadius - 2}
                     fill="none"
-                    stroke={MyColors.css(0xffcacaca)}
+                    stroke={MyColors.css(MyColors.pieInnerRing)}
                     strokeWidth={1}
                   />
                 )}
-                <path d={innerCuts(centre, innerRadius - 1)} stroke="#ffffff" strokeWidth={1} />
+                <path
+                  d={innerCuts(centre, innerRadius - 1)}
+                  stroke={MyColors.css(MyColors.white)}
+                  strokeWidth={1}
+                />
               </>
             )}
           </>

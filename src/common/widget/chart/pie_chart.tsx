@@ -79,7 +79,9 @@ export function PieChart({ items, growth, innerRadius }: PieChartProps) {
                 />
               );
             })}
-            {innerRadius > 0 && <circle cx={centre.x} cy={centre.y} r={innerRadius} fill="#ffffff" />}
+            {innerRadius > 0 && (
+              <circle cx={centre.x} cy={centre.y} r={innerRadius} fill={MyColors.css(MyColors.white)} />
+            )}
           </>
         );
       }}

@@ -1,5 +1,5 @@
+import "../dialogs.css";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
-import { u } from "../../../utils/other/my_size_fit";
 import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
 
 export const TOAST_MS = 1500;
@@ -28,12 +28,10 @@ export class ToastDialog {
       this.overlayEntry ??= new OverlayEntry(() => (
         <div className="kv-blocker" data-testid="toast.center" data-success={this.isSuccess ? "1" : "0"}>
           <div className="kv-hud" role="alert">
-            <span className="kv-toast-icon" style={{ fontSize: u(30), lineHeight: u(30) }} aria-hidden="true">
+            <span className="kv-toast-icon" aria-hidden="true">
               {this.isSuccess ? "✓" : "✕"}
             </span>
-            <span style={{ marginTop: u(10), fontSize: u(13), padding: `0 ${u(3)}`, textAlign: "center" }}>
-              {this.text}
-            </span>
+            <span className="kv-toast-text">{this.text}</span>
           </div>
         </div>
       ));

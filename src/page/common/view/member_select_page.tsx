@@ -1,3 +1,4 @@
+import "./common_pages.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { MemberBean } from "../../../bean/common/member_bean";
@@ -6,8 +7,8 @@ import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { SearchEmptyView } from "../../../common/widget/placeholders";
 import { RequestState } from "../../../common/widget/request_state";
+import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { u } from "../../../utils/other/my_size_fit";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { MemberSelectViewModel } from "../view_model/member_select_view_model";
 import { AzListView } from "./az_list_view";
@@ -19,28 +20,13 @@ function PersonRow({ vm, person }: { vm: MemberSelectViewModel; person: MemberBe
   return (
     <button
       type="button"
-      className="kv-plain-button kv-row"
+      className="kv-plain-button kv-row kv-member-person"
       data-testid="member.person"
       aria-pressed={chosen}
-      style={{
-        width: `calc(100% - ${u(30)})`,
-        height: u(35),
-        margin: `0 ${u(15)}`,
-        padding: `0 ${u(15)}`,
-        alignItems: "center",
-        justifyContent: "space-between",
-        borderRadius: u(5),
-        background: chosen ? "#F5F9FF" : "transparent",
-        color: chosen ? "#3881FF" : "#333333",
-        fontSize: u(14),
-        textAlign: "left",
-      }}
       onClick={() => vm.selectChange(person.Id ?? "")}
     >
       <span>{person.Name ?? ""}</span>
-      {chosen && (
-        <img src={ImageUtil.getAsImg("ic_selectd")} alt="" style={{ width: u(15), height: u(15) }} />
-      )}
+      {chosen && <img className="kv-member-check" src={ImageUtil.getAsImg("ic_selectd")} alt="" />}
     </button>
   );
 }
@@ -52,32 +38,17 @@ function CompanyItem({ vm, company }: { vm: MemberSelectViewModel; company: Memb
     <div data-testid="member.company">
       <button
         type="button"
-        className="kv-plain-button kv-row"
+        className="kv-plain-button kv-row kv-member-company-head"
         data-testid="member.company.head"
         aria-expanded={open}
-        style={{ width: "100%", height: u(40), padding: `0 ${u(30)} 0 ${u(15)}`, alignItems: "center" }}
         onClick={() => vm.openChange(company.Id ?? "")}
       >
-        <img src={ImageUtil.getAsImg("ic_company")} alt="" style={{ width: u(11), height: u(12) }} />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: u(10),
-            fontSize: u(14),
-            color: "#333333",
-            textAlign: "left",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {company.Name ?? ""}
-        </span>
+        <img className="kv-member-company-icon" src={ImageUtil.getAsImg("ic_company")} alt="" />
+        <span className="kv-member-company-name">{company.Name ?? ""}</span>
         <img
+          className="kv-member-company-arrow"
           src={ImageUtil.getAsImg(open ? "ic_up_1" : "ic_down_1")}
           alt=""
-          style={{ marginLeft: u(10), width: u(10), height: u(5) }}
         />
       </button>
       {open &&
@@ -91,12 +62,12 @@ function CompanyItem({ vm, company }: { vm: MemberSelectViewModel; company: Memb
 function ConfirmBar({ vm }: { vm: MemberSelectViewModel }) {
   const selectIds = useSelect(vm, "selectIds");
   return (
-    <div style={{ flex: "none", padding: `${u(10)} ${u(15)} ${u(15)}` }}>
+    <div className="kv-member-confirm-bar">
       <ConfirmButton
         testId="member.confirm"
         enabled={selectIds.length > 0}
-        color="#3881FF"
-        disabledColor="rgba(56,129,255,0.4)"
+        color={MyColors.css(MyColors.blue)}
+        disabledColor={MyColors.css(MyColors.fadedBlue)}
         onTap={() => vm.sure()}
       />
     </div>
@@ -116,7 +87,7 @@ function Content({ vm }: { vm: MemberSelectViewModel }) {
         searchClick={(t) => vm.search(t)}
         testId="member.search"
       />
-      <div style={{ flex: "none", height: u(10), background: "#F6F7F9" }} />
+      <div className="kv-member-gap" />
       {rows.length === 0 && searchText !== "" ? (
         <SearchEmptyView searchText={searchText} />
       ) : (
@@ -153,10 +124,10 @@ export function MemberSelectPage({ params }: PageProps<RouteParams<"/MemberSelec
     onBuildFinish: (m) => void m.getData(),
   });
   return (
-    <div className="kv-page" data-testid="page.member_select" style={{ background: "#FFFFFF" }}>
+    <div className="kv-page kv-white-page" data-testid="page.member_select">
       <CommonTitleBar
         left={<BackWidget />}
-        center={<TitleText text="人员选择" size={16} color="#303133" />}
+        center={<TitleText text="人员选择" size={16} color={MyColors.css(MyColors.pickerTitle)} />}
       />
       <Body vm={vm} />
     </div>

@@ -67,19 +67,22 @@ export function ChoiceBox({
   chosen,
   onTap,
   testId,
+  className,
   style,
   children,
 }: {
   chosen: boolean;
   onTap: () => void;
   testId: string;
+  /** The box's own class, beside the shared one. */
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
   return (
     <button
       type="button"
-      className="kv-plain-button kv-choice-box"
+      className={className ? `kv-plain-button kv-choice-box ${className}` : "kv-plain-button kv-choice-box"}
       data-testid={testId}
       aria-pressed={chosen}
       style={style}

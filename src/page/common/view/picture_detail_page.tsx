@@ -2,13 +2,11 @@ import { Zoom } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
 import "swiper/css/zoom";
+import "./common_pages.css";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
-import { u } from "../../../utils/other/my_size_fit";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { PictureDetailViewModel, pictureSource, startPage } from "../view_model/picture_detail_view_model";
-
-const PICTURE_STYLE = { maxWidth: "100%", maxHeight: "100%", objectFit: "contain" } as const;
 
 function Picture({ urlList, index }: { urlList: readonly string[]; index: number }) {
   const source = pictureSource(urlList, index);
@@ -16,7 +14,7 @@ function Picture({ urlList, index }: { urlList: readonly string[]; index: number
   const src = source.kind === "network" ? source.url : source.path;
   return (
     <div className="swiper-zoom-container">
-      <img src={src} alt="" draggable={false} data-testid="picture.image" style={PICTURE_STYLE} />
+      <img className="kv-picture-image" src={src} alt="" draggable={false} data-testid="picture.image" />
     </div>
   );
 }
@@ -25,20 +23,7 @@ function Picture({ urlList, index }: { urlList: readonly string[]; index: number
 function Counter({ vm, count }: { vm: PictureDetailViewModel; count: number }) {
   const index = useSelect(vm, "index");
   return (
-    <p
-      data-testid="picture.counter"
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: u(20),
-        textAlign: "center",
-        color: "#FFFFFF",
-        fontSize: u(14),
-        zIndex: 2,
-        pointerEvents: "none",
-      }}
-    >
+    <p className="kv-picture-counter" data-testid="picture.counter">
       {index + 1}/{count}
     </p>
   );
@@ -50,7 +35,7 @@ export function PictureDetailPage({ params }: PageProps<RouteParams<"/PictureDet
   const urlList = params.urlList;
   const count = urlList.length;
   return (
-    <div className="kv-page" data-testid="page.pictureDetail" style={{ background: "#000000" }}>
+    <div className="kv-page kv-black-page" data-testid="page.pictureDetail">
       {count > 0 && (
         <Swiper
           modules={[Zoom]}
@@ -59,7 +44,7 @@ export function PictureDetailPage({ params }: PageProps<RouteParams<"/PictureDet
           resistanceRatio={0}
           loop={false}
           data-testid="picture.gallery"
-          style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+          className="kv-picture-gallery"
           onSwiper={(swiper) => vm.indexChange(swiper.activeIndex)}
           onSlideChange={(swiper) => vm.indexChange(swiper.activeIndex)}
         >
@@ -71,7 +56,7 @@ export function PictureDetailPage({ params }: PageProps<RouteParams<"/PictureDet
           ))}
         </Swiper>
       )}
-      <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
+      <div className="kv-over-top kv-picture-top">
         <CommonTitleBar
           left={<BackWidget image="nav_back_white" />}
           backgroundColor="transparent"

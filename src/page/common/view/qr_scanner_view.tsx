@@ -1,6 +1,7 @@
 import jsQR from "jsqr";
 import { useEffect, useRef } from "react";
 import { errorText } from "../../../utils/other/log_util";
+import "./scan_page.css";
 
 /** Frames are decoded at most this often; the camera gives far more than a person can aim. */
 const DECODE_EVERY_MS = 120;
@@ -89,13 +90,6 @@ export function QrScannerView({ onCode, onError }: QrScannerViewProps) {
   }, []);
 
   return (
-    <video
-      ref={videoRef}
-      data-testid="scan.camera"
-      muted
-      playsInline
-      autoPlay
-      style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-    />
+    <video ref={videoRef} data-testid="scan.camera" muted playsInline autoPlay className="kv-scan-camera" />
   );
 }

@@ -1,9 +1,10 @@
+import "./common_pages.css";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { CompanyGroupItemBean } from "../../../bean/common/company_group_item_bean";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { NetErrorReloadView } from "../../../common/widget/placeholders";
 import { RequestState } from "../../../common/widget/request_state";
-import { u } from "../../../utils/other/my_size_fit";
+import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { SelectCompanyGroupViewModel } from "../view_model/select_company_group_view_model";
 import { ChoiceBox, ConfirmButton } from "./picker_parts";
@@ -11,11 +12,11 @@ import { ChoiceBox, ConfirmButton } from "./picker_parts";
 function GroupBox({ vm, group }: { vm: SelectCompanyGroupViewModel; group: CompanyGroupItemBean }) {
   const selectId = useSelect(vm, "selectId");
   return (
-    <div style={{ height: u(55) }}>
+    <div className="kv-group-slot">
       <ChoiceBox
         chosen={group.Id === selectId}
         testId="group.item"
-        style={{ width: "100%", height: u(45), fontSize: u(12) }}
+        className="kv-group-box"
         onTap={() => vm.select(group.Id ?? "")}
       >
         {group.Name ?? ""}
@@ -29,37 +30,24 @@ function GroupList({ vm }: { vm: SelectCompanyGroupViewModel }) {
   const groups = vm.groups;
   return (
     <>
-      <div className="kv-fill kv-scroll" style={{ overflowY: "auto", overscrollBehavior: "none" }}>
-        <div
-          style={{
-            margin: `${u(15)} ${u(15)} 0`,
-            background: "#FFFFFF",
-            borderRadius: u(5),
-            overflow: "hidden",
-          }}
-        >
-          <p
-            data-testid="group.tenant"
-            style={{ margin: `${u(15)} ${u(15)} 0`, color: "#333333", fontSize: u(14), fontWeight: 600 }}
-          >
+      <div className="kv-fill kv-scroll kv-picker-scroll">
+        <div className="kv-picker-card">
+          <p className="kv-picker-card-title" data-testid="group.tenant">
             {vm.data.TenantName ?? ""}
           </p>
-          <div
-            style={{
-              margin: u(15),
-              padding: `${u(10)} ${u(10)} 0`,
-              background: "#F8F8F8",
-              borderRadius: u(5),
-            }}
-          >
+          <div className="kv-group-panel">
             {groups.map((g, i) => (
               <GroupBox key={`${i}:${g.Id ?? ""}`} vm={vm} group={g} />
             ))}
           </div>
         </div>
       </div>
-      <div style={{ flex: "none", margin: `${u(10)} ${u(15)} ${u(15)}` }}>
-        <ConfirmButton testId="group.confirm" color="#3188FF" onTap={() => vm.confirm()} />
+      <div className="kv-group-confirm-bar">
+        <ConfirmButton
+          testId="group.confirm"
+          color={MyColors.css(MyColors.chosenBlue)}
+          onTap={() => vm.confirm()}
+        />
       </div>
     </>
   );
@@ -86,9 +74,9 @@ export function SelectCompanyGroupPage({ params }: PageProps<RouteParams<"/Selec
     onBuildFinish: (m) => m.initData(),
   });
   return (
-    <div className="kv-page" data-testid="page.select_company_group" style={{ background: "#F6F7F9" }}>
+    <div className="kv-page kv-picker-page" data-testid="page.select_company_group">
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
         center={<TitleText text="选择分组" size={16} />}
       />

@@ -1,3 +1,4 @@
+import "./common_pages.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { DeviceTreeBean } from "../../../bean/common/device_tree_bean";
@@ -5,8 +6,8 @@ import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { EmptyDataWidget, SearchEmptyView } from "../../../common/widget/placeholders";
 import { RequestState } from "../../../common/widget/request_state";
+import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { u } from "../../../utils/other/my_size_fit";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { SingleDeviceSelectViewModel } from "../view_model/single_device_select_view_model";
 import { ConfirmButton } from "./picker_parts";
@@ -14,22 +15,8 @@ import { ConfirmButton } from "./picker_parts";
 function SelectBar({ vm }: { vm: SingleDeviceSelectViewModel }) {
   const path = useSelect(vm, "selectBarList");
   return (
-    <nav
-      aria-label="当前位置"
-      data-testid="device.path"
-      className="kv-row"
-      style={{
-        flex: "none",
-        background: "#FFFFFF",
-        flexWrap: "wrap",
-        alignItems: "center",
-        columnGap: u(10),
-        rowGap: u(10),
-        padding: `${u(12)} ${u(15)}`,
-        borderTop: `${u(0.5)} solid #F6F7F9`,
-      }}
-    >
-      <img src={ImageUtil.getAsImg("ic_location")} alt="" style={{ width: u(12), height: u(12) }} />
+    <nav aria-label="当前位置" data-testid="device.path" className="kv-row kv-device-path">
+      <img className="kv-device-path-icon" src={ImageUtil.getAsImg("ic_location")} alt="" />
       {path.map((node, i) => {
         const last = i === path.length - 1;
         return (
@@ -37,19 +24,14 @@ function SelectBar({ vm }: { vm: SingleDeviceSelectViewModel }) {
             // the path changes only at its end, so a place keeps its entry
             key={i}
             type="button"
-            className="kv-plain-button kv-row"
+            className="kv-plain-button kv-row kv-device-path-entry"
             data-testid="device.path.entry"
             aria-current={last ? "location" : undefined}
-            style={{ alignItems: "center", fontSize: u(14), color: last ? "#3881FF" : "#333333" }}
             onClick={() => vm.selectBarItemClick(i)}
           >
             {node.text ?? ""}
             {!last && (
-              <img
-                src={ImageUtil.getAsImg("ic_into_gray")}
-                alt=""
-                style={{ marginLeft: u(10), width: u(5), height: u(10) }}
-              />
+              <img className="kv-device-path-arrow" src={ImageUtil.getAsImg("ic_into_gray")} alt="" />
             )}
           </button>
         );
@@ -64,31 +46,16 @@ function DeviceRow({ vm, node }: { vm: SingleDeviceSelectViewModel; node: Device
   return (
     <button
       type="button"
-      className="kv-plain-button kv-row"
+      className="kv-plain-button kv-row kv-device-row"
       data-testid="device.row"
       aria-pressed={chosen}
-      style={{
-        width: "100%",
-        height: u(40),
-        padding: `0 ${u(15)}`,
-        alignItems: "center",
-        justifyContent: "space-between",
-        background: chosen ? "#F5F9FF" : "#FFFFFF",
-        color: chosen ? "#3881FF" : "#333333",
-        fontSize: u(14),
-        textAlign: "left",
-      }}
       onClick={() => vm.selectItem(node)}
     >
-      <span
-        style={{ flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
-      >
-        {node.text ?? ""}
-      </span>
+      <span className="kv-device-row-name">{node.text ?? ""}</span>
       <img
+        className="kv-device-row-check"
         src={ImageUtil.getAsImg(chosen ? "ic_select_blue_pre" : "ic_select_grey")}
         alt=""
-        style={{ marginLeft: u(10), width: u(15), height: u(15) }}
       />
     </button>
   );
@@ -98,14 +65,14 @@ function DeviceList({ vm }: { vm: SingleDeviceSelectViewModel }) {
   const list = useSelect(vm, "displayList");
   const searchText = useSelect(vm, "searchText") ?? "";
   return (
-    <div className="kv-fill" style={{ display: "flex", flexDirection: "column" }}>
-      <div className="kv-fill kv-scroll" style={{ overflowY: "auto", overscrollBehavior: "none" }}>
+    <div className="kv-fill kv-device-list">
+      <div className="kv-fill kv-scroll kv-picker-scroll">
         {list.map((node, i) => (
           <DeviceRow key={`${i}:${node.id ?? ""}`} vm={vm} node={node} />
         ))}
       </div>
       {list.length === 0 && (
-        <div style={{ position: "absolute", inset: 0, display: "flex" }}>
+        <div className="kv-device-empty">
           {searchText === "" ? <EmptyDataWidget /> : <SearchEmptyView searchText={searchText} />}
         </div>
       )}
@@ -116,12 +83,12 @@ function DeviceList({ vm }: { vm: SingleDeviceSelectViewModel }) {
 function ConfirmArea({ vm }: { vm: SingleDeviceSelectViewModel }) {
   const selectId = useSelect(vm, "selectId");
   return (
-    <div style={{ flex: "none", marginTop: u(10), background: "#FFFFFF", padding: u(15) }}>
+    <div className="kv-device-confirm-bar">
       <ConfirmButton
         testId="device.confirm"
         enabled={selectId !== ""}
-        color="#3881FF"
-        disabledColor="#A6C6FF"
+        color={MyColors.css(MyColors.blue)}
+        disabledColor={MyColors.css(MyColors.paleBlue)}
         onTap={() => vm.confirm()}
       />
     </div>
@@ -161,11 +128,11 @@ export function SingleDeviceSelectPage({ params }: PageProps<RouteParams<"/Singl
     onBuildFinish: (m) => void m.initData(),
   });
   return (
-    <div className="kv-page" data-testid="page.single_device_select" style={{ background: "#F6F7F9" }}>
+    <div className="kv-page kv-picker-page" data-testid="page.single_device_select">
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
-        center={<TitleText text="选择设备" size={16} color="#303133" />}
+        center={<TitleText text="选择设备" size={16} color={MyColors.css(MyColors.pickerTitle)} />}
       />
       <Body vm={vm} />
     </div>

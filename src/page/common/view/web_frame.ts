@@ -1,16 +1,6 @@
 import { MyUrl } from "../../../utils/other/my_url";
 import { outsideUrl } from "../../../utils/other/outside_url";
 
-/** A frame filling the page's body under the title bar, edge to edge. */
-export const WEB_FRAME_STYLE = {
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  border: 0,
-  display: "block",
-} as const;
-
 /**
  * How a frame is sandboxed and which origin its messages carry. A page of our own origin never
  * gets allow-same-origin (it could reach the session), so its messages come from "null"; a page

@@ -1,10 +1,11 @@
+import "./common_pages.css";
 import { BackWidget, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
+import { MyColors } from "../../../res/my_colors";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { WebViewModel, webAddressOf } from "../view_model/web_view_model";
 import { EmptyPage } from "./empty_page";
-import { WEB_FRAME_STYLE } from "./web_frame";
 
 /**
  * A web address inside the app. The frame may run the page's scripts but never with our origin,
@@ -15,11 +16,15 @@ export function WebPage({ params }: PageProps<RouteParams<"/Web">>) {
   const address = webAddressOf(params.url);
   if (!address) return <EmptyPage />;
   return (
-    <div className="kv-page" data-testid="page.web" style={{ background: "#FFFFFF" }}>
-      <CommonTitleBar left={<BackWidget image="nav_back" />} backgroundColor="#FFFFFF" fitStatusBar />
-      <div className="kv-fill" style={{ background: "#F6F7F9" }}>
+    <div className="kv-page kv-white-page" data-testid="page.web">
+      <CommonTitleBar
+        left={<BackWidget image="nav_back" />}
+        backgroundColor={MyColors.css(MyColors.white)}
+        fitStatusBar
+      />
+      <div className="kv-fill kv-web-body">
         <iframe
-          style={WEB_FRAME_STYLE}
+          className="kv-web-frame"
           data-testid="web.frame"
           title="web"
           src={address}

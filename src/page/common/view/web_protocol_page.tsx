@@ -1,9 +1,10 @@
+import "./common_pages.css";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { protocolTitle, WebProtocolViewModel } from "../view_model/web_protocol_view_model";
 import { safeDocument } from "./safe_document";
-import { WEB_FRAME_STYLE } from "./web_frame";
 
 /** No scripts, no own origin, no forms: a link may open a new window, without access back to us. */
 export const FRAME_SANDBOX = "allow-popups allow-popups-to-escape-sandbox";
@@ -17,7 +18,7 @@ function ProtocolFrame({ vm }: { vm: WebProtocolViewModel }) {
   return (
     <iframe
       key={html === undefined ? "waiting" : "document"}
-      style={WEB_FRAME_STYLE}
+      className="kv-web-frame"
       data-testid="webProtocol.frame"
       data-loaded={html === undefined ? "0" : "1"}
       title={protocolTitle(vm.type)}
@@ -34,14 +35,14 @@ export function WebProtocolPage({ params }: PageProps<RouteParams<"/WebProtocol"
     onBuildFinish: (model) => model.showPendingLoading(),
   });
   return (
-    <div className="kv-page" data-testid="page.webProtocol" style={{ background: "#FFFFFF" }}>
+    <div className="kv-page kv-white-page" data-testid="page.webProtocol">
       <CommonTitleBar
         left={<BackWidget image="nav_back" />}
-        center={<TitleText text={protocolTitle(vm.type)} color="#333333" size={16} />}
-        backgroundColor="#FFFFFF"
+        center={<TitleText text={protocolTitle(vm.type)} color={MyColors.css(MyColors.gray333)} size={16} />}
+        backgroundColor={MyColors.css(MyColors.white)}
         fitStatusBar
       />
-      <div className="kv-fill" style={{ background: "#F6F7F9" }}>
+      <div className="kv-fill kv-web-body">
         <ProtocolFrame vm={vm} />
       </div>
     </div>

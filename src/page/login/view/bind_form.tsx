@@ -1,3 +1,4 @@
+import "./login.css";
 import { type ReactNode, type RefObject, useCallback, useRef, useSyncExternalStore } from "react";
 import { useSelect } from "../../../base/base_state";
 import { u } from "../../../utils/other/my_size_fit";
@@ -218,17 +219,9 @@ export function BindCard({
   const text = (name: FieldName) => refs[name].current?.value ?? "";
   return (
     <div
-      className="kv-scroll"
+      className="kv-scroll kv-bind-card"
       data-testid={`${prefix}.card`}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        marginTop: u(marginTop),
-        padding: `${u(20)} ${u(30)} ${u(30)}`,
-        background: "#FFFFFF",
-        borderRadius: `${u(20)} ${u(20)} 0 0`,
-      }}
+      style={{ marginTop: u(marginTop) }}
     >
       {fields.map((name) => (
         <BindField key={name} vm={vm} name={name} refs={refs} colors={colors} prefix={prefix} />

@@ -1,5 +1,6 @@
 import { BackWidget, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { MyColors } from "../../../res/my_colors";
 import type { BindFlagKey } from "../view_model/bind_form_view_model";
 import { FaceBindViewModel } from "../view_model/face_bind_view_model";
 import { BindCard, type BindColors, type FieldName } from "./bind_form";
@@ -8,11 +9,11 @@ import { type AgreementPart, SignInScreen } from "./login_widgets";
 import { openCaptcha } from "./verify_code_dialog";
 
 const COLORS: BindColors = {
-  accent: 0xff3280ff,
-  codeIdle: 0xff0072ff,
-  codeCounting: 0xff5f95ff,
-  submit: 0xff3280ff,
-  submitDimmed: 0xffa6c6ff,
+  accent: MyColors.confirmBlue,
+  codeIdle: MyColors.codeIdle,
+  codeCounting: MyColors.codeCounting,
+  submit: MyColors.confirmBlue,
+  submitDimmed: MyColors.paleBlue,
 };
 
 const REQUIRED: readonly BindFlagKey[] = [

@@ -1,3 +1,4 @@
+import "./login.css";
 import { useRef } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
@@ -8,10 +9,8 @@ import { type ForgetPasswordField, ForgetPasswordViewModel } from "../view_model
 import { ClearButton, SmsCodeButton } from "./login_widgets";
 import { openCaptcha } from "./verify_code_dialog";
 
-const CODE_IDLE = 0xff0072ff;
-const CODE_COUNTING = 0xff5f95ff;
-const SUBMIT_ON = 0xff3280ff;
-const SUBMIT_OFF = 0xffa6c6ff;
+const SUBMIT_ON = MyColors.confirmBlue;
+const SUBMIT_OFF = MyColors.paleBlue;
 
 type Ref = React.RefObject<HTMLInputElement | null>;
 
@@ -85,18 +84,17 @@ function Row({
   phone: Ref;
 }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", height: u(50), padding: `0 ${u(15)}` }}>
-      <span style={{ flex: "none", width: u(80), fontSize: u(15), color: "#333333" }}>{row.label}</span>
+    <div className="kv-forget-row">
+      <span className="kv-forget-label">{row.label}</span>
       <input
         ref={input}
-        className="kv-login-input"
+        className="kv-login-input kv-forget-input"
         data-testid={`forget.${row.name}.input`}
         aria-label={row.label}
         type={row.type}
         inputMode={row.inputMode}
         autoComplete={row.autoComplete}
         placeholder={row.hint}
-        style={{ fontSize: u(15), textAlign: "right" }}
         onInput={(e) => vm.setHasValue(row.key, e.currentTarget.value.length > 0)}
       />
       <ClearButton
@@ -113,8 +111,8 @@ function Row({
         <SmsCodeButton
           vm={vm}
           phone={phone}
-          idleColor={CODE_IDLE}
-          countingColor={CODE_COUNTING}
+          idleColor={MyColors.codeIdle}
+          countingColor={MyColors.codeCounting}
           spacing={{ marginLeft: u(8) }}
           testId="forget.sms.send"
         />
@@ -129,15 +127,10 @@ function Submit({ vm, inputs }: { vm: ForgetPasswordViewModel; inputs: readonly 
   return (
     <button
       type="button"
-      className="kv-login-submit"
+      className="kv-login-submit kv-forget-submit"
       data-testid="forget.submit"
       aria-disabled={!enabled}
-      style={{
-        height: u(50),
-        width: "100%",
-        fontSize: u(16),
-        background: MyColors.css(enabled ? SUBMIT_ON : SUBMIT_OFF),
-      }}
+      style={{ background: MyColors.css(enabled ? SUBMIT_ON : SUBMIT_OFF) }}
       onClick={() => {
         if (!enabled) return;
         const [a, p, c, n, f] = inputs.map((r) => r.current?.value ?? "");
@@ -160,33 +153,26 @@ export function ForgetPasswordPage() {
   const inputs = [account, phone, code, fresh, confirm] as const;
   return (
     <div
-      className="kv-page"
+      className="kv-page kv-forget-page"
       data-testid="page.forget"
-      style={{ background: MyColors.css(MyColors.background) }}
       onPointerDown={(e) => removeKeyboardFocusOutsideFields(e.target)}
     >
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
         center={<TitleText text="忘记密码" />}
       />
       <div className="kv-fill kv-scroll">
-        <div style={{ margin: u(15), background: "#FFFFFF", borderRadius: u(8) }}>
+        <div className="kv-forget-card">
           {ROWS.map((row, i) => (
             <div key={row.name}>
-              {i > 0 ? <div className="kv-line-h" style={{ margin: `0 ${u(15)}` }} /> : null}
+              {i > 0 ? <div className="kv-line-h kv-forget-line" /> : null}
               <Row vm={vm} row={row} input={inputs[i]} phone={phone} />
             </div>
           ))}
         </div>
       </div>
-      <div
-        style={{
-          flex: "none",
-          paddingBottom: "var(--bottom-inset, 0px)",
-          background: MyColors.css(SUBMIT_OFF),
-        }}
-      >
+      <div className="kv-forget-foot">
         <Submit vm={vm} inputs={inputs} />
       </div>
     </div>

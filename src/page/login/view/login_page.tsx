@@ -1,3 +1,4 @@
+import "./login.css";
 import { type ReactNode, useRef } from "react";
 import { useSelect, useViewModel } from "../../../base/base_state";
 import { MyColors } from "../../../res/my_colors";
@@ -22,10 +23,6 @@ import {
   SubmitButton,
 } from "./login_widgets";
 import { openCaptcha } from "./verify_code_dialog";
-
-const BLUE = 0xff1c76fd;
-const BLUE_DIM = 0x4d1c76fd;
-const CODE_COUNTING = 0xff5f95ff;
 
 interface Fields {
   account: React.RefObject<HTMLInputElement | null>;
@@ -54,22 +51,15 @@ function ModeTabs({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
       type="button"
       role="tab"
       aria-selected={isCode === code}
-      className="kv-plain-button"
+      className="kv-plain-button kv-login-tab"
       data-testid={testId}
-      style={{
-        flex: "1 1 0",
-        height: u(50),
-        fontSize: u(16),
-        fontWeight: isCode === code ? 600 : 400,
-        color: "#333333",
-      }}
       onClick={() => choose(code)}
     >
       {label}
     </button>
   );
   return (
-    <div role="tablist" style={{ display: "flex" }}>
+    <div role="tablist" className="kv-login-tabs">
       {tab("密码登录", false, "login.tab.password")}
       {tab("验证码登录", true, "login.tab.code")}
     </div>
@@ -79,7 +69,7 @@ function ModeTabs({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
 function AccountRow({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
   const isCode = useSelect(vm, "isCodeLogin");
   return (
-    <FieldLine vm={vm} focus="isAccountHasFocus" accent={BLUE} marginTop={20} height={44}>
+    <FieldLine vm={vm} focus="isAccountHasFocus" accent={MyColors.signInBlue} marginTop={20} height={44}>
       <FieldInput
         inputRef={fields.account}
         testId="login.account.input"
@@ -107,7 +97,7 @@ function SecretRow({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
   const isCode = useSelect(vm, "isCodeLogin");
   const display = useSelect(vm, "isPwDisplay");
   return (
-    <FieldLine vm={vm} focus="isPasswordHasFocus" accent={BLUE} marginTop={10} height={44}>
+    <FieldLine vm={vm} focus="isPasswordHasFocus" accent={MyColors.signInBlue} marginTop={10} height={44}>
       <FieldInput
         inputRef={fields.secret}
         testId="login.password.input"
@@ -131,8 +121,8 @@ function SecretRow({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
         <SmsCodeButton
           vm={vm}
           phone={fields.account}
-          idleColor={BLUE}
-          countingColor={CODE_COUNTING}
+          idleColor={MyColors.signInBlue}
+          countingColor={MyColors.codeCounting}
           spacing={{ padding: `0 ${u(4)}` }}
           testId="login.sms.send"
         />
@@ -146,9 +136,8 @@ function SecretRow({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
           />
           <button
             type="button"
-            className="kv-plain-button"
+            className="kv-plain-button kv-login-forget"
             data-testid="login.forget"
-            style={{ flex: "none", fontSize: u(14), color: MyColors.css(BLUE), paddingLeft: u(4) }}
             onClick={() => void vm.goToForgetPassword()}
           >
             忘记密码
@@ -170,8 +159,8 @@ function SignInButton({ enabled, onTap, testId }: { enabled: boolean; onTap: () 
     <SubmitButton
       label="登录"
       enabled={enabled}
-      color={BLUE}
-      dimmedColor={BLUE_DIM}
+      color={MyColors.signInBlue}
+      dimmedColor={MyColors.signInDimmed}
       testId={testId}
       onTap={onTap}
     />
@@ -195,20 +184,14 @@ function AccountForm({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
   const isCode = useSelect(vm, "isCodeLogin");
   return (
     <div
+      className="kv-login-form"
       data-testid="login.form.account"
-      style={{
-        margin: `${u(30)} ${u(20)} 0`,
-        padding: `0 ${u(20)} ${u(30)}`,
-        backgroundImage: `url(${ImageUtil.getAsImg(isCode ? "img_frame_0002" : "img_frame_0001")})`,
-        backgroundSize: "100% 100%",
-        backgroundColor: "#FFFFFF",
-        borderRadius: u(10),
-      }}
+      style={{ backgroundImage: `url(${ImageUtil.getAsImg(isCode ? "img_frame_0002" : "img_frame_0001")})` }}
     >
       <ModeTabs vm={vm} fields={fields} />
       <AccountRow vm={vm} fields={fields} />
       <SecretRow vm={vm} fields={fields} />
-      <AgreementLine vm={vm} parts={AGREEMENT} accent={BLUE} testId="login.agree" />
+      <AgreementLine vm={vm} parts={AGREEMENT} accent={MyColors.signInBlue} testId="login.agree" />
       <AccountSubmit vm={vm} fields={fields} />
     </div>
   );
@@ -216,17 +199,9 @@ function AccountForm({ vm, fields }: { vm: LoginViewModel; fields: Fields }) {
 
 function FaceForm({ vm }: { vm: LoginViewModel }) {
   return (
-    <div
-      data-testid="login.form.face"
-      style={{
-        margin: `${u(30)} ${u(20)} 0`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
-      <Img name="img_face" width={160} height={160} style={{ marginTop: u(20) }} />
-      <div style={{ width: "100%", padding: `0 ${u(20)}` }}>
+    <div className="kv-login-face-form" data-testid="login.form.face">
+      <Img name="img_face" width={160} height={160} className="kv-login-face-img" />
+      <div className="kv-login-face-submit">
         <SignInButton enabled testId="login.face.submit" onTap={() => void vm.faceLogin()} />
       </div>
     </div>
@@ -239,43 +214,19 @@ function OtherLogin({ vm }: { vm: LoginViewModel }) {
   if (!shown) return null;
   const onPhone = PhoneUtil.isPhone();
   const pill = (label: string, image: string, testId: string, onTap: () => void): ReactNode => (
-    <button
-      type="button"
-      className="kv-plain-button"
-      data-testid={testId}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        marginLeft: u(20),
-        height: u(40),
-        padding: `0 ${u(15)}`,
-        borderRadius: u(20),
-        background: "rgba(255,255,255,0.9)",
-        fontSize: u(14),
-        color: "#333333",
-      }}
-      onClick={onTap}
-    >
-      <Img name={image} width={20} height={20} style={{ marginRight: u(6) }} />
+    <button type="button" className="kv-plain-button kv-login-pill" data-testid={testId} onClick={onTap}>
+      <Img name={image} width={20} height={20} className="kv-login-pill-icon" />
       {label}
     </button>
   );
   return (
-    <div
-      data-testid="login.other"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        ...(onPhone ? { marginTop: "auto", marginBottom: u(35) } : { margin: "auto 0" }),
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
+    <div className="kv-login-other" data-testid="login.other" data-phone={onPhone ? "1" : "0"}>
+      <div className="kv-login-other-row">
         <Img name="img_line_left" width={60} height={1} />
-        <span style={{ margin: `0 ${u(10)}`, fontSize: u(12), color: "#999999" }}>其他登录方式</span>
+        <span className="kv-login-other-label">其他登录方式</span>
         <Img name="img_line_right" width={60} height={1} />
       </div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: u(15) }}>
+      <div className="kv-login-other-row kv-login-other-ways">
         <button
           type="button"
           className="kv-login-icon-button"
@@ -320,7 +271,7 @@ export function LoginPage({ params }: PageProps<RouteParams<"/Login">>) {
   });
   return (
     <SignInScreen testId="page.login">
-      <div className="kv-scroll" style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+      <div className="kv-scroll kv-login-scroll">
         <SignInLogo />
         <Content vm={vm} fields={fields} />
         <OtherLogin vm={vm} />

@@ -23,19 +23,21 @@ export function Img({
   name,
   width,
   height,
-  style,
+  className,
 }: {
   name: string;
   width: number;
   height: number;
-  style?: CSSProperties;
+  /** A class of its place, beside the picture's own. */
+  className?: string;
 }) {
   return (
     <img
+      className={className ? `kv-login-img ${className}` : "kv-login-img"}
       src={ImageUtil.getAsImg(name)}
       alt=""
       draggable={false}
-      style={{ width: u(width), height: u(height), display: "block", objectFit: "contain", ...style }}
+      style={{ width: u(width), height: u(height) }}
     />
   );
 }
@@ -43,7 +45,7 @@ export function Img({
 /** A screen on the sign-in background; a tap outside the fields hides the keyboard. */
 export function SignInScreen({
   testId,
-  backgroundColor = "#EAF2FF",
+  backgroundColor = MyColors.css(MyColors.signInBackground),
   children,
 }: {
   testId: string;
@@ -52,13 +54,9 @@ export function SignInScreen({
 }) {
   return (
     <div
-      className="kv-page"
+      className="kv-page kv-sign-in-screen"
       data-testid={testId}
-      style={{
-        backgroundImage: `url(${ImageUtil.getAsImg("img_sign_in_bj")})`,
-        backgroundSize: "cover",
-        backgroundColor,
-      }}
+      style={{ backgroundImage: `url(${ImageUtil.getAsImg("img_sign_in_bj")})`, backgroundColor }}
       onPointerDown={(e) => removeKeyboardFocusOutsideFields(e.target)}
     >
       {children}
@@ -66,17 +64,10 @@ export function SignInScreen({
   );
 }
 
-/** The logo below the status bar. */
-export function SignInLogo({ style }: { style?: CSSProperties }) {
+/** The logo below the status bar; a fixed one keeps its height in a column that runs short. */
+export function SignInLogo({ fixed = false }: { fixed?: boolean }) {
   return (
-    <div
-      style={{
-        paddingTop: `calc(var(--top-inset, 0px) + ${u(68)})`,
-        display: "flex",
-        justifyContent: "center",
-        ...style,
-      }}
-    >
+    <div className={fixed ? "kv-sign-in-logo kv-sign-in-logo-fixed" : "kv-sign-in-logo"}>
       <Img name="login_logo" width={180} height={50} />
     </div>
   );
@@ -114,7 +105,6 @@ export function FieldInput({
       autoComplete={setup.autoComplete}
       placeholder={setup.hint}
       aria-label={setup.label}
-      style={{ fontSize: u(15) }}
       onInput={(e) => onHasValue(e.currentTarget.value.length > 0)}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
@@ -141,8 +131,14 @@ export function FieldLine<VM extends BaseViewModel>({
   const focused = useFlag(vm, focus);
   return (
     <div style={{ marginTop: u(marginTop) }}>
-      <div style={{ display: "flex", alignItems: "center", height: u(height) }}>{children}</div>
-      <div style={{ height: u(focused ? 1 : 0.5), background: focused ? MyColors.css(accent) : "#E5E5E5" }} />
+      <div className="kv-field-row" style={{ height: u(height) }}>
+        {children}
+      </div>
+      <div
+        className="kv-field-line"
+        data-focused={focused ? "1" : "0"}
+        style={focused ? { background: MyColors.css(accent) } : undefined}
+      />
     </div>
   );
 }
@@ -193,10 +189,9 @@ export function EyeButton<VM extends BaseViewModel>({
   return (
     <button
       type="button"
-      className="kv-login-icon-button"
+      className="kv-login-icon-button kv-login-eye"
       aria-label={shown ? "隐藏密码" : "显示密码"}
       data-testid={testId}
-      style={{ padding: u(8) }}
       onClick={onTap}
     >
       <Img name={shown ? "ic_display" : "ic_hide"} width={18} height={18} />
@@ -225,14 +220,9 @@ export function SmsCodeButton<K extends string>({
   return (
     <button
       type="button"
-      className="kv-plain-button"
+      className="kv-plain-button kv-sms-code"
       data-testid={testId}
-      style={{
-        flex: "none",
-        fontSize: u(14),
-        ...spacing,
-        color: MyColors.css(counting ? countingColor : idleColor),
-      }}
+      style={{ ...spacing, color: MyColors.css(counting ? countingColor : idleColor) }}
       onClick={() => {
         if (!vm.isSendSMSCode) void vm.sendSMSCode(phone.current?.value ?? "");
       }}
@@ -265,32 +255,29 @@ export function AgreementLine({
 }) {
   const checked = useSelect(vm, "isCheckReadProtocol");
   return (
-    <div
-      style={{ display: "flex", alignItems: "center", flexWrap: "wrap", marginTop: u(20), fontSize: u(12) }}
-    >
+    <div className="kv-agreement-line">
       <button
         type="button"
         aria-pressed={checked}
         aria-label="同意协议"
-        className="kv-login-icon-button"
+        className="kv-login-icon-button kv-agreement-box"
         data-testid={testId}
-        style={{ padding: `${u(4)} ${u(6)} ${u(4)} 0` }}
         onClick={() => vm.setFlag("isCheckReadProtocol", !vm.isCheckReadProtocol)}
       >
         <Img name={checked ? "ic_select_blue_pre" : "ic_select_blue"} width={14} height={14} />
       </button>
       {parts.map((part) =>
         typeof part === "string" ? (
-          <span key={part} style={{ color: "#999999" }}>
+          <span key={part} className="kv-agreement-text">
             {part}
           </span>
         ) : (
           <button
             key={part.label}
             type="button"
-            className="kv-plain-button"
+            className="kv-plain-button kv-agreement-link"
             data-testid={part.testId}
-            style={{ color: MyColors.css(accent), fontSize: u(12) }}
+            style={{ color: MyColors.css(accent) }}
             onClick={() => vm.goToWebProtocol(part.type)}
           >
             {part.label}

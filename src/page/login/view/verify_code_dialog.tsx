@@ -1,4 +1,5 @@
 // Shared: the captcha step before every password sign-in and every SMS-code send.
+import "./login.css";
 import { useEffect, useMemo, useRef } from "react";
 import { type VerifyResultBean, verifyResultFromMessage } from "../../../bean/login/verify_result_bean";
 import { CenterDialog } from "../../../common/widget/dialog/base_dialog";
@@ -58,7 +59,7 @@ function CaptchaFrame({ onText }: { onText: (text: string) => void }) {
   }, [policy]);
 
   return (
-    <div style={{ width: "360px", height: "280px", background: "#FFFFFF" }} data-testid="captcha.dialog">
+    <div className="kv-captcha-dialog" data-testid="captcha.dialog">
       {url && policy ? (
         <iframe
           ref={ref}
@@ -66,8 +67,8 @@ function CaptchaFrame({ onText }: { onText: (text: string) => void }) {
           src={url.href}
           sandbox={policy.sandbox}
           referrerPolicy="no-referrer"
+          className="kv-captcha-frame"
           data-testid="captcha.frame"
-          style={{ width: "360px", height: "280px", border: 0, display: "block" }}
         />
       ) : null}
     </div>

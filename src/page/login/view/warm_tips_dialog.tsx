@@ -1,6 +1,6 @@
+import "./login.css";
 import { CenterDialog } from "../../../common/widget/dialog/base_dialog";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { u } from "../../../utils/other/my_size_fit";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 
 const PARAGRAPHS = [
@@ -36,91 +36,43 @@ export class WarmTipsDialog extends CenterDialog {
     const link = (text: string, type: number, testId: string) => (
       <button
         type="button"
-        className="kv-plain-button"
+        className="kv-plain-button kv-tips-link"
         data-testid={testId}
-        style={{ fontWeight: 700, color: "#1C76FD", display: "inline", fontSize: "inherit" }}
         onClick={() => this.openProtocol(type)}
       >
         {text}
       </button>
     );
     return (
-      <div
-        data-testid="tips.dialog"
-        style={{
-          width: u(315),
-          height: u(409),
-          background: "#FFFFFF",
-          borderRadius: u(10),
-          display: "flex",
-          flexDirection: "column",
-          overflow: "hidden",
-        }}
-      >
-        <div
-          style={{
-            flex: "none",
-            height: u(80),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            backgroundImage: `url(${ImageUtil.getAsImg("img_tip_bj")})`,
-            backgroundSize: "100% 100%",
-            backgroundColor: "#EAF2FF",
-          }}
-        >
-          <h2 style={{ margin: 0, fontSize: u(18), color: "#333333" }}>温馨提示</h2>
+      <div className="kv-tips-dialog" data-testid="tips.dialog">
+        <div className="kv-tips-head" style={{ backgroundImage: `url(${ImageUtil.getAsImg("img_tip_bj")})` }}>
+          <h2 className="kv-tips-title">温馨提示</h2>
         </div>
-        <div
-          className="kv-scroll"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            padding: `${u(12)} ${u(20)}`,
-            fontSize: u(13),
-            lineHeight: 1.6,
-            color: "#666666",
-          }}
-        >
-          <p style={{ margin: 0 }}>
+        <div className="kv-scroll kv-tips-body">
+          <p className="kv-tips-lead">
             亲爱的用户，感谢您一直以来的支持！为了更好地保护您的权益，同事遵守相关监管要求，我们更新了
             {link("《用户隐私保护政策》", 1, "tips.privacy")}、{link("《用户服务协议》", 0, "tips.service")}
             ，特向您说明如下：
           </p>
           {PARAGRAPHS.map((text) => (
-            <p key={text} style={{ margin: `${u(6)} 0 0` }}>
+            <p key={text} className="kv-tips-para">
               {text}
             </p>
           ))}
         </div>
-        <div
-          style={{
-            flex: "none",
-            padding: `${u(10)} ${u(20)} ${u(12)}`,
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
+        <div className="kv-tips-foot">
           <button
             type="button"
-            className="kv-primary-button"
+            className="kv-primary-button kv-tips-agree"
             data-testid="tips.agree"
-            style={{
-              height: u(42),
-              borderRadius: u(21),
-              fontSize: u(15),
-              background: "#1C76FD",
-              boxShadow: "0 2px 6px rgba(28,118,253,0.35)",
-            }}
             onClick={() => void this.btnClick(true)}
           >
             同意
           </button>
           <button
             type="button"
-            className="kv-plain-button"
+            className="kv-plain-button kv-tips-refuse"
             data-testid="tips.refuse"
-            style={{ height: u(36), marginTop: u(4), fontSize: u(14), color: "#999999" }}
             onClick={() => void this.btnClick(false)}
           >
             拒绝

@@ -1,7 +1,7 @@
+import "./login.css";
 import { useRef, useState } from "react";
 import { useSelect, useViewModel } from "../../../base/base_state";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { u } from "../../../utils/other/my_size_fit";
 import { WelcomeModel } from "../view_model/welcome_model";
 import { WarmTipsDialog } from "./warm_tips_dialog";
 
@@ -19,29 +19,9 @@ function exitApp(): void {
 
 function Dots({ index }: { index: number }) {
   return (
-    <div
-      data-testid="welcome.dots"
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: u(50),
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
+    <div className="kv-welcome-dots" data-testid="welcome.dots">
       {PAGES.map((p, i) => (
-        <span
-          key={p.image}
-          data-current={i === index ? "1" : "0"}
-          style={{
-            width: u(i === index ? 16 : 6),
-            height: u(6),
-            margin: `0 ${u(3)}`,
-            borderRadius: u(3),
-            background: i === index ? "#1C76FD" : "#D8D8D8",
-          }}
-        />
+        <span key={p.image} className="kv-welcome-dot" data-current={i === index ? "1" : "0"} />
       ))}
     </div>
   );
@@ -57,49 +37,23 @@ function Guide({ vm }: { vm: WelcomeModel }) {
   };
   const leave = () => void vm.goToLogin();
   return (
-    <div className="kv-fill" style={{ display: "flex", flexDirection: "column" }}>
-      <div
-        ref={pager}
-        className="kv-pager"
-        data-testid="welcome.pager"
-        style={{ overscrollBehaviorX: "auto" }}
-        onScroll={onScroll}
-      >
+    <div className="kv-fill kv-welcome-guide">
+      <div ref={pager} className="kv-pager kv-welcome-pager" data-testid="welcome.pager" onScroll={onScroll}>
         {PAGES.map((page, i) => (
           <section
             key={page.image}
-            className="kv-pager-page"
+            className="kv-pager-page kv-welcome-page"
             data-testid={`welcome.page.${i + 1}`}
             aria-hidden={i !== index}
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
           >
-            <img
-              src={ImageUtil.getAsImg(page.image)}
-              alt=""
-              draggable={false}
-              style={{ width: u(300), height: u(300), objectFit: "contain" }}
-            />
-            <h2 style={{ margin: `${u(30)} 0 0`, fontSize: u(22), color: "#333333" }}>{page.title}</h2>
-            <p style={{ margin: `${u(12)} 0 0`, fontSize: u(14), color: "#999999" }}>{page.sub}</p>
+            <img className="kv-welcome-image" src={ImageUtil.getAsImg(page.image)} alt="" draggable={false} />
+            <h2 className="kv-welcome-title">{page.title}</h2>
+            <p className="kv-welcome-sub">{page.sub}</p>
             {i === PAGES.length - 1 ? (
               <button
                 type="button"
-                className="kv-primary-button"
+                className="kv-primary-button kv-welcome-start"
                 data-testid="welcome.start"
-                style={{
-                  position: "absolute",
-                  bottom: u(50),
-                  width: u(200),
-                  height: u(44),
-                  fontSize: u(16),
-                  borderRadius: u(22),
-                  background: "#1C76FD",
-                }}
                 onClick={leave}
               >
                 立即体验
@@ -112,18 +66,8 @@ function Guide({ vm }: { vm: WelcomeModel }) {
         <>
           <button
             type="button"
-            className="kv-plain-button"
+            className="kv-plain-button kv-welcome-skip"
             data-testid="welcome.skip"
-            style={{
-              position: "absolute",
-              top: `calc(var(--top-inset, 0px) + ${u(10)})`,
-              right: u(15),
-              padding: `${u(4)} ${u(12)}`,
-              borderRadius: u(12),
-              background: "rgba(0,0,0,0.2)",
-              color: "#FFFFFF",
-              fontSize: u(13),
-            }}
             onClick={leave}
           >
             跳过
@@ -147,7 +91,7 @@ export function WelcomePage() {
   });
   const showAlert = useSelect(vm, "isShowAlert");
   return (
-    <div className="kv-page" data-testid="page.welcome" style={{ background: "#FFFFFF" }}>
+    <div className="kv-page kv-welcome" data-testid="page.welcome">
       {showAlert ? null : <Guide vm={vm} />}
     </div>
   );

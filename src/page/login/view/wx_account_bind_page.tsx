@@ -1,5 +1,6 @@
 import { BackWidget, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
+import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import type { BindFlagKey } from "../view_model/bind_form_view_model";
 import { WXAccountBindViewModel } from "../view_model/wx_account_bind_view_model";
@@ -8,11 +9,11 @@ import { type AgreementPart, SignInLogo, SignInScreen } from "./login_widgets";
 import { openCaptcha } from "./verify_code_dialog";
 
 const COLORS: BindColors = {
-  accent: 0xff1c76fd,
-  codeIdle: 0xff1c76fd,
-  codeCounting: 0xff5f95ff,
-  submit: 0xff1c76fd,
-  submitDimmed: 0x4d1c76fd,
+  accent: MyColors.signInBlue,
+  codeIdle: MyColors.signInBlue,
+  codeCounting: MyColors.codeCounting,
+  submit: MyColors.signInBlue,
+  submitDimmed: MyColors.signInDimmed,
 };
 
 const REQUIRED: readonly BindFlagKey[] = [
@@ -36,10 +37,10 @@ export function WXAccountBindPage({ params }: PageProps<RouteParams<"/WXAccountB
   const vm = useViewModel(() => new WXAccountBindViewModel(params.unionId, { captcha: openCaptcha }));
   return (
     <SignInScreen testId="page.wxbind">
-      <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
+      <div className="kv-wxbind-top">
         <CommonTitleBar left={<BackWidget image="nav_back2" />} />
       </div>
-      <SignInLogo style={{ flex: "none" }} />
+      <SignInLogo fixed />
       <BindCard
         vm={vm}
         prefix="wxbind"

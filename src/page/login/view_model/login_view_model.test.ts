@@ -66,7 +66,12 @@ beforeEach(() => {
   loading = [];
   push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
   plainToast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-  PackageInfoUtil.packageInfo = { appName: "Kalvero", version: "3.0.0", buildNumber: "1" };
+  PackageInfoUtil.packageInfo = {
+    appName: "Kalvero",
+    packageName: "com.kalvero.app",
+    version: "3.0.0",
+    buildNumber: "1",
+  };
   vm = new LoginViewModel({
     model,
     commonModel,

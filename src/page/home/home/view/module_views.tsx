@@ -10,7 +10,7 @@ export type ModuleView = ComponentType<{ position: number }>;
  */
 const MODULE_VIEWS: Readonly<Record<string, ModuleView | undefined>> = {
   Operation: lazy(() => import("../../operation/operation/view/operation_page")),
-  EquipmentAsset: undefined,
+  EquipmentAsset: lazy(() => import("../../equipment/view/equipment_asset_page")),
   Photovoltaic: lazy(() => import("../../photovoltaic/overview/view/photovoltaic_overview_page")),
   BuildingEnergyConsumption: lazy(
     () => import("../../architecture/overview/view/architecture_overview_page"),

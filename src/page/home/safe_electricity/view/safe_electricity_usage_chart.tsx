@@ -27,10 +27,21 @@ import {
 } from "../view_model/safe_electricity_chart";
 import type { SafeElectricityOverviewViewModel } from "../view_model/safe_electricity_overview_view_model";
 
-function Marker({ top, selected, guide }: { top: number; selected: boolean; guide: number }) {
+export function Marker({
+  top,
+  selected,
+  guide,
+  height = CHART_HEIGHT,
+}: {
+  top: number;
+  selected: boolean;
+  guide: number;
+  /** The chart's height, when it is not the overview's. */
+  height?: number;
+}) {
   const size = selected ? 7 : 5;
   return (
-    <span className="kv-se-chart-slot" style={{ height: u(CHART_HEIGHT) }}>
+    <span className="kv-se-chart-slot" style={{ height: u(height) }}>
       {selected && <span className="kv-se-chart-guide" style={{ top: u(guide), bottom: u(guide) }} />}
       <span
         className="kv-se-chart-marker"
@@ -42,7 +53,7 @@ function Marker({ top, selected, guide }: { top: number; selected: boolean; guid
   );
 }
 
-function Bubble({ lines, width }: { lines: [string, string]; width: number }) {
+export function Bubble({ lines, width }: { lines: [string, string]; width: number }) {
   return (
     <span className="kv-se-bubble" data-testid="safe.chart.bubble" style={{ width: u(width) }}>
       <img className="kv-se-bubble-pointer" src={ImageUtil.getAsImg("ic_triangle")} alt="" />

@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
+import { UserBean } from "../../src/bean/common/user_bean";
+import { noData } from "../../src/bean/record";
+import { FeedBackBean } from "../../src/bean/user/feed_back_bean";
+import { decodeJson } from "../../src/utils/http/json";
+import { createStandIn, listen, type StandIn } from "../app";
+import { DEMO_FEEDBACK_COUNT } from "../data/user_settings";
+import { CODE } from "../envelope";
+
+const PASSWORD = "Kalvero@2026";
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+
+let standIn: StandIn;
+let base = "";
+let token = "";
+
+beforeAll(async () => {
+  standIn = createStandIn({ seed: "user-settings", testApi: true });
+  base = await listen(standIn, 0);
+});
+
+afterAll(async () => {
+  await standIn.app.close();
+});
+
+beforeEach(() => {
+  token = standIn.state.openSession("demo");
+});
+
+async function post<T = undefined>(
+  path: string,
+  fields: Record<string, string>,
+  reader: DataReader<T> = noData as DataReader<T>,
+  files: string[] = [],
+  as = token,
+) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  for (const name of files) form.append("files", new Blob([PNG]), name);
+  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
+  return ReturnData.fromJson(decodeJson(await response.text()), reader);
+}
+
+async function upload(filekey: string, ...names: string[]) {
+  const answer = await post("/File/Upload", { filekey }, UploadFileBean.reader, names);
+  expect(answer.code).toBe(CODE.ok);
+  return {
+    key: answer.data?.AttachmentKey ?? "",
+    urls: (answer.data?.FileUrls ?? []).map((f) => f.Url ?? ""),
+  };
+}
+
+describe("feedback", () => {
+  it("pages the account's feedback, 30 at a time", async () => {
+    const first = await post("/Feedback/Gets", { pageNumber: "1", pageSize: "30" }, FeedBackBean.listReader);
+    const second = await post("/Feedback/Gets", { pageNumber: "2", pageSize: "30" }, FeedBackBean.listReader);
+    expect(first.data).toHaveLength(30);
+    expect(second.data?.length).toBe(DEMO_FEEDBACK_COUNT - 30);
+  });
+
+  it.each([
+    ["no page", { pageSize: "30" }],
+    ["page 0", { pageNumber: "0", pageSize: "30" }],
+    ["a huge page size", { pageNumber: "1", pageSize: "100000" }],
+    ["a fraction", { pageNumber: "1.5", pageSize: "30" }],
+  ])("refuses %s", async (_why, fields) => {
+    expect((await post("/Feedback/Gets", fields, FeedBackBean.listReader)).code).toBe(CODE.badRequest);
+  });
+
+  it("keeps a new feedback with its pictures first, for its own account only", async () => {
+    const { key, urls } = await upload("feedback", "a.png", "b.png");
+    const created = await post("/Feedback/Create", {
+      content: " 图片反馈",
+      attachmentkey: key,
+      url: urls.join(","),
+    });
+    expect(created.code).toBe(CODE.ok);
+    const list = await post("/Feedback/Gets", { pageNumber: "1", pageSize: "30" }, FeedBackBean.listReader);
+    expect(list.data?.[0]).toMatchObject({ Content: " 图片反馈", Url: urls.join(","), IsReply: false });
+    const other = standIn.state.openSession("staff1");
+    const theirs = await post(
+      "/Feedback/Gets",
+      { pageNumber: "1", pageSize: "30" },
+      FeedBackBean.listReader,
+      [],
+      other,
+    );
+    expect(theirs.data).toEqual([]);
+  });
+
+  it.each([
+    ["no description", { content: "" }],
+    ["141 characters", { content: "字".repeat(141) }],
+    ["an address of no upload", { content: "x", attachmentkey: "nokey", url: "/files/nokey/0/a.png" }],
+    ["an outside address", { content: "x", attachmentkey: "KEY", url: "https://elsewhere.example/a.png" }],
+  ])("refuses a feedback with %s", async (_why, fields) => {
+    const { key } = await upload("feedback", "c.png");
+    const withKey = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v.replace("KEY", key)]));
+    expect((await post("/Feedback/Create", withKey)).code).toBe(CODE.badRequest);
+  });
+
+  it("takes 140 characters outside the basic plane", async () => {
+    expect((await post("/Feedback/Create", { content: "😀".repeat(140) })).code).toBe(CODE.ok);
+  });
+});
+
+describe("the user's picture", () => {
+  it("takes an uploaded picture and /User/Get gives it back", async () => {
+    const { key, urls } = await upload("employee", "me.png");
+    expect((await post("/User/ModifyForHeadImage", { url: urls[0], attachmentkey: key })).code).toBe(CODE.ok);
+    expect((await post("/User/Get", {}, UserBean.reader)).data?.HeadImage).toBe(urls[0]);
+  });
+
+  it.each([
+    ["no key", (_k: string, u: string) => ({ url: u })],
+    ["another upload's address", (k: string) => ({ url: "/files/other/0/x.png", attachmentkey: k })],
+    ["an outside address", (k: string) => ({ url: "https://elsewhere.example/x.png", attachmentkey: k })],
+  ])("refuses %s", async (_why, fields) => {
+    const { key, urls } = await upload("employee", "me2.png");
+    expect((await post("/User/ModifyForHeadImage", fields(key, urls[0]))).code).toBe(CODE.badRequest);
+  });
+});
+
+describe("password change", () => {
+  it.each([
+    [
+      "a wrong old password",
+      { oldpassword: "Wrong@2026", password: "Newer@2027", confirmpassword: "Newer@2027" },
+      CODE.refused,
+    ],
+    [
+      "a weak new password",
+      { oldpassword: PASSWORD, password: "abcdefgh", confirmpassword: "abcdefgh" },
+      CODE.badRequest,
+    ],
+    [
+      "the same password",
+      { oldpassword: PASSWORD, password: PASSWORD, confirmpassword: PASSWORD },
+      CODE.badRequest,
+    ],
+    [
+      "a confirmation that differs",
+      { oldpassword: PASSWORD, password: "Newer@2027", confirmpassword: "newer@2027" },
+      CODE.badRequest,
+    ],
+    ["a missing field", { oldpassword: PASSWORD, password: "Newer@2027" }, CODE.badRequest],
+  ])("refuses %s and keeps the password", async (_why, fields, code) => {
+    expect((await post("/User/ModifyForPassword", fields)).code).toBe(code);
+    expect(standIn.state.account("demo")?.password).toBe(PASSWORD);
+  });
+
+  it("changes the password the next sign-in needs", async () => {
+    const fields = { oldpassword: PASSWORD, password: "Newer@2027", confirmpassword: "Newer@2027" };
+    const as = standIn.state.openSession("staff2");
+    expect((await post("/User/ModifyForPassword", fields, noData, [], as)).code).toBe(CODE.ok);
+    expect(standIn.state.account("staff2")?.password).toBe("Newer@2027");
+    // the old one is no proof any more; the session itself goes on
+    expect((await post("/User/ModifyForPassword", fields, noData, [], as)).code).toBe(CODE.refused);
+    expect((await post("/User/Get", {}, UserBean.reader, [], as)).code).toBe(CODE.ok);
+  });
+});
+
+describe("sign-out and removal", () => {
+  it("a signed-out token is no longer a session", async () => {
+    expect((await post("/User/SignOut", {})).code).toBe(CODE.ok);
+    expect((await post("/User/Get", {}, UserBean.reader)).code).toBe(CODE.sessionExpired);
+  });
+
+  it("a removed account loses every session and can no longer be found", async () => {
+    const one = standIn.state.openSession("staff3");
+    const two = standIn.state.openSession("staff3");
+    expect((await post("/User/SetCancel", {}, noData, [], one)).code).toBe(CODE.ok);
+    expect((await post("/User/Get", {}, UserBean.reader, [], two)).code).toBe(CODE.sessionExpired);
+    expect(standIn.state.account("staff3")).toBeUndefined();
+    expect(standIn.state.account("demo")).toBeDefined();
+  });
+});

@@ -1,0 +1,37 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import { AppData } from "../../../common/data/app_data";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import type { ScreenContext } from "../../../utils/route/screen_context";
+import { UserModel } from "../model/user_model";
+import { leaveSession } from "./user_info_view_model";
+
+/** The question before the removal: true for "确定". */
+export type AskRemove = (context: ScreenContext, userName: string) => Promise<boolean>;
+
+/** "注销账号": the warning, the agreement, the question, then the removal and the end of the session. */
+export class RemoveAccountViewModel extends BaseViewModel {
+  readonly userName: string;
+
+  constructor(
+    private readonly ask: AskRemove,
+    private readonly model: Pick<UserModel, "removeAccount"> = new UserModel(),
+  ) {
+    super();
+    this.userName = AppData.userInfo?.UserName ?? "";
+  }
+
+  goToProtocol(): void {
+    void NavigateUtil.push("/WebProtocol", { type: 2 });
+  }
+
+  async removeAccount(): Promise<void> {
+    const current = this.stamp("remove");
+    if (!(await this.ask(this.context, this.userName)) || !current()) return;
+    this.showLoading("正在注销");
+    const answer = await this.model.removeAccount();
+    if (!current()) return;
+    this.hideLoading();
+    if (this.dealReturnData(answer)) return;
+    leaveSession("注销成功", this);
+  }
+}

@@ -1,0 +1,228 @@
+import { BaseViewModel } from "../../../base/base_view_model";
+import type { ReturnData } from "../../../bean/common/return_data";
+import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
+import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
+import type { UserBean } from "../../../bean/common/user_bean";
+import { AppData } from "../../../common/data/app_data";
+import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
+import { type AppPermission, Permissions } from "../../../platform/permissions";
+import { EventType } from "../../../utils/eventBus/my_event";
+import { errorText, LogUtil } from "../../../utils/other/log_util";
+import { PackageInfoUtil } from "../../../utils/other/package_info_util";
+import { PERMISSION_REFUSED, type PermissionPrompt } from "../../../utils/other/permission_step";
+import { PermissionUtil } from "../../../utils/other/permission_util";
+import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { CommonModel } from "../../common/model/common_model";
+import { showsOtherLogin } from "../../login/view_model/login_view_model";
+import { UserModel } from "../model/user_model";
+
+/** The version the switch is compared with before the installed one has been read. */
+const UNREAD_VERSION = "2.1.15";
+
+/** The photo library, asked before the gallery opens. */
+const STORAGE: readonly AppPermission[] = ["storage"];
+
+/** The device's side of the photo-library step; tests replace it. */
+export interface StorageAccess {
+  notGranted(): Promise<AppPermission[]>;
+  /** Asks the system; true when granted. */
+  request(): Promise<boolean>;
+}
+
+const browserStorageAccess: StorageAccess = {
+  notGranted: () => new Promise((resolve) => void PermissionUtil.checkPermission(STORAGE, resolve)),
+  // a page reads the chosen file without any grant, so asking again is only looking again
+  request: async () => (await Permissions.status("storage")) === "granted",
+};
+
+export type UserInfoKey = "headImage" | "isBindFace" | "isShowFace";
+
+export interface UserInfoDeps {
+  /** The prompt before the system is asked for the photo library; the screen brings it (a view). */
+  prompt: PermissionPrompt;
+  model?: Pick<UserModel, "signOut" | "uploadAvatar" | "updateAvatar">;
+  commonModel?: Pick<CommonModel, "getSettingValue">;
+  access?: StorageAccess;
+  makePicker?: () => ImagePickerLayer;
+}
+
+/**
+ * "个人信息": the user's picture, name and unit from the session, the picture change, the
+ * entrances to the password change, the removal and (when the server's switches allow it) face
+ * enrolment, and the sign-out.
+ */
+export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
+  headImage: string | undefined;
+  name: string | undefined;
+  tenantName: string | undefined;
+  isBindFace = false;
+  isShowFace = false;
+  isPicking = false;
+  private readonly prompt: PermissionPrompt;
+  private readonly model: Pick<UserModel, "signOut" | "uploadAvatar" | "updateAvatar">;
+  private readonly commonModel: Pick<CommonModel, "getSettingValue">;
+  private readonly access: StorageAccess;
+  private readonly makePicker: () => ImagePickerLayer;
+  private imagePicker: ImagePickerLayer | undefined;
+
+  constructor(deps: UserInfoDeps) {
+    super();
+    this.prompt = deps.prompt;
+    this.model = deps.model ?? new UserModel();
+    this.commonModel = deps.commonModel ?? new CommonModel();
+    this.access = deps.access ?? browserStorageAccess;
+    this.makePicker = deps.makePicker ?? (() => new BrowserImagePicker());
+    this.copyUser(AppData.userInfo ?? {});
+  }
+
+  private copyUser(user: UserBean): void {
+    this.headImage = user.HeadImage;
+    this.name = user.Name;
+    this.tenantName = user.TenantName;
+    this.isBindFace = user.IsBindFace ?? false;
+  }
+
+  /** The face row's switch: failures of either request leave the row hidden without a word. */
+  async initData(): Promise<void> {
+    const current = this.stamp("face");
+    const version = await this.commonModel.getSettingValue("reviewVersion");
+    if (!current() || !this.hasRecord(version)) return;
+    const installed = PackageInfoUtil.packageInfo?.version ?? UNREAD_VERSION;
+    if (!showsOtherLogin(version?.data?.value, installed, false)) {
+      const reviewing = await this.commonModel.getSettingValue("reviewinglos");
+      if (!current() || !this.hasRecord(reviewing)) return;
+    }
+    this.isShowFace = true;
+    this.notify("isShowFace");
+  }
+
+  private hasRecord(answer: ReturnData<SettingValueBean> | undefined): boolean {
+    if (this.dealReturnData(answer, () => {})) return false;
+    return answer?.data !== undefined;
+  }
+
+  /** The picture change: the photo-library step, then the gallery; a second tap meanwhile is ignored. */
+  async selectPic(): Promise<void> {
+    if (this.isPicking) return;
+    this.isPicking = true;
+    const current = this.stamp("pick");
+    let go = false;
+    try {
+      go = await this.storageStep(current);
+    } catch (e) {
+      LogUtil.w(errorText(e));
+    } finally {
+      this.isPicking = false;
+    }
+    if (go && current()) await this._pickerImage(current);
+  }
+
+  private async storageStep(current: () => boolean): Promise<boolean> {
+    const missing = await this.access.notGranted();
+    if (!current()) return false;
+    if (missing.length === 0) return true;
+    if (!(await this.prompt(this.context)) || !current()) return false;
+    const granted = await this.access.request();
+    if (!current()) return false;
+    if (!granted) this.showToast(PERMISSION_REFUSED);
+    return granted;
+  }
+
+  private async _pickerImage(current: () => boolean): Promise<void> {
+    let image: PickedImage | undefined;
+    try {
+      this.imagePicker ??= this.makePicker();
+      image = await this.imagePicker.pickImage("gallery");
+    } catch (e) {
+      LogUtil.w(errorText(e));
+      return;
+    }
+    if (!current()) {
+      image?.release();
+      return;
+    }
+    await this._dealSelect(image, current);
+  }
+
+  /** Uploads the picked file as it is, then tells the server it is the user's picture. */
+  private async _dealSelect(image: PickedImage | undefined, current: () => boolean): Promise<void> {
+    if (!image) return;
+    this.showLoading("正在修改");
+    const upload = await this.model.uploadAvatar(image.file);
+    // the picture is never shown from the phone: the server's copy is
+    image.release();
+    if (!current()) return;
+    const address = this._dealUploadAvatar(upload);
+    if (address === undefined) return;
+    const update = await this.model.updateAvatar(address.url, address.key);
+    if (!current()) return;
+    this._dealUpdateAvatar(update, address.url);
+  }
+
+  private _dealUploadAvatar(
+    answer: ReturnData<UploadFileBean> | undefined,
+  ): { url: string; key: string } | undefined {
+    if (this.dealReturnData(answer)) {
+      this.hideLoading();
+      return undefined;
+    }
+    const url = answer?.data?.FileUrls?.[0]?.Url ?? "";
+    if (url === "") {
+      this.hideLoading();
+      this.showCenterToast(false, "修改失败");
+      return undefined;
+    }
+    return { url, key: answer?.data?.AttachmentKey ?? "" };
+  }
+
+  private _dealUpdateAvatar(answer: ReturnData<undefined> | undefined, url: string): void {
+    this.hideLoading();
+    if (this.dealReturnData(answer)) return;
+    this.headImage = url;
+    this.notify("headImage");
+    const user = AppData.userInfo;
+    if (user) AppData.userInfo = { ...user, HeadImage: url };
+    this.sendEvent(EventType.userPictureChanged, url);
+  }
+
+  /** Only while the face is not bound; a successful enrolment hands back its refresh. */
+  async goToFaceBind(): Promise<void> {
+    if (this.isBindFace) return;
+    const current = this.stamp("faceBind");
+    const result = await NavigateUtil.push("/FaceBind", {});
+    if (!current()) return;
+    if (typeof result === "object" && result !== null && result.refresh === true) this.refresh();
+  }
+
+  refresh(): void {
+    this.copyUser(AppData.userInfo ?? {});
+    this.notify("headImage", "isBindFace");
+  }
+
+  goToRevisePassword(): void {
+    void NavigateUtil.push("/RevisePassword", {});
+  }
+
+  goToRemoveAccount(): void {
+    void NavigateUtil.push("/RemoveAccount", {});
+  }
+
+  async signOut(): Promise<void> {
+    this.showLoading("正在退出");
+    const current = this.stamp("signOut");
+    const answer = await this.model.signOut();
+    if (!current()) return;
+    this.hideLoading();
+    if (this.dealReturnData(answer)) return;
+    leaveSession("退出成功", this);
+  }
+}
+
+/**
+ * After a sign-out or a removal the server accepted: the session goes at once, in memory and in
+ * the preferences; the success toast, then the sign-in page alone on the stack.
+ */
+export function leaveSession(text: string, vm: Pick<BaseViewModel, "showCenterToast">): void {
+  AppData.clear();
+  vm.showCenterToast(true, text, () => void NavigateUtil.push("/Login", {}, { clearStack: true }));
+}
