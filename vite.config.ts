@@ -89,6 +89,7 @@ export default defineConfig(({ mode }) => {
                 e2e_fixture: "e2e_fixture.html",
                 e2e_select: "e2e_select.html",
                 e2e_pages: "e2e_pages.html",
+                e2e_bench: "e2e_bench.html",
               },
             },
           }

@@ -133,6 +133,7 @@ test("running control opens a closed switch after the confirmation, and the deta
   // after a reload of the app, running control and the detail read the switch as open
   await page.reload();
   await page.getByRole("tab", { name: "安全用电" }).click();
+  await expect.poll(async () => (await overview.root.boundingBox())?.x).toBe(0);
   await overview.entry("running").click();
   await expect(control.switchOf("1#照明空开")).toHaveAttribute("data-picture", "btn_switch_off");
   await control.card("1#照明空开").click();

@@ -3,6 +3,7 @@ import type { AlarmBean } from "../../src/bean/maintenance/alarm_bean";
 import type { AlarmDataRecordBean } from "../../src/bean/maintenance/alarm_data_record_bean";
 import { allCompanies } from "./seed";
 import { roomsOf } from "./trees";
+import { mentions, withinDateType } from "./work_order_seed";
 
 /** One alarm as the stand-in keeps it: the record, and its time as a number for the filters. */
 export interface StoredAlarm {
@@ -138,17 +139,6 @@ export interface AlarmFilter {
   orderType: number;
 }
 
-function withinDateType(at: number, dateType: number, now: number): boolean {
-  if (dateType === 1) return at >= now - 72 * HOUR;
-  if (dateType === 2) return at >= now - 7 * 24 * HOUR;
-  if (dateType === 3) {
-    const a = new Date(at);
-    const n = new Date(now);
-    return a.getFullYear() === n.getFullYear() && a.getMonth() === n.getMonth();
-  }
-  return true;
-}
-
 /** The rows that pass the filter, in the asked order: 1 waiting ones first, 2 newest first, 3 most severe first. */
 export function filterAlarms(all: readonly StoredAlarm[], f: AlarmFilter, now: number): StoredAlarm[] {
   const rows = all.filter(
@@ -156,9 +146,7 @@ export function filterAlarms(all: readonly StoredAlarm[], f: AlarmFilter, now: n
       f.tenantIds.includes(alarm.TenantId) &&
       withinDateType(at, f.dateType, now) &&
       (f.warningLevel === 0 || alarm.Level === f.warningLevel) &&
-      (f.searchText === "" ||
-        (alarm.Description ?? "").includes(f.searchText) ||
-        (alarm.TenantName ?? "").includes(f.searchText)) &&
+      mentions(f.searchText, [alarm.Description, alarm.TenantName]) &&
       (f.confirmed === undefined || (alarm.IsConfirmed === true) === f.confirmed),
   );
   const newest = (a: StoredAlarm, b: StoredAlarm) => b.at - a.at;

@@ -1,10 +1,10 @@
 import { format } from "date-fns";
-import type { MemberBean } from "../../src/bean/common/member_bean";
 import type { DefectBean } from "../../src/bean/maintenance/defect_bean";
 import { defectRank } from "../../src/bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { allCompanies, companyDetail } from "./seed";
-import { membersOf, roomsOf } from "./trees";
+import { roomsOf } from "./trees";
+import { companyStaffOf, DEMO_USER, inListOrder, mentions, withinDateType } from "./work_order_seed";
 
 /** One defect as the stand-in keeps it: the whole work order, and its report time as a number. */
 export interface StoredDefect {
@@ -16,9 +16,6 @@ const HOUR = 3_600_000;
 const TIME = "yyyy-MM-dd HH:mm:ss";
 
 export const STATUS_NAMES: Record<number, string> = { 1: "登记", 2: "消缺", 3: "验收", 4: "完成" };
-
-/** The demo user, who reports most of the demo company's defects. */
-const DEMO_USER = { Id: "u-1001", Name: "演示用户", PhoneNo: "13800001234" };
 
 const PROBLEMS = [
   "柜门无法关闭，门锁损坏",
@@ -40,12 +37,6 @@ function countOf(tenantId: string, index: number): number {
   return 2 + (index % 4);
 }
 
-/** The staff a company's defects name, the demo user first for the demo company. */
-function staffOf(tenantId: string): MemberBean[] {
-  const employees = membersOf([tenantId])[0]?.Childs?.[0]?.Employees ?? [];
-  return tenantId === "c-hzdl" ? [DEMO_USER, ...employees] : employees;
-}
-
 /** The defects of every company, the newest first; times count back from `now`. */
 export function seedDefects(now: number): StoredDefect[] {
   const out: StoredDefect[] = [];
@@ -53,7 +44,7 @@ export function seedDefects(now: number): StoredDefect[] {
     const tenantId = company.Id as string;
     const site = companyDetail(company, c);
     const rooms = roomsOf(tenantId);
-    const staff = staffOf(tenantId);
+    const staff = companyStaffOf(tenantId);
     for (let j = 0; j < countOf(tenantId, c); j++) {
       const room = rooms[j % rooms.length];
       const circuit = room?.IntervalDatas?.[j % (room.IntervalDatas?.length ?? 1)];
@@ -174,17 +165,6 @@ export interface DefectFilter {
   searchText: string;
 }
 
-function withinDateType(at: number, dateType: number, now: number): boolean {
-  if (dateType === 1) return at >= now - 72 * HOUR;
-  if (dateType === 2) return at >= now - 7 * 24 * HOUR;
-  if (dateType === 3) {
-    const a = new Date(at);
-    const n = new Date(now);
-    return a.getFullYear() === n.getFullYear() && a.getMonth() === n.getMonth();
-  }
-  return true;
-}
-
 /** Whether the person has a part in the work order: reported it, or was given a step of it. */
 export function namesPerson(d: StoredDefect, personId: string): boolean {
   const x = d.detail;
@@ -197,14 +177,9 @@ export function filterDefects(all: readonly StoredDefect[], f: DefectFilter, now
     if (f.tenantIds ? !f.tenantIds.includes(x.TenantId) : !namesPerson(d, f.personId)) return false;
     if (f.status > 0 && x.Status !== f.status) return false;
     if (f.rank > 0 && x.Rank !== f.rank) return false;
-    if (!withinDateType(d.at, f.dateType, now)) return false;
-    if (f.searchText !== "") {
-      const hay = [x.No, x.Description, x.TenantName].map((t) => t ?? "");
-      if (!hay.some((t) => t.includes(f.searchText))) return false;
-    }
-    return true;
+    return (
+      withinDateType(d.at, f.dateType, now) && mentions(f.searchText, [x.No, x.Description, x.TenantName])
+    );
   });
-  // the default and "时间" orders are the newest first; "状态" puts the earlier steps first
-  if (f.orderType === 2) return rows.sort((a, b) => a.detail.Status - b.detail.Status || b.at - a.at);
-  return rows.sort((a, b) => b.at - a.at);
+  return inListOrder(rows, f.orderType, (d) => d.detail.Status);
 }

@@ -1,9 +1,9 @@
 import { format } from "date-fns";
-import type { MemberBean } from "../../src/bean/common/member_bean";
 import type { PatrolBean } from "../../src/bean/maintenance/patrol_bean";
 import type { PatrolDetailBean } from "../../src/bean/maintenance/patrol_detail_bean";
 import { allCompanies, companyDetail } from "./seed";
-import { membersOf, roomsOf } from "./trees";
+import { roomsOf } from "./trees";
+import { companyStaffOf, DEMO_USER, inListOrder, mentions, withinDateType } from "./work_order_seed";
 
 /** One patrol job as the stand-in keeps it: the whole job, its people's ids and its time as a number. */
 export interface StoredPatrol {
@@ -17,9 +17,6 @@ const TIME = "yyyy-MM-dd HH:mm:ss";
 
 export const STATE_TEXTS: Record<number, string> = { 1: "未执行", 2: "已执行", 3: "完成" };
 export const NATURE_TEXTS: Record<number, string> = { 1: "定期", 2: "临时" };
-
-/** The demo user, who patrols and confirms some of the demo company's jobs. */
-const DEMO_USER: MemberBean = { Id: "u-1001", Name: "演示用户", PhoneNo: "13800001234" };
 
 const SCOPES = [
   "巡视配电柜运行情况",
@@ -36,12 +33,6 @@ function countOf(tenantId: string, index: number): number {
   return 2 + (index % 3);
 }
 
-/** The staff of a company as the member picker lists them, the demo user first for the demo company. */
-export function patrolStaffOf(tenantId: string): MemberBean[] {
-  const employees = membersOf([tenantId])[0]?.Childs?.[0]?.Employees ?? [];
-  return tenantId === "c-hzdl" ? [DEMO_USER, ...employees] : employees;
-}
-
 /** The jobs of every company, the newest first; times count back from `now`. */
 export function seedPatrols(now: number): StoredPatrol[] {
   const out: StoredPatrol[] = [];
@@ -49,7 +40,7 @@ export function seedPatrols(now: number): StoredPatrol[] {
     const tenantId = company.Id as string;
     const site = companyDetail(company, c);
     const rooms = roomsOf(tenantId);
-    const staff = patrolStaffOf(tenantId);
+    const staff = companyStaffOf(tenantId);
     const person = (k: number) => staff[k % Math.max(staff.length, 1)] ?? DEMO_USER;
     for (let j = 0; j < countOf(tenantId, c); j++) {
       const at = now - (j * 11 + 2) * HOUR - c * 17 * 60_000;
@@ -181,31 +172,13 @@ export interface PatrolFilter {
   keyWord: string;
 }
 
-function withinDateType(at: number, dateType: number, now: number): boolean {
-  if (dateType === 1) return at >= now - 72 * HOUR;
-  if (dateType === 2) return at >= now - 7 * 24 * HOUR;
-  if (dateType === 3) {
-    const a = new Date(at);
-    const n = new Date(now);
-    return a.getFullYear() === n.getFullYear() && a.getMonth() === n.getMonth();
-  }
-  return true;
-}
-
 export function filterPatrols(all: readonly StoredPatrol[], f: PatrolFilter, now: number): StoredPatrol[] {
   const rows = all.filter((p) => {
     const x = p.detail;
     if (f.tenantIds ? !f.tenantIds.includes(x.TenantId) : !namesPatrolPerson(p, f.personId)) return false;
     if (f.state > 0 && x.State !== f.state) return false;
     if (f.nature > 0 && x.PtrolNature !== f.nature) return false;
-    if (!withinDateType(p.at, f.dateType, now)) return false;
-    if (f.keyWord !== "") {
-      const hay = [x.No, x.PatrolScope, x.TenantName].map((t) => t ?? "");
-      if (!hay.some((t) => t.includes(f.keyWord))) return false;
-    }
-    return true;
+    return withinDateType(p.at, f.dateType, now) && mentions(f.keyWord, [x.No, x.PatrolScope, x.TenantName]);
   });
-  // the default and "时间" orders are the newest first; "状态" puts the earlier states first
-  if (f.orderType === 2) return rows.sort((a, b) => a.detail.State - b.detail.State || b.at - a.at);
-  return rows.sort((a, b) => b.at - a.at);
+  return inListOrder(rows, f.orderType, (p) => p.detail.State);
 }

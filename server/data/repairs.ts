@@ -5,6 +5,7 @@ import type { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_
 import type { StoredAlarm } from "./alarms";
 import { allCompanies, companyDetail } from "./seed";
 import { membersOf } from "./trees";
+import { DEMO_USER, inListOrder, mentions, withinDateType } from "./work_order_seed";
 
 /** One repair order as the stand-in keeps it: the whole order, the alarm it came from, its time. */
 export interface StoredRepair {
@@ -25,9 +26,6 @@ export function levelName(level: number): string {
 export function sourceName(source: number): string {
   return REPAIR_SOURCES.find((s) => s.value === source)?.name ?? "";
 }
-
-/** The demo user, who receives a share of every company's orders. */
-const DEMO_USER: MemberBean = { Id: "u-1001", Name: "演示用户", PhoneNo: "13800001234" };
 
 const FAULTS = [
   "低压总柜跳闸，部分区域停电",
@@ -182,31 +180,16 @@ export interface RepairFilter {
   searchText: string;
 }
 
-function withinDateType(at: number, dateType: number, now: number): boolean {
-  if (dateType === 1) return at >= now - 72 * HOUR;
-  if (dateType === 2) return at >= now - 7 * 24 * HOUR;
-  if (dateType === 3) {
-    const a = new Date(at);
-    const n = new Date(now);
-    return a.getFullYear() === n.getFullYear() && a.getMonth() === n.getMonth();
-  }
-  return true;
-}
-
 export function filterRepairs(all: readonly StoredRepair[], f: RepairFilter, now: number): StoredRepair[] {
   const rows = all.filter((r) => {
     const x = r.detail;
     if (f.tenantIds ? !f.tenantIds.includes(x.SourceTenantId) : !namesPerson(r, f.personId)) return false;
     if (f.status > 0 && x.Status !== f.status) return false;
     if (f.emergencyLevel > 0 && x.EmergencyLevel !== f.emergencyLevel) return false;
-    if (!withinDateType(r.at, f.dateType, now)) return false;
-    if (f.searchText !== "") {
-      const hay = [x.OrderCode, x.Situation, x.SourceTenantName].map((t) => t ?? "");
-      if (!hay.some((t) => t.includes(f.searchText))) return false;
-    }
-    return true;
+    return (
+      withinDateType(r.at, f.dateType, now) &&
+      mentions(f.searchText, [x.OrderCode, x.Situation, x.SourceTenantName])
+    );
   });
-  // the default and "时间" orders are the newest first; "状态" puts the earlier steps first
-  if (f.orderType === 2) return rows.sort((a, b) => a.detail.Status - b.detail.Status || b.at - a.at);
-  return rows.sort((a, b) => b.at - a.at);
+  return inListOrder(rows, f.orderType, (r) => r.detail.Status);
 }

@@ -3,33 +3,13 @@ import { AlarmBean } from "../../src/bean/maintenance/alarm_bean";
 import { AlarmDataRecordBean } from "../../src/bean/maintenance/alarm_data_record_bean";
 import { AlarmDetailBean } from "../../src/bean/maintenance/alarm_detail_bean";
 import { noData } from "../../src/bean/record";
-import { dataRecordOf, filterAlarms, type StoredAlarm, seedAlarms } from "../data/alarms";
+import { dataRecordOf, filterAlarms, type StoredAlarm } from "../data/alarms";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import { alarmsOf, askedTenants, codeFields, isAnswer, pageRows, pagingOf, textLength } from "./work_orders";
 
 /** The longest handling note the server keeps, in characters as a reader counts them. */
 const NOTE_MAX = 300;
-const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
-
-/** The run's alarms, made on first use; confirming one changes what later reads return. */
-function alarmsOf(ctx: Ctx): StoredAlarm[] {
-  return ctx.state.keep("alarms", () => seedAlarms(Date.now()));
-}
-
-/** A whole number within limits, or undefined when the field is not such a number. */
-function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {
-  const text = field(ctx, key);
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return n >= min && n <= max ? n : undefined;
-}
-
-/** An optional code: absent gives 0, anything but one of the allowed values is refused. */
-function codeField(ctx: Ctx, key: string, allowed: readonly number[]): number | "bad" {
-  if (field(ctx, key) === undefined) return 0;
-  const n = intField(ctx, key, 0, 99);
-  return n !== undefined && (n === 0 || allowed.includes(n)) ? n : "bad";
-}
 
 /** The alarm named by `key`, if the account may see its company. */
 function findAlarm(ctx: Ctx, key: string): StoredAlarm | Answer {
@@ -41,45 +21,32 @@ function findAlarm(ctx: Ctx, key: string): StoredAlarm | Answer {
   return found;
 }
 
-function isAnswer(x: StoredAlarm | Answer): x is Answer {
-  return "code" in x;
-}
-
 function listAlarms(ctx: Ctx): Answer {
-  const page = intField(ctx, "pageno", 1, 100_000);
-  const size = intField(ctx, "pagesize", 1, 100);
-  if (page === undefined || size === undefined) return fail(CODE.badRequest, "分页参数有误");
-  const dateType = codeField(ctx, "datetype", [1, 2, 3]);
-  const warningLevel = codeField(ctx, "warninglevel", [1, 2, 3, 4]);
-  const orderType = codeField(ctx, "ordertype", [1, 2, 3]);
-  if (dateType === "bad" || warningLevel === "bad" || orderType === "bad")
-    return fail(CODE.badRequest, "筛选参数有误");
+  const paging = pagingOf(ctx);
+  if (isAnswer(paging)) return paging;
+  const codes = codeFields(ctx, { datetype: [1, 2, 3], warninglevel: [1, 2, 3, 4], ordertype: [1, 2, 3] });
+  if (isAnswer(codes)) return codes;
   const confirmedText = field(ctx, "isconfirmed");
   if (confirmedText !== undefined && confirmedText !== "true" && confirmedText !== "false")
     return fail(CODE.badRequest, "筛选参数有误");
 
-  let tenantIds: string[];
-  if (field(ctx, "IsPersonal") === "true") {
-    // the user's own alarms: those of the user's own company
-    tenantIds = [ctx.account.user.TenantId ?? ""];
-  } else {
-    tenantIds = (field(ctx, "tenantIds") ?? "").split(",").filter((id) => id !== "");
-    if (tenantIds.some((id) => !ctx.account.companyIds.includes(id)))
-      return fail(CODE.refused, "无权查看该企业");
-  }
+  // the user's own alarms: those of the user's own company
+  const tenantIds =
+    field(ctx, "IsPersonal") === "true" ? [ctx.account.user.TenantId ?? ""] : askedTenants(ctx);
+  if (isAnswer(tenantIds)) return tenantIds;
   const rows = filterAlarms(
     alarmsOf(ctx),
     {
       tenantIds,
-      dateType,
-      warningLevel,
-      orderType,
+      dateType: codes.datetype,
+      warningLevel: codes.warninglevel,
+      orderType: codes.ordertype,
       searchText: field(ctx, "mutliword") ?? "",
       confirmed: confirmedText === undefined ? undefined : confirmedText === "true",
     },
     Date.now(),
   );
-  return ok(rows.slice((page - 1) * size, page * size).map((s) => AlarmBean.toJson(s.alarm)));
+  return ok(pageRows(rows, paging).map((s) => AlarmBean.toJson(s.alarm)));
 }
 
 export const alarmRoutes: RouteDef[] = [
@@ -125,8 +92,7 @@ export const alarmRoutes: RouteDef[] = [
       if (isAnswer(found)) return found;
       const note = field(ctx, "description") ?? "";
       if (note === "") return fail(CODE.badRequest, "请输入处理描述");
-      if (Array.from(characters.segment(note)).length > NOTE_MAX)
-        return fail(CODE.badRequest, "处理描述不能超过300字");
+      if (textLength(note) > NOTE_MAX) return fail(CODE.badRequest, "处理描述不能超过300字");
       const alarm = found.alarm;
       if (alarm.IsConfirmed === true) return fail(CODE.badRequest, "该告警已确认，无需重复确认");
       const now = format(Date.now(), "yyyy-MM-dd HH:mm:ss");

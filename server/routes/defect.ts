@@ -1,58 +1,35 @@
 import { format, isValid, parse } from "date-fns";
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
-import type { MemberBean } from "../../src/bean/common/member_bean";
 import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
-import {
-  defectRow,
-  filterDefects,
-  namesPerson,
-  STATUS_NAMES,
-  type StoredDefect,
-  seedDefects,
-} from "../data/defects";
+import { defectRow, filterDefects, namesPerson, STATUS_NAMES, type StoredDefect } from "../data/defects";
 import { allCompanies } from "../data/seed";
-import { deviceTreeOf, membersOf } from "../data/trees";
+import { deviceTreeOf } from "../data/trees";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import {
+  atStepFor,
+  defectsOf,
+  intField,
+  isAnswer,
+  listAskOf,
+  memberOf,
+  pageRows,
+  textLength,
+  userIdOf,
+} from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
 /** The longest description the server keeps, in characters as a reader counts them. */
 const TEXT_MAX = 300;
-const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
-
-/** The run's defects, made on first use; every step changes what later reads return. */
-function defectsOf(ctx: Ctx): StoredDefect[] {
-  return ctx.state.keep("defects", () => seedDefects(Date.now()));
-}
-
-function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {
-  const text = field(ctx, key);
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return n >= min && n <= max ? n : undefined;
-}
-
-/** An optional code: absent gives 0, anything but one of the allowed values is refused. */
-function codeField(ctx: Ctx, key: string, allowed: readonly number[]): number | "bad" {
-  if (field(ctx, key) === undefined) return 0;
-  const n = intField(ctx, key, 0, 99);
-  return n !== undefined && (n === 0 || allowed.includes(n)) ? n : "bad";
-}
 
 function boolField(ctx: Ctx, key: string): boolean | undefined {
   const text = field(ctx, key);
   return text === "true" ? true : text === "false" ? false : undefined;
 }
 
-function tooLong(text: string): boolean {
-  return Array.from(characters.segment(text)).length > TEXT_MAX;
-}
-
-function isAnswer(x: StoredDefect | Answer): x is Answer {
-  return "code" in x;
-}
+const tooLong = (text: string) => textLength(text) > TEXT_MAX;
 
 /** The work order named by "Id", if the account works for its company or has a part in it. */
 function findDefect(ctx: Ctx): StoredDefect | Answer {
@@ -60,32 +37,13 @@ function findDefect(ctx: Ctx): StoredDefect | Answer {
   if (!id) return fail(CODE.badRequest, "缺少缺陷编号");
   const found = defectsOf(ctx).find((d) => d.detail.Id === id);
   if (!found) return fail(CODE.notFound, "缺陷不存在或已撤销");
-  const userId = ctx.account.user.Id ?? "";
-  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPerson(found, userId))
+  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPerson(found, userIdOf(ctx)))
     return fail(CODE.refused, "无权查看该缺陷");
   return found;
 }
 
-/**
- * The work order at the step `status`, when the signed-in user is the person that step belongs
- * to: the same rule by which the screens offer the step.
- */
 function findForStep(ctx: Ctx, status: number, person: (d: StoredDefect) => string | undefined, who: string) {
-  const found = findDefect(ctx);
-  if (isAnswer(found)) return found;
-  if (found.detail.Status !== status) return fail(CODE.badRequest, "缺陷状态已变化，请刷新后重试");
-  const userId = ctx.account.user.Id ?? "";
-  if (userId === "" || person(found) !== userId) return fail(CODE.refused, `只有${who}可以执行此操作`);
-  return found;
-}
-
-/** A member of the company's staff, as the member picker lists them. */
-function memberOf(tenantId: string, id: string | undefined): MemberBean | undefined {
-  if (!id) return undefined;
-  for (const group of membersOf([tenantId]))
-    for (const company of group.Childs ?? [])
-      for (const e of company.Employees ?? []) if (e.Id === id) return e;
-  return undefined;
+  return atStepFor(ctx, findDefect(ctx), { status, person, who, changed: "缺陷状态已变化，请刷新后重试" });
 }
 
 function deviceOf(tenantId: string, id: string | undefined): DeviceTreeBean | undefined {
@@ -110,35 +68,27 @@ function setStatus(d: StoredDefect, status: number): void {
 }
 
 function listDefects(ctx: Ctx): Answer {
-  const page = intField(ctx, "pageno", 1, 100_000);
-  const size = intField(ctx, "pagesize", 1, 100);
-  if (page === undefined || size === undefined) return fail(CODE.badRequest, "分页参数有误");
-  const status = codeField(ctx, "status", [1, 2, 3, 4]);
-  const dateType = codeField(ctx, "datetype", [1, 2, 3]);
-  const orderType = codeField(ctx, "ordertype", [1, 2]);
-  const rank = codeField(ctx, "rank", [1, 2, 3]);
-  if (status === "bad" || dateType === "bad" || orderType === "bad" || rank === "bad")
-    return fail(CODE.badRequest, "筛选参数有误");
-  let tenantIds: string[] | undefined;
-  if (field(ctx, "Ispersonal") !== "true") {
-    tenantIds = (field(ctx, "tenantIds") ?? "").split(",").filter((id) => id !== "");
-    if (tenantIds.some((id) => !ctx.account.companyIds.includes(id)))
-      return fail(CODE.refused, "无权查看该企业");
-  }
+  const ask = listAskOf(
+    ctx,
+    { status: [1, 2, 3, 4], datetype: [1, 2, 3], ordertype: [1, 2], rank: [1, 2, 3] },
+    "Ispersonal",
+  );
+  if (isAnswer(ask)) return ask;
+  const { codes } = ask;
   const rows = filterDefects(
     defectsOf(ctx),
     {
-      tenantIds,
-      personId: ctx.account.user.Id ?? "",
-      status,
-      dateType,
-      orderType,
-      rank,
+      tenantIds: ask.tenantIds,
+      personId: userIdOf(ctx),
+      status: codes.status,
+      dateType: codes.datetype,
+      orderType: codes.ordertype,
+      rank: codes.rank,
       searchText: field(ctx, "multiword") ?? "",
     },
     Date.now(),
   );
-  return ok(rows.slice((page - 1) * size, page * size).map((d) => DefectBean.toJson(defectRow(d))));
+  return ok(pageRows(rows, ask.paging).map((d) => DefectBean.toJson(defectRow(d))));
 }
 
 /** The pictures a new defect names must be files of its own upload, each at most once. */

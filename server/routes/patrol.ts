@@ -6,85 +6,43 @@ import {
   canConfirm,
   filterPatrols,
   NATURE_TEXTS,
-  namesPatrolPerson,
   patrolDetailFor,
   patrolRowFor,
-  patrolStaffOf,
   STATE_TEXTS,
-  type StoredPatrol,
-  seedPatrols,
 } from "../data/patrols";
 import { allCompanies, companyDetail } from "../data/seed";
+import { companyStaffOf } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import { findPatrol, isAnswer, listAskOf, pageRows, patrolsOf, textLength, userIdOf } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
 /** The longest patrol content the server keeps, in characters as a reader counts them. */
 const TEXT_MAX = 300;
 const PHONE_MAX = 11;
-const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
-
-/** The run's jobs, made on first use; creating and confirming change what later reads return. */
-export function patrolsOf(ctx: Ctx): StoredPatrol[] {
-  return ctx.state.keep("patrols", () => seedPatrols(Date.now()));
-}
-
-const userIdOf = (ctx: Ctx) => ctx.account.user.Id ?? "";
-
-function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {
-  const text = field(ctx, key);
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return n >= min && n <= max ? n : undefined;
-}
-
-/** An optional code: absent gives 0, anything but one of the allowed values is refused. */
-function codeField(ctx: Ctx, key: string, allowed: readonly number[]): number | "bad" {
-  if (field(ctx, key) === undefined) return 0;
-  const n = intField(ctx, key, 0, 99);
-  return n !== undefined && (n === 0 || allowed.includes(n)) ? n : "bad";
-}
-
-function isAnswer(x: StoredPatrol | Answer): x is Answer {
-  return "code" in x;
-}
-
-/** The job named by `key`, if the account works for its company or has a part in it. */
-function findPatrol(ctx: Ctx, key: string): StoredPatrol | Answer {
-  const id = field(ctx, key);
-  if (!id) return fail(CODE.badRequest, "缺少巡视任务编号");
-  const found = patrolsOf(ctx).find((p) => p.detail.Id === id);
-  if (!found) return fail(CODE.notFound, "巡视任务不存在");
-  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPatrolPerson(found, userIdOf(ctx)))
-    return fail(CODE.refused, "无权查看该巡视任务");
-  return found;
-}
 
 function listPatrols(ctx: Ctx): Answer {
-  const page = intField(ctx, "pageno", 1, 100_000);
-  const size = intField(ctx, "pagesize", 1, 100);
-  if (page === undefined || size === undefined) return fail(CODE.badRequest, "分页参数有误");
-  const state = codeField(ctx, "State", [1, 2, 3]);
-  const dateType = codeField(ctx, "datetype", [1, 2, 3]);
-  const orderType = codeField(ctx, "orderType", [1, 2]);
-  const nature = codeField(ctx, "PatrolNature", [1, 2]);
-  if (state === "bad" || dateType === "bad" || orderType === "bad" || nature === "bad")
-    return fail(CODE.badRequest, "筛选参数有误");
-  let tenantIds: string[] | undefined;
-  if (field(ctx, "IsPersonal") !== "true") {
-    tenantIds = (field(ctx, "tenantIds") ?? "").split(",").filter((id) => id !== "");
-    if (tenantIds.some((id) => !ctx.account.companyIds.includes(id)))
-      return fail(CODE.refused, "无权查看该企业");
-  }
-  const userId = userIdOf(ctx);
+  const ask = listAskOf(
+    ctx,
+    { State: [1, 2, 3], datetype: [1, 2, 3], orderType: [1, 2], PatrolNature: [1, 2] },
+    "IsPersonal",
+  );
+  if (isAnswer(ask)) return ask;
+  const { codes } = ask;
   const rows = filterPatrols(
     patrolsOf(ctx),
-    { tenantIds, personId: userId, state, dateType, orderType, nature, keyWord: field(ctx, "KeyWord") ?? "" },
+    {
+      tenantIds: ask.tenantIds,
+      personId: userIdOf(ctx),
+      state: codes.State,
+      dateType: codes.datetype,
+      orderType: codes.orderType,
+      nature: codes.PatrolNature,
+      keyWord: field(ctx, "KeyWord") ?? "",
+    },
     Date.now(),
   );
-  return ok(
-    rows.slice((page - 1) * size, page * size).map((p) => PatrolBean.toJson(patrolRowFor(p, userId))),
-  );
+  return ok(pageRows(rows, ask.paging).map((p) => PatrolBean.toJson(patrolRowFor(p, userIdOf(ctx)))));
 }
 
 /**
@@ -104,15 +62,14 @@ function createPatrol(ctx: Ctx): Answer {
   if (!ctx.account.companyIds.includes(tenantId)) return fail(CODE.refused, "无权操作该企业");
   const day = patrolDay(field(ctx, "patroltime"));
   if (!day) return fail(CODE.badRequest, "巡视日期有误");
-  const staff = patrolStaffOf(tenantId);
+  const staff = companyStaffOf(tenantId);
   const patroller = staff.find((m) => m.Id === field(ctx, "patroluserid"));
   if (!patroller) return fail(CODE.badRequest, "请选择巡视人员");
   const memberIds = (field(ctx, "patrolmemberids") ?? "").split(",").filter((id) => id !== "");
   const members = memberIds.map((id) => staff.find((m) => m.Id === id));
   if (members.some((m) => m === undefined)) return fail(CODE.badRequest, "巡视成员有误");
   const scope = field(ctx, "patrolscope") ?? "";
-  if (Array.from(characters.segment(scope)).length > TEXT_MAX)
-    return fail(CODE.badRequest, "巡视内容不能超过300字");
+  if (textLength(scope) > TEXT_MAX) return fail(CODE.badRequest, "巡视内容不能超过300字");
   const contactPhone = field(ctx, "contactphone") ?? "";
   const patrollerPhone = field(ctx, "patroluserphone") ?? "";
   if (contactPhone.length > PHONE_MAX || patrollerPhone.length > PHONE_MAX)

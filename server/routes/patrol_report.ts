@@ -8,49 +8,24 @@ import {
 } from "../../src/bean/maintenance/patrol_record_room_bean";
 import { noData } from "../../src/bean/record";
 import { decodeJson } from "../../src/utils/http/json";
-import { type StoredDefect, seedDefects } from "../data/defects";
 import { photoPath, seedReport } from "../data/patrol_reports";
-import {
-  canExecute,
-  namesPatrolPerson,
-  patrolStaffOf,
-  STATE_TEXTS,
-  type StoredPatrol,
-} from "../data/patrols";
+import { canExecute, STATE_TEXTS, type StoredPatrol } from "../data/patrols";
+import { companyStaffOf } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
-import { patrolsOf } from "./patrol";
+import { defectsOf, findPatrol, isAnswer, patrolsOf, textLength, userIdOf } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
 const TEMPERATURE_MAX = 20;
 const PHONE_MAX = 20;
-const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
-const lengthOf = (text: string) => Array.from(characters.segment(text)).length;
 
 /** The reports kept for the run, by job id: what "保存" and "提交验收" stored. */
 function reportsOf(ctx: Ctx): Map<string, PatrolRecordBean> {
   return ctx.state.keep("patrolReports", () => new Map<string, PatrolRecordBean>());
 }
 
-/** The run's defects, as the defect paths keep them: a report links to one of them. */
-function defectsOf(ctx: Ctx): StoredDefect[] {
-  return ctx.state.keep("defects", () => seedDefects(Date.now()));
-}
-
-const userIdOf = (ctx: Ctx) => ctx.account.user.Id ?? "";
-
-/** The job named by "jobid", if the account works for its company or has a part in it. */
-function findJob(ctx: Ctx): StoredPatrol | Answer {
-  const id = field(ctx, "jobid");
-  if (!id) return fail(CODE.badRequest, "缺少巡视任务编号");
-  const found = patrolsOf(ctx).find((p) => p.detail.Id === id);
-  if (!found) return fail(CODE.notFound, "巡视任务不存在");
-  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPatrolPerson(found, userIdOf(ctx)))
-    return fail(CODE.refused, "无权查看该巡视任务");
-  return found;
-}
-
-const isAnswer = (x: unknown): x is Answer => typeof x === "object" && x !== null && "code" in x;
+/** The job named by "jobid". */
+const findJob = (ctx: Ctx) => findPatrol(ctx, "jobid");
 
 /** The job's report: the one stored in this run, else the one the seed gives it. */
 function reportOf(ctx: Ctx, job: StoredPatrol): PatrolRecordBean {
@@ -109,7 +84,7 @@ function checkedRooms(
         if (code !== undefined && (code < 1 || code > ROOM_STATUS_CHOICES[key].length))
           return fail(CODE.badRequest, "巡视项目状态有误");
       }
-      if (lengthOf(room.Result ?? "") > ROOM_TEXT_LIMIT || lengthOf(room.Suggest ?? "") > ROOM_TEXT_LIMIT)
+      if (textLength(room.Result ?? "") > ROOM_TEXT_LIMIT || textLength(room.Suggest ?? "") > ROOM_TEXT_LIMIT)
         return fail(CODE.badRequest, "处理情况和小结及建议不能超过300字");
     }
     const ownPower = own.Power ?? [];
@@ -155,13 +130,13 @@ function submitRecord(ctx: Ctx): Answer {
   const weather = field(ctx, "weather");
   if (weather !== undefined && !["1", "2", "3"].includes(weather)) return fail(CODE.badRequest, "天气有误");
   const temperature = field(ctx, "temperature");
-  if (temperature !== undefined && lengthOf(temperature) > TEMPERATURE_MAX)
+  if (temperature !== undefined && textLength(temperature) > TEMPERATURE_MAX)
     return fail(CODE.badRequest, "气温有误");
   const phone = field(ctx, "confirmuserphone");
   if (phone !== undefined && phone.length > PHONE_MAX) return fail(CODE.badRequest, "确认人电话有误");
   const confirmId = field(ctx, "confirmuserid");
   const confirmer =
-    confirmId === undefined ? undefined : patrolStaffOf(job.detail.TenantId).find((m) => m.Id === confirmId);
+    confirmId === undefined ? undefined : companyStaffOf(job.detail.TenantId).find((m) => m.Id === confirmId);
   if (confirmId !== undefined && !confirmer) return fail(CODE.badRequest, "确认人不是该单位人员");
   if (isSubmit === "true" && (weather === undefined || !temperature || !confirmer))
     return fail(CODE.badRequest, "请填写天气、气温和确认人");

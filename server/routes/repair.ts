@@ -1,10 +1,9 @@
 import { format, isValid, parse } from "date-fns";
-import type { MemberBean } from "../../src/bean/common/member_bean";
 import { AddRepairOrderBean } from "../../src/bean/maintenance/add_repair_order_bean";
 import { RepairBean } from "../../src/bean/maintenance/repair_bean";
 import { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_bean";
 import { noData } from "../../src/bean/record";
-import { type StoredAlarm, seedAlarms } from "../data/alarms";
+import type { StoredAlarm } from "../data/alarms";
 import {
   filterRepairs,
   levelName,
@@ -12,14 +11,24 @@ import {
   repairRow,
   STATUS_TEXTS,
   type StoredRepair,
-  seedRepairs,
   sourceName,
   TIME,
 } from "../data/repairs";
 import { allCompanies } from "../data/seed";
-import { membersOf } from "../data/trees";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import {
+  alarmsOf,
+  atStepFor,
+  intField,
+  isAnswer,
+  listAskOf,
+  memberOf,
+  pageRows,
+  repairsOf,
+  textLength,
+  userIdOf,
+} from "./work_orders";
 
 /** The longest description or record the server keeps, in characters as a reader counts them. */
 const TEXT_MAX = 300;
@@ -30,37 +39,6 @@ const LINE_MAX = 100;
  * a zone, and a zone runs up to 14 hours ahead.
  */
 const CLOCK_SLACK_MS = 14 * 3_600_000 + 5 * 60_000;
-const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
-
-const length = (text: string) => Array.from(characters.segment(text)).length;
-
-/** The run's alarms, shared with the alarm paths under the same name: an order from an alarm marks it. */
-function alarmsOf(ctx: Ctx): StoredAlarm[] {
-  return ctx.state.keep("alarms", () => seedAlarms(Date.now()));
-}
-
-/** The run's orders, made on first use; every step changes what later reads return. */
-function repairsOf(ctx: Ctx): StoredRepair[] {
-  return ctx.state.keep("repairs", () => seedRepairs(Date.now(), alarmsOf(ctx)));
-}
-
-function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {
-  const text = field(ctx, key);
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return n >= min && n <= max ? n : undefined;
-}
-
-/** An optional code: absent gives 0, anything but one of the allowed values is refused. */
-function codeField(ctx: Ctx, key: string, allowed: readonly number[]): number | "bad" {
-  if (field(ctx, key) === undefined) return 0;
-  const n = intField(ctx, key, 0, 99);
-  return n !== undefined && (n === 0 || allowed.includes(n)) ? n : "bad";
-}
-
-function isAnswer<T extends object>(x: T | Answer): x is Answer {
-  return "code" in x && "msg" in x;
-}
 
 const now = () => format(Date.now(), TIME);
 
@@ -78,26 +56,17 @@ function mayRead(ctx: Ctx, r: StoredRepair): boolean {
   return (
     ids.includes(r.detail.SourceTenantId) ||
     (r.detail.RepairTenantId !== undefined && ids.includes(r.detail.RepairTenantId)) ||
-    namesPerson(r, ctx.account.user.Id ?? "")
+    namesPerson(r, userIdOf(ctx))
   );
 }
 
-/**
- * The order at the step `status`, when the signed-in user is the person that step belongs to: the
- * same rule by which the screens offer the step.
- */
 function findForStep(
   ctx: Ctx,
   status: number,
   person: (r: StoredRepair) => string | undefined,
   who: string,
 ): StoredRepair | Answer {
-  const found = findRepair(ctx);
-  if (isAnswer(found)) return found;
-  if (found.detail.Status !== status) return fail(CODE.badRequest, "工单状态已变化，请刷新后重试");
-  const userId = ctx.account.user.Id ?? "";
-  if (userId === "" || person(found) !== userId) return fail(CODE.refused, `只有${who}可以执行此操作`);
-  return found;
+  return atStepFor(ctx, findRepair(ctx), { status, person, who, changed: "工单状态已变化，请刷新后重试" });
 }
 
 function setStatus(r: StoredRepair, status: number): void {
@@ -113,45 +82,28 @@ function pastTime(text: string | undefined): number | undefined {
   return at.getTime() <= Date.now() + CLOCK_SLACK_MS ? at.getTime() : undefined;
 }
 
-/** A member of the company's staff, as the member picker lists them. */
-function memberOf(tenantId: string, id: string | undefined): MemberBean | undefined {
-  if (!id) return undefined;
-  for (const group of membersOf([tenantId]))
-    for (const company of group.Childs ?? [])
-      for (const e of company.Employees ?? []) if (e.Id === id) return e;
-  return undefined;
-}
-
 function listRepairs(ctx: Ctx): Answer {
-  const page = intField(ctx, "pageno", 1, 100_000);
-  const size = intField(ctx, "pagesize", 1, 100);
-  if (page === undefined || size === undefined) return fail(CODE.badRequest, "分页参数有误");
-  const status = codeField(ctx, "status", [1, 2, 3, 4]);
-  const dateType = codeField(ctx, "datetype", [1, 2, 3]);
-  const orderType = codeField(ctx, "ordertype", [1, 2]);
-  const emergencyLevel = codeField(ctx, "emergencylevel", [1, 2, 3]);
-  if (status === "bad" || dateType === "bad" || orderType === "bad" || emergencyLevel === "bad")
-    return fail(CODE.badRequest, "筛选参数有误");
-  let tenantIds: string[] | undefined;
-  if (field(ctx, "ispersonal") !== "true") {
-    tenantIds = (field(ctx, "tenantIds") ?? "").split(",").filter((id) => id !== "");
-    if (tenantIds.some((id) => !ctx.account.companyIds.includes(id)))
-      return fail(CODE.refused, "无权查看该企业");
-  }
+  const ask = listAskOf(
+    ctx,
+    { status: [1, 2, 3, 4], datetype: [1, 2, 3], ordertype: [1, 2], emergencylevel: [1, 2, 3] },
+    "ispersonal",
+  );
+  if (isAnswer(ask)) return ask;
+  const { codes } = ask;
   const rows = filterRepairs(
     repairsOf(ctx),
     {
-      tenantIds,
-      personId: ctx.account.user.Id ?? "",
-      status,
-      dateType,
-      orderType,
-      emergencyLevel,
+      tenantIds: ask.tenantIds,
+      personId: userIdOf(ctx),
+      status: codes.status,
+      dateType: codes.datetype,
+      orderType: codes.ordertype,
+      emergencyLevel: codes.emergencylevel,
       searchText: field(ctx, "keyword") ?? "",
     },
     Date.now(),
   );
-  return ok(rows.slice((page - 1) * size, page * size).map((r) => RepairBean.toJson(repairRow(r))));
+  return ok(pageRows(rows, ask.paging).map((r) => RepairBean.toJson(repairRow(r))));
 }
 
 function createRepair(ctx: Ctx): Answer {
@@ -164,9 +116,9 @@ function createRepair(ctx: Ctx): Answer {
   if (source === undefined) return fail(CODE.badRequest, "业务来源有误");
   const situation = field(ctx, "situation") ?? "";
   if (situation.trim() === "") return fail(CODE.badRequest, "请输入报修描述");
-  if (length(situation) > TEXT_MAX) return fail(CODE.badRequest, "报修描述不能超过300字");
+  if (textLength(situation) > TEXT_MAX) return fail(CODE.badRequest, "报修描述不能超过300字");
   const lines = ["address", "contactperson", "contactphoneno"].map((k) => field(ctx, k) ?? "");
-  if (lines.some((t) => length(t) > LINE_MAX)) return fail(CODE.badRequest, "内容过长");
+  if (lines.some((t) => textLength(t) > LINE_MAX)) return fail(CODE.badRequest, "内容过长");
   const [address, contactPerson, contactPhone] = lines;
 
   let alarm: StoredAlarm | undefined;
@@ -378,7 +330,7 @@ export const repairRoutes: RouteDef[] = [
       if (times.some((t) => pastTime(t) === undefined)) return fail(CODE.badRequest, "请选择正确的时间");
       const record = field(ctx, "processrecord") ?? "";
       if (record === "") return fail(CODE.badRequest, "请输入现场抢修记录");
-      if (length(record) > TEXT_MAX) return fail(CODE.badRequest, "现场抢修记录不能超过300字");
+      if (textLength(record) > TEXT_MAX) return fail(CODE.badRequest, "现场抢修记录不能超过300字");
       const user = ctx.account.user;
       Object.assign(found.detail, {
         CompleteTime: now(),

@@ -2,9 +2,8 @@ import type { CompanyBean } from "../../bean/common/company_bean";
 import type { CompanyGroupItemBean } from "../../bean/common/company_group_item_bean";
 import type { DeviceTreeBean } from "../../bean/common/device_tree_bean";
 import type { IntervalBean } from "../../bean/common/Interval_bean";
-import { eager, pages, type RouteParams, route } from "../../utils/route/route_def";
+import { pages, route } from "../../utils/route/route_def";
 import { p } from "../../utils/route/route_params";
-import MainPage from "../home/home/view/main_page";
 import type { MemberSelectResult } from "./view_model/member_select_view_model";
 
 /** The core screens: main tabs, pickers, web, agreement, picture and scan pages. */
@@ -27,7 +26,8 @@ export const commonRoutes = [
 
 export const commonPages = pages(commonRoutes, {
   "/WebProtocol": () => import("./view/web_protocol_page"),
-  "/Main": eager<RouteParams<"/Main">>(MainPage),
+  // its own chunk, as at start: fetched while the sign-in page is idle
+  "/Main": () => import("../home/home/view/main_page"),
   "/Scan": () => import("./view/scan_page"),
   "/CompanySelect": () => import("./view/company_select_page"),
   "/DeviceSelect": () => import("./view/device_select_page"),

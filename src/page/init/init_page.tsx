@@ -1,19 +1,63 @@
-import { useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { CompanyBean } from "../../bean/common/company_bean";
 import { UserBean } from "../../bean/common/user_bean";
 import type { RecordDef } from "../../bean/record";
 import { AppData, SP_KEYS } from "../../common/data/app_data";
 import { DBManager } from "../../utils/db/db_manager";
 import { decodeJson } from "../../utils/http/json";
+import { whenIdle } from "../../utils/other/idle_util";
 import { errorText, LogUtil } from "../../utils/other/log_util";
 import { MySizeFit } from "../../utils/other/my_size_fit";
 import { SPUtil } from "../../utils/sp/sp_util";
-import MainPage from "../home/home/view/main_page";
-import { LoginPage } from "../login/view/login_page";
-import { WelcomePage } from "../login/view/welcome_page";
 
 /** 0 undecided, 1 the first-start guide, 2 the sign-in page, 3 the main tabs. */
 export type FirstPageType = 0 | 1 | 2 | 3;
+
+// Each first page is its own chunk, so a start loads only the one it shows.
+const FIRST_PAGES: Record<Exclude<FirstPageType, 0>, () => Promise<ComponentType>> = {
+  1: () => import("../login/view/welcome_page").then((m) => m.WelcomePage),
+  2: () =>
+    import("../login/view/login_page").then(({ LoginPage }) => () => (
+      <LoginPage params={{ errMsg: undefined }} />
+    )),
+  3: () => import("../home/home/view/main_page").then((m) => m.default),
+};
+
+// The screens one tap from each first page, fetched once it is idle so that a first visit does not
+// wait for its code: the guide leads to sign-in, sign-in to the main tabs, and the home page to its
+// other modules, the other tabs and the company picker.
+const ONE_TAP_AWAY: Record<Exclude<FirstPageType, 0>, readonly (() => Promise<unknown>)[]> = {
+  1: [FIRST_PAGES[2]],
+  2: [FIRST_PAGES[3]],
+  3: [
+    () => import("../home/operation/operation/view/operation_page"),
+    () => import("../home/equipment/view/equipment_asset_page"),
+    () => import("../home/photovoltaic/overview/view/photovoltaic_overview_page"),
+    () => import("../home/architecture/overview/view/architecture_overview_page"),
+    () => import("../home/safe_electricity/view/safe_electricity_overview_page"),
+    () => import("../energy/view/energy_use_page"),
+    () => import("../user/view/mine_page"),
+    () => import("../common/view/company_select_page"),
+  ],
+};
+
+let prepared: { type: Exclude<FirstPageType, 0>; Page: ComponentType } | undefined;
+let idleWorkStarted = false;
+
+/** After the first screen is shown and the page is idle: the database, then the next screens' code. */
+function startIdleWork(type: Exclude<FirstPageType, 0>): void {
+  if (idleWorkStarted) return;
+  idleWorkStarted = true;
+  whenIdle(() => {
+    // nothing reads the database yet; it is still created at every start
+    void DBManager.initDB();
+    for (const load of ONE_TAP_AWAY[type]) load().catch((e) => LogUtil.w(errorText(e)));
+  });
+}
+
+async function loadFirstPage(type: Exclude<FirstPageType, 0>) {
+  return { type, Page: await FIRST_PAGES[type]() };
+}
 
 function readStored<X>(def: RecordDef<X>, text: string): X | undefined {
   try {
@@ -40,35 +84,56 @@ export async function firstPage(): Promise<FirstPageType> {
   if (company) AppData.companyInfo = company;
   const user = readStored(UserBean, await SPUtil.get(SP_KEYS.userInfo, ""));
   if (user) AppData.userInfo = user;
-  // Nothing reads the database yet, so the first page does not wait for SQLite to download.
-  void DBManager.initDB();
   if (firstOpen && token !== "") return 3;
   if (firstOpen) return 2;
   return 1;
 }
 
-/** The first screen: an empty box until the stored state decides between guide, sign-in and main tabs. */
+/**
+ * Before the first render: restores the session, decides the first page and loads its code, so that
+ * the first frame already holds it. On a failure the first screen decides again once it is shown.
+ */
+export async function prepareFirstPage(): Promise<void> {
+  try {
+    MySizeFit.initialize();
+    const type = await firstPage();
+    if (type !== 0) prepared = await loadFirstPage(type);
+  } catch (e) {
+    LogUtil.w(errorText(e));
+  }
+}
+
+/** The first screen: the page `prepareFirstPage` chose, or an empty box until the stored state decides. */
 export function InitPage() {
-  const [type, setType] = useState<FirstPageType>(0);
+  // the first page is chosen once, on mount
+  const [first, setFirst] = useState(prepared);
+  const type: FirstPageType = first?.type ?? 0;
   useEffect(() => {
     const stopFollowing = MySizeFit.follow();
     let live = true;
-    const frame = requestAnimationFrame(() => {
-      void firstPage().then((t) => {
-        if (live) setType(t);
-      });
-    });
+    const frame = first
+      ? 0
+      : requestAnimationFrame(() => {
+          void firstPage()
+            .then((t) => (t === 0 ? undefined : loadFirstPage(t)))
+            .then((p) => {
+              if (live && p) setFirst(p);
+            })
+            .catch((e) => LogUtil.w(errorText(e)));
+        });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
       stopFollowing();
     };
   }, []);
+  useEffect(() => {
+    if (type !== 0) startIdleWork(type);
+  }, [type]);
+  const Page = first?.Page;
   return (
     <div className="kv-page" data-testid="page.init" data-first-page={type} style={{ background: "#F6F7F9" }}>
-      {type === 3 && <MainPage />}
-      {type === 2 && <LoginPage params={{ errMsg: undefined }} />}
-      {type === 1 && <WelcomePage />}
+      {Page && <Page />}
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { eager, pages, route } from "../../utils/route/route_def";
+import { pages, route } from "../../utils/route/route_def";
 import { p } from "../../utils/route/route_params";
-import { LoginPage } from "./view/login_page";
 import type { FaceBindResult } from "./view_model/face_bind_view_model";
 
 export const loginRoutes = [
@@ -14,7 +13,8 @@ export const loginRoutes = [
 ] as const;
 
 export const loginPages = pages(loginRoutes, {
-  "/Login": eager(LoginPage),
+  // its own chunk, as at start: fetched while the screen before it is idle
+  "/Login": () => import("./view/login_page"),
   "/ForgetPassword": () => import("./view/forget_password_page"),
   "/WXAccountBind": () => import("./view/wx_account_bind_page"),
   "/ScanLogin": () => import("./view/scan_login_page"),

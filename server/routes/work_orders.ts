@@ -1,0 +1,150 @@
+import type { MemberBean } from "../../src/bean/common/member_bean";
+import { type StoredAlarm, seedAlarms } from "../data/alarms";
+import { type StoredDefect, seedDefects } from "../data/defects";
+import { namesPatrolPerson, type StoredPatrol, seedPatrols } from "../data/patrols";
+import { type StoredRepair, seedRepairs } from "../data/repairs";
+import { membersOf } from "../data/trees";
+import { type Answer, CODE, fail } from "../envelope";
+import { type Ctx, field } from "../route";
+
+// The run's work, made on first use and kept under one name per kind, so that every path of a
+// kind (and the paths of another kind that link to it) reads and changes the same rows.
+
+export function alarmsOf(ctx: Ctx): StoredAlarm[] {
+  return ctx.state.keep("alarms", () => seedAlarms(Date.now()));
+}
+
+export function defectsOf(ctx: Ctx): StoredDefect[] {
+  return ctx.state.keep("defects", () => seedDefects(Date.now()));
+}
+
+export function patrolsOf(ctx: Ctx): StoredPatrol[] {
+  return ctx.state.keep("patrols", () => seedPatrols(Date.now()));
+}
+
+/** An order from an alarm marks it, so the orders are seeded from the run's alarms. */
+export function repairsOf(ctx: Ctx): StoredRepair[] {
+  return ctx.state.keep("repairs", () => seedRepairs(Date.now(), alarmsOf(ctx)));
+}
+
+export const userIdOf = (ctx: Ctx) => ctx.account.user.Id ?? "";
+
+export function isAnswer<T extends object>(x: T | Answer): x is Answer {
+  return "code" in x;
+}
+
+const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
+
+/** A text's length in characters as a reader counts them. */
+export const textLength = (text: string) => Array.from(characters.segment(text)).length;
+
+/** A whole number within limits, or undefined when the field is not such a number. */
+export function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {
+  const text = field(ctx, key);
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return n >= min && n <= max ? n : undefined;
+}
+
+/** An optional code: absent gives 0, anything but one of the allowed values is refused. */
+function codeField(ctx: Ctx, key: string, allowed: readonly number[]): number | "bad" {
+  if (field(ctx, key) === undefined) return 0;
+  const n = intField(ctx, key, 0, 99);
+  return n !== undefined && (n === 0 || allowed.includes(n)) ? n : "bad";
+}
+
+/** A list's filter codes, by field name; one that is not allowed refuses the whole list. */
+export function codeFields<K extends string>(
+  ctx: Ctx,
+  allowed: Record<K, readonly number[]>,
+): Record<K, number> | Answer {
+  const out = {} as Record<K, number>;
+  for (const key of Object.keys(allowed) as K[]) {
+    const n = codeField(ctx, key, allowed[key]);
+    if (n === "bad") return fail(CODE.badRequest, "筛选参数有误");
+    out[key] = n;
+  }
+  return out;
+}
+
+export interface Paging {
+  page: number;
+  size: number;
+}
+
+/** The page a list asks for: "pageno" from 1, "pagesize" up to 100. */
+export function pagingOf(ctx: Ctx): Paging | Answer {
+  const page = intField(ctx, "pageno", 1, 100_000);
+  const size = intField(ctx, "pagesize", 1, 100);
+  return page === undefined || size === undefined ? fail(CODE.badRequest, "分页参数有误") : { page, size };
+}
+
+export const pageRows = <T>(rows: readonly T[], { page, size }: Paging): T[] =>
+  rows.slice((page - 1) * size, page * size);
+
+/** The companies named by "tenantIds", every one of them the account's. */
+export function askedTenants(ctx: Ctx): string[] | Answer {
+  const tenantIds = (field(ctx, "tenantIds") ?? "").split(",").filter((id) => id !== "");
+  if (tenantIds.some((id) => !ctx.account.companyIds.includes(id)))
+    return fail(CODE.refused, "无权查看该企业");
+  return tenantIds;
+}
+
+/** What a list of work orders asks for: the page, the filter codes, and whose rows. */
+export interface ListAsk<K extends string> {
+  paging: Paging;
+  codes: Record<K, number>;
+  /** undefined: the signed-in user's own rows, asked for with the field `personalKey` "true". */
+  tenantIds: string[] | undefined;
+}
+
+export function listAskOf<K extends string>(
+  ctx: Ctx,
+  allowed: Record<K, readonly number[]>,
+  personalKey: string,
+): ListAsk<K> | Answer {
+  const paging = pagingOf(ctx);
+  if (isAnswer(paging)) return paging;
+  const codes = codeFields(ctx, allowed);
+  if (isAnswer(codes)) return codes;
+  if (field(ctx, personalKey) === "true") return { paging, codes, tenantIds: undefined };
+  const tenantIds = askedTenants(ctx);
+  return isAnswer(tenantIds) ? tenantIds : { paging, codes, tenantIds };
+}
+
+/**
+ * The work order at the step `status`, when the signed-in user is the person that step belongs to:
+ * the same rule by which the screens offer the step.
+ */
+export function atStepFor<T extends { detail: { Status: number } }>(
+  ctx: Ctx,
+  found: T | Answer,
+  step: { status: number; person: (x: T) => string | undefined; who: string; changed: string },
+): T | Answer {
+  if (isAnswer(found)) return found;
+  if (found.detail.Status !== step.status) return fail(CODE.badRequest, step.changed);
+  const userId = userIdOf(ctx);
+  if (userId === "" || step.person(found) !== userId)
+    return fail(CODE.refused, `只有${step.who}可以执行此操作`);
+  return found;
+}
+
+/** A member of the company's staff, as the member picker lists them. */
+export function memberOf(tenantId: string, id: string | undefined): MemberBean | undefined {
+  if (!id) return undefined;
+  for (const group of membersOf([tenantId]))
+    for (const company of group.Childs ?? [])
+      for (const e of company.Employees ?? []) if (e.Id === id) return e;
+  return undefined;
+}
+
+/** The job named by `key`, if the account works for its company or has a part in it. */
+export function findPatrol(ctx: Ctx, key: string): StoredPatrol | Answer {
+  const id = field(ctx, key);
+  if (!id) return fail(CODE.badRequest, "缺少巡视任务编号");
+  const found = patrolsOf(ctx).find((p) => p.detail.Id === id);
+  if (!found) return fail(CODE.notFound, "巡视任务不存在");
+  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPatrolPerson(found, userIdOf(ctx)))
+    return fail(CODE.refused, "无权查看该巡视任务");
+  return found;
+}
