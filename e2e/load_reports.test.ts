@@ -42,10 +42,21 @@ async function openFromCentre(page: Page, tile: number): Promise<ReportCenterPag
 /** In the open date sheet, one day back on the day wheel, then confirm. */
 async function pickDayBefore(page: Page): Promise<void> {
   const day = page.getByTestId("date.select.day");
-  const box = await day.boundingBox();
+  const before = (await day.getAttribute("aria-valuetext")) ?? "";
+  // the sheet slides in: aim once the wheel has stopped moving
+  let box = await day.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await day.boundingBox();
+      const still = now !== null && box !== null && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
   if (!box) throw new Error("day wheel not laid out");
   // one row above the centre, rows squeezed 1.45 times on the drum
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 - 27 / 1.45);
+  await expect(day).not.toHaveAttribute("aria-valuetext", before);
   await page.getByTestId("date.select.confirm").tap();
 }
 

@@ -1,6 +1,5 @@
 import "./maintenance.css";
-import { useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { useViewModel } from "../../../base/base_state";
 import {
   DEFECT_ACTION_TEXTS,
   type DefectAction,
@@ -10,19 +9,12 @@ import {
   defectRank,
 } from "../../../bean/maintenance/defect_bean";
 import { AppData } from "../../../common/data/app_data";
-import { CommonSearchBar } from "../../../common/widget/common_search_bar";
-import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import { MaintenanceScreenDialog } from "../../../common/widget/maintenance_screen/maintenance_screen_dialog";
-import { NetErrorReloadView } from "../../../common/widget/placeholders";
 import { MyColors } from "../../../res/my_colors";
-import { ImageUtil } from "../../../utils/other/image_util";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
-import { useScreenContext } from "../../../utils/route/screen_context";
 import { DefectChildViewModel } from "../view_model/defect_child_view_model";
 import { DEFECT_TABS, DefectViewModel } from "../view_model/defect_view_model";
 import { PictureGrid } from "./defect_pictures";
-import { StatusTabBar, TabListView, TabPager } from "./tab_list";
+import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's height with pictures and the space above it, as the list's row estimate. */
 const CARD_HEIGHT = 250;
@@ -111,17 +103,11 @@ function ItemButtons({ vm, row }: { vm: DefectChildViewModel; row: DefectBean })
 
 function DefectItem({ vm, row }: { vm: DefectChildViewModel; row: DefectBean }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, which a button cannot
-    <div
-      role="button"
-      tabIndex={0}
+    <ListCard
       className="kv-mt-defect-card"
-      data-testid="defect.card"
-      data-id={row.Id}
-      onClick={() => vm.goToDefectDetail(row.Id)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" && e.target === e.currentTarget) vm.goToDefectDetail(row.Id);
-      }}
+      testId="defect.card"
+      id={row.Id}
+      onTap={() => vm.goToDefectDetail(row.Id)}
     >
       <DefectItemTop row={row} />
       <DefectItemCenter row={row} onPicture={(urls, i) => vm.goToPictureDetail(urls, i)} />
@@ -132,109 +118,7 @@ function DefectItem({ vm, row }: { vm: DefectChildViewModel; row: DefectBean }) 
         </span>
         <ItemButtons vm={vm} row={row} />
       </div>
-    </div>
-  );
-}
-
-/** One status tab: its own view model, overlay and list, made when the tab is first shown. */
-function DefectChildPage({ parent, index }: { parent: DefectViewModel; index: number }) {
-  const vm = useViewModel(() => new DefectChildViewModel(index, parent), {
-    onBuildFinish: (m) => void m.initData(),
-  });
-  return (
-    <TabListView
-      vm={vm}
-      rowHeight={CARD_HEIGHT}
-      renderRow={(row, i) => <DefectItem key={`${i}:${row.Id ?? ""}`} vm={vm} row={row} />}
-    />
-  );
-}
-
-function Pages({ vm }: { vm: DefectViewModel }) {
-  const currentTab = useSelect(vm, "currentTab");
-  const companiesLoaded = useSelect(vm, "companiesLoaded");
-  return (
-    <>
-      <StatusTabBar
-        tabs={DEFECT_TABS}
-        current={currentTab}
-        onTap={(i) => vm.indexChangeForTitleBar(i)}
-        testId="defect.tab"
-      />
-      {companiesLoaded ? (
-        <TabPager
-          count={DEFECT_TABS.length}
-          current={currentTab}
-          onSwipe={(i) => vm.indexChangeForPageScroll(i)}
-          renderPage={(i) => <DefectChildPage parent={vm} index={i} />}
-          testId="defect.page"
-        />
-      ) : (
-        <div className="kv-fill" />
-      )}
-    </>
-  );
-}
-
-function FilterButton({ vm }: { vm: DefectViewModel }) {
-  const context = useScreenContext();
-  return (
-    <button
-      type="button"
-      className="kv-plain-button kv-mt-filter"
-      aria-label="筛选"
-      data-testid="defect.filter"
-      onClick={() => {
-        removeKeyboardFocus();
-        new MaintenanceScreenDialog(context, vm.getScreenBean(), (result) =>
-          vm.repairScreenChange(result),
-        ).show();
-      }}
-    >
-      <img src={ImageUtil.getAsImg("nav_screen")} alt="" />
-    </button>
-  );
-}
-
-function TitleBar({ vm }: { vm: DefectViewModel }) {
-  return (
-    <CommonTitleBar
-      backgroundColor={MyColors.css(MyColors.white)}
-      left={<BackWidget />}
-      center={<TitleText text="缺陷" size={16} />}
-      right={
-        <button
-          type="button"
-          className="kv-plain-button kv-mt-title-action"
-          data-testid="defect.add"
-          onClick={() => vm.goToAddDefectOrder()}
-        >
-          新增
-        </button>
-      }
-    />
-  );
-}
-
-function Body({ vm }: { vm: DefectViewModel }) {
-  const isR = useSelect(vm, "isR");
-  const isRE = useSelect(vm, "isRE");
-  const [text, setText] = useState("");
-  // a failed company list replaces the whole screen, title bar included
-  if (isR && isRE) return <NetErrorReloadView onReload={() => void vm.initData()} />;
-  return (
-    <>
-      <TitleBar vm={vm} />
-      <CommonSearchBar
-        value={text}
-        onChange={setText}
-        hintText="搜索工单编号、缺陷描述、单位"
-        searchClick={(t) => vm.search(t)}
-        right={<FilterButton vm={vm} />}
-        testId="defect.search"
-      />
-      <Pages vm={vm} />
-    </>
+    </ListCard>
   );
 }
 
@@ -242,15 +126,22 @@ function Body({ vm }: { vm: DefectViewModel }) {
 export function DefectPage(_props: PageProps<RouteParams<"/DefectList">>) {
   const vm = useViewModel(() => new DefectViewModel(), { onBuildFinish: (m) => void m.initData() });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid="page.defect"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
-      <Body vm={vm} />
-    </div>
+    <MaintenanceListScreen
+      vm={vm}
+      title="缺陷"
+      onAdd={() => vm.goToAddDefectOrder()}
+      hintText="搜索工单编号、缺陷描述、单位"
+      onFilter={(r) => vm.repairScreenChange(r)}
+      tabs={DEFECT_TABS}
+      renderPage={(i) => (
+        <StatusTabList
+          create={() => new DefectChildViewModel(i, vm)}
+          rowHeight={CARD_HEIGHT}
+          renderRow={(child, row, n) => <DefectItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
+        />
+      )}
+      testPrefix="defect"
+    />
   );
 }
 

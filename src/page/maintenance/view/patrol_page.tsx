@@ -1,7 +1,6 @@
 import "./maintenance.css";
 import "./patrol.css";
-import { useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { useViewModel } from "../../../base/base_state";
 import {
   PATROL_ACTION_TEXTS,
   type PatrolAction,
@@ -9,18 +8,11 @@ import {
   patrolNature,
   patrolRowActions,
 } from "../../../bean/maintenance/patrol_bean";
-import { CommonSearchBar } from "../../../common/widget/common_search_bar";
-import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import { MaintenanceScreenDialog } from "../../../common/widget/maintenance_screen/maintenance_screen_dialog";
-import { NetErrorReloadView } from "../../../common/widget/placeholders";
 import { MyColors } from "../../../res/my_colors";
-import { ImageUtil } from "../../../utils/other/image_util";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
-import { useScreenContext } from "../../../utils/route/screen_context";
 import { PatrolChildViewModel } from "../view_model/patrol_child_view_model";
 import { PATROL_TABS, PatrolViewModel } from "../view_model/patrol_view_model";
-import { StatusTabBar, TabListView, TabPager } from "./tab_list";
+import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's fixed height with the space above it, as the list's row estimate. */
 const CARD_HEIGHT = 150;
@@ -57,17 +49,11 @@ function ItemButtons({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean })
 function PatrolItem({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) {
   const nature = patrolNature(row.PatrolNature);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, which a button cannot
-    <div
-      role="button"
-      tabIndex={0}
+    <ListCard
       className="kv-pt-card"
-      data-testid="patrol.card"
-      data-id={row.Id}
-      onClick={() => vm.goToPatrolDetail(row.Id)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" && e.target === e.currentTarget) vm.goToPatrolDetail(row.Id);
-      }}
+      testId="patrol.card"
+      id={row.Id}
+      onTap={() => vm.goToPatrolDetail(row.Id)}
     >
       <div className="kv-pt-top">
         {nature.text !== "" && (
@@ -101,103 +87,7 @@ function PatrolItem({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) 
         </span>
         <ItemButtons vm={vm} row={row} />
       </div>
-    </div>
-  );
-}
-
-/** One state tab: its own view model, overlay and list, made when the tab is first shown. */
-function PatrolChildPage({ parent, index }: { parent: PatrolViewModel; index: number }) {
-  const vm = useViewModel(() => new PatrolChildViewModel(index, parent), {
-    onBuildFinish: (m) => void m.initData(),
-  });
-  return (
-    <TabListView
-      vm={vm}
-      rowHeight={CARD_HEIGHT}
-      renderRow={(row, i) => <PatrolItem key={`${i}:${row.Id ?? ""}`} vm={vm} row={row} />}
-    />
-  );
-}
-
-function Pages({ vm }: { vm: PatrolViewModel }) {
-  const tabIndex = useSelect(vm, "tabIndex");
-  const companyLoaded = useSelect(vm, "companyLoaded");
-  return (
-    <>
-      <StatusTabBar
-        tabs={PATROL_TABS}
-        current={tabIndex}
-        onTap={(i) => vm.indexChangeForTitleBar(i)}
-        testId="patrol.tab"
-      />
-      {companyLoaded ? (
-        <TabPager
-          count={PATROL_TABS.length}
-          current={tabIndex}
-          onSwipe={(i) => vm.indexChangeForPageScroll(i)}
-          renderPage={(i) => <PatrolChildPage parent={vm} index={i} />}
-          testId="patrol.page"
-        />
-      ) : (
-        <div className="kv-fill" />
-      )}
-    </>
-  );
-}
-
-function FilterButton({ vm }: { vm: PatrolViewModel }) {
-  const context = useScreenContext();
-  return (
-    <button
-      type="button"
-      className="kv-plain-button kv-mt-filter"
-      aria-label="筛选"
-      data-testid="patrol.filter"
-      onClick={() => {
-        removeKeyboardFocus();
-        new MaintenanceScreenDialog(context, vm.getScreenBean(), (result) =>
-          vm.repairScreenChange(result),
-        ).show();
-      }}
-    >
-      <img src={ImageUtil.getAsImg("nav_screen")} alt="" />
-    </button>
-  );
-}
-
-function Body({ vm }: { vm: PatrolViewModel }) {
-  const isR = useSelect(vm, "isR");
-  const isRE = useSelect(vm, "isRE");
-  const [text, setText] = useState("");
-  // a failed company list replaces the whole screen, title bar included
-  if (isR && isRE) return <NetErrorReloadView onReload={() => void vm.initData()} />;
-  return (
-    <>
-      <CommonTitleBar
-        backgroundColor={MyColors.css(MyColors.white)}
-        left={<BackWidget />}
-        center={<TitleText text="巡视" size={16} />}
-        right={
-          <button
-            type="button"
-            className="kv-plain-button kv-mt-title-action"
-            data-testid="patrol.add"
-            onClick={() => vm.goToAddPatrolOrder()}
-          >
-            新增
-          </button>
-        }
-      />
-      <CommonSearchBar
-        value={text}
-        onChange={setText}
-        hintText="搜索工单编号、巡视内容、巡视单位"
-        searchClick={(t) => vm.search(t)}
-        right={<FilterButton vm={vm} />}
-        testId="patrol.search"
-      />
-      <Pages vm={vm} />
-    </>
+    </ListCard>
   );
 }
 
@@ -205,15 +95,22 @@ function Body({ vm }: { vm: PatrolViewModel }) {
 export function PatrolPage(_props: PageProps<RouteParams<"/PatrolList">>) {
   const vm = useViewModel(() => new PatrolViewModel(), { onBuildFinish: (m) => void m.initData() });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid="page.patrol"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
-      <Body vm={vm} />
-    </div>
+    <MaintenanceListScreen
+      vm={vm}
+      title="巡视"
+      onAdd={() => vm.goToAddPatrolOrder()}
+      hintText="搜索工单编号、巡视内容、巡视单位"
+      onFilter={(r) => vm.repairScreenChange(r)}
+      tabs={PATROL_TABS}
+      renderPage={(i) => (
+        <StatusTabList
+          create={() => new PatrolChildViewModel(i, vm)}
+          rowHeight={CARD_HEIGHT}
+          renderRow={(child, row, n) => <PatrolItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
+        />
+      )}
+      testPrefix="patrol"
+    />
   );
 }
 

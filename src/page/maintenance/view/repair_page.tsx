@@ -1,7 +1,6 @@
 import "./maintenance.css";
 import "./repair.css";
-import { useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { useViewModel } from "../../../base/base_state";
 import {
   REPAIR_ACTION_TEXTS,
   type RepairAction,
@@ -10,18 +9,11 @@ import {
   repairEmergencyBadge,
 } from "../../../bean/maintenance/repair_bean";
 import { AppData } from "../../../common/data/app_data";
-import { CommonSearchBar } from "../../../common/widget/common_search_bar";
-import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
-import { MaintenanceScreenDialog } from "../../../common/widget/maintenance_screen/maintenance_screen_dialog";
-import { NetErrorReloadView } from "../../../common/widget/placeholders";
 import { MyColors } from "../../../res/my_colors";
-import { ImageUtil } from "../../../utils/other/image_util";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
-import { useScreenContext } from "../../../utils/route/screen_context";
 import { RepairChildViewModel } from "../view_model/repair_child_view_model";
 import { REPAIR_TABS, RepairViewModel } from "../view_model/repair_view_model";
-import { StatusTabBar, TabListView, TabPager } from "./tab_list";
+import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's height with the space above it, as the list's row estimate. */
 const CARD_HEIGHT = 150;
@@ -61,17 +53,11 @@ function ItemButtons({ vm, row }: { vm: RepairChildViewModel; row: RepairBean })
 function RepairItem({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) {
   const badge = repairEmergencyBadge(row);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, which a button cannot
-    <div
-      role="button"
-      tabIndex={0}
+    <ListCard
       className="kv-mt-defect-card kv-rp-card"
-      data-testid="repair.card"
-      data-id={row.Id}
-      onClick={() => vm.goToRepairDetail(row.Id)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" && e.target === e.currentTarget) vm.goToRepairDetail(row.Id);
-      }}
+      testId="repair.card"
+      id={row.Id}
+      onTap={() => vm.goToRepairDetail(row.Id)}
     >
       <div className="kv-mt-defect-top">
         <span
@@ -101,103 +87,7 @@ function RepairItem({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) 
         </span>
         <ItemButtons vm={vm} row={row} />
       </div>
-    </div>
-  );
-}
-
-/** One status tab: its own view model, overlay and list, made when the tab is first shown. */
-function RepairChildPage({ parent, index }: { parent: RepairViewModel; index: number }) {
-  const vm = useViewModel(() => new RepairChildViewModel(index, parent), {
-    onBuildFinish: (m) => void m.initData(),
-  });
-  return (
-    <TabListView
-      vm={vm}
-      rowHeight={CARD_HEIGHT}
-      renderRow={(row, i) => <RepairItem key={`${i}:${row.Id ?? ""}`} vm={vm} row={row} />}
-    />
-  );
-}
-
-function Pages({ vm }: { vm: RepairViewModel }) {
-  const currentTab = useSelect(vm, "currentTab");
-  const companiesLoaded = useSelect(vm, "companiesLoaded");
-  return (
-    <>
-      <StatusTabBar
-        tabs={REPAIR_TABS}
-        current={currentTab}
-        onTap={(i) => vm.indexChangeForTitleBar(i)}
-        testId="repair.tab"
-      />
-      {companiesLoaded ? (
-        <TabPager
-          count={REPAIR_TABS.length}
-          current={currentTab}
-          onSwipe={(i) => vm.indexChangeForPageScroll(i)}
-          renderPage={(i) => <RepairChildPage parent={vm} index={i} />}
-          testId="repair.page"
-        />
-      ) : (
-        <div className="kv-fill" />
-      )}
-    </>
-  );
-}
-
-function FilterButton({ vm }: { vm: RepairViewModel }) {
-  const context = useScreenContext();
-  return (
-    <button
-      type="button"
-      className="kv-plain-button kv-mt-filter"
-      aria-label="筛选"
-      data-testid="repair.filter"
-      onClick={() => {
-        removeKeyboardFocus();
-        new MaintenanceScreenDialog(context, vm.getScreenBean(), (result) =>
-          vm.repairScreenChange(result),
-        ).show();
-      }}
-    >
-      <img src={ImageUtil.getAsImg("nav_screen")} alt="" />
-    </button>
-  );
-}
-
-function Body({ vm }: { vm: RepairViewModel }) {
-  const isR = useSelect(vm, "isR");
-  const isRE = useSelect(vm, "isRE");
-  const [text, setText] = useState("");
-  // a failed company list replaces the whole screen, title bar included
-  if (isR && isRE) return <NetErrorReloadView onReload={() => void vm.initData()} />;
-  return (
-    <>
-      <CommonTitleBar
-        backgroundColor={MyColors.css(MyColors.white)}
-        left={<BackWidget />}
-        center={<TitleText text="抢修" size={16} />}
-        right={
-          <button
-            type="button"
-            className="kv-plain-button kv-mt-title-action"
-            data-testid="repair.add"
-            onClick={() => vm.goToAddRepairOrder()}
-          >
-            新增
-          </button>
-        }
-      />
-      <CommonSearchBar
-        value={text}
-        onChange={setText}
-        hintText="搜索工单编号、故障描述、单位"
-        searchClick={(t) => vm.search(t)}
-        right={<FilterButton vm={vm} />}
-        testId="repair.search"
-      />
-      <Pages vm={vm} />
-    </>
+    </ListCard>
   );
 }
 
@@ -205,15 +95,22 @@ function Body({ vm }: { vm: RepairViewModel }) {
 export function RepairPage(_props: PageProps<RouteParams<"/RepairList">>) {
   const vm = useViewModel(() => new RepairViewModel(), { onBuildFinish: (m) => void m.initData() });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid="page.repair"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
-      <Body vm={vm} />
-    </div>
+    <MaintenanceListScreen
+      vm={vm}
+      title="抢修"
+      onAdd={() => vm.goToAddRepairOrder()}
+      hintText="搜索工单编号、故障描述、单位"
+      onFilter={(r) => vm.repairScreenChange(r)}
+      tabs={REPAIR_TABS}
+      renderPage={(i) => (
+        <StatusTabList
+          create={() => new RepairChildViewModel(i, vm)}
+          rowHeight={CARD_HEIGHT}
+          renderRow={(child, row, n) => <RepairItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
+        />
+      )}
+      testPrefix="repair"
+    />
   );
 }
 

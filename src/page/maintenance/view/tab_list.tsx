@@ -4,7 +4,7 @@ import { useSelect } from "../../../base/base_state";
 import { EmptyDataWidget, KeepAliveWrapper, SearchEmptyView } from "../../../common/widget/placeholders";
 import { RefreshList } from "../../../common/widget/refresh_list";
 import { RequestState } from "../../../common/widget/request_state";
-import type { ListQuery, TabListViewModel } from "../view_model/tab_list_view_model";
+import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
 
 /** The status tabs of a maintenance list: equal widths, the current one blue and bold over a short bar. */
 export function StatusTabBar({
@@ -97,7 +97,7 @@ export function TabPager({
  * failure (a failed load-more included), the no-match view for a search without rows, the empty
  * view, or the rows in a pull-to-refresh list.
  */
-export function TabListView<Row, Q extends ListQuery>({
+export function TabListView<Row extends ListRow, Q extends ListQuery>({
   vm,
   renderRow,
   rowHeight,

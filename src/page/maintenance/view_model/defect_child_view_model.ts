@@ -6,20 +6,11 @@ import {
   DEFECT_REGISTERED,
   type DefectBean,
 } from "../../../bean/maintenance/defect_bean";
-import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
+import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import { statusOfTab } from "./defect_view_model";
-import { type TabListSource, TabListViewModel } from "./tab_list_view_model";
-
-type Reaction = "remove" | "reload";
-
-interface StepRule {
-  /** The event counts only with the defect's id as its payload. */
-  needsId: boolean;
-  /** What the tab of each status does; a status not named does nothing. */
-  by: Readonly<Partial<Record<number, Reaction>>>;
-}
+import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_view_model";
 
 /**
  * How a tab follows a step done elsewhere: the defect leaves the tab of the status it left, and the
@@ -52,45 +43,28 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
     source: TabListSource<DefectQuery>,
     private readonly model: Pick<DefectModel, "getListData" | "remove"> = new DefectModel(),
   ) {
-    super(tabIndex, source, { queryChanged: EventType.defectFilterChanged });
-    this.status = statusOfTab(tabIndex);
+    const status = statusOfTab(tabIndex);
+    super(tabIndex, source, {
+      queryChanged: EventType.defectFilterChanged,
+      steps: { rules: STEP_EVENTS, status },
+    });
+    this.status = status;
   }
 
   protected fetchPage(query: DefectQuery, page: number): Promise<ReturnData<DefectBean[]> | undefined> {
     return this.model.getListData(query, this.status, page);
   }
 
-  override dealEvent(event: MyEvent): void {
-    const rule = STEP_EVENTS.get(event.type);
-    if (!rule) {
-      super.dealEvent(event);
-      return;
-    }
-    const id = typeof event.data === "string" ? event.data : undefined;
-    if (rule.needsId && !id) return;
-    const reaction = rule.by[this.status];
-    if (reaction === "reload") void this.getData(true, false, false);
-    else if (reaction === "remove" && id !== undefined) this._removeRow(id);
-  }
-
-  /** The first row with that id leaves the list; nothing when none has it. */
-  private _removeRow(id: string): void {
-    const at = this.dataList.findIndex((row) => row.Id === id);
-    if (at < 0) return;
-    this.dataList = [...this.dataList.slice(0, at), ...this.dataList.slice(at + 1)];
-    this.notify("dataList");
-  }
-
   /** "撤销": at once, without a question; the tabs and lists drop the row on event 15. */
   async remove(id: string | undefined): Promise<void> {
     const defectId = id ?? "";
-    this.showLoading("正在撤销");
-    const current = this.stamp("remove");
-    const answer = await this.model.remove(defectId);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    this.sendEvent(EventType.defectDeleted, defectId);
+    await this._stepRequest(
+      "正在撤销",
+      "remove",
+      () => this.model.remove(defectId),
+      EventType.defectDeleted,
+      defectId,
+    );
   }
 
   goToDefectDetail(id: string | undefined): void {

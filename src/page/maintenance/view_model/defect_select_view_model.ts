@@ -13,7 +13,7 @@ import {
   DEFECT_ORDER_OPTIONS,
   DEFECT_RANK_OPTIONS,
 } from "./defect_view_model";
-import { sameIdSet } from "./maintenance_filter";
+import { changedChoice, filterCode, screenBeanOf } from "./maintenance_filter";
 import { type TabListSource, TabListViewModel } from "./tab_list_view_model";
 
 /** What the picker hands back: the chosen defect's id and work-order number. */
@@ -48,9 +48,6 @@ export class DefectSelectFilter implements TabListSource<DefectQuery> {
     };
   }
 }
-
-const codeOf = (index: number, options: readonly string[]) =>
-  index >= 1 && index < options.length ? index : 0;
 
 export type DefectSelectKey = "companyR" | "companyRE";
 
@@ -115,38 +112,30 @@ export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQu
 
   getScreenBean(): MaintenanceScreenBean {
     const f = this.filter;
-    return {
-      data: [
-        { title: "紧急程度", list: [...DEFECT_RANK_OPTIONS], selectIndex: f.levelIndex },
-        { title: "时间", list: [...DEFECT_DATE_OPTIONS], selectIndex: f.timeIndex },
-        { title: "排序方式", list: [...DEFECT_ORDER_OPTIONS], selectIndex: f.orderIndex },
+    return screenBeanOf(
+      [
+        { title: "紧急程度", options: DEFECT_RANK_OPTIONS, index: f.levelIndex },
+        { title: "时间", options: DEFECT_DATE_OPTIONS, index: f.timeIndex },
+        { title: "排序方式", options: DEFECT_ORDER_OPTIONS, index: f.orderIndex },
       ],
-      companyList: [...this._companyList],
-      selectIds: [...f.companyIds],
-    };
+      this._companyList,
+      f.companyIds,
+    );
   }
 
+  /** The sheet's "确定": a changed filter or company choice is stored and the list asked for again. */
   repairScreenChange(result: MaintenanceScreenResult): void {
     const f = this.filter;
-    const groups = result.data.data ?? [];
-    const levelIndex = groups[0]?.selectIndex ?? 0;
-    const timeIndex = groups[1]?.selectIndex ?? 0;
-    const orderIndex = groups[2]?.selectIndex ?? 0;
-    const ids = result.data.selectIds ?? [];
-    if (
-      levelIndex === f.levelIndex &&
-      timeIndex === f.timeIndex &&
-      orderIndex === f.orderIndex &&
-      sameIdSet(ids, f.companyIds)
-    )
-      return;
+    const choice = changedChoice(result, [f.levelIndex, f.timeIndex, f.orderIndex], f.companyIds);
+    if (choice === undefined) return;
+    const [levelIndex = 0, timeIndex = 0, orderIndex = 0] = choice.indexes;
     f.levelIndex = levelIndex;
     f.timeIndex = timeIndex;
     f.orderIndex = orderIndex;
     f.rank = _rankIndexToRank(levelIndex);
-    f.dateType = codeOf(timeIndex, DEFECT_DATE_OPTIONS);
-    f.orderType = codeOf(orderIndex, DEFECT_ORDER_OPTIONS);
-    f.companyIds = [...ids];
+    f.dateType = filterCode(timeIndex, DEFECT_DATE_OPTIONS);
+    f.orderType = filterCode(orderIndex, DEFECT_ORDER_OPTIONS);
+    f.companyIds = [...choice.ids];
     void this.refreshList();
   }
 

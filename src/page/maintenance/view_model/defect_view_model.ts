@@ -1,16 +1,11 @@
-import { BaseViewModel } from "../../../base/base_view_model";
-import type { CompanyBean } from "../../../bean/common/company_bean";
-import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import { DEFECT_RANKS, DEFECT_STATUS_TABS } from "../../../bean/maintenance/defect_bean";
-import type { MaintenanceScreenBean } from "../../../bean/maintenance/maintenance_screen_bean";
-import { AppData } from "../../../common/data/app_data";
 import type { MaintenanceScreenResult } from "../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil, removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 import type { DefectQuery } from "../model/defect_model";
-import { sameIdSet } from "./maintenance_filter";
-import type { TabListSource } from "./tab_list_view_model";
+import { type FilterGroup, filterCode } from "./maintenance_filter";
+import { MaintenanceListViewModel } from "./maintenance_list_view_model";
 
 /** The tabs: "全部", then one per status. */
 export const DEFECT_TABS = ["全部", ...DEFECT_STATUS_TABS.map((t) => t.name)] as const;
@@ -32,51 +27,19 @@ export function _rankIndexToRank(index: number): number {
   return index >= 1 ? (RANKS_BY_URGENCY[index - 1]?.value ?? 0) : 0;
 }
 
-/** "datetype" and "ordertype": the option's index; 0 sends nothing. */
-function indexToCode(index: number, options: readonly string[]): number {
-  return index >= 1 && index < options.length ? index : 0;
-}
-
 export type DefectKey = "currentTab" | "companiesLoaded";
 
-/**
- * The defect list screen: the query its tabs copy (companies, filter, search), the tab in view and
- * the companies the filter offers. It announces a changed query by event 14 and reacts to none.
- */
-export class DefectViewModel extends BaseViewModel<DefectKey> implements TabListSource<DefectQuery> {
-  companyIds: string[] = [];
-  private _companyList: CompanyBean[] | undefined;
+/** The defect list screen; it announces a changed query by event 14 and reacts to none. */
+export class DefectViewModel extends MaintenanceListViewModel<DefectQuery, "currentTab", "companiesLoaded"> {
   levelIndex = 0;
   timeIndex = 0;
   orderIndex = 0;
   rank = 0;
   dateType = 0;
   orderType = 0;
-  searchText = "";
-  currentTab = 0;
-  companiesLoaded = false;
 
-  constructor(private readonly model: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
-    super();
-  }
-
-  get companyList(): CompanyBean[] {
-    return this._companyList ?? [];
-  }
-
-  /** The companies for the filter; the list starts again at the current company alone. */
-  initData(): Promise<boolean> {
-    this.companyIds = [AppData.companyInfo?.Id ?? ""];
-    return this.load(
-      () => this.model.getCompanyList(),
-      (groups) => this._dealCompanyList(groups ?? []),
-      ["companiesLoaded"],
-    );
-  }
-
-  private _dealCompanyList(groups: readonly CompanyListBean[]): void {
-    this._companyList = groups.flatMap((g) => g.Childs ?? []);
-    this.companiesLoaded = true;
+  constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
+    super(model, EventType.defectFilterChanged, { tab: "currentTab", loaded: "companiesLoaded" });
   }
 
   tabQuery(): DefectQuery {
@@ -89,63 +52,26 @@ export class DefectViewModel extends BaseViewModel<DefectKey> implements TabList
     };
   }
 
-  /** A tapped tab title; true when the pager must jump there. */
-  indexChangeForTitleBar(index: number): boolean {
-    if (index === this.currentTab) return false;
-    this.currentTab = index;
-    this.notify("currentTab");
-    return true;
+  protected filterGroups(): readonly FilterGroup[] {
+    return [
+      { title: "紧急程度", options: DEFECT_RANK_OPTIONS, index: this.levelIndex },
+      { title: "时间", options: DEFECT_DATE_OPTIONS, index: this.timeIndex },
+      { title: "排序方式", options: DEFECT_ORDER_OPTIONS, index: this.orderIndex },
+    ];
   }
 
-  indexChangeForPageScroll(index: number): void {
-    if (index === this.currentTab) return;
-    this.currentTab = index;
-    this.notify("currentTab");
-  }
-
-  search(text: string): void {
-    const trimmed = text.trim();
-    if (trimmed === this.searchText) return;
-    this.searchText = trimmed;
-    this.sendEvent(EventType.defectFilterChanged);
-  }
-
-  /** The filter sheet's model, made afresh for each opening; it works on a copy of the chosen ids. */
-  getScreenBean(): MaintenanceScreenBean {
-    return {
-      data: [
-        { title: "紧急程度", list: [...DEFECT_RANK_OPTIONS], selectIndex: this.levelIndex },
-        { title: "时间", list: [...DEFECT_DATE_OPTIONS], selectIndex: this.timeIndex },
-        { title: "排序方式", list: [...DEFECT_ORDER_OPTIONS], selectIndex: this.orderIndex },
-      ],
-      companyList: this.companyList,
-      selectIds: [...this.companyIds],
-    };
-  }
-
-  /** The sheet's "确定": a changed filter or company choice is stored and announced. */
-  repairScreenChange(result: MaintenanceScreenResult): void {
-    const bean = result.data;
-    const groups = bean.data ?? [];
-    const levelIndex = groups[0]?.selectIndex ?? 0;
-    const timeIndex = groups[1]?.selectIndex ?? 0;
-    const orderIndex = groups[2]?.selectIndex ?? 0;
-    const ids = bean.selectIds ?? [];
-    if (
-      levelIndex === this.levelIndex &&
-      timeIndex === this.timeIndex &&
-      orderIndex === this.orderIndex &&
-      sameIdSet(ids, this.companyIds)
-    )
-      return;
+  protected applyFilter([levelIndex = 0, timeIndex = 0, orderIndex = 0]: readonly number[]): void {
     this.levelIndex = levelIndex;
     this.timeIndex = timeIndex;
     this.orderIndex = orderIndex;
     this.rank = _rankIndexToRank(levelIndex);
-    this.dateType = indexToCode(timeIndex, DEFECT_DATE_OPTIONS);
-    this.orderType = indexToCode(orderIndex, DEFECT_ORDER_OPTIONS);
-    this.companyIds = [...ids];
-    this.sendEvent(EventType.defectFilterChanged);
+    this.dateType = filterCode(timeIndex, DEFECT_DATE_OPTIONS);
+    this.orderType = filterCode(orderIndex, DEFECT_ORDER_OPTIONS);
+  }
+
+  /** The sheet's "确定": a changed filter or company choice is stored and announced. */
+  repairScreenChange(result: MaintenanceScreenResult): void {
+    this._screenChange(result);
   }
 
   /** "新增": the report form; nothing is awaited, the form announces a new defect by event 17. */

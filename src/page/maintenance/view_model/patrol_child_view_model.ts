@@ -5,20 +5,11 @@ import {
   PATROL_NOT_EXECUTED,
   type PatrolBean,
 } from "../../../bean/maintenance/patrol_bean";
-import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
+import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { PatrolModel, type PatrolQuery } from "../model/patrol_model";
 import { stateOfTab } from "./patrol_view_model";
-import { type TabListSource, TabListViewModel } from "./tab_list_view_model";
-
-type Reaction = "remove" | "reload";
-
-interface StepRule {
-  /** The event counts only with the job's id as its payload. */
-  needsId: boolean;
-  /** What the tab of each state does; a state not named does nothing. */
-  by: Readonly<Partial<Record<number, Reaction>>>;
-}
+import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_view_model";
 
 /**
  * How a tab follows a step done elsewhere: the job leaves the tab of the state it left, and the
@@ -46,33 +37,16 @@ export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQue
     source: TabListSource<PatrolQuery>,
     private readonly patrolModel: Pick<PatrolModel, "getListData"> = new PatrolModel(),
   ) {
-    super(index, source, { queryChanged: EventType.patrolFilterChanged });
-    this.state = stateOfTab(index);
+    const state = stateOfTab(index);
+    super(index, source, {
+      queryChanged: EventType.patrolFilterChanged,
+      steps: { rules: STEP_EVENTS, status: state },
+    });
+    this.state = state;
   }
 
   protected fetchPage(query: PatrolQuery, page: number): Promise<ReturnData<PatrolBean[]> | undefined> {
     return this.patrolModel.getListData(query, this.state, page);
-  }
-
-  override dealEvent(event: MyEvent): void {
-    const rule = STEP_EVENTS.get(event.type);
-    if (!rule) {
-      super.dealEvent(event);
-      return;
-    }
-    const id = typeof event.data === "string" ? event.data : "";
-    if (rule.needsId && id === "") return;
-    const reaction = rule.by[this.state];
-    if (reaction === "reload") void this.getData(true, false, false);
-    else if (reaction === "remove") this._removeRow(id);
-  }
-
-  /** The first row with that id leaves the list; nothing when none has it. */
-  private _removeRow(id: string): void {
-    const at = this.dataList.findIndex((row) => row.Id === id);
-    if (at < 0) return;
-    this.dataList = [...this.dataList.slice(0, at), ...this.dataList.slice(at + 1)];
-    this.notify("dataList");
   }
 
   goToPatrolDetail(id: string | undefined): void {

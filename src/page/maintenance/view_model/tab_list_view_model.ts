@@ -24,10 +24,27 @@ export function singleListSource<Q extends ListQuery>(query: () => Q): TabListSo
 
 export type TabListKey = "dataList" | "hasMore";
 
+/** A row of a paged list: a step done elsewhere names it by its id. */
+export interface ListRow {
+  readonly Id?: string;
+}
+
+/** What a status tab does when a step is done elsewhere: drop the row it names, or reload quietly. */
+export type StepReaction = "remove" | "reload";
+
+export interface StepRule {
+  /** The event counts only with the row's id as its payload. */
+  readonly needsId: boolean;
+  /** What the tab of each status does (0 is "全部"); a status not named does nothing. */
+  readonly by: Readonly<Partial<Record<number, StepReaction>>>;
+}
+
 /** How a list reacts to the bus: the event that says its query changed, and those that reload it quietly. */
 export interface TabListEvents {
   readonly queryChanged?: number;
   readonly quietReload?: readonly number[];
+  /** The steps a status tab follows, by event, and the status it lists. */
+  readonly steps?: { readonly rules: ReadonlyMap<number, StepRule>; readonly status: number };
 }
 
 /**
@@ -37,7 +54,7 @@ export interface TabListEvents {
  * started by a new query drops a load-more still under way.
  */
 export abstract class TabListViewModel<
-  Row,
+  Row extends ListRow,
   Q extends ListQuery,
   K extends string = never,
 > extends BaseViewModel<TabListKey | K> {
@@ -141,11 +158,53 @@ export abstract class TabListViewModel<
   }
 
   override dealEvent(event: MyEvent): void {
+    if (this._followStep(event)) return;
     if (event.type === this.events.queryChanged) {
       this._initParamsForProvider();
       void this.getData(true, true, false);
     } else if (this.events.quietReload?.includes(event.type)) {
       void this.getData(true, false, false);
     }
+  }
+
+  /** A step done elsewhere, as the rules of this tab's status say; true when the rules name the event. */
+  private _followStep(event: MyEvent): boolean {
+    const steps = this.events.steps;
+    const rule = steps?.rules.get(event.type);
+    if (steps === undefined || rule === undefined) return false;
+    const id = typeof event.data === "string" ? event.data : undefined;
+    if (rule.needsId && !id) return true;
+    const reaction = rule.by[steps.status];
+    if (reaction === "reload") void this.getData(true, false, false);
+    else if (reaction === "remove" && id !== undefined) this._removeRow(id);
+    return true;
+  }
+
+  /** The first row with that id leaves the list; nothing when none has it. */
+  protected _removeRow(id: string): void {
+    const at = this.dataList.findIndex((row) => row.Id === id);
+    if (at < 0) return;
+    this.dataList = [...this.dataList.slice(0, at), ...this.dataList.slice(at + 1)];
+    this.notify("dataList");
+  }
+
+  /**
+   * A step a card takes at once, without a question ("撤销", "归档"): the overlay with its text while
+   * the request runs, then the event that names the row, which the lists follow.
+   */
+  protected async _stepRequest(
+    loadingText: string,
+    channel: string,
+    request: () => Promise<ReturnData<unknown> | undefined>,
+    event: number,
+    id: string,
+  ): Promise<void> {
+    this.showLoading(loadingText);
+    const current = this.stamp(channel);
+    const answer = await request();
+    if (!current()) return;
+    this.hideLoading();
+    if (this.dealReturnData(answer)) return;
+    this.sendEvent(event, id);
   }
 }

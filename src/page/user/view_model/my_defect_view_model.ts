@@ -27,13 +27,13 @@ export class MyDefectViewModel extends MyListViewModel<DefectBean> {
   /** "撤销": at once, without a question; the card goes when event 15 comes back. */
   async remove(id: string | undefined): Promise<void> {
     const defectId = id ?? "";
-    this.showLoading("正在撤销");
-    const current = this.stamp("remove");
-    const answer = await this.model.remove(defectId);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    this.sendEvent(EventType.defectDeleted, defectId);
+    await this._stepRequest(
+      "正在撤销",
+      "remove",
+      () => this.model.remove(defectId),
+      EventType.defectDeleted,
+      defectId,
+    );
   }
 
   goToDefectDetail(id: string | undefined): void {

@@ -1,6 +1,7 @@
 import type { MyEvent } from "../../../utils/eventBus/my_event";
 import {
   type ListQuery,
+  type ListRow,
   singleListSource,
   type TabListEvents,
   TabListViewModel,
@@ -17,7 +18,7 @@ export interface MyListEvents {
  * One of the signed-in user's own lists: no tabs and no company, a trimmed search word, pages of 30
  * and the reactions to the maintenance events. Only the latest request's answer is applied.
  */
-export abstract class MyListViewModel<Row extends { Id?: string }> extends TabListViewModel<Row, ListQuery> {
+export abstract class MyListViewModel<Row extends ListRow> extends TabListViewModel<Row, ListQuery> {
   /** The word of the last search, trimmed; the query reads it when a reload starts. */
   private readonly word: { text: string };
   private readonly removeOn: number | undefined;
@@ -45,17 +46,9 @@ export abstract class MyListViewModel<Row extends { Id?: string }> extends TabLi
 
   override dealEvent(event: MyEvent): void {
     if (this.removeOn !== undefined && event.type === this.removeOn) {
-      if (typeof event.data === "string") this._removeItem(event.data);
+      if (typeof event.data === "string") this._removeRow(event.data);
       return;
     }
     super.dealEvent(event);
-  }
-
-  /** The first row with that id leaves the list; nothing when none has it. */
-  protected _removeItem(id: string): void {
-    const at = this.dataList.findIndex((row) => row.Id === id);
-    if (at < 0) return;
-    this.dataList = [...this.dataList.slice(0, at), ...this.dataList.slice(at + 1)];
-    this.notify("dataList");
   }
 }

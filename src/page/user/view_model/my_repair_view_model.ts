@@ -30,25 +30,25 @@ export class MyRepairViewModel extends MyListViewModel<RepairBean> {
   /** "撤销": at once, without a question; the card goes when event 5 comes back. */
   async remove(id: string | undefined): Promise<void> {
     const orderId = id ?? "";
-    this.showLoading("正在撤销");
-    const current = this.stamp("remove");
-    const answer = await this.model.remove(orderId);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    this.sendEvent(EventType.repairDeleted, orderId);
+    await this._stepRequest(
+      "正在撤销",
+      "remove",
+      () => this.model.remove(orderId),
+      EventType.repairDeleted,
+      orderId,
+    );
   }
 
   /** "归档": at once, filed now; the list reloads when event 6 comes back. */
   async filePush(id: string | undefined): Promise<void> {
     const orderId = id ?? "";
-    this.showLoading("正在归档");
-    const current = this.stamp("file");
-    const answer = await this.model.filePush(orderId, DateUtil.getCurTimeFormat());
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    this.sendEvent(EventType.repairArchived, orderId);
+    await this._stepRequest(
+      "正在归档",
+      "file",
+      () => this.model.filePush(orderId, DateUtil.getCurTimeFormat()),
+      EventType.repairArchived,
+      orderId,
+    );
   }
 
   goToRepairDetail(id: string | undefined): void {

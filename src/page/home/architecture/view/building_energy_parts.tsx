@@ -319,21 +319,19 @@ export function BarTrend({ points, pattern }: { points: readonly HouseholdTrendB
     [points, top],
   );
 
-  if (points.length === 0) return null;
   return (
-    <div className="kv-ae-trend" data-testid="trend.chart" data-ticks={axis.labels.join(",")}>
-      <MyChart
-        xItemCount={points.length}
-        xItemBuild={build}
-        popBuild={pop}
-        yData={axis.labels}
-        chartHeight={BAR_TREND_HEIGHT}
-        xAxisItemWidth={TREND_ITEM_WIDTH}
-        xAxisLineColor={MyColors.transparent}
-        zeroAxisLineMode="solid"
-        yFontSize={10}
-      />
-    </div>
+    <AxisChartBox
+      className="kv-ae-trend"
+      testId="trend.chart"
+      labels={axis.labels}
+      count={points.length}
+      build={build}
+      pop={pop}
+      chartHeight={BAR_TREND_HEIGHT}
+      itemWidth={TREND_ITEM_WIDTH}
+      yFontSize={10}
+      empty="none"
+    />
   );
 }
 
@@ -441,20 +439,18 @@ export function StackTrend({
     [points, pattern, colorOf],
   );
 
-  if (points.length === 0) return null;
   return (
-    <div className="kv-ae-trend" data-testid="trend.chart" data-ticks={axis.labels.join(",")}>
-      <MyChart
-        xItemCount={points.length}
-        xItemBuild={build}
-        popBuild={pop}
-        yData={axis.labels}
-        chartHeight={STACK_HEIGHT}
-        xAxisItemWidth={TREND_ITEM_WIDTH}
-        xAxisLineColor={MyColors.transparent}
-        zeroAxisLineMode="solid"
-      />
-    </div>
+    <AxisChartBox
+      className="kv-ae-trend"
+      testId="trend.chart"
+      labels={axis.labels}
+      count={points.length}
+      build={build}
+      pop={pop}
+      chartHeight={STACK_HEIGHT}
+      itemWidth={TREND_ITEM_WIDTH}
+      empty="none"
+    />
   );
 }
 
@@ -507,6 +503,53 @@ export function GroupPills({
           {g.text ?? ""}
         </button>
       ))}
+    </div>
+  );
+}
+
+/**
+ * A chart of the building screens: its axis labels on the box (`data-ticks`), no x-axis line and a
+ * solid zero line. With no points, `empty` says what stays: the empty chart, the box alone or nothing.
+ */
+export function AxisChartBox({
+  className,
+  testId,
+  labels,
+  count,
+  build,
+  pop,
+  chartHeight,
+  itemWidth,
+  yFontSize,
+  empty = "chart",
+}: {
+  className?: string;
+  testId: string;
+  labels: readonly string[];
+  count: number;
+  build: MyChartItemBuild;
+  pop: MyChartPopBuild;
+  chartHeight: number;
+  itemWidth: number;
+  yFontSize?: number;
+  empty?: "chart" | "box" | "none";
+}) {
+  if (count === 0 && empty === "none") return null;
+  return (
+    <div className={className} data-testid={testId} data-ticks={labels.join(",")}>
+      {(count > 0 || empty === "chart") && (
+        <MyChart
+          xItemCount={count}
+          xItemBuild={build}
+          popBuild={pop}
+          yData={labels}
+          chartHeight={chartHeight}
+          xAxisItemWidth={itemWidth}
+          xAxisLineColor={MyColors.transparent}
+          zeroAxisLineMode="solid"
+          yFontSize={yFontSize}
+        />
+      )}
     </div>
   );
 }

@@ -3,11 +3,7 @@ import "./architecture_fees.css";
 import { useCallback, useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { HouseholdItemYoyAnalysisBean } from "../../../../bean/home/architecture/household_item_yoy_analysis_bean";
-import {
-  MyChart,
-  type MyChartItemBuild,
-  type MyChartPopBuild,
-} from "../../../../common/widget/chart/my_chart";
+import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { u } from "../../../../utils/other/my_size_fit";
@@ -15,7 +11,7 @@ import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { HouseholdItemYoyAnalysisViewModel } from "../view_model/household_item_yoy_analysis_view_model";
-import { BuildingTitleBar, EnergySwitch, PopCard, SectionTitle } from "./building_energy_parts";
+import { AxisChartBox, BuildingTitleBar, EnergySwitch, PopCard, SectionTitle } from "./building_energy_parts";
 import {
   ChartTag,
   popSize,
@@ -124,18 +120,16 @@ function Chart({ vm }: Vm) {
   );
 
   return (
-    <div className="kv-af-chart" data-testid="yoy.chart" data-ticks={axis.labels.join(",")}>
-      <MyChart
-        xItemCount={points.length}
-        xItemBuild={build}
-        popBuild={pop}
-        yData={axis.labels}
-        chartHeight={CHART_HEIGHT}
-        xAxisItemWidth={ITEM_WIDTH}
-        xAxisLineColor={MyColors.transparent}
-        zeroAxisLineMode="solid"
-      />
-    </div>
+    <AxisChartBox
+      className="kv-af-chart"
+      testId="yoy.chart"
+      labels={axis.labels}
+      count={points.length}
+      build={build}
+      pop={pop}
+      chartHeight={CHART_HEIGHT}
+      itemWidth={ITEM_WIDTH}
+    />
   );
 }
 

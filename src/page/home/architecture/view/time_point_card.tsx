@@ -1,54 +1,10 @@
 import "./architecture_energy.css";
 import { useState } from "react";
 import { useSelect } from "../../../../base/base_state";
-import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
+import { TabPagerElement, UnitTabStripElement } from "../../../../common/widget/tab_strip_pager";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { MySizeFit, u } from "../../../../utils/other/my_size_fit";
-import type { TabPager, TabStrip, TimePointTabs } from "../view_model/time_point_tabs";
-
-/** The tab strip's position, read from and written to its element, in units. */
-class StripElement implements TabStrip {
-  element: HTMLElement | null = null;
-  readonly ref = (el: HTMLElement | null) => {
-    this.element = el;
-  };
-
-  get offset(): number {
-    return (this.element?.scrollLeft ?? 0) / (MySizeFit.rpx || 1);
-  }
-
-  get maxOffset(): number {
-    const el = this.element;
-    return el ? Math.max(0, el.scrollWidth - el.clientWidth) / (MySizeFit.rpx || 1) : 0;
-  }
-
-  get screenWidth(): number {
-    return screenWidthUnits();
-  }
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollLeft = offset * (MySizeFit.rpx || 1);
-  }
-}
-
-/** The pager: pages side by side, each the pager's full width. */
-class PagerElement implements TabPager {
-  element: HTMLElement | null = null;
-  readonly ref = (el: HTMLElement | null) => {
-    this.element = el;
-  };
-
-  jumpToPage(page: number): void {
-    const el = this.element;
-    if (el) el.scrollLeft = page * el.clientWidth;
-  }
-
-  /** The page nearest the current position. */
-  page(): number {
-    const el = this.element;
-    return el && el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
-  }
-}
+import { u } from "../../../../utils/other/my_size_fit";
+import type { TimePointTabs } from "../view_model/time_point_tabs";
 
 /** One row of a page: its picture, its name and its value. */
 export interface DetailRow {
@@ -58,9 +14,12 @@ export interface DetailRow {
 }
 
 /** Makes the strip and the pager of one card and hands them to the tabs, once. */
-export function useTimePointViews(tabs: TimePointTabs): { strip: StripElement; pager: PagerElement } {
+export function useTimePointViews(tabs: TimePointTabs): {
+  strip: UnitTabStripElement;
+  pager: TabPagerElement;
+} {
   const [views] = useState(() => {
-    const made = { strip: new StripElement(), pager: new PagerElement() };
+    const made = { strip: new UnitTabStripElement(), pager: new TabPagerElement() };
     tabs.strip = made.strip;
     tabs.pager = made.pager;
     return made;
@@ -74,7 +33,7 @@ function Header({
   labels,
 }: {
   tabs: TimePointTabs;
-  strip: StripElement;
+  strip: UnitTabStripElement;
   labels: readonly string[];
 }) {
   const index = useSelect(tabs, "curTabIndex");

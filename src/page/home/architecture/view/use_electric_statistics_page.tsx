@@ -3,11 +3,7 @@ import "./architecture_fees.css";
 import { useCallback, useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { BuildingElectricFeeBean } from "../../../../bean/home/architecture/building_electric_fee_bean";
-import {
-  MyChart,
-  type MyChartItemBuild,
-  type MyChartPopBuild,
-} from "../../../../common/widget/chart/my_chart";
+import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { u } from "../../../../utils/other/my_size_fit";
@@ -15,7 +11,7 @@ import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { UseElectricStatisticsViewModel } from "../view_model/use_electric_statistics_view_model";
-import { BuildingTitleBar, PopCard, SectionTitle } from "./building_energy_parts";
+import { AxisChartBox, BuildingTitleBar, PopCard, SectionTitle } from "./building_energy_parts";
 import { ChartTag, popSize, SeriesLegend } from "./building_target_parts";
 import { type DetailRow, TimePointCard } from "./time_point_card";
 
@@ -107,20 +103,17 @@ function Chart({ vm, mode }: Vm & { mode: number }) {
   );
 
   return (
-    <div className="kv-af-chart" data-testid="electric.chart" data-ticks={axis.labels.join(",")}>
-      {points.length > 0 && (
-        <MyChart
-          xItemCount={points.length}
-          xItemBuild={build}
-          popBuild={pop}
-          yData={axis.labels}
-          chartHeight={CHART_HEIGHT}
-          xAxisItemWidth={ITEM_WIDTH}
-          xAxisLineColor={MyColors.transparent}
-          zeroAxisLineMode="solid"
-        />
-      )}
-    </div>
+    <AxisChartBox
+      className="kv-af-chart"
+      testId="electric.chart"
+      labels={axis.labels}
+      count={points.length}
+      build={build}
+      pop={pop}
+      chartHeight={CHART_HEIGHT}
+      itemWidth={ITEM_WIDTH}
+      empty="box"
+    />
   );
 }
 

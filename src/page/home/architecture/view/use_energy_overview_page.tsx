@@ -3,11 +3,7 @@ import { useCallback, useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { ComparedValueBean } from "../../../../bean/home/architecture/compared_value_bean";
 import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
-import {
-  MyChart,
-  type MyChartItemBuild,
-  type MyChartPopBuild,
-} from "../../../../common/widget/chart/my_chart";
+import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import {
   YChart,
   type YChartPop,
@@ -22,6 +18,7 @@ import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { UseEnergyOverviewViewModel } from "../view_model/use_energy_overview_view_model";
 import {
+  AxisChartBox,
   BuildingTitleBar,
   GroupPills,
   LegendEntry,
@@ -235,20 +232,17 @@ function YOYAnalysisChart({ entries }: { entries: readonly ComparedValueBean[] }
     },
     [entries],
   );
-  if (entries.length === 0) return null;
   return (
-    <div data-testid="overview.yoy.chart" data-ticks={axis.labels.join(",")}>
-      <MyChart
-        xItemCount={entries.length}
-        xItemBuild={build}
-        popBuild={pop}
-        yData={axis.labels}
-        chartHeight={YOY_HEIGHT}
-        xAxisItemWidth={YOY_ITEM_WIDTH}
-        xAxisLineColor={MyColors.transparent}
-        zeroAxisLineMode="solid"
-      />
-    </div>
+    <AxisChartBox
+      testId="overview.yoy.chart"
+      labels={axis.labels}
+      count={entries.length}
+      build={build}
+      pop={pop}
+      chartHeight={YOY_HEIGHT}
+      itemWidth={YOY_ITEM_WIDTH}
+      empty="none"
+    />
   );
 }
 

@@ -2,11 +2,7 @@ import "./architecture_energy.css";
 import "./architecture_fees.css";
 import { useCallback, useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
-import {
-  MyChart,
-  type MyChartItemBuild,
-  type MyChartPopBuild,
-} from "../../../../common/widget/chart/my_chart";
+import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { u } from "../../../../utils/other/my_size_fit";
@@ -14,7 +10,7 @@ import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { BuildingPeriodDateBar } from "../period/building_period_bar";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { UseEnergyYoyAnalysisViewModel } from "../view_model/use_energy_yoy_analysis_view_model";
-import { BuildingTitleBar, PopCard, SectionTitle } from "./building_energy_parts";
+import { AxisChartBox, BuildingTitleBar, PopCard, SectionTitle } from "./building_energy_parts";
 import {
   ChartTag,
   popSize,
@@ -128,18 +124,16 @@ function Chart({ vm }: Vm) {
   );
 
   return (
-    <div className="kv-af-chart" data-testid="term.chart" data-ticks={axis.labels.join(",")}>
-      <MyChart
-        xItemCount={months.length}
-        xItemBuild={build}
-        popBuild={pop}
-        yData={axis.labels}
-        chartHeight={CHART_HEIGHT}
-        xAxisItemWidth={ITEM_WIDTH}
-        xAxisLineColor={MyColors.transparent}
-        zeroAxisLineMode="solid"
-      />
-    </div>
+    <AxisChartBox
+      className="kv-af-chart"
+      testId="term.chart"
+      labels={axis.labels}
+      count={months.length}
+      build={build}
+      pop={pop}
+      chartHeight={CHART_HEIGHT}
+      itemWidth={ITEM_WIDTH}
+    />
   );
 }
 

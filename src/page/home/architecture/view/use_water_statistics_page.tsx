@@ -3,12 +3,7 @@ import "./architecture_fees.css";
 import { useCallback, useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
-import {
-  MyChart,
-  type MyChartItemBuild,
-  type MyChartPopBuild,
-} from "../../../../common/widget/chart/my_chart";
-import { MyColors } from "../../../../res/my_colors";
+import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
@@ -17,7 +12,7 @@ import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { UseWaterStatisticsViewModel } from "../view_model/use_water_statistics_view_model";
-import { BuildingTitleBar, SectionTitle } from "./building_energy_parts";
+import { AxisChartBox, BuildingTitleBar, SectionTitle } from "./building_energy_parts";
 import { ChartTag, TableCell, TableHead, TableRow } from "./building_target_parts";
 
 type Vm = { vm: UseWaterStatisticsViewModel };
@@ -91,21 +86,18 @@ function Chart({ vm }: Vm) {
   );
 
   return (
-    <div className="kv-af-chart" data-testid="water.chart" data-ticks={axis.labels.join(",")}>
-      {points.length > 0 && (
-        <MyChart
-          xItemCount={points.length}
-          xItemBuild={build}
-          popBuild={pop}
-          yData={axis.labels}
-          chartHeight={CHART_HEIGHT}
-          xAxisItemWidth={ITEM_WIDTH}
-          xAxisLineColor={MyColors.transparent}
-          zeroAxisLineMode="solid"
-          yFontSize={12}
-        />
-      )}
-    </div>
+    <AxisChartBox
+      className="kv-af-chart"
+      testId="water.chart"
+      labels={axis.labels}
+      count={points.length}
+      build={build}
+      pop={pop}
+      chartHeight={CHART_HEIGHT}
+      itemWidth={ITEM_WIDTH}
+      yFontSize={12}
+      empty="box"
+    />
   );
 }
 

@@ -1,17 +1,15 @@
 import "./safe_electricity.css";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import { type AirAlarmBean, airAlarmPosition } from "../../../../bean/home/safe_electricity/air_alarm_bean";
 import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { MaintenanceScreenDialog } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
+import { ScreenFilterButton } from "../../../../common/widget/maintenance_screen/screen_filter_button";
+import { PagedRefreshList } from "../../../../common/widget/paged_refresh_list";
 import { NetErrorReloadView, SearchEmptyView } from "../../../../common/widget/placeholders";
-import { RefreshList } from "../../../../common/widget/refresh_list";
 import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../../utils/route/navigate_util";
+import { removeKeyboardFocusOutsideFields } from "../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { useScreenContext } from "../../../../utils/route/screen_context";
 import { AirSwitchAlarmViewModel } from "../view_model/air_switch_alarm_view_model";
 
 type Vm = { vm: AirSwitchAlarmViewModel };
@@ -48,27 +46,12 @@ function AlarmCard({ row, index }: { row: AirAlarmBean; index: number }) {
 
 function AlarmList({ vm }: Vm) {
   const rows = useSelect(vm, "data");
-  const hasMore = useSelect(vm, "hasMore");
-  const listRound = useSelect(vm, "listRound");
-  const box = useRef<HTMLDivElement>(null);
-  // a refreshed list starts again at its top
-  useEffect(() => {
-    const el = box.current?.querySelector(".kv-refresh-list");
-    if (listRound > 0 && el) el.scrollTop = 0;
-  }, [listRound]);
   return (
-    <div ref={box} className="kv-fill kv-column">
-      <RefreshList
-        onRefresh={() => vm.onRefresh()}
-        onLoadMore={() => vm.onLoadMore()}
-        hasMore={hasMore}
-        rowHeight={CARD_HEIGHT}
-      >
-        {rows.map((row, i) => (
-          <AlarmCard key={`${i}:${row.Id ?? ""}`} row={row} index={i} />
-        ))}
-      </RefreshList>
-    </div>
+    <PagedRefreshList vm={vm} rowHeight={CARD_HEIGHT}>
+      {rows.map((row, i) => (
+        <AlarmCard key={`${i}:${row.Id ?? ""}`} row={row} index={i} />
+      ))}
+    </PagedRefreshList>
   );
 }
 
@@ -89,22 +72,14 @@ function Body({ vm }: Vm) {
 }
 
 function FilterButton({ vm }: Vm) {
-  const context = useScreenContext();
   return (
-    <button
-      type="button"
-      className="kv-plain-button kv-se-filter"
-      aria-label="筛选"
-      data-testid="airalarm.filter"
-      onClick={() => {
-        removeKeyboardFocus();
-        new MaintenanceScreenDialog(context, vm.getScreenBean(), (result) => vm.alarmScreenChange(result), {
-          showCompany: false,
-        }).show();
-      }}
-    >
-      <img src={ImageUtil.getAsImg("nav_screen")} alt="" />
-    </button>
+    <ScreenFilterButton
+      className="kv-se-filter"
+      testId="airalarm.filter"
+      getScreenBean={() => vm.getScreenBean()}
+      onChange={(result) => vm.alarmScreenChange(result)}
+      showCompany={false}
+    />
   );
 }
 

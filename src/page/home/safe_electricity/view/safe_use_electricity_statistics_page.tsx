@@ -1,6 +1,6 @@
 import "./safe_electricity.css";
 import "./safe_statistics.css";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import { dayTotal } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
 import { MyChart, type MyChartItem, type MyChartPop } from "../../../../common/widget/chart/my_chart";
@@ -11,10 +11,11 @@ import { DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_
 import { DateSelectDialog } from "../../../../common/widget/picker/date_select_dialog";
 import { NetErrorReloadView } from "../../../../common/widget/placeholders";
 import { RequestState } from "../../../../common/widget/request_state";
+import { TabPageScroller, TabStripScroller } from "../../../../common/widget/tab_strip_pager";
+import { TabPager, TimeTabStrip } from "../../../../common/widget/tab_strip_pager_view";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { u } from "../../../../utils/other/my_size_fit";
 import { NumberUtil } from "../../../../utils/other/number_util";
 import { TextUtil } from "../../../../utils/other/text_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
@@ -31,46 +32,12 @@ import {
   detailHeight,
   groupTitle,
   SafeUseElectricityStatisticsViewModel,
-  type SlotPageController,
-  type SlotStripController,
 } from "../view_model/safe_use_electricity_statistics_view_model";
 import { Bubble, Marker } from "./safe_electricity_usage_chart";
 
 type Vm = { vm: SafeUseElectricityStatisticsViewModel };
 
 const CURVE_HEIGHT = 150;
-
-class StripScroller implements SlotStripController {
-  element: HTMLDivElement | null = null;
-
-  get offset(): number {
-    return this.element?.scrollLeft ?? 0;
-  }
-
-  get maxOffset(): number {
-    const el = this.element;
-    return el ? Math.max(0, el.scrollWidth - el.clientWidth) : 0;
-  }
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollLeft = offset;
-  }
-}
-
-/** The detail pager: one page per width of its scroller. */
-class PageScroller implements SlotPageController {
-  element: HTMLDivElement | null = null;
-
-  jumpToPage(page: number): void {
-    const el = this.element;
-    if (el) el.scrollLeft = page * el.clientWidth;
-  }
-
-  currentPage(): number {
-    const el = this.element;
-    return el && el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
-  }
-}
 
 function GroupChip({ vm }: Vm) {
   const name = useSelect(vm, "groupName");
@@ -185,38 +152,20 @@ function Curve({ vm }: Vm) {
   );
 }
 
-function SlotStrip({ vm, scroller }: Vm & { scroller: StripScroller }) {
+function SlotStrip({ vm, scroller }: Vm & { scroller: TabStripScroller }) {
   const slots = useSelect(vm, "listData");
   const index = useSelect(vm, "curTabIndex");
+  const labels = useMemo(() => slots.map((slot) => slot.TimeText ?? ""), [slots]);
   return (
-    <div className="kv-ss-head">
-      <span className="kv-ss-head-label">时间</span>
-      <div
-        className="kv-ss-tabs"
-        role="tablist"
-        data-testid="statistics.slots"
-        ref={(el) => {
-          scroller.element = el;
-        }}
-      >
-        {slots.map((slot, i) => (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            className="kv-plain-button kv-ss-tab"
-            data-testid="statistics.slot"
-            aria-selected={i === index}
-            onClick={() => vm.tabBarSetTabIndex(i)}
-          >
-            <span className="kv-ss-tab-text">{slot.TimeText ?? ""}</span>
-            {i === index && (
-              <img className="kv-ss-tab-mark" src={ImageUtil.getAsImg("ic_selected_up")} alt="" />
-            )}
-          </button>
-        ))}
-      </div>
-    </div>
+    <TimeTabStrip
+      classPrefix="kv-ss"
+      testId="statistics.slots"
+      tabTestId="statistics.slot"
+      labels={labels}
+      index={index}
+      onTap={(i) => vm.tabBarSetTabIndex(i)}
+      scroller={scroller}
+    />
   );
 }
 
@@ -232,24 +181,15 @@ function Row({ image, name, value }: { image: string; name: string; value: numbe
   );
 }
 
-function SlotPages({ vm, scroller }: Vm & { scroller: PageScroller }) {
+function SlotPages({ vm, scroller }: Vm & { scroller: TabPageScroller }) {
   const slots = useSelect(vm, "listData");
-  const reported = useRef<number | undefined>(undefined);
   return (
-    <div
-      className="kv-pager kv-ss-pager"
-      data-testid="statistics.pager"
-      style={{ height: u(detailHeight(slots)) }}
-      ref={(el) => {
-        if (el !== scroller.element) reported.current = undefined;
-        scroller.element = el;
-      }}
-      onScroll={() => {
-        const page = scroller.currentPage();
-        if (page === reported.current) return;
-        reported.current = page;
-        vm.tabViewSetTabIndex(page);
-      }}
+    <TabPager
+      className="kv-ss-pager"
+      testId="statistics.pager"
+      height={detailHeight(slots)}
+      scroller={scroller}
+      onPage={(page) => vm.tabViewSetTabIndex(page)}
     >
       {slots.map((slot, i) => (
         <div key={i} className="kv-pager-page kv-ss-page" data-testid="statistics.page">
@@ -264,11 +204,11 @@ function SlotPages({ vm, scroller }: Vm & { scroller: PageScroller }) {
           ))}
         </div>
       ))}
-    </div>
+    </TabPager>
   );
 }
 
-function Content({ vm, strip, pager }: Vm & { strip: StripScroller; pager: PageScroller }) {
+function Content({ vm, strip, pager }: Vm & { strip: TabStripScroller; pager: TabPageScroller }) {
   const isEmpty = useSelect(vm, "isEmpty");
   const retry = () => void vm.firstGetData();
   return (
@@ -294,8 +234,8 @@ function Content({ vm, strip, pager }: Vm & { strip: StripScroller; pager: PageS
 
 /** "用电统计": one group's use over the chosen month, as a curve and a page per time slot. */
 export function SafeUseElectricityStatisticsPage(_props: PageProps<RouteParams<"/SUELStatistics">>) {
-  const [strip] = useState(() => new StripScroller());
-  const [pager] = useState(() => new PageScroller());
+  const [strip] = useState(() => new TabStripScroller());
+  const [pager] = useState(() => new TabPageScroller());
   const vm = useViewModel(() => new SafeUseElectricityStatisticsViewModel(strip, pager), {
     onBuildFinish: (m) => m.initData(),
   });

@@ -4,6 +4,7 @@ import type { CompanyGroupBean } from "../../../../bean/common/company_group_bea
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
 import { AppData } from "../../../../common/data/app_data";
+import { tabInViewTarget } from "../../../../common/widget/tab_strip_pager";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
@@ -27,23 +28,8 @@ export interface SlotPageController {
   jumpToPage(page: number): void;
 }
 
-/**
- * Where the strip must jump so that slot `index` shows whole, or undefined when it does already;
- * never beyond the strip's largest offset. Pixels; `visible` is the strip's visible width.
- */
-export function stripTarget(
-  offset: number,
-  maxOffset: number,
-  visible: number,
-  tabWidth: number,
-  index: number,
-): number | undefined {
-  const start = tabWidth * index;
-  const end = offset + visible;
-  if (offset <= start && end >= start + tabWidth) return undefined;
-  const target = end < start + tabWidth ? offset + (start + tabWidth - end) : start;
-  return Math.min(target, maxOffset);
-}
+/** Where the tab strip must move to show the selected tab whole. */
+export { tabInViewTarget as stripTarget };
 
 /** More than this many characters of the group's name are cut, followed by "...". */
 const NAME_LIMIT = 5;
@@ -229,7 +215,7 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
 
   _tabBarJumpToIndex(): void {
     const s = MySizeFit.rpx;
-    const target = stripTarget(
+    const target = tabInViewTarget(
       this.tabBarController.offset,
       this.tabBarController.maxOffset,
       MySizeFit.screenWidth - SLOT_STRIP_INSET * s,

@@ -5,19 +5,15 @@ import {
   type ElectricStatisticsBean,
   formattedValueText,
 } from "../../../../../bean/home/operation/electric_statistics_bean";
-import { screenWidthUnits } from "../../../../../common/widget/chart/chart_geometry";
 import { MyChart, type MyChartItem, type MyChartPop } from "../../../../../common/widget/chart/my_chart";
 import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
+import { TabPagerElement, UnitTabStripElement } from "../../../../../common/widget/tab_strip_pager";
 import { MyColors } from "../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../utils/other/image_util";
-import { MySizeFit, u } from "../../../../../utils/other/my_size_fit";
+import { u } from "../../../../../utils/other/my_size_fit";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { TextUtil } from "../../../../../utils/other/text_util";
-import {
-  CompanyElectricityStatisticsViewModel,
-  type PageScroller,
-  type TabRowScroller,
-} from "../view_model/company_electricity_statistics_view_model";
+import { CompanyElectricityStatisticsViewModel } from "../view_model/company_electricity_statistics_view_model";
 import { getChartYQuarterValue } from "../view_model/load_quarter_axis";
 import { ReportPage } from "./report_frame";
 import { TARIFF_PERIODS } from "./tariff_periods";
@@ -28,50 +24,6 @@ const POP_HEIGHT = 75;
 
 /** An energy text as a number for the chart: missing or unreadable counts as 0. */
 const energy = (text: string | undefined) => NumberUtil.parseDouble(text ?? "");
-
-/** The date tab row's position, read from and written to its element. */
-class TabRowElement implements TabRowScroller {
-  element: HTMLElement | null = null;
-  readonly ref = (el: HTMLElement | null) => {
-    this.element = el;
-  };
-
-  get offset(): number {
-    return (this.element?.scrollLeft ?? 0) / (MySizeFit.rpx || 1);
-  }
-
-  get maxOffset(): number {
-    const el = this.element;
-    return el ? Math.max(0, el.scrollWidth - el.clientWidth) / (MySizeFit.rpx || 1) : 0;
-  }
-
-  get screenWidth(): number {
-    return screenWidthUnits();
-  }
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollLeft = offset * (MySizeFit.rpx || 1);
-  }
-}
-
-/** The detail pager: pages side by side, one per row, each the pager's full width. */
-class PagerElement implements PageScroller {
-  element: HTMLElement | null = null;
-  readonly ref = (el: HTMLElement | null) => {
-    this.element = el;
-  };
-
-  jumpToPage(page: number): void {
-    const el = this.element;
-    if (el) el.scrollLeft = page * el.clientWidth;
-  }
-
-  /** The page nearest the current position. */
-  page(): number {
-    const el = this.element;
-    return el && el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
-  }
-}
 
 /** A bar of stacked periods, sharp at the bottom; a stack above the top is cut at the plot's top. */
 function Bar({
@@ -182,7 +134,13 @@ function Chart({ vm }: { vm: CompanyElectricityStatisticsViewModel }) {
   );
 }
 
-function DateTabs({ vm, tabRow }: { vm: CompanyElectricityStatisticsViewModel; tabRow: TabRowElement }) {
+function DateTabs({
+  vm,
+  tabRow,
+}: {
+  vm: CompanyElectricityStatisticsViewModel;
+  tabRow: UnitTabStripElement;
+}) {
   const rows = useSelect(vm, "data");
   const index = useSelect(vm, "curTabIndex");
   return (
@@ -223,7 +181,7 @@ function PageRow({ icon, label, value }: { icon: string; label: string; value: s
   );
 }
 
-function Pager({ vm, pager }: { vm: CompanyElectricityStatisticsViewModel; pager: PagerElement }) {
+function Pager({ vm, pager }: { vm: CompanyElectricityStatisticsViewModel; pager: TabPagerElement }) {
   const rows = useSelect(vm, "data");
   return (
     <div
@@ -254,8 +212,8 @@ function SubTitle({ title }: { title: string }) {
 
 /** "单位电量统计": the company's energy by tariff period as stacked bars and as paged details. */
 export function CompanyElectricityStatisticsPage() {
-  const [tabRow] = useState(() => new TabRowElement());
-  const [pager] = useState(() => new PagerElement());
+  const [tabRow] = useState(() => new UnitTabStripElement());
+  const [pager] = useState(() => new TabPagerElement());
   const vm = useViewModel(() => new CompanyElectricityStatisticsViewModel(tabRow, pager), {
     onBuildFinish: (m) => m.initData(),
   });

@@ -2,35 +2,13 @@ import { useSelect, useViewModel } from "../../../../../base/base_state";
 import { ElectricReportMode, ElectricReportViewModel } from "../view_model/electric_report_view_model";
 import { ElectricQuantityTab, LoadTab, PowerFactorTab } from "./electric_report_tabs";
 import { ReportPage } from "./report_frame";
+import { ReportModeBar } from "./report_mode_bar";
 
 const MODES = [
   { mode: ElectricReportMode.electric, text: "电量(kWh)" },
   { mode: ElectricReportMode.load, text: "负荷(kW)" },
   { mode: ElectricReportMode.powerFactor, text: "功率因数" },
 ];
-
-function ModeBar({ vm }: { vm: ElectricReportViewModel }) {
-  const mode = useSelect(vm, "mode");
-  return (
-    <div className="kv-report-mode-bar" role="tablist">
-      {MODES.map((m) => (
-        <button
-          key={m.mode}
-          type="button"
-          role="tab"
-          aria-selected={m.mode === mode}
-          className="kv-plain-button kv-report-mode"
-          data-testid={`report.mode.${m.mode}`}
-          onClick={() => {
-            vm.mode = m.mode;
-          }}
-        >
-          {m.text}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** The content tab on show, made anew for another tab, period, date or circuit, so it starts at its top. */
 function Content({ vm }: { vm: ElectricReportViewModel }) {
@@ -50,7 +28,7 @@ export function ElectricReportPage() {
   const vm = useViewModel(() => new ElectricReportViewModel(), { onBuildFinish: (m) => m.initData() });
   return (
     <ReportPage vm={vm} testId="page.electric_report">
-      <ModeBar vm={vm} />
+      <ReportModeBar vm={vm} modes={MODES} />
       <Content vm={vm} />
     </ReportPage>
   );

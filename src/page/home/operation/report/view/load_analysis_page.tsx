@@ -4,6 +4,7 @@ import { useSelect, useViewModel } from "../../../../../base/base_state";
 import { LoadAnalysisMode, LoadAnalysisViewModel } from "../view_model/load_analysis_view_model";
 import { DayLoadPage, LoadTrendPage } from "./load_analysis_tabs";
 import { ReportPage } from "./report_frame";
+import { ReportModeBar } from "./report_mode_bar";
 
 /** A label spread over its box: the first character at the left edge, the last at the right. */
 function SpreadLabel({ text }: { text: string }) {
@@ -47,29 +48,6 @@ const MODES = [
   { mode: LoadAnalysisMode.loadTrend, text: "负荷趋势" },
 ];
 
-function ModeBar({ vm }: { vm: LoadAnalysisViewModel }) {
-  const mode = useSelect(vm, "mode");
-  return (
-    <div className="kv-report-mode-bar" role="tablist">
-      {MODES.map((m) => (
-        <button
-          key={m.mode}
-          type="button"
-          role="tab"
-          aria-selected={m.mode === mode}
-          className="kv-plain-button kv-report-mode"
-          data-testid={`load.mode.${m.mode}`}
-          onClick={() => {
-            vm.mode = m.mode;
-          }}
-        >
-          {m.text}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 /** The tab on show, built anew for each tab so it starts at its top. */
 function Content({ vm }: { vm: LoadAnalysisViewModel }) {
   const mode = useSelect(vm, "mode");
@@ -88,7 +66,7 @@ export function LoadAnalysisPage() {
   return (
     <ReportPage vm={vm} testId="page.load_analysis">
       <CompanyCard vm={vm} />
-      <ModeBar vm={vm} />
+      <ReportModeBar vm={vm} modes={MODES} testIdPrefix="load.mode" />
       <Content vm={vm} />
     </ReportPage>
   );

@@ -1,11 +1,13 @@
 import "./report.css";
 import "./running_report.css";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useSelect, useViewModel } from "../../../../../base/base_state";
 import type { RunningAnalyzeBean } from "../../../../../bean/home/operation/running_analyze_bean";
 import type { LineChartBean, MyChartItem, MyChartPop } from "../../../../../common/widget/chart/my_chart";
 import { MyChart } from "../../../../../common/widget/chart/my_chart";
 import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
+import { TabPageScroller, TabStripScroller } from "../../../../../common/widget/tab_strip_pager";
+import { TabPager, TimeTabStrip } from "../../../../../common/widget/tab_strip_pager_view";
 import { MyColors } from "../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { u } from "../../../../../utils/other/my_size_fit";
@@ -14,11 +16,10 @@ import {
   longestSeries,
   RunningAnalyzeMode,
   RunningAnalyzeViewModel,
-  type TimePageController,
-  type TimeTabRowController,
 } from "../view_model/running_analyze_view_model";
 import { popDateText } from "./electric_report_tabs";
 import { ReportPage } from "./report_frame";
+import { ReportModeBar } from "./report_mode_bar";
 import { dotTop, Pop, popSize, reportAxis } from "./report_tab_layout";
 
 /** The colour of a series or a circuit by its position; none after the sixth. */
@@ -33,67 +34,10 @@ const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0)
 /** A series' value at a time point; 0 when the series has no such point. */
 const valueAt = (series: RunningAnalyzeBean, index: number) => series.Data?.[index]?.Value ?? 0;
 
-/** The time tab row's scroller as the view model moves it. */
-class TabRowScroller implements TimeTabRowController {
-  element: HTMLDivElement | null = null;
-
-  get offset(): number {
-    return this.element?.scrollLeft ?? 0;
-  }
-
-  get maxOffset(): number {
-    const el = this.element;
-    return el ? Math.max(0, el.scrollWidth - el.clientWidth) : 0;
-  }
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollLeft = offset;
-  }
-}
-
-/** The detail pager: one page per screen width of its scroller. */
-class PageScroller implements TimePageController {
-  element: HTMLDivElement | null = null;
-
-  jumpToPage(page: number): void {
-    const el = this.element;
-    if (el) el.scrollLeft = page * el.clientWidth;
-  }
-
-  /** The page that covers most of the pager. */
-  currentPage(): number {
-    const el = this.element;
-    return el && el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
-  }
-}
-
 const FIGURES = [
   { mode: RunningAnalyzeMode.electric, text: "用电量(kWh)" },
   { mode: RunningAnalyzeMode.load, text: "负荷(kW)" },
 ];
-
-function FigureBar({ vm }: { vm: RunningAnalyzeViewModel }) {
-  const mode = useSelect(vm, "mode");
-  return (
-    <div className="kv-report-mode-bar" role="tablist">
-      {FIGURES.map((f) => (
-        <button
-          key={f.mode}
-          type="button"
-          role="tab"
-          aria-selected={f.mode === mode}
-          className="kv-plain-button kv-report-mode"
-          data-testid={`report.mode.${f.mode}`}
-          onClick={() => {
-            vm.mode = f.mode;
-          }}
-        >
-          {f.text}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** The marks of one x slot: the guide on the chosen slot, and a dot for each series with a point there. */
 function Slot({
@@ -229,63 +173,35 @@ function Legend({ vm }: { vm: RunningAnalyzeViewModel }) {
   );
 }
 
-function TimeTabs({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: TabRowScroller }) {
+function TimeTabs({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: TabStripScroller }) {
   const data = useSelect(vm, "data");
   const index = useSelect(vm, "curIndex");
-  const points = useMemo(() => longestSeries(data), [data]);
+  const labels = useMemo(() => longestSeries(data).map((p) => p.TimeText ?? ""), [data]);
   return (
-    <div className="kv-ra-head">
-      <span className="kv-ra-head-label">时间</span>
-      <div
-        className="kv-ra-tabs"
-        role="tablist"
-        data-testid="report.time.tabs"
-        ref={(el) => {
-          scroller.element = el;
-        }}
-      >
-        {points.map((p, i) => (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            className="kv-plain-button kv-ra-tab"
-            data-testid="report.time.tab"
-            aria-selected={i === index}
-            onClick={() => vm.tabBarSetTabIndex(i)}
-          >
-            <span className="kv-ra-tab-text">{p.TimeText ?? ""}</span>
-            {i === index && (
-              <img className="kv-ra-tab-mark" src={ImageUtil.getAsImg("ic_selected_up")} alt="" />
-            )}
-          </button>
-        ))}
-      </div>
-    </div>
+    <TimeTabStrip
+      classPrefix="kv-ra"
+      testId="report.time.tabs"
+      tabTestId="report.time.tab"
+      labels={labels}
+      index={index}
+      onTap={(i) => vm.tabBarSetTabIndex(i)}
+      scroller={scroller}
+    />
   );
 }
 
 const PAGE_ROW_HEIGHT = 40;
 
-function TimePages({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: PageScroller }) {
+function TimePages({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: TabPageScroller }) {
   const data = useSelect(vm, "data");
   const points = useMemo(() => longestSeries(data), [data]);
-  const reported = useRef<number | undefined>(undefined);
   return (
-    <div
-      className="kv-pager kv-ra-pager"
-      data-testid="report.time.pager"
-      style={{ height: u(data.length * PAGE_ROW_HEIGHT) }}
-      ref={(el) => {
-        if (el !== scroller.element) reported.current = undefined;
-        scroller.element = el;
-      }}
-      onScroll={() => {
-        const page = scroller.currentPage();
-        if (page === reported.current) return;
-        reported.current = page;
-        vm.tabViewSetTabIndex(page);
-      }}
+    <TabPager
+      className="kv-ra-pager"
+      testId="report.time.pager"
+      height={data.length * PAGE_ROW_HEIGHT}
+      scroller={scroller}
+      onPage={(page) => vm.tabViewSetTabIndex(page)}
     >
       {points.map((_, index) => (
         <div key={index} className="kv-pager-page kv-ra-page" data-testid="report.time.page">
@@ -300,20 +216,20 @@ function TimePages({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: Pa
           ))}
         </div>
       ))}
-    </div>
+    </TabPager>
   );
 }
 
 /** The running analysis: up to six circuits' energy or load compared over a month or a year. */
 export function RunningAnalyzePage() {
-  const [tabRow] = useState(() => new TabRowScroller());
-  const [pager] = useState(() => new PageScroller());
+  const [tabRow] = useState(() => new TabStripScroller());
+  const [pager] = useState(() => new TabPageScroller());
   const vm = useViewModel(() => new RunningAnalyzeViewModel(tabRow, pager), {
     onBuildFinish: (m) => m.initData(),
   });
   return (
     <ReportPage vm={vm} testId="page.running_analyze">
-      <FigureBar vm={vm} />
+      <ReportModeBar vm={vm} modes={FIGURES} />
       <div className="kv-scroll kv-ra-content" data-testid="report.analyze.scroll">
         <div className="kv-report-heading">
           <CommonSubTitle title="曲线" />

@@ -1,6 +1,7 @@
 import { useSelect, useViewModel } from "../../../../../base/base_state";
 import { RunningReportMode, RunningReportViewModel } from "../view_model/running_report_view_model";
 import { ReportPage } from "./report_frame";
+import { ReportModeBar } from "./report_mode_bar";
 import { ElectricCurrentTab, RunningPowerFactorTab, VoltageTab } from "./running_report_tabs";
 
 const MODES = [
@@ -8,29 +9,6 @@ const MODES = [
   { mode: RunningReportMode.voltage, text: "电压(V)" },
   { mode: RunningReportMode.current, text: "电流(A)" },
 ];
-
-function ModeBar({ vm }: { vm: RunningReportViewModel }) {
-  const mode = useSelect(vm, "mode");
-  return (
-    <div className="kv-report-mode-bar" role="tablist">
-      {MODES.map((m) => (
-        <button
-          key={m.mode}
-          type="button"
-          role="tab"
-          aria-selected={m.mode === mode}
-          className="kv-plain-button kv-report-mode"
-          data-testid={`report.mode.${m.mode}`}
-          onClick={() => {
-            vm.mode = m.mode;
-          }}
-        >
-          {m.text}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** The tab on show, made anew for another tab, granularity, day or circuit, so it starts at its top. */
 function Content({ vm }: { vm: RunningReportViewModel }) {
@@ -49,7 +27,7 @@ export function RunningReportPage() {
   const vm = useViewModel(() => new RunningReportViewModel(), { onBuildFinish: (m) => m.initData() });
   return (
     <ReportPage vm={vm} testId="page.running_report">
-      <ModeBar vm={vm} />
+      <ReportModeBar vm={vm} modes={MODES} />
       <Content vm={vm} />
     </ReportPage>
   );

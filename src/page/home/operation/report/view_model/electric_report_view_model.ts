@@ -1,10 +1,10 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ERElectricBean } from "../../../../../bean/home/operation/er_electric_bean";
 import type { ERLoadBean } from "../../../../../bean/home/operation/er_load_bean";
 import type { ERPowerFactorBean } from "../../../../../bean/home/operation/er_power_factor_bean";
 import type { CommonModel } from "../../../../common/model/common_model";
 import { ElectricReportModel } from "../model/electric_report_model";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
+import type { ReportDeclaration } from "./report_view_model";
+import { TabbedReportViewModel } from "./tabbed_report_view_model";
 
 export const ELECTRIC_REPORT: ReportDeclaration = {
   title: "配电报表",
@@ -28,10 +28,9 @@ const NO_POWER_FACTOR: ERPowerFactorBean = {};
  * The distribution report of one circuit per month or year. Every query sends three requests at
  * once, one per content tab; each answer is stored for its own tab, so switching tabs sends none.
  */
-export class ElectricReportViewModel extends ReportViewModel<
-  "mode" | "electricData" | "loadData" | "powerFactorData"
+export class ElectricReportViewModel extends TabbedReportViewModel<
+  "electricData" | "loadData" | "powerFactorData"
 > {
-  private _mode = 0;
   private _electricData: ERElectricBean[] | undefined;
   private _loadData: ERLoadBean[] | undefined;
   private _powerFactorData: ERPowerFactorBean | undefined;
@@ -44,15 +43,6 @@ export class ElectricReportViewModel extends ReportViewModel<
     commonModel?: Pick<CommonModel, "getDeviceTree">,
   ) {
     super(ELECTRIC_REPORT, commonModel);
-  }
-
-  get mode(): number {
-    return this._mode;
-  }
-
-  set mode(value: number) {
-    this._mode = value;
-    this.notify("mode");
   }
 
   get electricData(): ERElectricBean[] {
@@ -96,15 +86,5 @@ export class ElectricReportViewModel extends ReportViewModel<
         this.notify("powerFactorData");
       },
     );
-  }
-
-  /** One content tab's answer: only the tab on show closes the overlay; a stale or failed one keeps the tab's data. */
-  private async _deal<T>(
-    tab: number,
-    send: () => Promise<ReturnData<T> | undefined>,
-    store: (data: T | undefined) => void,
-  ): Promise<void> {
-    const answer = await this.ask(`tab${tab}`, send, { closesOverlay: () => this._mode === tab });
-    if (answer.kind === "data") store(answer.data);
   }
 }

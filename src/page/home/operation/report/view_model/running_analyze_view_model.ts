@@ -1,5 +1,6 @@
 import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
 import type { RunningAnalyzeBean } from "../../../../../bean/home/operation/running_analyze_bean";
+import { tabInViewTarget } from "../../../../../common/widget/tab_strip_pager";
 import { MySizeFit } from "../../../../../utils/other/my_size_fit";
 import type { CommonModel } from "../../../../common/model/common_model";
 import { RunningAnalyzeModel } from "../model/running_analyze_model";
@@ -52,24 +53,8 @@ export function intervalIdsText(circuits: readonly IntervalBean[]): string {
   return circuits.map((c) => `${c.IntervalId ?? ""},`).join("");
 }
 
-/**
- * Where the time tab row must move to show the selected tab with the least movement, or undefined
- * when it is in view already. All lengths in pixels: `visible` is the row's visible width.
- */
-export function tabRowTarget(
-  offset: number,
-  maxOffset: number,
-  visible: number,
-  tabWidth: number,
-  index: number,
-): number | undefined {
-  const end = offset + visible;
-  const a = tabWidth * index;
-  const b = a + tabWidth;
-  if (offset <= a && end >= b) return undefined;
-  const target = end < b ? offset + (b - end) : a;
-  return Math.min(target, maxOffset);
-}
+/** Where the tab strip must move to show the selected tab whole. */
+export { tabInViewTarget as tabRowTarget };
 
 const NO_DATA: RunningAnalyzeBean[] = [];
 
@@ -160,7 +145,7 @@ export class RunningAnalyzeViewModel extends ReportViewModel<"mode" | "data" | "
   /** Keeps the selected time tab in view with the least movement of the row. */
   _tabBarJumpToIndex(): void {
     const s = MySizeFit.rpx;
-    const target = tabRowTarget(
+    const target = tabInViewTarget(
       this.tabController.offset,
       this.tabController.maxOffset,
       MySizeFit.screenWidth - TIME_ROW_INSET * s,

@@ -1,10 +1,10 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { RRElectricCurrentBean } from "../../../../../bean/home/operation/rr_electric_current_bean";
 import type { RRPowerFactorBean } from "../../../../../bean/home/operation/rr_power_factor_bean";
 import type { RRVoltageBean } from "../../../../../bean/home/operation/rr_voltage_bean";
 import type { CommonModel } from "../../../../common/model/common_model";
 import { RunningReportModel } from "../model/running_report_model";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
+import type { ReportDeclaration } from "./report_view_model";
+import { TabbedReportViewModel } from "./tabbed_report_view_model";
 
 /** Both granularities show one day, so they keep the same date and step by day. */
 export const RUNNING_REPORT: ReportDeclaration = {
@@ -29,10 +29,9 @@ const NO_POWER_FACTOR: RRPowerFactorBean = {};
  * The running report of one circuit for one day, per 15 minutes or per hour. Every query sends
  * three requests at once, one per content tab; switching tabs sends none.
  */
-export class RunningReportViewModel extends ReportViewModel<
-  "mode" | "electricData" | "voltageData" | "powerFactorData"
+export class RunningReportViewModel extends TabbedReportViewModel<
+  "electricData" | "voltageData" | "powerFactorData"
 > {
-  private _mode = 0;
   private _electricData: RRElectricCurrentBean[] | undefined;
   private _voltageData: RRVoltageBean[] | undefined;
   private _powerFactorData: RRPowerFactorBean | undefined;
@@ -45,15 +44,6 @@ export class RunningReportViewModel extends ReportViewModel<
     commonModel?: Pick<CommonModel, "getDeviceTree">,
   ) {
     super(RUNNING_REPORT, commonModel);
-  }
-
-  get mode(): number {
-    return this._mode;
-  }
-
-  set mode(value: number) {
-    this._mode = value;
-    this.notify("mode");
   }
 
   get electricData(): RRElectricCurrentBean[] {
@@ -97,15 +87,5 @@ export class RunningReportViewModel extends ReportViewModel<
         this.notify("electricData");
       },
     );
-  }
-
-  /** One tab's answer: only the tab on show closes the overlay; a stale or failed one keeps the tab's data. */
-  private async _deal<T>(
-    tab: number,
-    send: () => Promise<ReturnData<T> | undefined>,
-    store: (data: T | undefined) => void,
-  ): Promise<void> {
-    const answer = await this.ask(`tab${tab}`, send, { closesOverlay: () => this._mode === tab });
-    if (answer.kind === "data") store(answer.data);
   }
 }

@@ -1,21 +1,15 @@
 import "../../station/view/photovoltaic_report.css";
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { useSelect, useViewModel } from "../../../../../base/base_state";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { ElementScroller } from "../../../operation/report/view/report_frame";
 import {
-  FloatingHeading,
-  GenerationChart,
   type GenerationPoint,
-  GenerationTable,
+  GenerationReport,
   ReportChooser,
-  ReportContent,
-  ReportDateBar,
-  ReportPeriodTabs,
   ReportSubTitle,
-  ReportTitleBar,
 } from "../../station/view/photovoltaic_report_frame";
 import { InverterReportViewModel } from "../view_model/inverter_report_view_model";
 
@@ -34,21 +28,6 @@ function InverterChooser({ vm }: Vm) {
   return (
     <ReportChooser name={name ?? ""} testId="report.inverter" onTap={() => void vm.goToInverterSelect()} />
   );
-}
-
-function Chart({ vm }: Vm) {
-  const points = usePoints(vm);
-  return <GenerationChart points={points} mode={vm.dataMode} />;
-}
-
-function Table({ vm }: Vm) {
-  const points = usePoints(vm);
-  return <GenerationTable points={points} mode={vm.dataMode} withTotal={false} />;
-}
-
-function Floating({ vm }: Vm) {
-  const points = usePoints(vm);
-  return <FloatingHeading vm={vm} points={points} withTotal={false} />;
 }
 
 const BASIC_ROWS = [
@@ -79,31 +58,25 @@ function BasicInfo({ vm }: Vm) {
 /** One inverter's generation with its capacity, total and equivalent hours; the title bar switches the inverter. */
 export function InverterReportPage({ params }: PageProps<RouteParams<"/InverterReport">>) {
   const [scroller] = useState(() => new ElementScroller());
-  const listTitleRef = useRef<HTMLDivElement>(null);
   const vm = useViewModel(() => new InverterReportViewModel(params.id, params.name, scroller), {
     onBuildFinish: (m) => m.initData(),
   });
   return (
-    <div className="kv-page kv-pv-report" data-testid="page.inverter_report">
-      <ReportTitleBar title="逆变器报表" right={<InverterChooser vm={vm} />} />
-      <ReportPeriodTabs vm={vm} />
-      <ReportDateBar vm={vm} />
-      <ReportContent
-        vm={vm}
-        scrollRef={scroller.ref}
-        listTitleRef={listTitleRef}
-        floating={<Floating vm={vm} />}
-      >
-        <ReportSubTitle title="发电量" />
-        <Chart vm={vm} />
-        <ReportSubTitle title="基本信息" unit="" />
-        <BasicInfo vm={vm} />
-        <div ref={listTitleRef}>
-          <ReportSubTitle title="发电量情况" />
-        </div>
-        <Table vm={vm} />
-      </ReportContent>
-    </div>
+    <GenerationReport
+      vm={vm}
+      testId="page.inverter_report"
+      title="逆变器报表"
+      chooser={<InverterChooser vm={vm} />}
+      scrollRef={scroller.ref}
+      usePoints={usePoints}
+      withTotal={false}
+      info={
+        <>
+          <ReportSubTitle title="基本信息" unit="" />
+          <BasicInfo vm={vm} />
+        </>
+      }
+    />
   );
 }
 
