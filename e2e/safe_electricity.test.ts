@@ -27,10 +27,30 @@ async function openOverview(page: Page): Promise<SafeOverviewPageObject> {
   await page.goto(running().url);
   await page.getByRole("tab", { name: "安全用电" }).click();
   const overview = new SafeOverviewPageObject(page);
-  await expect(overview.root).toBeVisible();
-  // the tab's page slides in; a tap while it still moves would scroll the pager under it
-  await expect.poll(async () => (await overview.root.boundingBox())?.x).toBe(0);
+  await settled(overview);
   return overview;
+}
+
+/**
+ * Waits until the tab's page has slid in and its entries stay put (the banner and the figures fill in
+ * above them): a tap on a moving entry lands elsewhere, or scrolls the pager under it.
+ */
+async function settled(overview: SafeOverviewPageObject): Promise<void> {
+  await expect(overview.root).toBeVisible();
+  await expect.poll(async () => (await overview.root.boundingBox())?.x).toBe(0);
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = await overview.entry("running").boundingBox();
+        const now = box ? `${box.x},${box.y}` : "";
+        const still = now !== "" && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }
 
 test("the overview shows the company's counts and steps its usage chart between periods", async ({
@@ -133,7 +153,7 @@ test("running control opens a closed switch after the confirmation, and the deta
   // after a reload of the app, running control and the detail read the switch as open
   await page.reload();
   await page.getByRole("tab", { name: "安全用电" }).click();
-  await expect.poll(async () => (await overview.root.boundingBox())?.x).toBe(0);
+  await settled(overview);
   await overview.entry("running").click();
   await expect(control.switchOf("1#照明空开")).toHaveAttribute("data-picture", "btn_switch_off");
   await control.card("1#照明空开").click();

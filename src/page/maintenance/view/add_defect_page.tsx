@@ -2,8 +2,8 @@ import { useSelect, useViewModel } from "../../../base/base_state";
 import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
 import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
 import { SingleSelectDialog } from "../../../common/widget/picker/single_select_dialog";
+import { PictureSlots } from "../../../common/widget/picture_slots";
 import { DateUtil } from "../../../utils/other/date_util";
-import { ImageUtil } from "../../../utils/other/image_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { type ScreenContext, useScreenContext } from "../../../utils/route/screen_context";
 import { AddDefectViewModel, type AskDispatch, PICTURE_SLOTS } from "../view_model/add_defect_view_model";
@@ -115,59 +115,34 @@ function Describe({ vm }: { vm: AddDefectViewModel }) {
   );
 }
 
+const DEFECT_SLOT_CLASSES = {
+  row: "kv-df-pictures",
+  slot: "kv-df-slot",
+  picture: "kv-df-slot-picture",
+  add: "kv-df-slot-add",
+  remove: "kv-df-slot-delete",
+};
+
 /** The three slots: the pictures picked so far, then the add picture in the first free slot. */
 function Pictures({ vm }: { vm: AddDefectViewModel }) {
   const images = useSelect(vm, "images");
-  const slots = [];
-  for (let i = 0; i < PICTURE_SLOTS; i++) {
-    const image = images[i];
-    if (image) {
-      slots.push(
-        <div key={image.key} className="kv-df-slot" data-testid="addDefect.picture">
-          <button
-            type="button"
-            className="kv-plain-button kv-df-slot-picture"
-            aria-label={`图片${i + 1}`}
-            onClick={() => vm.goToPictureDetail(i)}
-          >
-            <img src={image.url} alt="" />
-          </button>
-          <button
-            type="button"
-            className="kv-plain-button kv-df-slot-delete"
-            aria-label="删除"
-            data-testid="addDefect.picture.delete"
-            onClick={() => vm.removeImg(i)}
-          >
-            <img src={ImageUtil.getAsImg("ic_close_blue")} alt="" />
-          </button>
-        </div>,
-      );
-    } else if (i === images.length) {
-      slots.push(
-        <div key="add" className="kv-df-slot">
-          <button
-            type="button"
-            className="kv-plain-button kv-df-slot-add"
-            aria-label="添加图片"
-            data-testid="addDefect.picture.add"
-            onClick={() => vm.selectPic()}
-          >
-            <img src={ImageUtil.getAsImg("ic_upload")} alt="" />
-          </button>
-        </div>,
-      );
-    } else {
-      slots.push(<div key={`free${i}`} className="kv-df-slot" />);
-    }
-  }
   return (
     <div className="kv-df-block">
       <div className="kv-df-box-title">
         <RowLabel text="附件" />
         <span className="kv-df-note">(选填，最多可上传3张):</span>
       </div>
-      <div className="kv-df-pictures">{slots}</div>
+      <PictureSlots
+        pictures={images}
+        limit={PICTURE_SLOTS}
+        testId="addDefect.picture"
+        classes={DEFECT_SLOT_CLASSES}
+        keyOf={(image) => image.key}
+        show={(image) => <img src={image.url} alt="" />}
+        onAdd={() => vm.selectPic()}
+        onView={(i) => vm.goToPictureDetail(i)}
+        onRemove={(i) => vm.removeImg(i)}
+      />
     </div>
   );
 }

@@ -3,9 +3,9 @@ import "./patrol_record.css";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { SingleSelectDialog } from "../../../common/widget/picker/single_select_dialog";
+import { PictureSlots } from "../../../common/widget/picture_slots";
 import { isPickedImage } from "../../../platform/image_picker";
 import { MyColors } from "../../../res/my_colors";
-import { ImageUtil } from "../../../utils/other/image_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { useScreenContext } from "../../../utils/route/screen_context";
@@ -55,58 +55,31 @@ function DeviceSection({ vm }: { vm: VM }) {
   );
 }
 
-/** Slot i: a photo when there is one, else the add picture right after the last photo, else nothing. */
-function PhotoSlot({ vm, index }: { vm: VM; index: number }) {
-  const photos = useSelect(vm, "urlData");
-  const photo = photos[index];
-  if (photo !== undefined) {
-    return (
-      <div className="kv-pr-slot" data-testid="addPatrolDefect.photo">
-        <button
-          type="button"
-          className="kv-plain-button kv-pr-slot-picture"
-          aria-label={`图片${index + 1}`}
-          onClick={() => vm.goToPictureDetail(index)}
-        >
-          {isPickedImage(photo) ? <img src={photo.url} alt="" /> : <CabinetPicture src={photoSrc(photo)} />}
-        </button>
-        <button
-          type="button"
-          className="kv-plain-button kv-pr-slot-delete"
-          aria-label="删除"
-          data-testid="addPatrolDefect.photo.delete"
-          onClick={() => vm.removeImg(index)}
-        >
-          <img src={ImageUtil.getAsImg("ic_close_blue")} alt="" />
-        </button>
-      </div>
-    );
-  }
-  if (index === 0 || photos[index - 1] !== undefined) {
-    return (
-      <div className="kv-pr-slot">
-        <button
-          type="button"
-          className="kv-plain-button kv-pr-slot-add"
-          aria-label="添加图片"
-          data-testid="addPatrolDefect.photo.add"
-          onClick={() => vm.selectPic()}
-        >
-          <img src={ImageUtil.getAsImg("ic_upload")} alt="" />
-        </button>
-      </div>
-    );
-  }
-  return <div className="kv-pr-slot" />;
-}
+const PATROL_SLOT_CLASSES = {
+  row: "kv-pr-photos",
+  slot: "kv-pr-slot",
+  picture: "kv-pr-slot-picture",
+  add: "kv-pr-slot-add",
+  remove: "kv-pr-slot-delete",
+};
 
+/** The photos, then the add picture right after the last photo, then empty slots. */
 function PhotoRow({ vm }: { vm: VM }) {
+  const photos = useSelect(vm, "urlData");
   return (
-    <div className="kv-pr-photos">
-      {Array.from({ length: SLOTS }, (_, i) => (
-        <PhotoSlot key={i} vm={vm} index={i} />
-      ))}
-    </div>
+    <PictureSlots
+      pictures={photos}
+      limit={SLOTS}
+      testId="addPatrolDefect.photo"
+      classes={PATROL_SLOT_CLASSES}
+      keyOf={(_, i) => i}
+      show={(photo) =>
+        isPickedImage(photo) ? <img src={photo.url} alt="" /> : <CabinetPicture src={photoSrc(photo)} />
+      }
+      onAdd={() => vm.selectPic()}
+      onView={(i) => vm.goToPictureDetail(i)}
+      onRemove={(i) => vm.removeImg(i)}
+    />
   );
 }
 

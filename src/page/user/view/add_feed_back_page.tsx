@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { useSelect, useViewModel } from "../../../base/base_state";
-import { ImageUtil } from "../../../utils/other/image_util";
+import { PictureSlots } from "../../../common/widget/picture_slots";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { cutToCharacters } from "../../maintenance/view/text_limit";
 import {
@@ -55,53 +55,32 @@ function Counter({ vm }: { vm: AddFeedBackViewModel }) {
   );
 }
 
+const FEEDBACK_SLOT_CLASSES = {
+  row: "kv-us-fb-slots",
+  slot: "kv-us-fb-slot",
+  picture: "kv-us-fb-slot-picture",
+  add: "kv-us-fb-slot-picture",
+  remove: "kv-us-fb-slot-remove",
+};
+
 /** The picture cells: the pictures, the add cell right after the last one, then empty cells. */
 function PictureCells({ vm }: { vm: AddFeedBackViewModel }) {
   const images = useSelect(vm, "imgList");
-  const cells = [];
-  for (let i = 0; i < FEEDBACK_PICTURES; i++) {
-    const image = images[i];
-    if (image) {
-      cells.push(
-        <div key={image.key} className="kv-us-fb-slot" data-testid="addFeedBack.picture">
-          <button
-            type="button"
-            className="kv-plain-button kv-us-fb-slot-picture"
-            aria-label={`图片${i + 1}`}
-            onClick={() => vm.goToPictureDetail(i)}
-          >
-            <img src={image.url} alt="" />
-          </button>
-          <button
-            type="button"
-            className="kv-plain-button kv-us-fb-slot-remove"
-            aria-label="删除图片"
-            data-testid="addFeedBack.picture.remove"
-            onClick={() => vm.removeImg(i)}
-          >
-            <img src={ImageUtil.getAsImg("ic_close_blue")} alt="" />
-          </button>
-        </div>,
-      );
-    } else if (i === images.length) {
-      cells.push(
-        <div key="add" className="kv-us-fb-slot">
-          <button
-            type="button"
-            className="kv-plain-button kv-us-fb-slot-picture"
-            aria-label="添加图片"
-            data-testid="addFeedBack.picture.add"
-            onClick={() => vm.selectPic()}
-          >
-            <img src={ImageUtil.getAsImg("ic_upload")} alt="" />
-          </button>
-        </div>,
-      );
-    } else {
-      cells.push(<div key={`empty-${i}`} className="kv-us-fb-slot" />);
-    }
-  }
-  return <div className="kv-us-fb-slots">{cells}</div>;
+  return (
+    <PictureSlots
+      pictures={images}
+      limit={FEEDBACK_PICTURES}
+      testId="addFeedBack.picture"
+      removeId="remove"
+      removeLabel="删除图片"
+      classes={FEEDBACK_SLOT_CLASSES}
+      keyOf={(image) => image.key}
+      show={(image) => <img src={image.url} alt="" />}
+      onAdd={() => vm.selectPic()}
+      onView={(i) => vm.goToPictureDetail(i)}
+      onRemove={(i) => vm.removeImg(i)}
+    />
+  );
 }
 
 function Commit({ vm }: { vm: AddFeedBackViewModel }) {
