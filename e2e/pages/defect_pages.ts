@@ -1,45 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
+import { WorkOrderListPageObject } from "./work_order_list_page";
 
 /** The defect list with its five status tabs. */
-export class DefectPageObject {
-  readonly root: Locator;
-  readonly searchInput: Locator;
-  readonly searchButton: Locator;
-  readonly filter: Locator;
-  readonly add: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId("page.defect");
-    this.searchInput = this.root.getByTestId("defect.search.input");
-    this.searchButton = this.root.getByTestId("defect.search.button");
-    this.filter = this.root.getByTestId("defect.filter");
-    this.add = this.root.getByTestId("defect.add");
-  }
-
-  tab(index: number): Locator {
-    return this.root.getByTestId(`defect.tab.${index}`);
-  }
-
-  tabPage(index: number): Locator {
-    return this.root.getByTestId(`defect.page.${index}`);
-  }
-
-  cards(index: number): Locator {
-    return this.tabPage(index).getByTestId("defect.card");
-  }
-
-  card(index: number, id: string): Locator {
-    return this.tabPage(index).locator(`[data-testid="defect.card"][data-id="${id}"]`);
-  }
-
-  /** The step buttons of a card, by their texts. */
-  async buttons(card: Locator): Promise<string[]> {
-    return card.locator('[data-testid^="defect."][data-outline]').allTextContents();
-  }
-
-  async search(text: string): Promise<void> {
-    await this.searchInput.fill(text);
-    await this.searchButton.click();
+export class DefectPageObject extends WorkOrderListPageObject {
+  constructor(page: Page) {
+    super(page, "defect");
   }
 }
 

@@ -1,45 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
+import { WorkOrderListPageObject } from "./work_order_list_page";
 
 /** The patrol list with its four state tabs. */
-export class PatrolPageObject {
-  readonly root: Locator;
-  readonly searchInput: Locator;
-  readonly searchButton: Locator;
-  readonly filter: Locator;
-  readonly add: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId("page.patrol");
-    this.searchInput = this.root.getByTestId("patrol.search.input");
-    this.searchButton = this.root.getByTestId("patrol.search.button");
-    this.filter = this.root.getByTestId("patrol.filter");
-    this.add = this.root.getByTestId("patrol.add");
-  }
-
-  tab(index: number): Locator {
-    return this.root.getByTestId(`patrol.tab.${index}`);
-  }
-
-  tabPage(index: number): Locator {
-    return this.root.getByTestId(`patrol.page.${index}`);
-  }
-
-  cards(index: number): Locator {
-    return this.tabPage(index).getByTestId("patrol.card");
-  }
-
-  card(index: number, id: string): Locator {
-    return this.tabPage(index).locator(`[data-testid="patrol.card"][data-id="${id}"]`);
+export class PatrolPageObject extends WorkOrderListPageObject {
+  constructor(page: Page) {
+    super(page, "patrol");
   }
 
   /** A card's buttons, by their texts, in the order shown. */
-  async buttons(card: Locator): Promise<string[]> {
+  override async buttons(card: Locator): Promise<string[]> {
     return card.locator(".kv-pt-button").allTextContents();
-  }
-
-  async search(text: string): Promise<void> {
-    await this.searchInput.fill(text);
-    await this.searchButton.click();
   }
 }
 

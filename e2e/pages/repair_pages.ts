@@ -1,45 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
+import { WorkOrderListPageObject } from "./work_order_list_page";
 
 /** The repair order list with its five status tabs. */
-export class RepairPageObject {
-  readonly root: Locator;
-  readonly searchInput: Locator;
-  readonly searchButton: Locator;
-  readonly filter: Locator;
-  readonly add: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId("page.repair");
-    this.searchInput = this.root.getByTestId("repair.search.input");
-    this.searchButton = this.root.getByTestId("repair.search.button");
-    this.filter = this.root.getByTestId("repair.filter");
-    this.add = this.root.getByTestId("repair.add");
-  }
-
-  tab(index: number): Locator {
-    return this.root.getByTestId(`repair.tab.${index}`);
-  }
-
-  tabPage(index: number): Locator {
-    return this.root.getByTestId(`repair.page.${index}`);
-  }
-
-  cards(index: number): Locator {
-    return this.tabPage(index).getByTestId("repair.card");
-  }
-
-  card(index: number, id: string): Locator {
-    return this.tabPage(index).locator(`[data-testid="repair.card"][data-id="${id}"]`);
-  }
-
-  /** The step buttons of a card, by their texts. */
-  async buttons(card: Locator): Promise<string[]> {
-    return card.locator('[data-testid^="repair."][data-outline]').allTextContents();
-  }
-
-  async search(text: string): Promise<void> {
-    await this.searchInput.fill(text);
-    await this.searchButton.click();
+export class RepairPageObject extends WorkOrderListPageObject {
+  constructor(page: Page) {
+    super(page, "repair");
   }
 }
 
