@@ -6,6 +6,7 @@ import type { AirSwitchItemBean } from "../../src/bean/home/safe_electricity/air
 import type { SafeOverviewBean } from "../../src/bean/home/safe_electricity/safe_overview_bean";
 import { seededRandom } from "../rng";
 import type { StandInSwitch } from "./air_switches";
+import { withinDateType } from "./work_order_seed";
 
 const HOUR = 3_600_000;
 const TIME = "yyyy-MM-dd HH:mm:ss";
@@ -137,17 +138,6 @@ export function seedAirAlarms(switches: readonly StandInSwitch[], now: number): 
     }
   });
   return out.sort((a, b) => b.at - a.at);
-}
-
-function withinDateType(at: number, dateType: number, now: number): boolean {
-  if (dateType === 1) return at >= now - 72 * HOUR;
-  if (dateType === 2) return at >= now - 7 * 24 * HOUR;
-  if (dateType === 3) {
-    const a = new Date(at);
-    const n = new Date(now);
-    return a.getFullYear() === n.getFullYear() && a.getMonth() === n.getMonth();
-  }
-  return true;
 }
 
 export interface AirAlarmFilter {
