@@ -15,6 +15,7 @@ import { MemberSelectPageObject } from "./pages/member_select_page";
 import { SelectFixturePageObject } from "./pages/select_fixture_page";
 import { SingleDeviceSelectPageObject } from "./pages/single_device_select_page";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { setSwitches } from "./support/switches";
 
 const running = startStandIn("defect-steps");
 const HZ = "杭州电力设备运维服务有限公司西湖分公司";
@@ -94,6 +95,30 @@ test("the reporter registers a defect with a picture and dispatches it at once",
   await expect(form.pictures).toHaveCount(1);
   await expect(form.addPicture).toBeVisible();
   await expect(form.send).toHaveAttribute("aria-disabled", "false");
+
+  // an upload that names no file, then one that fails: nothing is registered, the form keeps it all
+  const mark = running().standIn.state.requests.length;
+  const toast = page.getByTestId("toast.center");
+  await page.route("**/V1/File/Upload", (route) =>
+    route.fulfill({ json: { code: 0, msg: "", data: { AttachmentKey: "k", FileUrls: [] } } }),
+  );
+  await form.send.click();
+  await expect(toast).toContainText("图片上传失败");
+  await toast.waitFor({ state: "hidden" });
+  await page.unroute("**/V1/File/Upload");
+  await setSwitches(page.request, running(), { failPaths: ["/File/Upload"] });
+  await form.send.click();
+  await expect(toast).toContainText("网络异常");
+  await toast.waitFor({ state: "hidden" });
+  await setSwitches(page.request, running(), { failPaths: [] });
+  const created = running()
+    .standIn.state.requests.slice(mark)
+    .filter((q) => q.path === "/AssetsBug/Create");
+  expect(created).toHaveLength(0);
+  await expect(form.pictures).toHaveCount(1);
+  await expect(form.value("device")).toHaveText("1#进线回路电表");
+  await expect(form.describe).toHaveValue(`  ${DESCRIPTION} `);
+
   await form.send.click();
 
   const ask = page.getByTestId("alert.dialog");

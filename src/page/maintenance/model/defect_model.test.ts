@@ -4,7 +4,7 @@ import { AppData } from "../../../common/data/app_data";
 import { MyHttpClient } from "../../../utils/http/my_http_client";
 import { DateUtil } from "../../../utils/other/date_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
-import { attachmentUrlsOf, DefectModel, type DefectQuery } from "./defect_model";
+import { DefectModel, type DefectQuery } from "./defect_model";
 
 let sent: { url: string; fields: [string, FormDataEntryValue][] }[];
 let answer: string;
@@ -146,11 +146,6 @@ describe("the defect requests send their keys in order", () => {
   });
 
   it("a new defect with two pictures sends the key and the addresses joined by one comma", async () => {
-    const urls = attachmentUrlsOf({
-      AttachmentKey: "k",
-      FileUrls: [{ Url: "/f/1.png" }, { Url: "/f/2.png" }],
-    });
-    expect(urls).toBe("/f/1.png,/f/2.png");
     await model.add({
       companyId: "c1",
       deviceId: "a1",
@@ -159,7 +154,7 @@ describe("the defect requests send their keys in order", () => {
       discoverer: "demo",
       discoveryTime: "t",
       attachmentKey: "k",
-      attachmentUrls: urls,
+      attachmentUrls: "/f/1.png,/f/2.png",
     });
     expect(sent[0].fields.slice(-2)).toEqual([
       ["attachmentkey", "k"],

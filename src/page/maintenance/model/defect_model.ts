@@ -81,7 +81,8 @@ export class DefectModel {
         detecttime: defect.discoveryTime,
         description: defect.description,
         attachmentkey: nonEmpty(defect.attachmentKey),
-        attachmenturl: nonEmpty(defect.attachmentUrls),
+        // absent without pictures; an upload's addresses go exactly as given
+        attachmenturl: defect.attachmentUrls,
       },
       DefectDetailBean.reader,
     );
@@ -137,9 +138,4 @@ export class DefectModel {
   savePicture(files: readonly File[]): Answer<UploadFileBean> {
     return MyHttpClient.uploadFile("assetsbug", files);
   }
-}
-
-/** The addresses of an upload's answer as `add` sends them: joined by ",", none at the end. */
-export function attachmentUrlsOf(upload: UploadFileBean | undefined): string {
-  return (upload?.FileUrls ?? []).map((f) => f.Url ?? "").join(",");
 }

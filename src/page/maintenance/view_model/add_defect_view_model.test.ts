@@ -210,14 +210,31 @@ describe("registering", () => {
     ]);
   });
 
-  it("sends the key with an empty address text when the upload lists no file", async () => {
-    const { vm, picker } = make({ mode: 1, upload: { code: 0, data: { AttachmentKey: "k2" } } });
-    picker.willPick(pictureFile("a.png"));
+  it.each<[string, ReturnData<UploadFileBean> | null, string]>([
+    ["lists no file", { code: 0, data: { AttachmentKey: "k2" } }, "toast:false:图片上传失败"],
+    [
+      "gives fewer addresses than pictures",
+      { code: 0, data: { AttachmentKey: "k2", FileUrls: [{ Url: "/files/k2/0/a.png" }] } },
+      "toast:false:图片上传失败",
+    ],
+    [
+      "leaves a picture without its address",
+      { code: 0, data: { AttachmentKey: "k2", FileUrls: [{ Url: "/files/k2/0/a.png" }, {}] } },
+      "toast:false:图片上传失败",
+    ],
+    ["fails", null, "toast:false:网络异常"],
+  ])("registers nothing when the upload %s", async (_name, upload, toast) => {
+    const { vm, picker, model } = make({ mode: 1, upload });
+    picker.willPick(pictureFile("a.png"), pictureFile("b.png"));
+    vm.selectPic();
+    await flush();
     vm.selectPic();
     await flush();
     await fill(vm);
     await vm.add();
-    expect(log).toContain("add:k2:");
+    expect(model.add).not.toHaveBeenCalled();
+    expect(log).toEqual(["loading:正在登记", "upload:a.png,b.png", toast, "hide"]);
+    expect(vm.images).toHaveLength(2);
   });
 
   it.each([

@@ -4,13 +4,14 @@ import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { DEFECT_RANKS } from "../../../bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../../bean/maintenance/defect_detail_bean";
 import { AppData } from "../../../common/data/app_data";
+import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
-import { attachmentUrlsOf, DefectModel } from "../model/defect_model";
+import { DefectModel } from "../model/defect_model";
 import { chosenDevice } from "./defect_step_common";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
@@ -200,9 +201,10 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
     if (this.images.length > 0) {
       const upload = await this.model.savePicture(this.images.map((i) => i.file));
       if (!current()) return;
-      if (!this._dealSavePicture(upload)) return;
-      key = upload?.data?.AttachmentKey ?? "";
-      urls = attachmentUrlsOf(upload?.data);
+      const sent = this._dealSavePicture(upload, this.images.length);
+      if (!sent) return;
+      key = sent.key;
+      urls = sent.urls.join(",");
     }
     const answer = await this.model.add({
       companyId: this.companyId,
@@ -218,10 +220,14 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
     await this._dealAdd(answer);
   }
 
-  private _dealSavePicture(answer: ReturnData<UploadFileBean> | undefined): boolean {
-    if (!this.dealReturnData(answer)) return true;
-    this.hideLoading();
-    return false;
+  /** An upload that leaves a picture without its address stops the report: nothing is registered. */
+  private _dealSavePicture(
+    answer: ReturnData<UploadFileBean> | undefined,
+    count: number,
+  ): UploadedPictures | undefined {
+    const sent = dealUploadAnswer(this, answer, count);
+    if (!sent) this.hideLoading();
+    return sent;
   }
 
   private async _dealAdd(answer: ReturnData<DefectDetailBean> | undefined): Promise<void> {

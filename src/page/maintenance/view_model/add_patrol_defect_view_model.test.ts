@@ -141,15 +141,18 @@ describe("saving", () => {
     );
   });
 
-  it.each<[string, ReturnData<UploadFileBean>, string]>([
-    ["no file addresses", { code: 0, data: {} }, ""],
-    ["an empty address", { code: 0, data: { FileUrls: [{ Url: "" }, {}] } }, ""],
-  ])("an upload answer with %s returns only the kept photos", async (_name, upload, urls) => {
+  it.each<[string, ReturnData<UploadFileBean>]>([
+    ["no file addresses", { code: 0, data: {} }],
+    ["an empty address", { code: 0, data: { FileUrls: [{ Url: "" }, { Url: "/files/k/1/q.png" }] } }],
+    ["fewer addresses than photos", { code: 0, data: { FileUrls: [{ Url: "/files/k/0/p.png" }] } }],
+  ])("an upload answer with %s fails: no 保存成功, nothing handed back", async (_name, upload) => {
     const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
-    const { vm, picker } = make({}, upload);
-    await pick(vm, picker, pictureFile("p.png"));
+    const { vm, picker } = make({ urls: A }, upload);
+    await pick(vm, picker, pictureFile("p.png"), pictureFile("q.png"));
     await vm.save();
-    expect(pop).toHaveBeenCalledWith(expect.objectContaining({ urls }));
+    expect(toasts).toEqual(["图片上传失败"]);
+    expect(pop).not.toHaveBeenCalled();
+    expect(vm.urlData).toHaveLength(3);
   });
 
   it.each<[string, ReturnData<UploadFileBean> | null]>([

@@ -1,6 +1,7 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
+import { dealUploadAnswer } from "../../../common/data/picture_upload";
 import {
   BrowserImagePicker,
   type ImagePickerLayer,
@@ -168,18 +169,20 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
     const current = this.stamp("save");
     const answer = await this.model.savePicture(local.map((p) => p.file));
     if (!current()) return;
-    this._dealSave(answer, kept);
+    this._dealSave(answer, kept, local.length);
   }
 
-  private _dealSave(answer: ReturnData<UploadFileBean> | undefined, kept: readonly string[]): void {
+  /** A photo left without its address keeps the editor open: the cabinet is not handed back without it. */
+  private _dealSave(
+    answer: ReturnData<UploadFileBean> | undefined,
+    kept: readonly string[],
+    picked: number,
+  ): void {
     this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const sent = dealUploadAnswer(this, answer, picked);
+    if (!sent) return;
     this.showCenterToast(true, "保存成功");
-    const uploaded = (answer?.data?.FileUrls ?? [])
-      .map((f) => f.Url ?? "")
-      .filter((url) => url !== "")
-      .map((url) => MyUrl.baseUrl + url);
-    this._dealUrlData([...kept, ...uploaded]);
+    this._dealUrlData([...kept, ...sent.urls.map((url) => MyUrl.baseUrl + url)]);
   }
 
   private _dealUrlData(list: readonly string[]): void {

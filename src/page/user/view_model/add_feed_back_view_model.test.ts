@@ -97,6 +97,7 @@ describe("submitting", () => {
       "a picture without its address",
       { ...OK, data: { AttachmentKey: "k", FileUrls: [{ Url: "/f/0" }, {}] } },
     ],
+    ["fewer addresses than pictures", { ...OK, data: { AttachmentKey: "k", FileUrls: [{ Url: "/f/0" }] } }],
   ] as [string, Upload][])(
     "an upload with %s fails with a message instead of a feedback without pictures",
     async (_w, upload) => {

@@ -1,6 +1,7 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
+import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
@@ -13,16 +14,6 @@ export const DESCRIBE_MAX = 140;
 export const FEEDBACK_PICTURES = 3;
 
 export type AddFeedBackKey = "describe" | "imgList";
-
-/**
- * The addresses of an upload's answer joined by ",", or undefined when one of the pictures came
- * back without an address: the feedback would otherwise be sent without them and called a success.
- */
-export function uploadedUrls(upload: UploadFileBean | undefined, count: number): string | undefined {
-  const urls = (upload?.FileUrls ?? []).map((f) => f.Url ?? "");
-  if (urls.length < count || urls.some((u) => u === "")) return undefined;
-  return urls.join(",");
-}
 
 /** "我要反馈": a description of up to 140 characters and up to three gallery pictures. */
 export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
@@ -110,7 +101,8 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
       if (!current()) return;
       const sent = this._dealSavePicture(upload, this.imgList.length);
       if (!sent) return;
-      ({ key, url } = sent);
+      key = sent.key;
+      url = sent.urls.join(",");
     }
     const answer = await this.model.add(content, key, url);
     if (!current()) return;
@@ -120,18 +112,10 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   private _dealSavePicture(
     answer: ReturnData<UploadFileBean> | undefined,
     count: number,
-  ): { key: string; url: string } | undefined {
-    if (this.dealReturnData(answer)) {
-      this.hideLoading();
-      return undefined;
-    }
-    const url = uploadedUrls(answer?.data, count);
-    if (url === undefined) {
-      this.hideLoading();
-      this.showCenterToast(false, "图片上传失败");
-      return undefined;
-    }
-    return { key: answer?.data?.AttachmentKey ?? "", url };
+  ): UploadedPictures | undefined {
+    const sent = dealUploadAnswer(this, answer, count);
+    if (!sent) this.hideLoading();
+    return sent;
   }
 
   private _dealCommit(answer: ReturnData<undefined> | undefined): void {

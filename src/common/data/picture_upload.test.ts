@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BaseViewModel } from "../../base/base_view_model";
+import type { ReturnData } from "../../bean/common/return_data";
+import type { UploadFileBean } from "../../bean/common/upload_file_bean";
+import { ToastUtil } from "../../utils/toast/toast_util";
+import { dealUploadAnswer } from "./picture_upload";
+
+type Upload = ReturnData<UploadFileBean> | undefined;
+
+const files = (...urls: (string | undefined)[]) => urls.map((Url) => (Url === undefined ? {} : { Url }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("reading an upload's answer for two picked pictures", () => {
+  it.each<[string, Upload, { key: string; urls: string[] } | undefined, string[]]>([
+    [
+      "an address for each",
+      { code: 0, data: { AttachmentKey: "k", FileUrls: files("/f/0", "/f/1") } },
+      { key: "k", urls: ["/f/0", "/f/1"] },
+      [],
+    ],
+    ["no file list", { code: 0, data: { AttachmentKey: "k" } }, undefined, ["图片上传失败"]],
+    ["no data at all", { code: 0 }, undefined, ["图片上传失败"]],
+    [
+      "fewer addresses than pictures",
+      { code: 0, data: { AttachmentKey: "k", FileUrls: files("/f/0") } },
+      undefined,
+      ["图片上传失败"],
+    ],
+    [
+      "a file without its address",
+      { code: 0, data: { AttachmentKey: "k", FileUrls: files("/f/0", undefined) } },
+      undefined,
+      ["图片上传失败"],
+    ],
+    [
+      "an empty address",
+      { code: 0, data: { AttachmentKey: "k", FileUrls: files("", "/f/1") } },
+      undefined,
+      ["图片上传失败"],
+    ],
+    ["no answer", undefined, undefined, ["网络异常"]],
+  ])("%s", (_name, answer, result, toasts) => {
+    const vm = new BaseViewModel();
+    const shown: string[] = [];
+    vm.showCenterToastCallback = (ok, text) => shown.push(`${ok}:${text}`);
+    expect(dealUploadAnswer(vm, answer, 2)).toEqual(result);
+    expect(shown).toEqual(toasts.map((t) => `false:${t}`));
+  });
+
+  it("a refusal shows the server's message only", () => {
+    const system = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
+    const vm = new BaseViewModel();
+    const shown: string[] = [];
+    vm.showCenterToastCallback = (_ok, text) => shown.push(text);
+    expect(
+      dealUploadAnswer(vm, { code: 40000, msg: "仅支持上传JPG、PNG、WebP格式的图片" }, 2),
+    ).toBeUndefined();
+    expect(system).toHaveBeenCalledWith("仅支持上传JPG、PNG、WebP格式的图片");
+    expect(shown).toEqual([]);
+  });
+});

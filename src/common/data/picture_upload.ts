@@ -1,0 +1,34 @@
+import type { BaseViewModel } from "../../base/base_view_model";
+import type { ReturnData } from "../../bean/common/return_data";
+import type { UploadFileBean } from "../../bean/common/upload_file_bean";
+
+/** What the forms say when an upload gave no address for a picked picture. */
+export const UPLOAD_FAILED_TEXT = "图片上传失败";
+
+/** An upload that gave every picked picture its address. */
+export interface UploadedPictures {
+  /** "AttachmentKey"; "" when the answer has none. */
+  readonly key: string;
+  /** The addresses as the server gave them (usually paths), in the answer's order. */
+  readonly urls: readonly string[];
+}
+
+/**
+ * The one reading of a picture upload's answer for the forms that go on with its addresses (the
+ * defect report, the cabinet editor, the feedback form). Undefined when the form must stop: a
+ * failed answer (shown by `dealReturnData`), or an answer that leaves a picked picture without an
+ * address, which would otherwise be sent on as a success with the pictures silently gone.
+ */
+export function dealUploadAnswer(
+  vm: Pick<BaseViewModel, "dealReturnData" | "showCenterToast">,
+  answer: ReturnData<UploadFileBean> | undefined,
+  picked: number,
+): UploadedPictures | undefined {
+  if (vm.dealReturnData(answer)) return undefined;
+  const urls = (answer?.data?.FileUrls ?? []).map((f) => f.Url ?? "");
+  if (urls.length < picked || urls.some((url) => url === "")) {
+    vm.showCenterToast(false, UPLOAD_FAILED_TEXT);
+    return undefined;
+  }
+  return { key: answer?.data?.AttachmentKey ?? "", urls };
+}
