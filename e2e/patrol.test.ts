@@ -50,6 +50,11 @@ test("a temporary patrol: the unit fills in its contact, the people come from it
   const from = requestCount(running());
   const list = await openPatrolsFromHome(page);
   await expect(list.cards(0).first()).toBeVisible();
+  // the patrols' own tab bar: 41 high, the current tab over a bar of 15 by 3 (the phone is 375 wide)
+  expect((await list.tab(0).boundingBox())?.height).toBeCloseTo(41, 0);
+  const bar = await list.tab(0).locator(".kv-mt-tab-bar").boundingBox();
+  expect(bar?.width).toBeCloseTo(15, 0);
+  expect(bar?.height).toBeCloseTo(3, 0);
   // the untouched filter sends the current company and the page alone
   expect(requests(running(), "/PatrolJob/Gets", from)[0]).toEqual({
     tenantIds: ["c-hzdl,"],
@@ -181,6 +186,12 @@ test("the confirming person signs in landscape; the job is complete in the detai
   await expect(detail.row(2, "确认人").getByTestId("detail.value")).toHaveText("陈晨");
   await expect(detail.sign.locator("img")).toHaveJSProperty("complete", true);
   await expect(detail.step).toHaveCount(0);
+  // the whole signature row opens the picture, its label as much as the picture
+  await detail.row(2, "确认签名").getByText("确认签名", { exact: true }).click();
+  const viewer = page.getByTestId("page.pictureDetail");
+  await expect(viewer).toBeVisible();
+  await viewer.getByTestId("nav.back").click();
+  await expect(viewer).toHaveCount(0);
 
   // the list: gone from 已执行, listed under 完成
   await page.getByTestId("page.patrolDetail").getByTestId("nav.back").click();

@@ -1,5 +1,6 @@
 import { encodeJson } from "../../utils/http/json";
 import type { Params } from "../../utils/http/my_http_client";
+import { NumberUtil } from "../../utils/other/number_util";
 import { defineRecord, type RecordOf, t } from "../record";
 import { PatrolRecordDetailBean } from "./patrol_record_detail_bean";
 
@@ -27,10 +28,14 @@ export const PatrolRecordBean = defineRecord("PatrolRecordBean", fields);
 /** The weather picker's choices: code "n" is choice n - 1. */
 export const WEATHER_CHOICES = ["阴", "晴", "雨"] as const;
 
+/** The code read as an integer, so "02" is "晴" too; 0 (missing, not a number) and others give "". */
 export function weatherText(code: string | undefined): string {
-  const i = WEATHER_CHOICES.findIndex((_, n) => String(n + 1) === code);
-  return i < 0 ? "" : WEATHER_CHOICES[i];
+  if (code === undefined || code === "") return "";
+  return WEATHER_CHOICES[NumberUtil.parseInt(code) - 1] ?? "";
 }
+
+/** The codes the picker writes; only these count as a chosen weather for submitting. */
+const WEATHER_CODES: readonly string[] = WEATHER_CHOICES.map((_, i) => pickedWeatherCode(i));
 
 export function pickedWeatherCode(position: number): string {
   return String(position + 1);
@@ -43,7 +48,9 @@ const filled = (text: string | undefined): boolean => (text ?? "") !== "";
  * needs nothing. The person is checked by the identifier, which is what the request carries.
  */
 export function canSubmitForAcceptance(report: PatrolRecordBean): boolean {
-  return weatherText(report.Weather) !== "" && filled(report.Temperature) && filled(report.ConfirmUserId);
+  return (
+    WEATHER_CODES.includes(report.Weather ?? "") && filled(report.Temperature) && filled(report.ConfirmUserId)
+  );
 }
 
 /** The "records" field: every room part, a missing room as null and missing cabinets as []. */

@@ -68,6 +68,17 @@ function AlarmItem({ vm, row }: { vm: AlarmChildViewModel; row: AlarmBean }) {
   );
 }
 
+/** One tab of the list: its own paged rows of one confirmation state, made when the tab is first shown. */
+export function AlarmChildPage({ parent, index }: { parent: AlarmViewModel; index: number }) {
+  return (
+    <StatusTabList
+      create={() => new AlarmChildViewModel(index, parent)}
+      rowHeight={CARD_HEIGHT + CARD_GAP}
+      renderRow={(child, row, n) => <AlarmItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
+    />
+  );
+}
+
 /** The companies' alarms by confirmation state, searched and filtered. */
 export function AlarmPage(_props: PageProps<RouteParams<"/Alarm">>) {
   const vm = useViewModel(() => new AlarmViewModel(), { onBuildFinish: (m) => void m.initData() });
@@ -79,13 +90,7 @@ export function AlarmPage(_props: PageProps<RouteParams<"/Alarm">>) {
       hintText="搜索告警描述、告警单位"
       onFilter={(r) => vm.alarmScreenChange(r)}
       tabs={ALARM_TABS}
-      renderPage={(i) => (
-        <StatusTabList
-          create={() => new AlarmChildViewModel(i, vm)}
-          rowHeight={CARD_HEIGHT + CARD_GAP}
-          renderRow={(child, row, n) => <AlarmItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
-        />
-      )}
+      renderPage={(i) => <AlarmChildPage parent={vm} index={i} />}
       testPrefix="alarm"
     />
   );

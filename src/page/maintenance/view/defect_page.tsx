@@ -122,6 +122,17 @@ function DefectItem({ vm, row }: { vm: DefectChildViewModel; row: DefectBean }) 
   );
 }
 
+/** One tab of the list: its own paged rows of one work-flow status, made when the tab is first shown. */
+export function DefectChildPage({ parent, index }: { parent: DefectViewModel; index: number }) {
+  return (
+    <StatusTabList
+      create={() => new DefectChildViewModel(index, parent)}
+      rowHeight={CARD_HEIGHT}
+      renderRow={(child, row, n) => <DefectItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
+    />
+  );
+}
+
 /** The companies' defects by work-flow status, searched and filtered, with the steps each person may take. */
 export function DefectPage(_props: PageProps<RouteParams<"/DefectList">>) {
   const vm = useViewModel(() => new DefectViewModel(), { onBuildFinish: (m) => void m.initData() });
@@ -133,13 +144,7 @@ export function DefectPage(_props: PageProps<RouteParams<"/DefectList">>) {
       hintText="搜索工单编号、缺陷描述、单位"
       onFilter={(r) => vm.repairScreenChange(r)}
       tabs={DEFECT_TABS}
-      renderPage={(i) => (
-        <StatusTabList
-          create={() => new DefectChildViewModel(i, vm)}
-          rowHeight={CARD_HEIGHT}
-          renderRow={(child, row, n) => <DefectItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
-        />
-      )}
+      renderPage={(i) => <DefectChildPage parent={vm} index={i} />}
       testPrefix="defect"
     />
   );

@@ -15,7 +15,7 @@ import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../
 import { useScreenContext } from "../../../utils/route/screen_context";
 import type { MaintenanceListViewModel } from "../view_model/maintenance_list_view_model";
 import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
-import { StatusTabBar, TabListView, TabPager } from "./tab_list";
+import { StatusTabBar, type TabBarSizes, TabListView, TabPager } from "./tab_list";
 
 /** A maintenance list screen's page: a tap beside a field lets the keyboard go. */
 export function ListScreenPage({ testId, children }: { testId: string; children: ReactNode }) {
@@ -133,6 +133,7 @@ export function StatusTabPages({
   onSwipe,
   renderPage,
   testPrefix,
+  tabSizes,
 }: {
   tabs: readonly string[];
   current: number;
@@ -142,10 +143,17 @@ export function StatusTabPages({
   renderPage: (index: number) => ReactNode;
   /** "patrol" gives "patrol.tab.N" and "patrol.page.N". */
   testPrefix: string;
+  tabSizes?: TabBarSizes;
 }) {
   return (
     <>
-      <StatusTabBar tabs={tabs} current={current} onTap={onTap} testId={`${testPrefix}.tab`} />
+      <StatusTabBar
+        tabs={tabs}
+        current={current}
+        onTap={onTap}
+        testId={`${testPrefix}.tab`}
+        sizes={tabSizes}
+      />
       {ready ? (
         <TabPager
           count={tabs.length}
@@ -198,6 +206,8 @@ interface ListScreenProps<Q extends ListQuery, T extends string, L extends strin
   renderPage: (index: number) => ReactNode;
   /** "patrol" gives "page.patrol", "patrol.add", "patrol.search", "patrol.filter", "patrol.tab.N", "patrol.page.N". */
   testPrefix: string;
+  /** The tab bar's own sizes, where the screen's differ from the shared look. */
+  tabSizes?: TabBarSizes;
 }
 
 function ListScreenTabs<Q extends ListQuery, T extends string, L extends string>({
@@ -205,7 +215,8 @@ function ListScreenTabs<Q extends ListQuery, T extends string, L extends string>
   tabs,
   renderPage,
   testPrefix,
-}: Pick<ListScreenProps<Q, T, L>, "vm" | "tabs" | "renderPage" | "testPrefix">) {
+  tabSizes,
+}: Pick<ListScreenProps<Q, T, L>, "vm" | "tabs" | "renderPage" | "testPrefix" | "tabSizes">) {
   const current = useListValue(vm, vm.keys.tab, () => vm.currentTab);
   const ready = useListValue(vm, vm.keys.loaded, () => vm.companiesLoaded);
   return (
@@ -217,6 +228,7 @@ function ListScreenTabs<Q extends ListQuery, T extends string, L extends string>
       onSwipe={(i) => vm.indexChangeForPageScroll(i)}
       renderPage={renderPage}
       testPrefix={testPrefix}
+      tabSizes={tabSizes}
     />
   );
 }
@@ -237,7 +249,13 @@ function ListScreenContent<Q extends ListQuery, T extends string, L extends stri
       filter={{ getScreenBean: () => vm.getScreenBean(), onChange: props.onFilter }}
       testPrefix={props.testPrefix}
     >
-      <ListScreenTabs vm={vm} tabs={props.tabs} renderPage={props.renderPage} testPrefix={props.testPrefix} />
+      <ListScreenTabs
+        vm={vm}
+        tabs={props.tabs}
+        renderPage={props.renderPage}
+        testPrefix={props.testPrefix}
+        tabSizes={props.tabSizes}
+      />
     </ListScreenBody>
   );
 }

@@ -22,23 +22,32 @@ const TEST_ID = "page.patrolDetail";
 type CardHandle = DomDetailHandles["sectionKeys"][number];
 
 /** The signature, cropped to its box; nothing while it loads or when it fails. */
-function Signature({ row }: { row: PatrolDetailRow }) {
+function Signature({ sign }: { sign: string }) {
   const [failed, setFailed] = useState(false);
-  if (!row.sign) return null;
+  return (
+    <span className="kv-pt-sign" data-testid="patrolDetail.sign">
+      {!failed && <img src={sign} alt="" decoding="async" onError={() => setFailed(true)} />}
+    </span>
+  );
+}
+
+/** The whole signature row opens the picture, not only the picture's box. */
+function SignatureRow({ row, sign }: { row: PatrolDetailRow; sign: string }) {
   return (
     <button
       type="button"
-      className="kv-plain-button kv-pt-sign"
-      aria-label="确认签名"
-      data-testid="patrolDetail.sign"
+      className="kv-plain-button kv-mt-wo-row kv-pt-sign-row"
+      data-testid="detail.row"
       onClick={() => row.fun?.()}
     >
-      {!failed && <img src={row.sign} alt="" decoding="async" onError={() => setFailed(true)} />}
+      <span className="kv-mt-wo-label">{row.hint}</span>
+      <Signature sign={sign} />
     </button>
   );
 }
 
 function Row({ row }: { row: PatrolDetailRow }) {
+  if (row.sign) return <SignatureRow row={row} sign={row.sign} />;
   let value: ReactNode;
   if (row.isLookRecord) {
     value = (
@@ -53,7 +62,8 @@ function Row({ row }: { row: PatrolDetailRow }) {
       </button>
     );
   } else if (row.sign !== undefined) {
-    value = <Signature row={row} />;
+    // no address: nothing to show or open
+    value = null;
   } else {
     value = (
       <span className="kv-mt-wo-value" data-testid="detail.value">

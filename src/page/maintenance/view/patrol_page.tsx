@@ -17,6 +17,9 @@ import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_fr
 /** A card's fixed height with the space above it, as the list's row estimate. */
 const CARD_HEIGHT = 150;
 
+/** The patrol list's tab bar is lower than the other lists', with a shorter, thicker bar. */
+const TAB_SIZES = { height: 41, barWidth: 15, barHeight: 3 } as const;
+
 /** Confirming first, then executing; the server alone decides which a job offers. */
 const BUTTON_ORDER: readonly PatrolAction[] = ["confirm", "execute"];
 
@@ -91,6 +94,17 @@ function PatrolItem({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) 
   );
 }
 
+/** One tab of the list: its own paged rows of one state, made when the tab is first shown. */
+export function PatrolChildPage({ parent, index }: { parent: PatrolViewModel; index: number }) {
+  return (
+    <StatusTabList
+      create={() => new PatrolChildViewModel(index, parent)}
+      rowHeight={CARD_HEIGHT}
+      renderRow={(child, row, n) => <PatrolItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
+    />
+  );
+}
+
 /** The companies' patrol jobs by state, searched and filtered, with the steps the server allows. */
 export function PatrolPage(_props: PageProps<RouteParams<"/PatrolList">>) {
   const vm = useViewModel(() => new PatrolViewModel(), { onBuildFinish: (m) => void m.initData() });
@@ -102,13 +116,8 @@ export function PatrolPage(_props: PageProps<RouteParams<"/PatrolList">>) {
       hintText="搜索工单编号、巡视内容、巡视单位"
       onFilter={(r) => vm.repairScreenChange(r)}
       tabs={PATROL_TABS}
-      renderPage={(i) => (
-        <StatusTabList
-          create={() => new PatrolChildViewModel(i, vm)}
-          rowHeight={CARD_HEIGHT}
-          renderRow={(child, row, n) => <PatrolItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
-        />
-      )}
+      renderPage={(i) => <PatrolChildPage parent={vm} index={i} />}
+      tabSizes={TAB_SIZES}
       testPrefix="patrol"
     />
   );

@@ -91,6 +91,17 @@ function RepairItem({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) 
   );
 }
 
+/** One tab of the list: its own paged rows of one work-flow status, made when the tab is first shown. */
+export function RepairChildPage({ parent, index }: { parent: RepairViewModel; index: number }) {
+  return (
+    <StatusTabList
+      create={() => new RepairChildViewModel(index, parent)}
+      rowHeight={CARD_HEIGHT}
+      renderRow={(child, row, n) => <RepairItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
+    />
+  );
+}
+
 /** The companies' repair orders by work-flow status, searched and filtered, with the steps each person may take. */
 export function RepairPage(_props: PageProps<RouteParams<"/RepairList">>) {
   const vm = useViewModel(() => new RepairViewModel(), { onBuildFinish: (m) => void m.initData() });
@@ -102,13 +113,7 @@ export function RepairPage(_props: PageProps<RouteParams<"/RepairList">>) {
       hintText="搜索工单编号、故障描述、单位"
       onFilter={(r) => vm.repairScreenChange(r)}
       tabs={REPAIR_TABS}
-      renderPage={(i) => (
-        <StatusTabList
-          create={() => new RepairChildViewModel(i, vm)}
-          rowHeight={CARD_HEIGHT}
-          renderRow={(child, row, n) => <RepairItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}
-        />
-      )}
+      renderPage={(i) => <RepairChildPage parent={vm} index={i} />}
       testPrefix="repair"
     />
   );

@@ -4,7 +4,15 @@ import { useSelect } from "../../../base/base_state";
 import { EmptyDataWidget, KeepAliveWrapper, SearchEmptyView } from "../../../common/widget/placeholders";
 import { RefreshList } from "../../../common/widget/refresh_list";
 import { RequestState } from "../../../common/widget/request_state";
+import { u } from "../../../utils/other/my_size_fit";
 import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
+
+/** A screen's own sizes of the tab bar, in design units; the shared look where not given. */
+export interface TabBarSizes {
+  height: number;
+  barWidth: number;
+  barHeight: number;
+}
 
 /** The status tabs of a maintenance list: equal widths, the current one blue and bold over a short bar. */
 export function StatusTabBar({
@@ -12,14 +20,17 @@ export function StatusTabBar({
   current,
   onTap,
   testId = "tabs",
+  sizes,
 }: {
   tabs: readonly string[];
   current: number;
   onTap: (index: number) => void;
   testId?: string;
+  sizes?: TabBarSizes;
 }) {
+  const bar = sizes && { width: u(sizes.barWidth), height: u(sizes.barHeight) };
   return (
-    <div className="kv-mt-tabs" role="tablist">
+    <div className="kv-mt-tabs" role="tablist" style={sizes && { height: u(sizes.height) }}>
       {tabs.map((title, i) => (
         <button
           key={title}
@@ -31,7 +42,7 @@ export function StatusTabBar({
           onClick={() => onTap(i)}
         >
           {title}
-          {i === current && <span className="kv-mt-tab-bar" aria-hidden="true" />}
+          {i === current && <span className="kv-mt-tab-bar" aria-hidden="true" style={bar} />}
         </button>
       ))}
     </div>

@@ -101,6 +101,11 @@ describe("the information card", () => {
     ["a temperature of one blank counts", { Weather: "2", Temperature: " ", ConfirmUserId: "u2" }, true],
     ["an empty temperature blocks", { Weather: "2", Temperature: "", ConfirmUserId: "u2" }, false],
     ["a weather beyond the list blocks", { Weather: "4", Temperature: "18", ConfirmUserId: "u2" }, false],
+    [
+      "a weather the picker never writes blocks",
+      { Weather: "02", Temperature: "18", ConfirmUserId: "u2" },
+      false,
+    ],
     ["no confirming person blocks", { Weather: "1", Temperature: "18" }, false],
   ])("ready for submission: %s", async (_name, fields, ready) => {
     const { vm } = await loaded({ ...report(), ...fields });
