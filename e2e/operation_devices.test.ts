@@ -68,6 +68,17 @@ test.describe("device ledger", () => {
 
     await ledger.fold("变压器-1-1号柜变压器").click();
     await expect(ledger.level(3)).toHaveText(["电表-1#进线回路电表"]);
+    // each kind with its own picture: a room, a transformer, the two cabinets, a meter
+    const picture = (label: string) => ledger.open(label).locator("img");
+    await expect(picture("配电房-1号配电房")).toHaveAttribute("src", /\/ic_powerroom_02\.png$/);
+    await expect(picture("变压器-1-1号柜变压器")).toHaveAttribute("src", /\/ic_transformer_02\.png$/);
+    await expect(picture("高压柜-1-2号柜高压柜")).toHaveAttribute("src", /\/pg\.png$/);
+    await expect(picture("低压柜-1-3号柜低压柜")).toHaveAttribute("src", /\/pg\.png$/);
+    await expect(picture("电表-1#进线回路电表")).toHaveAttribute("src", /\/dlbj\.png$/);
+    await expect(ledger.counts.filter({ hasText: "配电房" }).locator("img")).toHaveAttribute(
+      "src",
+      /\/peidianshi\.png$/,
+    );
     await ledger.fold("配电房-2号配电房").click();
     await expect(ledger.level(2)).toHaveCount(7);
 
@@ -87,7 +98,7 @@ test.describe("device ledger", () => {
     await expect(detail.other.getByTestId("detail.row")).not.toHaveCount(0);
     expect((await requestsTo(page, running(), "/EntityRelation/GetDetailInfo")).at(-1)).toMatchObject({
       id: "c-hzdl-room-2-iv-2-dev",
-      type: "2",
+      type: "3",
     });
 
     // back on the search its results stay; back on the ledger its branches too
@@ -136,7 +147,7 @@ test.describe("device detail", () => {
   const openPhone = ownPhoneBrowser();
 
   test("a device code filmed on the scan page opens that device's detail in its place", async () => {
-    const page = await filmingQr(openPhone, '{"Id":"c-hzdl-room-1-iv-1-dev","Type":"1"}');
+    const page = await filmingQr(openPhone, '{"Id":"c-hzdl-room-1-iv-1-dev","Type":"10"}');
     await signIn(page, running());
     // the way a user gets there: the "我的" tab's 扫一扫, the camera already allowed
     await page.goto(running().url);
@@ -144,7 +155,7 @@ test.describe("device detail", () => {
     await new MinePageObject(page).scan.click();
     await expect(topScreen(page)).toHaveAttribute(
       "data-path",
-      "/DeviceDetail?id=c-hzdl-room-1-iv-1-dev&type=1",
+      "/DeviceDetail?id=c-hzdl-room-1-iv-1-dev&type=10",
       {
         timeout: 15_000,
       },
@@ -163,7 +174,7 @@ test.describe("device detail", () => {
   }) => {
     await signIn(page, running());
     await setSwitches(request, running(), { failPaths: ["/EntityRelation/GetDetailInfo"] });
-    await openRoute(page, "/DeviceDetail?id=c-hzdl-room-1&type=10");
+    await openRoute(page, "/DeviceDetail?id=c-hzdl-room-1&type=2");
     const detail = new DeviceDetailPageObject(page);
     await expect(page.getByTestId("toast.center")).toContainText("网络异常");
     await expect(detail.errorView).toBeVisible();

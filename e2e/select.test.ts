@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { CompanySelectPageObject } from "./pages/company_select_page";
 import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
@@ -176,8 +176,29 @@ test.describe("circuit picker", () => {
   });
 });
 
+/** The transformer of the demo tree made a node of kind 1, the kind the picker lets one enter but never choose. */
+async function withKindOneNode(page: Page, id: string): Promise<void> {
+  await page.route("**/V1/EntityRelation/GetTreesForTenant", async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: TreeNode };
+    const mark = (node: TreeNode) => {
+      if (node.id === id) node.type = 1;
+      for (const child of node.childs ?? []) mark(child);
+    };
+    mark(body.data);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+interface TreeNode {
+  id?: string;
+  type?: number;
+  childs?: TreeNode[];
+}
+
 test("single-device picker walks down the tree and back up its path", async ({ page }) => {
   await signIn(page, running());
+  await withKindOneNode(page, "c-hzdl-room-1-iv-1-dev");
   const fixture = new SelectFixturePageObject(page);
   await fixture.goto(running().url);
   await fixture.open("/SingleDeviceSelect?id=c-hzdl");
@@ -191,7 +212,7 @@ test("single-device picker walks down the tree and back up its path", async ({ p
     "1号配电房",
     "请选择设备",
   ]);
-  // a transformer can be entered but not chosen
+  // a node of kind 1 can be entered but not chosen
   await picker.row("1-1号柜变压器").click();
   await expect(picker.confirm).toBeDisabled();
   await expect(picker.rows).toHaveText(["1#进线回路电表"]);
@@ -222,7 +243,7 @@ test("single-device picker walks down the tree and back up its path", async ({ p
   expect(await fixture.closedWith()).toMatchObject({
     id: "c-hzdl-room-2-iv-2-dev",
     text: "2-2号柜高压柜",
-    type: 2,
+    type: 3,
   });
 });
 

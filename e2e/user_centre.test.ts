@@ -240,13 +240,13 @@ test.describe("扫一扫 from the 我的 tab", () => {
   const openPhone = ownPhoneBrowser();
 
   test("with the camera allowed, a filmed device code opens that device's detail", async () => {
-    const page = await filmingQr(openPhone, '{"Id":"c-hzdl-room-1-iv-1-dev","Type":"1"}');
+    const page = await filmingQr(openPhone, '{"Id":"c-hzdl-room-1-iv-1-dev","Type":"10"}');
     const mine = await openMine(page);
     await mine.scan.click();
     await expect(mine.permissionText).toHaveCount(0);
     await expect(topScreen(page)).toHaveAttribute(
       "data-path",
-      "/DeviceDetail?id=c-hzdl-room-1-iv-1-dev&type=1",
+      "/DeviceDetail?id=c-hzdl-room-1-iv-1-dev&type=10",
       { timeout: 15_000 },
     );
     await expect(page.getByTestId("page.scan")).toHaveCount(0);

@@ -47,8 +47,9 @@ test("the personal information shows the user and changes the picture, and the m
   await expect(page.getByRole("heading", { name: "个人信息" })).toBeVisible();
   await expect(info.name).toHaveText("演示用户");
   await expect(info.unit).toHaveText("杭州电力设备运维服务有限公司西湖分公司");
-  // the stand-in's review version is not the installed one: enrolment is offered
-  await expect(info.face.getByTestId("userInfo.face.value")).toHaveText("未绑定");
+  // the stand-in's review version is not the installed one: the face row is shown, and the demo
+  // account's face is enrolled from the start
+  await expect(info.face.getByTestId("userInfo.face.value")).toHaveText("已绑定");
   await expect(info.picture).toHaveAttribute("data-state", "failed");
 
   await info.pickPicture(PICTURE);

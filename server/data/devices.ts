@@ -6,7 +6,7 @@ import type { DeviceDetailParentBean } from "../../src/bean/home/operation/devic
 import type { RealTimeMonitorBean } from "../../src/bean/home/operation/real_time_monitor_bean";
 import type { RealTimeMonitorContentBean } from "../../src/bean/home/operation/real_time_monitor_content_bean";
 import type { RealTimeMonitorOtherBean } from "../../src/bean/home/operation/real_time_monitor_other_bean";
-import { deviceTreeOf, roomsOf } from "./trees";
+import { DEVICE_KIND, deviceTreeOf, roomsOf } from "./trees";
 
 /** Every node of a company's device tree, the root included, parent before children. */
 function nodesOf(root: DeviceTreeBean | undefined): DeviceTreeBean[] {
@@ -14,7 +14,15 @@ function nodesOf(root: DeviceTreeBean | undefined): DeviceTreeBean[] {
   return [root, ...(root.childs ?? []).flatMap((c) => nodesOf(c))];
 }
 
-const UNITS: Record<number, string> = { 1: "台", 2: "面", 3: "面", 4: "块", 10: "间" };
+const UNITS: Record<number, string> = {
+  [DEVICE_KIND.room]: "间",
+  [DEVICE_KIND.cabinet]: "面",
+  [DEVICE_KIND.meter]: "块",
+  [DEVICE_KIND.transformer]: "台",
+};
+
+/** The count row names a kind, not one device's type text: high- and low-voltage cabinets count together. */
+const KIND_NAMES: Record<number, string> = { [DEVICE_KIND.cabinet]: "配电柜" };
 
 /** The devices of a company by type, in the order the types first appear in its tree; the company itself is no device. */
 export function typeCountsOf(tenantId: string): DeviceCountBean[] {
@@ -22,7 +30,7 @@ export function typeCountsOf(tenantId: string): DeviceCountBean[] {
   for (const node of nodesOf(deviceTreeOf(tenantId)).slice(1)) {
     const type = node.type ?? 0;
     const entry = counts.get(type) ?? {
-      Name: node.typetext,
+      Name: KIND_NAMES[type] ?? node.typetext,
       Count: "0",
       Unit: UNITS[type] ?? "个",
       Type: type,
@@ -65,20 +73,20 @@ function otherRows(node: DeviceTreeBean, h: number): DeviceDetailBean[] {
   switch (node.type) {
     case 0:
       return [row("联系人", "王工"), row("联系电话", "0571-8888 6600")];
-    case 10:
+    case DEVICE_KIND.room:
       return [
         row("面积", `${60 + (h % 40)}㎡`),
         row("值班电话", `0571-8${String(h).padStart(7, "0")}`),
         row("环境监测", "已接入", GREEN),
       ];
-    case 1:
+    case DEVICE_KIND.transformer:
       return [
         row("生产厂家", maker),
         row("型号", `SCB13-${[630, 800, 1000, 1250][h % 4]}/10`),
         row("额定容量", `${[630, 800, 1000, 1250][h % 4]}kVA`),
         row("负载率", `${40 + (h % 45)}%`, h % 45 > 35 ? "#FF9900" : DARK),
       ];
-    case 4:
+    case DEVICE_KIND.meter:
       return [
         row("生产厂家", maker),
         row("型号", "ADL400"),

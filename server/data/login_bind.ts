@@ -64,10 +64,8 @@ export class LoginBindStore {
 
   constructor(state: StandInState) {
     const demo = state.account(state.options.demoUser);
-    if (demo) {
-      this.faces.set(DEMO_FACE_PERSON, demo.userName);
-      demo.user.IsBindFace = true;
-    }
+    // the account's record says so from the start (the seed), before this store is first used
+    if (demo) this.faces.set(DEMO_FACE_PERSON, demo.userName);
     if (state.options.testApi) {
       this.desktopKeys.set(SAMPLE_DESKTOP_KEY, { expiresAt: Number.MAX_SAFE_INTEGER, status: "waiting" });
     }

@@ -231,7 +231,8 @@ export function seedAccounts(demoUser: string, demoPassword: string): Account[] 
         UserName: demoUser,
         AppHomePowerList: [1, 2],
         IsBindWx: false,
-        IsBindFace: false,
+        // enrolled from the start: the face store holds the demo face for this account
+        IsBindFace: true,
       },
     },
     {

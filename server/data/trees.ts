@@ -4,12 +4,15 @@ import type { MemberListBean } from "../../src/bean/common/member_list_bean";
 import type { SwitchRoomBean } from "../../src/bean/common/switch_room_bean";
 import { allCompanies, COMPANY_GROUPS, companyDetail } from "./seed";
 
-/** Device kinds of the demo tree, as the ledger shows them. */
+/** The kind codes the screens pick their pictures by. */
+export const DEVICE_KIND = { room: 2, cabinet: 3, meter: 5, transformer: 10 } as const;
+
+/** Device kinds of the demo tree's devices under a room, as the ledger shows them. */
 const KINDS = [
-  { type: 1, text: "变压器" },
-  { type: 2, text: "高压柜" },
-  { type: 3, text: "低压柜" },
-  { type: 4, text: "电表" },
+  { type: DEVICE_KIND.transformer, text: "变压器" },
+  { type: DEVICE_KIND.cabinet, text: "高压柜" },
+  { type: DEVICE_KIND.cabinet, text: "低压柜" },
+  { type: DEVICE_KIND.meter, text: "电表" },
 ];
 
 const ROOM_NAMES = ["1号配电房", "2号配电房", "屋顶光伏配电室"];
@@ -61,7 +64,7 @@ export function deviceTreeOf(tenantId: string): DeviceTreeBean | undefined {
       id: room.SwitchingRoomId,
       parentid: tenantId,
       text: room.SwitchingRoomName,
-      type: 10,
+      type: DEVICE_KIND.room,
       typeText: "配电房",
       typetext: "配电房",
       tenantId,
@@ -86,7 +89,7 @@ export function deviceTreeOf(tenantId: string): DeviceTreeBean | undefined {
               id: `${iv.IntervalId}-meter`,
               parentid: `${iv.IntervalId}-dev`,
               text: `${iv.IntervalName}电表`,
-              type: 4,
+              type: DEVICE_KIND.meter,
               typeText: "电表",
               typetext: "电表",
               tenantId,

@@ -75,7 +75,7 @@ describe("the device ledger's answers", () => {
     },
     {
       name: "another company's device",
-      fields: { id: "c-hfzz-room-1", type: "10" },
+      fields: { id: "c-hfzz-room-1", type: "2" },
       token: "narrow",
       code: CODE.notFound,
     },

@@ -35,9 +35,9 @@ export const operationDevicesRoutes: RouteDef[] = [
     reads: DeviceDetailParentBean.reader,
     samples: [
       { fields: { id: "c-hzdl", type: "0" } },
-      { fields: { id: "c-hzdl-room-1", type: "10" } },
-      { fields: { id: "c-hzdl-room-1-iv-1-dev", type: "1" } },
-      { fields: { id: "c-hzdl-room-1-iv-1-meter", type: "4" } },
+      { fields: { id: "c-hzdl-room-1", type: "2" } },
+      { fields: { id: "c-hzdl-room-1-iv-1-dev", type: "10" } },
+      { fields: { id: "c-hzdl-room-1-iv-1-meter", type: "5" } },
     ],
     handle(ctx) {
       // only the account's own companies' devices are found

@@ -12,21 +12,21 @@ function tree(): DeviceTreeBean {
     childs: [
       {
         id: "t",
-        text: "1号变压器",
+        text: "1号区域",
         type: 1, // may be entered, never chosen
         childs: [
-          { id: "t1", text: "低压侧电表", type: 4 },
-          { id: "t2", text: "高压侧电表", type: 4 },
+          { id: "t1", text: "低压侧电表", type: 5 },
+          { id: "t2", text: "高压侧电表", type: 5 },
         ],
       },
-      { id: "m1", text: "总电表", type: 4 },
-      { id: "m2", text: "备用电表", type: 4, childs: [] },
+      { id: "m1", text: "总电表", type: 5 },
+      { id: "m2", text: "备用电表", type: 5, childs: [] },
       {
         id: "room",
         text: "配电房",
-        type: 10,
+        type: 2,
         childs: [
-          { id: "cab", text: "1号柜", type: 2, childs: [{ id: "cab-m", text: "1号柜电表", type: 4 }] },
+          { id: "cab", text: "1号柜", type: 3, childs: [{ id: "cab-m", text: "1号柜电表", type: 5 }] },
         ],
       },
       { text: "无编号设备" },
@@ -72,7 +72,7 @@ describe("walking the tree", () => {
     const { vm, getDeviceList } = await loaded();
     expect(getDeviceList).toHaveBeenCalledWith("t-1");
     expect(texts(vm.selectBarList)).toEqual(["企业", "请选择设备"]);
-    expect(texts(vm.displayList)).toEqual(["1号变压器", "总电表", "备用电表", "配电房", "无编号设备"]);
+    expect(texts(vm.displayList)).toEqual(["1号区域", "总电表", "备用电表", "配电房", "无编号设备"]);
     expect(vm.selectId).toBe("r");
   });
 
@@ -81,7 +81,7 @@ describe("walking the tree", () => {
       "a leaf keeps its level",
       [["tap", "总电表"]],
       ["企业", "总电表"],
-      ["1号变压器", "总电表", "备用电表", "配电房", "无编号设备"],
+      ["1号区域", "总电表", "备用电表", "配电房", "无编号设备"],
       "m1",
     ],
     [
@@ -91,7 +91,7 @@ describe("walking the tree", () => {
         ["tap", "总电表"],
       ],
       ["企业", "总电表"],
-      ["1号变压器", "总电表", "备用电表", "配电房", "无编号设备"],
+      ["1号区域", "总电表", "备用电表", "配电房", "无编号设备"],
       "m1",
     ],
     [
@@ -101,23 +101,23 @@ describe("walking the tree", () => {
         ["tap", "备用电表"],
       ],
       ["企业", "备用电表"],
-      ["1号变压器", "总电表", "备用电表", "配电房", "无编号设备"],
+      ["1号区域", "总电表", "备用电表", "配电房", "无编号设备"],
       "m2",
     ],
     [
       "a kind-1 node opens but is not chosen",
-      [["tap", "1号变压器"]],
-      ["企业", "1号变压器", "请选择设备"],
+      [["tap", "1号区域"]],
+      ["企业", "1号区域", "请选择设备"],
       ["低压侧电表", "高压侧电表"],
       "",
     ],
     [
       "a leaf below it",
       [
-        ["tap", "1号变压器"],
+        ["tap", "1号区域"],
         ["tap", "高压侧电表"],
       ],
-      ["企业", "1号变压器", "高压侧电表"],
+      ["企业", "1号区域", "高压侧电表"],
       ["低压侧电表", "高压侧电表"],
       "t2",
     ],
@@ -140,18 +140,18 @@ describe("walking the tree", () => {
         ["bar", 1],
       ],
       ["企业", "配电房"],
-      ["1号变压器", "总电表", "备用电表", "配电房", "无编号设备"],
+      ["1号区域", "总电表", "备用电表", "配电房", "无编号设备"],
       "room",
     ],
     [
       "back to a kind-1 entry leaves nothing chosen",
       [
-        ["tap", "1号变压器"],
+        ["tap", "1号区域"],
         ["tap", "低压侧电表"],
         ["bar", 1],
       ],
-      ["企业", "1号变压器"],
-      ["1号变压器", "总电表", "备用电表", "配电房", "无编号设备"],
+      ["企业", "1号区域"],
+      ["1号区域", "总电表", "备用电表", "配电房", "无编号设备"],
       "",
     ],
     [
@@ -178,7 +178,7 @@ describe("walking the tree", () => {
       "a node without id does nothing",
       [["tap", "无编号设备"]],
       ["企业", "请选择设备"],
-      ["1号变压器", "总电表", "备用电表", "配电房", "无编号设备"],
+      ["1号区域", "总电表", "备用电表", "配电房", "无编号设备"],
       "r",
     ],
     [
@@ -205,7 +205,7 @@ describe("walking the tree", () => {
         ["search", ""],
       ],
       ["企业", "请选择设备"],
-      ["1号变压器", "总电表", "备用电表", "配电房", "无编号设备"],
+      ["1号区域", "总电表", "备用电表", "配电房", "无编号设备"],
       "r",
     ],
     [
@@ -253,7 +253,7 @@ describe("confirming and loading", () => {
 
   it("confirms nothing while no node is chosen", async () => {
     const { vm } = await loaded();
-    run(vm, [["tap", "1号变压器"]]);
+    run(vm, [["tap", "1号区域"]]);
     vm.confirm();
     expect(pop).not.toHaveBeenCalled();
   });
