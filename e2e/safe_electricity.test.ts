@@ -227,3 +227,40 @@ test("the alarms page by 20, and a filter and a search ask again from page 1", a
   await alarms.search.press("Enter");
   await expect(alarms.root.getByTestId("search.empty")).toContainText("没有这种告警");
 });
+
+test("a search that fails shows the error view alone; its retry shows the new search's rows only", async ({
+  page,
+}) => {
+  const overview = await openOverview(page);
+  await overview.entry("alarm").click();
+  const alarms = new AirAlarmPageObject(page);
+  await expect(alarms.card(0)).toBeVisible();
+  const before = await alarms.cards.getByTestId("airalarm.describe").allTextContents();
+  expect(before.some((d) => !d.includes("温度过高"))).toBe(true);
+  const asked = sent(running(), "/WeakWarning/Gets").length;
+
+  await setSwitches(page.request, running(), { failPaths: ["/WeakWarning/Gets"] });
+  await alarms.search.fill("温度过高");
+  await alarms.search.press("Enter");
+  const error = alarms.root.getByTestId("error.view");
+  await expect(error).toContainText("刷新重试");
+  // none of the rows of the list before stays under the new search
+  await expect(alarms.cards).toHaveCount(0);
+
+  await setSwitches(page.request, running(), { failPaths: [] });
+  await error.getByText("刷新重试").click();
+  await expect(alarms.card(0).getByTestId("airalarm.describe")).toContainText("温度过高");
+  // fewer than a page: the list has ended
+  await expect(alarms.root.getByText("没有更多数据")).toBeVisible();
+  const after = await alarms.cards.getByTestId("airalarm.describe").allTextContents();
+  expect(after.every((d) => d.includes("温度过高"))).toBe(true);
+  // the failed search and its retry, each page 1 of the new search, and nothing else since
+  expect(
+    sent(running(), "/WeakWarning/Gets")
+      .slice(asked)
+      .map((f) => [f.appMultiWord, f.pageno]),
+  ).toEqual([
+    ["温度过高", "1"],
+    ["温度过高", "1"],
+  ]);
+});

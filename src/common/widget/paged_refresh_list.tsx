@@ -4,8 +4,10 @@ import { useSelect } from "../../base/base_state";
 import { RefreshList } from "./refresh_list";
 
 /** A paged list's view model: its pulls, whether a next page may be asked for, and its refresh count. */
-export type PagedListHolder = BaseChangeNotify<"hasMore" | "listRound"> & {
+export type PagedListHolder = BaseChangeNotify<"hasMore" | "reloading" | "listRound"> & {
   readonly hasMore: boolean;
+  /** Page 1 is being fetched again. */
+  readonly reloading: boolean;
   /** Counts the refreshes applied. */
   readonly listRound: number;
   onRefresh(): Promise<void>;
@@ -23,6 +25,7 @@ export function PagedRefreshList({
   children: ReactNode;
 }) {
   const hasMore = useSelect(vm, "hasMore");
+  const reloading = useSelect(vm, "reloading");
   const listRound = useSelect(vm, "listRound");
   const box = useRef<HTMLDivElement>(null);
   // a refreshed list starts again at its top
@@ -36,6 +39,7 @@ export function PagedRefreshList({
         onRefresh={() => vm.onRefresh()}
         onLoadMore={() => vm.onLoadMore()}
         hasMore={hasMore}
+        reloading={reloading}
         rowHeight={rowHeight}
       >
         {children}

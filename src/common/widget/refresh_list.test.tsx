@@ -11,6 +11,9 @@ describe("the refresh list's footer", () => {
     [{ hasMore: true }, "上拉加载更多数据"],
     [{ hasMore: false }, "没有更多数据"],
     [{ hasMore: true, loadFailed: true }, "加载失败！点击重试！"],
+    // page 1 on its way again: neither more nor the end is claimed
+    [{ hasMore: false, reloading: true }, "上拉加载更多数据"],
+    [{ hasMore: true, loadFailed: true, reloading: true }, "上拉加载更多数据"],
   ])("%o reads %s", (props, text) => {
     render(<RefreshList onLoadMore={() => {}} {...props} />);
     expect(footer().textContent).toBe(text);
@@ -39,6 +42,20 @@ describe("the refresh list's footer", () => {
     await act(async () => fireEvent.click(retry()));
     expect(load).toHaveBeenCalledTimes(2);
     expect(footer().textContent).toBe("上拉加载更多数据");
+  });
+
+  it("a reload clears a failed load-more of the rows it replaces and asks for nothing meanwhile", async () => {
+    const load = vi.fn(() => Promise.reject(new Error("offline")));
+    const { rerender } = render(<RefreshList onLoadMore={load} hasMore={true} loadFailed={true} />);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "加载失败！点击重试！" })));
+    rerender(<RefreshList onLoadMore={load} hasMore={true} />);
+    // the list's own failure holds
+    expect(footer().dataset.state).toBe("failed");
+    rerender(<RefreshList onLoadMore={load} hasMore={false} reloading={true} />);
+    expect(footer().dataset.state).toBe("idle");
+    rerender(<RefreshList onLoadMore={load} hasMore={true} reloading={false} />);
+    expect(footer().textContent).toBe("上拉加载更多数据");
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

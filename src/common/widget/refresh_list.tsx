@@ -24,6 +24,8 @@ export interface RefreshListProps {
   onLoadMore?: () => Promise<void> | void;
   /** Keep false until the first page is there, or the list asks for the next page at once. */
   hasMore: boolean;
+  /** Page 1 is being fetched again: nothing more is asked for, and the footer claims neither more nor the end. */
+  reloading?: boolean;
   loadFailed?: boolean;
   /** The rows, one child each (give them keys); only those near the view are drawn. */
   children?: ReactNode;
@@ -39,6 +41,19 @@ function nearEnd(el: HTMLElement, footer: HTMLElement | null): boolean {
   return el.scrollHeight - el.scrollTop - el.clientHeight <= reach;
 }
 
+function footerStateOf(
+  loading: boolean,
+  reloading: boolean,
+  failed: boolean,
+  hasMore: boolean,
+): LoadFooterState {
+  if (loading) return "loading";
+  // while page 1 comes again, whether more follows is not known yet
+  if (reloading) return "idle";
+  if (failed) return "failed";
+  return hasMore ? "idle" : "noMore";
+}
+
 /**
  * A scrolling list with pull-to-refresh at the top and load-more at the end. A rejected
  * `onRefresh`/`onLoadMore` counts as a failure; one load runs at a time, none during a refresh.
@@ -47,6 +62,7 @@ export function RefreshList({
   onRefresh,
   onLoadMore,
   hasMore,
+  reloading = false,
   loadFailed = false,
   children,
   isPaddingNB = false,
@@ -61,8 +77,8 @@ export function RefreshList({
   const [loadRound, setLoadRound] = useState(0);
   const failed = loadFailed || loadError;
 
-  const latest = useRef({ onRefresh, onLoadMore, hasMore, failed });
-  latest.current = { onRefresh, onLoadMore, hasMore, failed };
+  const latest = useRef({ onRefresh, onLoadMore, hasMore, reloading, failed });
+  latest.current = { onRefresh, onLoadMore, hasMore, reloading, failed };
   const busy = useRef({ refreshing: false, loading: false });
   const drag = useRef<{ y: number; pull: number } | undefined>(undefined);
   const footerVisible = useRef(false);
@@ -88,8 +104,8 @@ export function RefreshList({
   }, []);
 
   const loadMore = useCallback(async (retry: boolean) => {
-    const { onLoadMore: load, hasMore: more, failed: hasFailed } = latest.current;
-    if (!load || busy.current.loading || busy.current.refreshing) return;
+    const { onLoadMore: load, hasMore: more, reloading: anew, failed: hasFailed } = latest.current;
+    if (!load || anew || busy.current.loading || busy.current.refreshing) return;
     // after a failure only a tap on the footer tries again
     if (!retry && (!more || hasFailed)) return;
     busy.current.loading = true;
@@ -134,6 +150,11 @@ export function RefreshList({
     doneTimer.current = setTimeout(() => setHeader("idle"), REFRESH_DONE_MS);
   }, []);
 
+  // a failed load-more belongs to the rows being replaced
+  useEffect(() => {
+    if (reloading) setLoadError(false);
+  }, [reloading]);
+
   // the footer coming into view is the end of the list
   useEffect(() => {
     const root = scrollRef.current;
@@ -155,7 +176,7 @@ export function RefreshList({
     const el = scrollRef.current;
     if (!el) return;
     if (observes ? footerVisible.current : nearEnd(el, footerRef.current)) void loadMore(false);
-  }, [loadRound, hasMore, failed, observes, loadMore]);
+  }, [loadRound, hasMore, reloading, failed, observes, loadMore]);
 
   // a native listener, since only a non-passive one may stop the page from scrolling along
   useEffect(() => {
@@ -203,7 +224,7 @@ export function RefreshList({
     setHeader("idle");
   };
 
-  const footerState: LoadFooterState = loading ? "loading" : failed ? "failed" : hasMore ? "idle" : "noMore";
+  const footerState = footerStateOf(loading, reloading, failed, hasMore);
   const held = header === "refreshing" || header === "completed";
   const dragging = drag.current !== undefined && pull > 0;
   const offset = held ? u(REFRESH_HEADER_HEIGHT) : `${pull}px`;

@@ -151,10 +151,11 @@ function ListCard<Row>({
         ))}
       </div>
       <RefreshList
+        hasMore={hasMore}
         // while a reload is out no page may be asked for: it would belong to the range being left
-        hasMore={hasMore && !reloading}
+        reloading={reloading}
         rowHeight={40}
-        onLoadMore={() => vm.getData(false).then(() => undefined)}
+        onLoadMore={() => vm.onLoadMore()}
       >
         {rows.map((row, i) => (
           <div key={i} className="kv-energy-table-row kv-energy-table-body" data-testid="daily.row">

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { type PagedListKey, PagedListViewModel } from "../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { DateUtil } from "../../../utils/other/date_util";
@@ -27,81 +27,64 @@ export interface ListScrollController {
 /** "本周" and "本月"; −1 is a range of picked days. */
 export const DailyRangeMode = { week: 0, month: 1, custom: -1 } as const;
 
-export type DailyListKey = "mode" | "startTime" | "endTime" | "dataList" | "hasMore" | "reloading";
+export type DailyListKey = "mode" | "startTime" | "endTime" | "dataList" | PagedListKey;
 
 /**
  * A list of days over this week, this month or picked days, loaded 30 rows a page as the list is
  * pulled up. Every new request makes the answers of older ones stale, so a page asked for before
  * the range changed is never added to the new range's rows.
  */
-export class DailyListViewModel<Row> extends BaseViewModel<DailyListKey> {
+export class DailyListViewModel<Row> extends PagedListViewModel<
+  Row,
+  "dataList",
+  "mode" | "startTime" | "endTime"
+> {
   companyId: string | undefined;
   startTime = "";
   endTime = "";
   mode: number = DailyRangeMode.custom;
-  /** Pages received since the last reload. */
-  pageNo = 0;
-  dataList: readonly Row[] = [];
-  /** false once a page came back short: the footer says so and nothing more is asked for. */
-  hasMore = true;
-  /** A reload is out, or its rows are going back to the top: no page may be asked for meanwhile. */
-  reloading = false;
 
   constructor(
     readonly scrollController: ListScrollController,
     private readonly model: DailyListModel<Row>,
   ) {
-    super();
+    // an answer without a list adds nothing and does not end paging
+    super({ rowsKey: "dataList", pageSize: DAILY_PAGE_SIZE, missingListEndsPaging: false });
+  }
+
+  get dataList(): readonly Row[] {
+    return this.rows;
+  }
+
+  /** false once a page came back short; true again as soon as a reload starts. */
+  override get hasMore(): boolean {
+    return this.reloading || !this.noMore;
   }
 
   initData(): void {
     this.companyId = AppData.companyInfo?.Id;
     this._modeChange(DailyRangeMode.week);
-    void this.getData(true);
+    void this.getData(true, true);
   }
 
-  /** true reloads from page 1 under the overlay; false asks for the next page. Resolves true when applied. */
-  async getData(isRefresh: boolean): Promise<boolean> {
-    if (!isRefresh && (this.reloading || !this.hasMore)) return false;
-    // a newer reload, or the screen's end, takes the list back from this one
-    const current = isRefresh ? this.stamp("reload") : undefined;
-    if (isRefresh) {
-      this.pageNo = 0;
-      this.reloading = true;
-      this.hasMore = true;
-      this.notify("reloading", "hasMore");
-    }
-    const page = this.pageNo + 1;
-    const applied = await this.load(
-      () => this.model.getData(this.companyId ?? "", this.startTime ?? "", this.endTime ?? "", page),
-      (rows) => this._dealData(isRefresh, rows),
-      ["dataList", "hasMore"],
-      { loading: isRefresh },
-    );
-    if (current?.()) {
-      // the new rows are looked at from their top: paging on waits until the list is back there
-      if (applied) this.jumpToStart(() => this.endReload(current));
-      else this.endReload(current);
-    }
-    return applied;
+  protected requestPage(page: number): Promise<ReturnData<Row[]> | undefined> {
+    return this.model.getData(this.companyId ?? "", this.startTime ?? "", this.endTime ?? "", page);
   }
 
-  private endReload(current: () => boolean): void {
-    if (!current()) return;
-    this.reloading = false;
-    this.notify("reloading");
+  /**
+   * true reloads from page 1 under the overlay (`newRange` when the range has just changed); false
+   * asks for the next page. Resolves true when applied.
+   */
+  async getData(isRefresh: boolean, newRange = false): Promise<boolean> {
+    if (newRange) this.beginQuery();
+    const outcome = isRefresh ? await this.refreshPage(true) : await this.nextPage();
+    return outcome === "applied";
   }
 
-  private _dealData(isRefresh: boolean, rows: Row[] | undefined): void {
-    const kept = isRefresh ? [] : this.dataList;
-    if (rows) {
-      this.dataList = [...kept, ...rows];
-      if (rows.length < DAILY_PAGE_SIZE) this.hasMore = false;
-    } else {
-      // an answer without a list adds nothing and does not end paging
-      this.dataList = isRefresh ? [] : kept;
-    }
-    this.pageNo += 1;
+  /** The new rows are looked at from their top: paging on waits until the list is back there. */
+  protected override settleRefresh(applied: boolean, done: () => void): void {
+    if (applied) this.jumpToStart(done);
+    else done();
   }
 
   jumpToStart(then?: () => void): void {
@@ -133,7 +116,7 @@ export class DailyListViewModel<Row> extends BaseViewModel<DailyListKey> {
   modeClick(mode: number): void {
     if (mode === this.mode) return;
     this._modeChange(mode);
-    void this.getData(true);
+    void this.getData(true, true);
   }
 
   startTimeChange(day: string): void {
@@ -141,7 +124,7 @@ export class DailyListViewModel<Row> extends BaseViewModel<DailyListKey> {
     this.mode = DailyRangeMode.custom;
     this.startTime = day;
     this.notify("mode", "startTime");
-    void this.getData(true);
+    void this.getData(true, true);
   }
 
   endTimeChange(day: string): void {
@@ -149,6 +132,6 @@ export class DailyListViewModel<Row> extends BaseViewModel<DailyListKey> {
     this.mode = DailyRangeMode.custom;
     this.endTime = day;
     this.notify("mode", "endTime");
-    void this.getData(true);
+    void this.getData(true, true);
   }
 }

@@ -123,6 +123,7 @@ export function TabListView<Row extends ListRow, Q extends ListQuery>({
 }) {
   const rows = useSelect(vm, "dataList");
   const hasMore = useSelect(vm, "hasMore");
+  const reloading = useSelect(vm, "reloading");
   const searchText = vm.searchText;
   return (
     <RequestState
@@ -137,6 +138,7 @@ export function TabListView<Row extends ListRow, Q extends ListQuery>({
         onRefresh={() => vm.onRefresh()}
         onLoadMore={() => vm.onLoadMore()}
         hasMore={hasMore}
+        reloading={reloading}
         rowHeight={rowHeight}
       >
         {rows.map(renderRow)}

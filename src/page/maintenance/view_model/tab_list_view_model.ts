@@ -1,4 +1,5 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import type { ErrorHandler } from "../../../base/base_view_model";
+import { type PagedListKey, PagedListViewModel } from "../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { PAGE_SIZE } from "../model/maintenance_params";
@@ -22,7 +23,7 @@ export function singleListSource<Q extends ListQuery>(query: () => Q): TabListSo
   return { currentTab: 0, tabQuery: query };
 }
 
-export type TabListKey = "dataList" | "hasMore";
+export type TabListKey = "dataList" | PagedListKey;
 
 /** A row of a paged list: a step done elsewhere names it by its id. */
 export interface ListRow {
@@ -49,46 +50,42 @@ export interface TabListEvents {
 
 /**
  * One paged list of a maintenance screen (a status tab, or a list of its own): pages of 30 from page
- * 1, a shorter page ends paging, pull-to-refresh and load-more, the loading overlay and failure
- * messages only while in view, and only the answer to the latest request applied, so a reload
- * started by a new query drops a load-more still under way.
+ * 1, the loading overlay and failure messages only while in view, and the paging rules of
+ * `PagedListViewModel`: a reload started by a new query drops a load-more still under way.
  */
 export abstract class TabListViewModel<
   Row extends ListRow,
   Q extends ListQuery,
   K extends string = never,
-> extends BaseViewModel<TabListKey | K> {
-  /** The rows shown, in the server's order. */
-  dataList: readonly Row[] = [];
-  /** Pages received since the last refresh. */
-  pageNo = 0;
+> extends PagedListViewModel<Row, "dataList", K> {
   protected query: Q;
   /** The query of the rows shown, so the no-match view names the search that found nothing. */
   private shownQuery: Q;
-  private noMore = false;
-  private refreshing = false;
+  /** The query of the latest request: the only one whose answer is applied. */
+  private askedQuery: Q;
 
   constructor(
     readonly tabIndex: number,
     private readonly source: TabListSource<Q>,
     private readonly events: TabListEvents = {},
   ) {
-    super();
+    super({ rowsKey: "dataList", pageSize: PAGE_SIZE, overlayHides: "every" });
     this.query = source.tabQuery();
     this.shownQuery = this.query;
+    this.askedQuery = this.query;
   }
 
   /** One page (counted from 1) of the rows for `query`. */
   protected abstract fetchPage(query: Q, page: number): Promise<ReturnData<Row[]> | undefined>;
 
+  /** The rows shown, in the server's order. */
+  get dataList(): readonly Row[] {
+    return this.rows;
+  }
+
   /** The tab the user sees: it alone shows the overlay on a query change, and failure messages. */
   get isShownTab(): boolean {
     return this.tabIndex === this.source.currentTab;
-  }
-
-  /** More rows may be asked for: not after a short page, and not while page 1 is being fetched again. */
-  get hasMore(): boolean {
-    return !this.noMore && !this.refreshing;
   }
 
   get searchText(): string {
@@ -101,8 +98,23 @@ export abstract class TabListViewModel<
     return this.getData(true, true, true);
   }
 
+  /** The query is copied anew: the rows held belong to the old one. */
   protected _initParamsForProvider(): void {
     this.query = this.source.tabQuery();
+    this.beginQuery();
+  }
+
+  protected requestPage(page: number): Promise<ReturnData<Row[]> | undefined> {
+    this.askedQuery = this.query;
+    return this.fetchPage(this.query, page);
+  }
+
+  protected override pageErrorHandler(): ErrorHandler | undefined {
+    return this.isShownTab ? undefined : () => {};
+  }
+
+  protected override rowsApplied(): void {
+    this.shownQuery = this.askedQuery;
   }
 
   /**
@@ -111,45 +123,8 @@ export abstract class TabListViewModel<
    * to the list being replaced.
    */
   async getData(refresh: boolean, withOverlay: boolean, overlayAlways: boolean): Promise<void> {
-    if (!refresh && this.refreshing) return;
-    if (refresh) {
-      if (withOverlay && (overlayAlways || this.isShownTab)) this.showLoading();
-      this.noMore = false;
-      this.refreshing = true;
-      this.pageNo = 0;
-      this.notify("hasMore");
-    }
-    const query = this.query;
-    const current = this.stamp();
-    const answer = await this.fetchPage(query, this.pageNo + 1);
-    if (!current()) return;
-    this._dealData(answer, refresh, query);
-  }
-
-  private _dealData(answer: ReturnData<Row[]> | undefined, refresh: boolean, query: Q): void {
-    this.refreshing = false;
-    // the latest answer: no other request of this list is left waiting under the overlay
-    this.hideLoading();
-    this.isRequest = true;
-    this.isRequestError = this.dealReturnData(answer, this.isShownTab ? undefined : () => {});
-    if (!this.isRequestError) {
-      const rows = answer?.data ?? [];
-      this.dataList = refresh ? rows : [...this.dataList, ...rows];
-      this.shownQuery = query;
-      if (rows.length < PAGE_SIZE) this.noMore = true;
-      this.pageNo += 1;
-    }
-    this.notify("isR", "isRE", "dataList", "hasMore");
-  }
-
-  /** The pull at the top. */
-  onRefresh(): Promise<void> {
-    return this.getData(true, false, false);
-  }
-
-  /** The pull at the end. */
-  onLoadMore(): Promise<void> {
-    return this.getData(false, false, false);
+    if (refresh) await this.refreshPage(withOverlay && (overlayAlways || this.isShownTab));
+    else await this.nextPage();
   }
 
   /** "刷新重试" of the tab's network-error view. */
@@ -182,9 +157,9 @@ export abstract class TabListViewModel<
 
   /** The first row with that id leaves the list; nothing when none has it. */
   protected _removeRow(id: string): void {
-    const at = this.dataList.findIndex((row) => row.Id === id);
+    const at = this.rows.findIndex((row) => row.Id === id);
     if (at < 0) return;
-    this.dataList = [...this.dataList.slice(0, at), ...this.dataList.slice(at + 1)];
+    this.rows = [...this.rows.slice(0, at), ...this.rows.slice(at + 1)];
     this.notify("dataList");
   }
 

@@ -66,6 +66,7 @@ function Card({ vm, entry }: { vm: FeedBackViewModel; entry: FeedBackBean }) {
 function Records({ vm }: { vm: FeedBackViewModel }) {
   const list = useSelect(vm, "feedBackList");
   const hasMore = useSelect(vm, "hasMore");
+  const reloading = useSelect(vm, "reloading");
   return (
     <RequestState
       vm={vm}
@@ -75,10 +76,11 @@ function Records({ vm }: { vm: FeedBackViewModel }) {
     >
       <RefreshList
         hasMore={hasMore}
+        reloading={reloading}
         isPaddingNB
         rowHeight={120}
-        onRefresh={() => vm.getData(true, false).then(() => undefined)}
-        onLoadMore={() => vm.getData(false, false).then(() => undefined)}
+        onRefresh={() => vm.onRefresh()}
+        onLoadMore={() => vm.onLoadMore()}
       >
         {list.map((entry, i) => (
           // the server gives no identifier: a record is its place in the list

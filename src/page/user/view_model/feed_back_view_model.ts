@@ -1,11 +1,12 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { type PagedListKey, PagedListViewModel } from "../../../base/paged_list_view_model";
+import type { ReturnData } from "../../../bean/common/return_data";
 import { type FeedBackBean, feedBackPictures } from "../../../bean/user/feed_back_bean";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { FEEDBACK_PAGE_SIZE, FeedBackModel } from "../model/feed_back_model";
 
-export type FeedBackKey = "feedBackList" | "hasMore";
+export type FeedBackKey = "feedBackList" | PagedListKey;
 
 /** A record's pictures as they load: every server path with the server's address in front. */
 export function feedBackPictureUrls(entry: FeedBackBean): string[] {
@@ -13,37 +14,26 @@ export function feedBackPictureUrls(entry: FeedBackBean): string[] {
 }
 
 /** "反馈记录": the user's feedback, 30 a page, reloaded when a new one has been sent. */
-export class FeedBackViewModel extends BaseViewModel<FeedBackKey> {
-  /** Pages received since the last reload. */
-  pageNo = 0;
-  feedBackList: readonly FeedBackBean[] = [];
-  /** false until the first page is there, and again once a page came back short. */
-  hasMore = false;
-
+export class FeedBackViewModel extends PagedListViewModel<FeedBackBean, "feedBackList"> {
   constructor(private readonly model: Pick<FeedBackModel, "getData"> = new FeedBackModel()) {
-    super();
+    super({ rowsKey: "feedBackList", pageSize: FEEDBACK_PAGE_SIZE });
+  }
+
+  get feedBackList(): readonly FeedBackBean[] {
+    return this.rows;
+  }
+
+  protected requestPage(page: number): Promise<ReturnData<FeedBackBean[]> | undefined> {
+    return this.model.getData(page);
   }
 
   /**
-   * true starts again at page 1; false asks for the next page. One channel for both: a reload
-   * drops the answer of a page still out from the run it restarted. Resolves true when applied.
+   * true starts again at page 1; false asks for the next page. A reload drops the answer of a page
+   * still out from the run it restarted. Resolves true when applied.
    */
-  getData(isRefresh: boolean, isShowLoading: boolean): Promise<boolean> {
-    if (!isRefresh && !this.hasMore) return Promise.resolve(false);
-    if (isRefresh) this.pageNo = 0;
-    const page = this.pageNo + 1;
-    return this.load(
-      () => this.model.getData(page),
-      (rows) => this._dealData(isRefresh, rows ?? []),
-      ["feedBackList", "hasMore"],
-      { loading: isRefresh && isShowLoading },
-    );
-  }
-
-  private _dealData(isRefresh: boolean, rows: readonly FeedBackBean[]): void {
-    this.feedBackList = isRefresh ? [...rows] : [...this.feedBackList, ...rows];
-    this.hasMore = rows.length >= FEEDBACK_PAGE_SIZE;
-    this.pageNo += 1;
+  async getData(isRefresh: boolean, isShowLoading: boolean): Promise<boolean> {
+    const outcome = isRefresh ? await this.refreshPage(isShowLoading) : await this.nextPage();
+    return outcome === "applied";
   }
 
   override dealEvent(event: MyEvent): void {

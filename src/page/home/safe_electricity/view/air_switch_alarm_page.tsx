@@ -56,8 +56,8 @@ function AlarmList({ vm }: Vm) {
 }
 
 /**
- * At most one view below the search bar. Rows held stay after a failed refresh; the error view is
- * shown only when there are none.
+ * At most one view below the search bar. Rows held stay after a failed pull; a failed search or
+ * filter holds none, so the error view shows.
  */
 function Body({ vm }: Vm) {
   const isR = useSelect(vm, "isR");

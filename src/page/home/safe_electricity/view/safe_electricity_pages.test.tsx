@@ -127,6 +127,20 @@ describe("the alarm list", () => {
     expect(screen.getByTestId("toast.center").textContent).toContain("网络异常");
   });
 
+  it("a failed search shows the error view instead of the rows of the search before", async () => {
+    serve({ "/WeakWarning/Gets": [{ Id: "a1", Describe: "温度过高" }] });
+    await show(() => <AirSwitchAlarmPage params={{}} />);
+    serve({});
+    fireEvent.change(screen.getByTestId("airalarm.search.input"), { target: { value: "过压" } });
+    await act(async () => {
+      fireEvent.submit(screen.getByTestId("airalarm.search.input"));
+    });
+    expect(screen.queryAllByTestId("airalarm.card")).toHaveLength(0);
+    serve({ "/WeakWarning/Gets": [{ Id: "a2", Describe: "过压" }] });
+    await act(async () => fireEvent.click(within(screen.getByTestId("error.view")).getByText("刷新重试")));
+    expect(screen.getAllByTestId("airalarm.describe").map((d) => d.textContent)).toEqual(["过压"]);
+  });
+
   it.each([
     ["without a search", undefined, "暂无信息"],
     ["after a search", "过压", "过压"],

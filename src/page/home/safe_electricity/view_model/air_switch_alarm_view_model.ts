@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { PagedListViewModel } from "../../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirAlarmBean } from "../../../../bean/home/safe_electricity/air_alarm_bean";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
@@ -15,41 +15,38 @@ import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
 export const AIR_ALARM_DATE_OPTIONS = ["全部", "最近三天", "最近一周", "本月"] as const;
 export const AIR_ALARM_ORDER_OPTIONS = ["默认排序", "告警时间", "状态"] as const;
 
-type Keys = "data" | "hasMore" | "listRound";
-
-const NO_ROWS: readonly AirAlarmBean[] = [];
-
 /**
  * The company's air-switch alarms, 20 a page, with a search over the description and a filter of
- * time range and order. Only the answer to the latest request is applied, so a page asked for an
- * earlier query (or a load-more overtaken by a refresh) never lands in the list.
+ * time range and order. Only the answer to the latest request is applied; a failed pull keeps the
+ * rows on show and ends as failed, while a failed search or filter leaves the error view alone.
  */
-export class AirSwitchAlarmViewModel extends BaseViewModel<Keys> {
+export class AirSwitchAlarmViewModel extends PagedListViewModel<AirAlarmBean, "data"> {
   dateType = 0;
   dateIndex = 0;
   orderType = 0;
   orderIndex = 0;
   searchText: string | undefined;
   tenantId: string | undefined;
-  pageIndex = 0;
-  private allData: AirAlarmBean[] = [];
-  private _data: readonly AirAlarmBean[] | undefined;
-  private noMore = false;
-  private refreshing = false;
-  /** Counts the refreshes applied: the page moves the list back to its top on each. */
-  listRound = 0;
 
   constructor(private readonly model: Pick<AirSwitchAlarmModel, "getData"> = new AirSwitchAlarmModel()) {
-    super();
+    super({
+      rowsKey: "data",
+      pageSize: AIR_ALARM_PAGE_SIZE,
+      overlayHides: "every",
+      // a failed load-more leaves the rows and only its footer's retry
+      loadMoreFailureIsError: false,
+      emptyPageCounts: false,
+      pullsEndFailed: true,
+    });
   }
 
   get data(): readonly AirAlarmBean[] {
-    return this._data ?? NO_ROWS;
+    return this.rows;
   }
 
-  /** More rows may be asked for: not after a short page, and not while page 1 is fetched again. */
-  get hasMore(): boolean {
-    return !this.noMore && !this.refreshing;
+  /** Pages with rows received since the last refresh. */
+  get pageIndex(): number {
+    return this.pageNo;
   }
 
   initData(): void {
@@ -59,60 +56,21 @@ export class AirSwitchAlarmViewModel extends BaseViewModel<Keys> {
     });
   }
 
-  /** Resolves with whether the page was applied. */
-  async refreshData(withLoading: boolean, isRefresh: boolean): Promise<boolean> {
-    // a next page asked for while page 1 is fetched again would belong to the list being replaced
-    if (!isRefresh && this.refreshing) return false;
-    if (withLoading) this.showLoading();
-    if (isRefresh) {
-      this.pageIndex = 0;
-      this.refreshing = true;
-      this.notify("hasMore");
-    }
+  protected requestPage(page: number): Promise<ReturnData<AirAlarmBean[]> | undefined> {
     const query: AirAlarmQuery = {
       tenantId: this.tenantId,
       dateType: this.dateType,
       orderType: this.orderType,
-      pageNo: this.pageIndex + 1,
+      pageNo: page,
       searchText: this.searchText,
     };
-    const current = this.stamp();
-    const answer = await this.model.getData(query);
-    if (!current()) return false;
-    return this._dealData(answer, isRefresh);
+    return this.model.getData(query);
   }
 
-  private _dealData(answer: ReturnData<AirAlarmBean[]> | undefined, isRefresh: boolean): boolean {
-    if (isRefresh) this.refreshing = false;
-    this.isRequest = true;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) {
-      // the rows held stay; with none the body shows the network-error view
-      if (isRefresh) this.isRequestError = true;
-      this.notify("isR", "isRE", "hasMore");
-      return false;
-    }
-    this.isRequestError = false;
-    const rows = answer?.data ?? [];
-    if (isRefresh) this.allData = [];
-    this.allData.push(...rows);
-    this._data = [...this.allData];
-    this.noMore = rows.length < AIR_ALARM_PAGE_SIZE;
-    if (rows.length > 0) this.pageIndex += 1;
-    if (isRefresh) this.listRound += 1;
-    this.notify("isR", "isRE", "data", "hasMore", "listRound");
-    return true;
-  }
-
-  /** The pull at the top; a failure ends the indicator as failed. */
-  async onRefresh(): Promise<void> {
-    if (!(await this.refreshData(false, true))) throw new Error("the alarms were not refreshed");
-  }
-
-  /** The pull at the end; a failure leaves the footer's retry. */
-  async onLoadMore(): Promise<void> {
-    if (this.refreshing) return;
-    if (!(await this.refreshData(false, false))) throw new Error("the next alarms were not loaded");
+  /** Page 1 (`isRefresh`) or the next page; resolves with whether it was applied. */
+  async refreshData(withLoading: boolean, isRefresh: boolean): Promise<boolean> {
+    const outcome = isRefresh ? await this.refreshPage(withLoading) : await this.nextPage();
+    return outcome === "applied";
   }
 
   reload(): void {
@@ -123,6 +81,7 @@ export class AirSwitchAlarmViewModel extends BaseViewModel<Keys> {
     const trimmed = text.trim();
     if (trimmed === this.searchText) return;
     this.searchText = trimmed;
+    this.beginQuery();
     void this.refreshData(true, true);
   }
 
@@ -148,6 +107,7 @@ export class AirSwitchAlarmViewModel extends BaseViewModel<Keys> {
     this.orderIndex = orderIndex;
     this._dateIndexToType();
     this._orderIndexToType();
+    this.beginQuery();
     void this.refreshData(true, true);
   }
 

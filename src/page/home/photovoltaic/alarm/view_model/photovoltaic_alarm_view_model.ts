@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { PagedListViewModel } from "../../../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import {
   PHOTOVOLTAIC_ALARM_LEVELS,
@@ -20,16 +20,12 @@ export function levelOfIndex(index: number): number {
   return index > 0 ? (PHOTOVOLTAIC_ALARM_LEVELS[index - 1]?.level ?? 0) : 0;
 }
 
-type Keys = "data" | "hasMore" | "listRound";
-
-const NO_ROWS: readonly PhotovoltaicAlarmBean[] = [];
-
 /**
  * The alarms of one station, 30 a page, searched by description and filtered by time range, level
  * and order. Only the answer to the latest request is applied, so a page of an earlier query never
  * lands in the list.
  */
-export class PhotovoltaicAlarmViewModel extends BaseViewModel<Keys> {
+export class PhotovoltaicAlarmViewModel extends PagedListViewModel<PhotovoltaicAlarmBean, "data"> {
   dateIndex = 0;
   dateType = 0;
   levelIndex = 0;
@@ -37,90 +33,42 @@ export class PhotovoltaicAlarmViewModel extends BaseViewModel<Keys> {
   orderIndex = 0;
   orderType = 1;
   searchText = "";
-  pageIndex = 0;
-  private allData: PhotovoltaicAlarmBean[] = [];
-  private _data: readonly PhotovoltaicAlarmBean[] = NO_ROWS;
-  private noMore = false;
-  private refreshing = false;
-  /** Counts the refreshes applied: the page moves the list back to its top on each. */
-  listRound = 0;
 
   constructor(
     readonly stationId: string,
     private readonly model: Pick<PhotovoltaicAlarmModel, "getData"> = new PhotovoltaicAlarmModel(),
   ) {
-    super();
+    super({ rowsKey: "data", pageSize: PHOTOVOLTAIC_PAGE_SIZE, pullsEndFailed: true });
   }
 
   get data(): readonly PhotovoltaicAlarmBean[] {
-    return this._data;
+    return this.rows;
   }
 
-  /** More rows may be asked for: not after a short page, and not while page 1 is fetched again. */
-  get hasMore(): boolean {
-    return !this.noMore && !this.refreshing;
+  /** Pages received since the last refresh. */
+  get pageIndex(): number {
+    return this.pageNo;
   }
 
   initData(): void {
     this.delay(PHOTOVOLTAIC_SCREENS.alarmList.firstLoadMs, () => void this.getData(true, true));
   }
 
-  /** Resolves with whether the page was applied. */
-  async getData(isRefresh: boolean, withLoading: boolean): Promise<boolean> {
-    if (!isRefresh && this.refreshing) return false;
-    if (isRefresh) {
-      if (withLoading) this.showLoading();
-      this.noMore = false;
-      this.pageIndex = 0;
-      this.refreshing = true;
-      this.notify("hasMore");
-    }
-    const current = this.stamp("page");
-    const answer = await this.model.getData({
+  protected requestPage(page: number): Promise<ReturnData<PhotovoltaicAlarmBean[]> | undefined> {
+    return this.model.getData({
       stationId: this.stationId,
       level: this.level,
       dateType: this.dateType,
       orderType: this.orderType,
       searchText: this.searchText,
-      page: this.pageIndex + 1,
+      page,
     });
-    if (!current()) return false;
-    return this._dealData(answer, isRefresh);
   }
 
-  _dealData(answer: ReturnData<PhotovoltaicAlarmBean[]> | undefined, isRefresh: boolean): boolean {
-    if (isRefresh) {
-      // also the overlay of a refresh this one overtook
-      this.hideLoading();
-      this.refreshing = false;
-    }
-    this.isRequest = true;
-    if (this.dealReturnData(answer)) {
-      this.isRequestError = true;
-      this.notify("isR", "isRE", "hasMore");
-      return false;
-    }
-    this.isRequestError = false;
-    const rows = answer?.data ?? [];
-    if (isRefresh) this.allData = [];
-    this.allData.push(...rows);
-    this.noMore = rows.length < PHOTOVOLTAIC_PAGE_SIZE;
-    this.pageIndex += 1;
-    this._data = [...this.allData];
-    if (isRefresh) this.listRound += 1;
-    this.notify("isR", "isRE", "data", "hasMore", "listRound");
-    return true;
-  }
-
-  /** The pull at the top; a failure ends the indicator as failed. */
-  async onRefresh(): Promise<void> {
-    if (!(await this.getData(true, false))) throw new Error("the alarms were not refreshed");
-  }
-
-  /** The pull at the end. */
-  async onLoadMore(): Promise<void> {
-    if (this.refreshing) return;
-    if (!(await this.getData(false, false))) throw new Error("the next alarms were not loaded");
+  /** Page 1 (`isRefresh`, under the overlay if asked) or the next page; resolves with whether it was applied. */
+  async getData(isRefresh: boolean, withLoading: boolean): Promise<boolean> {
+    const outcome = isRefresh ? await this.refreshPage(withLoading) : await this.nextPage();
+    return outcome === "applied";
   }
 
   /** The retry of the error view. */
@@ -132,6 +80,7 @@ export class PhotovoltaicAlarmViewModel extends BaseViewModel<Keys> {
     const trimmed = text.trim();
     if (trimmed === this.searchText) return;
     this.searchText = trimmed;
+    this.beginQuery();
     void this.getData(true, true);
   }
 
@@ -162,6 +111,7 @@ export class PhotovoltaicAlarmViewModel extends BaseViewModel<Keys> {
     this.dateType = dateIndex;
     this.level = levelOfIndex(levelIndex);
     this.orderType = orderIndex + 1;
+    this.beginQuery();
     void this.getData(true, true);
   }
 
