@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { HomePageObject } from "./pages/home_page";
 import { RepairDetailPageObject, RepairPageObject } from "./pages/repair_pages";
+import { watchDials } from "./support/dials";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("dial");
@@ -16,28 +17,10 @@ async function openRepairs(page: Page): Promise<RepairPageObject> {
   return list;
 }
 
-/** The phone links the page hands to the phone, read where the link is tapped. */
-async function recordDials(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __dials: string[] }).__dials = seen;
-    document.addEventListener(
-      "click",
-      (e) => {
-        const link = e.target instanceof HTMLAnchorElement ? e.target : undefined;
-        if (link?.href.startsWith("tel:")) seen.push(link.href);
-      },
-      true,
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { __dials: string[] }).__dials);
-}
-
 test("after a dial the app goes on: the document stays, back closes the order and another one opens", async ({
   page,
 }) => {
   await signIn(page, running());
-  const dials = await recordDials(page);
   const documentMoves: string[] = [];
   page.on("request", (r) => {
     if (r.url().startsWith("tel:")) documentMoves.push(r.url());
@@ -50,6 +33,7 @@ test("after a dial the app goes on: the document stays, back closes the order an
   const phone = detail.row(0, "报修人电话").getByTestId("detail.phone");
   await expect(phone).toBeVisible();
 
+  const dials = await watchDials(page);
   await phone.click();
   await expect.poll(dials).toEqual([expect.stringMatching(/^tel:1\d{10}$/)]);
   expect(documentMoves).toEqual([]);
