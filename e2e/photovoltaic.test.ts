@@ -7,6 +7,7 @@ import {
   SelectStationObject,
   StationDetailObject,
 } from "./pages/photovoltaic_pages";
+import { watchDials } from "./support/dials";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -82,10 +83,10 @@ test("the overview follows the picker and the company, and opens the station det
   await expect(detail.value("所属单位")).toHaveText(record?.tenantName ?? "");
   await expect(detail.value("组件总容量")).toHaveText(`${record?.totalCapacity}.0`);
   await expect(detail.rows).toHaveCount(10);
-  const dialled = page.waitForRequest((r) => r.url().startsWith("tel:"));
+  const dialled = await watchDials(page);
   await detail.dial.click();
   // the number goes out with its dialable characters only
-  expect((await dialled).url()).toBe(`tel:${(record?.phone ?? "").replace(/[^0-9]/g, "")}`);
+  await expect.poll(dialled).toEqual([`tel:${(record?.phone ?? "").replace(/[^0-9]/g, "")}`]);
 });
 
 test("the charts show their bubbles, and the period tabs ask for their own period", async ({ page }) => {

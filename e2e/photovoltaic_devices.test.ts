@@ -13,6 +13,7 @@ import {
   PvDeviceListObject,
 } from "./pages/photovoltaic_device_pages";
 import { PhotovoltaicOverviewObject, SelectStationObject } from "./pages/photovoltaic_pages";
+import { watchDials } from "./support/dials";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("photovoltaic-devices");
@@ -151,9 +152,9 @@ test("the alarms are filtered, and one opens with its level colour, dialling and
   await expect(detail.value("开始时间")).toHaveText(created ?? "");
   expect(alarm.CreateTime?.startsWith(created ?? "-")).toBe(true);
   await expect(detail.value("电站地址")).toHaveText(alarm.StationAddress ?? "");
-  const dialled = page.waitForRequest((r) => r.url().startsWith("tel:"));
+  const dialled = await watchDials(page);
   await detail.dial.click();
-  expect((await dialled).url()).toBe(`tel:${(alarm.StationPhone ?? "").replace(/[^0-9]/g, "")}`);
+  await expect.poll(dialled).toEqual([`tel:${(alarm.StationPhone ?? "").replace(/[^0-9]/g, "")}`]);
 });
 
 test("a plan is created for a year, two months changed and saved, and the overview asks for its statistics again", async ({

@@ -32,4 +32,25 @@ describe("the browser's link opener", () => {
     vi.stubGlobal("open", () => null);
     expect(await browserUrlOpener.open("https://example.com")).toBe(false);
   });
+
+  it.each(["tel:13800001234", "mailto:a@b.cn", "sms:10086"])(
+    "%s goes to the phone by a tapped link of its own, never by moving this document",
+    async (url) => {
+      const tapped: { href: string; target: string; inPage: boolean }[] = [];
+      const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        tapped.push({ href: this.href, target: this.target, inPage: document.body.contains(this) });
+      });
+      const before = window.location.href;
+      try {
+        expect(await browserUrlOpener.open(url)).toBe(true);
+      } finally {
+        click.mockRestore();
+      }
+      expect(tapped).toEqual([{ href: url, target: "_blank", inPage: true }]);
+      expect(window.location.href).toBe(before);
+      expect(document.querySelectorAll("a")).toHaveLength(0);
+    },
+  );
 });

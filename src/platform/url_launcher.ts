@@ -45,6 +45,25 @@ function openInApp(url: string): Promise<boolean> {
   });
 }
 
+/**
+ * A phone, mail or message link goes to the phone by a tap on a link of its own that names a new
+ * window, so that this document never starts a navigation: where nothing takes the link, such a
+ * navigation (by the address or by a plain link) can leave the page answering no more taps.
+ */
+function handOff(url: string): void {
+  const link = document.createElement("a");
+  link.href = url;
+  link.target = "_blank";
+  link.rel = "noopener noreferrer";
+  link.hidden = true;
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
 export const browserUrlOpener: UrlOpener = {
   async open(url: string): Promise<boolean> {
     try {
@@ -56,7 +75,7 @@ export const browserUrlOpener: UrlOpener = {
         return true;
       }
       if (HANDOFF_SCHEMES.has(scheme)) {
-        window.location.href = url;
+        handOff(url);
         return true;
       }
       if (APP_SCHEMES.has(scheme)) return await openInApp(url);

@@ -37,8 +37,8 @@ function goBack(host: HistoryHost, steps: number): void {
 
 /**
  * Keeps the browser's history as deep as the screen stack, so that the phone's back button closes
- * the top screen. Entry 0 of a page load is where the app is left; entry n stands for a stack of n
- * screens. A reload starts the app afresh on the entry it was showing, so the entries that the
+ * the top screen or dialog. Entry 0 of a page load is where the app is left; entry n stands for a
+ * stack n deep. A reload starts the app afresh on the entry it was showing, so the entries that the
  * earlier load made stay below: they are ours too, and leaving goes back past them.
  */
 export class HistorySync {
@@ -52,7 +52,8 @@ export class HistorySync {
   private leaving: { timer: ReturnType<typeof setTimeout> | undefined } | undefined;
 
   constructor(
-    private readonly liveCount: () => number,
+    /** How many entries the app stands for: its screens and the overlay dialogs over them. */
+    private readonly stackDepth: () => number,
     private readonly onBack: () => void,
     private readonly getHost: () => HistoryHost | undefined = windowHost,
   ) {}
@@ -115,7 +116,7 @@ export class HistorySync {
   private async step(): Promise<void> {
     const host = this.host;
     if (!host) return;
-    const want = this.liveCount();
+    const want = this.stackDepth();
     while (this.depth < want) {
       this.depth++;
       host.history.pushState({ kv: this.base + this.depth }, "");

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import { errorText, LogUtil } from "../other/log_util";
 import { HistorySync } from "./history_sync";
-import { type BackInterceptor, navigatorStore, type StackEntry } from "./navigator_store";
+import { type BackInterceptor, type BackLayer, navigatorStore, type StackEntry } from "./navigator_store";
 import { changeToNavigatorPath, type RouteParamMap } from "./query";
 import type { RouteArgs, RouteDef, RoutePath, RouteResult } from "./route_def";
 import { writeParams } from "./route_params";
@@ -46,7 +46,7 @@ const NO_ROUTES: RouteTable = { match: () => undefined };
 export class NavigateUtil {
   private static handlers: RouteTable | undefined;
   private static history = new HistorySync(
-    () => navigatorStore.live().length,
+    () => navigatorStore.depth(),
     () => void NavigateUtil.onSystemBack(),
   );
 
@@ -173,17 +173,48 @@ export class NavigateUtil {
     NavigateUtil.history.sync();
   }
 
+  /**
+   * Puts a dialog drawn in a screen's own overlay on the way of the back key: while it shows, back
+   * runs `onBack` (which closes it) instead of closing the screen. The release takes it off again.
+   */
+  static addBackLayer(entryId: number, onBack: () => void): () => void {
+    const entry = navigatorStore.live().find((e) => e.id === entryId);
+    if (!entry) return () => {};
+    const layer: BackLayer = { onBack };
+    entry.layers = [...entry.layers, layer];
+    NavigateUtil.history.sync();
+    return () => {
+      if (!entry.layers.includes(layer)) return;
+      entry.layers = entry.layers.filter((l) => l !== layer);
+      NavigateUtil.history.sync();
+    };
+  }
+
   /** Lets a screen decide what the back key does while it is on top. */
   static setBackInterceptor(entryId: number, interceptor: BackInterceptor | undefined): void {
     const entry = navigatorStore.live().find((e) => e.id === entryId);
     if (entry) entry.backInterceptor = interceptor;
   }
 
-  /** The phone's back key: closes the top screen unless it refuses; on the last screen, leaves the app. */
+  /**
+   * The phone's back key: closes the top-most overlay dialog of the top screen, else the top screen
+   * unless it refuses; on the last screen, leaves the app.
+   */
   private static async onSystemBack(): Promise<void> {
     const top = navigatorStore.top();
     const live = navigatorStore.live();
     if (!top) return;
+    const layer = top.layers[top.layers.length - 1];
+    if (layer) {
+      try {
+        layer.onBack();
+      } catch (e) {
+        LogUtil.w(errorText(e));
+      }
+      // a dialog that did not close gets its history entry back
+      NavigateUtil.history.sync();
+      return;
+    }
     let allowed = top.kind === "dialog" ? top.dismissible : true;
     if (allowed && top.backInterceptor) {
       try {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { NavigateUtil } from "./navigate_util";
 import { navigatorStore } from "./navigator_store";
 import { NavigatorHost } from "./navigator_view";
@@ -29,6 +29,9 @@ function Picker({ params }: { params: { choice: string } }) {
 const testPicker = route("/TestPicker", { choice: p.text }, eager(Picker)).returns<string>();
 
 afterEach(cleanup);
+
+/** The history entry the app stands on: entry n for n steps of back (a tab opened on the app). */
+const historyEntry = () => (window.history.state as { kv?: number } | null)?.kv;
 
 beforeAll(() => {
   NavigateUtil.useRoutes(new RouteHandlers([testPicker as RouteDef]));
@@ -129,5 +132,59 @@ describe("the stack navigator", () => {
     });
     if (withOverlay) expect(screen.getByTestId("picker.choose")).toBeTruthy();
     else await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
+  });
+
+  it("the back key closes the overlay dialogs of the top screen one by one, then the screen", async () => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    await act(async () => {
+      void NavigateUtil.push(testPicker, { choice: "x" });
+    });
+    await screen.findByTestId("picker.choose");
+    const top = navigatorStore.top();
+    if (!top) throw new Error("no screen");
+    const closed: string[] = [];
+    const releases: (() => void)[] = [];
+    const open = (name: string) => {
+      const release = NavigateUtil.addBackLayer(top.id, () => {
+        closed.push(name);
+        release();
+      });
+      releases.push(release);
+    };
+    open("wheel");
+    open("question");
+    // the history holds an entry per screen and per dialog
+    await waitFor(() => expect(historyEntry()).toBe(4));
+
+    const back = async (want: unknown) => {
+      await act(async () => window.history.back());
+      await waitFor(() => expect(closed).toEqual(want));
+    };
+    await back(["question"]);
+    expect(screen.getByTestId("picker.choose")).toBeTruthy();
+    await back(["question", "wheel"]);
+    expect(screen.getByTestId("picker.choose")).toBeTruthy();
+    await act(async () => window.history.back());
+    await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
+    expect(screen.getByTestId("root.count")).toBeTruthy();
+    // a released dialog is off the way of the back key; releasing twice does nothing
+    for (const release of releases) release();
+    expect(navigatorStore.depth()).toBe(1);
+  });
+
+  it("a dialog closed by its own button gives its history entry back", async () => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    const root = navigatorStore.top();
+    if (!root) throw new Error("no screen");
+    const onBack = vi.fn();
+    const release = NavigateUtil.addBackLayer(root.id, onBack);
+    await waitFor(() => expect(historyEntry()).toBe(2));
+    release();
+    await waitFor(() => expect(historyEntry()).toBe(1));
+    expect(onBack).not.toHaveBeenCalled();
+    expect(NavigateUtil.addBackLayer(-1, onBack)).toBeTypeOf("function");
+    expect(navigatorStore.depth()).toBe(1);
   });
 });

@@ -10,6 +10,11 @@ export type EntryPhase = "enter" | "shown" | "leave";
 /** Says whether the screen may close on the back key; false swallows it. */
 export type BackInterceptor = () => boolean | Promise<boolean>;
 
+/** A dialog drawn in a screen's own overlay: the back key closes it before the screen. */
+export interface BackLayer {
+  readonly onBack: () => void;
+}
+
 export interface StackEntry {
   readonly id: number;
   readonly kind: "page" | "dialog";
@@ -28,6 +33,8 @@ export interface StackEntry {
   phase: EntryPhase;
   resolve: (result: unknown) => void;
   backInterceptor?: BackInterceptor;
+  /** The overlay dialogs showing over it, the last opened on top; each holds a history entry. */
+  layers: readonly BackLayer[];
 }
 
 type Listener = () => void;
@@ -51,6 +58,11 @@ class NavigatorStore {
   /** The screens still on the stack (not leaving), bottom first. */
   live(): StackEntry[] {
     return this.entries.filter((e) => e.phase !== "leave");
+  }
+
+  /** How many steps back would take to leave: the screens and the overlay dialogs over them. */
+  depth(): number {
+    return this.live().reduce((n, e) => n + 1 + e.layers.length, 0);
   }
 
   top(): StackEntry | undefined {
@@ -77,6 +89,7 @@ class NavigatorStore {
       animate: init.kind === "page",
       phase: init.animate === false ? "shown" : "enter",
       resolve,
+      layers: [],
       ...init,
     };
   }

@@ -95,4 +95,23 @@ describe("MyAlertDialog", () => {
       expect(rightFun).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    { canOutsideDismiss: true, left: 0 },
+    { canOutsideDismiss: false, left: 1 },
+  ])(
+    "the back key with canOutsideDismiss $canOutsideDismiss closes it, running the left action $left times",
+    ({ canOutsideDismiss, left }) => {
+      const leftFun = vi.fn();
+      const rightFun = vi.fn();
+      const dialog = open(
+        (c) => new MyAlertDialog(c, <p>是否前往派单？</p>, rightFun, { leftFun, canOutsideDismiss }),
+      );
+      act(() => dialog.onBack());
+      expect(dialog.isShowing).toBe(false);
+      expect(screen.queryByTestId("alert.dialog")).toBeNull();
+      expect(leftFun).toHaveBeenCalledTimes(left);
+      expect(rightFun).not.toHaveBeenCalled();
+    },
+  );
 });

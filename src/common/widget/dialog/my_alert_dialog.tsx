@@ -38,6 +38,15 @@ export class MyAlertDialog extends MyBaseDialog {
     return this.outsideDismiss;
   }
 
+  /**
+   * Back closes it as a tap beside it would; where only its buttons may close it, back is its left
+   * button, so that whoever waits for the answer gets one.
+   */
+  override onBack(): void {
+    if (this.outsideDismiss) this.hide();
+    else this.answer(this.leftFun);
+  }
+
   /** The action first, then the close; the close happens even when the action throws. */
   private answer(action: (() => void) | undefined): void {
     try {

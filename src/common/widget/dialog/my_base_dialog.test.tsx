@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type LogLine, LogUtil } from "../../../utils/other/log_util";
+import { navigatorStore } from "../../../utils/route/navigator_store";
 import { OverlayLayer } from "../../../utils/route/overlay_layer";
 import { OverlayEntry, OverlayHost, type ScreenContext } from "../../../utils/route/screen_context";
 import { MyBaseDialog } from "./my_base_dialog";
@@ -122,5 +123,23 @@ describe("MyBaseDialog", () => {
       expect(lines.map((l) => l.level)).toEqual([900, 900]);
       expect(lines[0].text).toContain("no overlay");
     });
+  });
+
+  it("while it shows, the back key of its screen closes it: it stands on the screen's stack entry", () => {
+    navigatorStore.reset();
+    const entry = navigatorStore.makeEntry({ kind: "page", content: () => null, animate: false }, () => {});
+    navigatorStore.add(entry, true);
+    const onScreen: ScreenContext = { ...context, entryId: entry.id };
+    const dialog = new SampleDialog(onScreen, false);
+    act(() => dialog.show());
+    expect(entry.layers).toHaveLength(1);
+    act(() => entry.layers[0].onBack());
+    expect(dialog.isShowing).toBe(false);
+    expect(entry.layers).toHaveLength(0);
+    // closed by itself, it gives the back key back to the screen too
+    act(() => dialog.show());
+    act(() => dialog.hide());
+    expect(entry.layers).toHaveLength(0);
+    navigatorStore.reset();
   });
 });

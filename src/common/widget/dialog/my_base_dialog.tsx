@@ -1,19 +1,20 @@
 import "../dialogs.css";
 import type { ReactNode } from "react";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
-import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
+import { NavigateUtil, removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
 
 export type DialogAlignment = "bottom" | "center" | "centerRight";
 
 /**
  * An overlay dialog: one entry in the opening screen's overlay layer, over a full-screen scrim.
- * It is not a route, so opening and closing it leaves the screen stack alone.
+ * It is not a route, but the back key closes it before the screen (`onBack`).
  * Make a new object for every opening.
  */
 export abstract class MyBaseDialog {
   isShowing = false;
   private overlayEntry: OverlayEntry | undefined;
+  private releaseBack: (() => void) | undefined;
 
   constructor(readonly context: ScreenContext) {}
 
@@ -28,6 +29,11 @@ export abstract class MyBaseDialog {
     return false;
   }
 
+  /** The phone's back key while this is the top-most dialog: closes it as its "取消" does. */
+  onBack(): void {
+    this.hide();
+  }
+
   show(): void {
     if (this.isShowing) this.hide();
     removeKeyboardFocus();
@@ -38,11 +44,14 @@ export abstract class MyBaseDialog {
       LogUtil.w(errorText(e));
     }
     this.isShowing = true;
+    this.releaseBack = NavigateUtil.addBackLayer(this.context.entryId, () => this.onBack());
   }
 
   hide(): void {
     removeKeyboardFocus();
     if (!this.isShowing) return;
+    this.releaseBack?.();
+    this.releaseBack = undefined;
     const entry = this.overlayEntry;
     // dropped even when removal fails, so the next show builds afresh
     this.overlayEntry = undefined;

@@ -348,6 +348,17 @@ describe("the frame: dialling and the map", () => {
     expect(centre).toEqual(toasts);
   });
 
+  it.each([
+    ["the server's text", " 138-0000 0000（值班）", ["tel:13800000000"], []],
+    ["a number with nothing dialable", "暂无", [], ["拨打失败"]],
+  ])("dialling %s hands over only its dialable characters", async (_what, phone, urls, toasts) => {
+    const opened = launcher(true);
+    const { vm } = make();
+    await vm.callPhone(phone);
+    expect(opened).toEqual(urls);
+    expect(centre).toEqual(toasts);
+  });
+
   it("the map opens with the company and its place; without a map application it says so", async () => {
     const opened = launcher(false);
     const { vm } = make();

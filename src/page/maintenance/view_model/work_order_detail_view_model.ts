@@ -1,4 +1,5 @@
 import { BaseViewModel } from "../../../base/base_view_model";
+import { dial } from "../../../platform/dial";
 import { UrlLauncher } from "../../../platform/url_launcher";
 import { w } from "../../../utils/other/my_size_fit";
 import { OpenMapUtil } from "../../../utils/other/open_map_util";
@@ -162,15 +163,11 @@ export abstract class WorkOrderDetailViewModel<K extends string = never> extends
     this.indexChangeForScroll(current);
   }
 
-  /** The phone's dialler; "拨打失败" when no dialler takes the number. */
+  /** The phone's dialler with the number's dialable characters; "拨打失败" when it cannot take them. */
   async callPhone(phone: string | undefined): Promise<void> {
-    let opened = false;
-    try {
-      opened = await UrlLauncher.open(`tel:${phone ?? ""}`);
-    } catch {
-      opened = false;
-    }
-    if (!opened) this.showCenterToast(false, "拨打失败");
+    const current = this.stamp("dial");
+    const failed = await dial(UrlLauncher, phone);
+    if (failed && current()) this.showCenterToast(false, failed);
   }
 
   /** Directions to the place in a map application. */

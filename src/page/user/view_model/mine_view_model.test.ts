@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UserBean } from "../../../bean/common/user_bean";
 import { AppData } from "../../../common/data/app_data";
+import { DIAL_FAILED } from "../../../platform/dial";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import type { PermissionAccess } from "../../../utils/other/permission_step";
@@ -9,7 +10,7 @@ import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
-import { DIAL_FAILED, MineViewModel } from "./mine_view_model";
+import { MineViewModel } from "./mine_view_model";
 
 const STORED: UserBean = { Id: "u1", Name: "张工", TenantName: "杭州电力", HeadImage: "/head/u1.png" };
 const SERVER: UserBean = {
@@ -164,7 +165,7 @@ describe("客服服务", () => {
   ])("%s", async (_name, opened, shown) => {
     const { vm, open } = make({ opened });
     await vm.callTelPhone();
-    expect(open).toHaveBeenCalledWith("tel:400-1");
+    expect(open).toHaveBeenCalledWith("tel:4001");
     expect(toasts).toEqual(shown);
   });
 });

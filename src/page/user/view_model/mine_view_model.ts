@@ -2,6 +2,7 @@ import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UserBean } from "../../../bean/common/user_bean";
 import { AppData } from "../../../common/data/app_data";
+import { dial } from "../../../platform/dial";
 import { UrlLauncher } from "../../../platform/url_launcher";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import {
@@ -15,8 +16,6 @@ import { CommonModel } from "../../common/model/common_model";
 
 /** The customer-service telephone: a setting of the build, shown on its row and dialled. */
 export const CUSTOMER_SERVICE_PHONE: string = import.meta.env?.VITE_CUSTOMER_SERVICE_PHONE || "400-000-0000";
-
-export const DIAL_FAILED = "拨打失败";
 
 /** The three texts of the header; an absent one is the empty text. */
 export interface MineHeader {
@@ -96,16 +95,11 @@ export class MineViewModel extends BaseViewModel<"header"> {
     if (await permissionStep(this, this.access, this.prompt, current)) void NavigateUtil.push("/Scan");
   }
 
-  /** "客服服务": the dialler, or "拨打失败" when the address cannot be opened. */
+  /** "客服服务": the dialler, or "拨打失败" when it cannot take the number. */
   async callTelPhone(): Promise<void> {
     const current = this.stamp("dial");
-    let opened = false;
-    try {
-      opened = await this.launcher.open(`tel:${this.phone}`);
-    } catch {
-      opened = false;
-    }
-    if (!opened && current()) this.showCenterToast(false, DIAL_FAILED);
+    const failed = await dial(this.launcher, this.phone);
+    if (failed && current()) this.showCenterToast(false, failed);
   }
 
   goToSetting(): void {

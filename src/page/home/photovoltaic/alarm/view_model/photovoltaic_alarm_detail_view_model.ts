@@ -1,10 +1,9 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { PhotovoltaicAlarmDetailBean } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
+import { dial } from "../../../../../platform/dial";
 import { UrlLauncher } from "../../../../../platform/url_launcher";
-import { errorText, LogUtil } from "../../../../../utils/other/log_util";
 import { OpenMapUtil } from "../../../../../utils/other/open_map_util";
 import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
-import { dialableNumber } from "../../station/view_model/station_detail_view_model";
 import { PhotovoltaicAlarmDetailModel } from "../model/photovoltaic_alarm_detail_model";
 
 const NO_ALARM: PhotovoltaicAlarmDetailBean = Object.freeze({});
@@ -49,16 +48,9 @@ export class PhotovoltaicAlarmDetailViewModel extends BaseViewModel<"data"> {
 
   /** Dials the number through the platform, only its dialable characters; "拨打失败" when it cannot. */
   async callPhone(phone: string): Promise<void> {
-    const number = dialableNumber(phone);
     const current = this.stamp("dial");
-    let opened = false;
-    try {
-      opened = number !== "" && (await this.launcher.open(`tel:${number}`));
-    } catch (e) {
-      LogUtil.w(errorText(e));
-    }
-    if (!current()) return;
-    if (!opened) this.showCenterToast(false, "拨打失败");
+    const failed = await dial(this.launcher, phone);
+    if (failed && current()) this.showCenterToast(false, failed);
   }
 
   /** A route to the station's address; without coordinates the map application finds the place by name. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { dialableNumber, StationDetailViewModel } from "./station_detail_view_model";
+import { StationDetailViewModel } from "./station_detail_view_model";
 
 let toasts: string[];
 let nativeToasts: (string | undefined)[];
@@ -40,14 +40,6 @@ describe("the station record", () => {
 });
 
 describe("dialling", () => {
-  it.each([
-    ["0571-8699 7252", "057186997252"],
-    ["+86 (138) 0000-1234", "+8613800001234"],
-    ["800*123#", "800*123#"],
-  ])("%j dials %j", (text, number) => {
-    expect(dialableNumber(text)).toBe(number);
-  });
-
   it("opens the tel: link of the dialable number", async () => {
     const { vm, open } = make(() => Promise.resolve(true));
     await vm.callPhone("0571-8699 7252");

@@ -1,17 +1,12 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { StationDetailBean } from "../../../../../bean/home/photovoltaic/station_detail_bean";
+import { dial } from "../../../../../platform/dial";
 import { UrlLauncher } from "../../../../../platform/url_launcher";
-import { errorText, LogUtil } from "../../../../../utils/other/log_util";
 import { OpenMapUtil } from "../../../../../utils/other/open_map_util";
 import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { StationDetailModel } from "../model/station_detail_model";
 
 const NO_DETAIL: StationDetailBean = Object.freeze({});
-
-/** What a telephone can dial of a number as people write it: digits, "+", "*", "#" and the pause "," and wait ";". */
-export function dialableNumber(text: string): string {
-  return text.replace(/[^0-9+*#,;]/g, "");
-}
 
 type Launcher = Pick<typeof UrlLauncher, "open">;
 type MapOpener = Pick<typeof OpenMapUtil, "openMap">;
@@ -50,16 +45,9 @@ export class StationDetailViewModel extends BaseViewModel<"data"> {
 
   /** Dials the number through the platform; "拨打失败" when there is nothing to dial or it cannot. */
   async callPhone(phone: string): Promise<void> {
-    const number = dialableNumber(phone);
     const current = this.stamp("dial");
-    let opened = false;
-    try {
-      opened = number !== "" && (await this.launcher.open(`tel:${number}`));
-    } catch (e) {
-      LogUtil.w(errorText(e));
-    }
-    if (!current()) return;
-    if (!opened) this.showCenterToast(false, "拨打失败");
+    const failed = await dial(this.launcher, phone);
+    if (failed && current()) this.showCenterToast(false, failed);
   }
 
   /** A driving route to the station in a map application; the toast when none opened. */
