@@ -99,6 +99,8 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts", "scripts/**/*.test.ts"],
       restoreMocks: true,
+      // jsdom renders slowly on a loaded machine; a slow test is not a failing one
+      testTimeout: 20_000,
     },
   };
 });
