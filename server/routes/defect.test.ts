@@ -128,6 +128,11 @@ describe("the work order and its steps, each by its own person only", () => {
       assetsid: "c-hzdl-room-1-iv-1-dev",
     };
     expect((await step("/ProcessBug/Create", finish)).code).toBe(CODE.refused);
+    for (const processtime of ["2026-02-30 10:00:00", "2026-01-02T10:00:00", "刚才"])
+      expect(await step("/ProcessBug/Create", { ...finish, processtime }, tokens.staff1)).toMatchObject({
+        code: CODE.badRequest,
+        msg: "消缺时间有误",
+      });
     expect((await step("/ProcessBug/Create", finish, tokens.staff1)).code).toBe(CODE.ok);
     expect((await detail(id)).data).toMatchObject({
       Status: 3,
@@ -183,6 +188,53 @@ describe("the work order and its steps, each by its own person only", () => {
     expect(made.data).toMatchObject({ Status: 1, ReporterId: "u-1001", RankName: defectRank(3).text });
     const rows = (await list({ tenantIds: "c-hzdl,", status: "1" })).data ?? [];
     expect(rows[0].Id).toBe(made.data?.Id);
+  });
+});
+
+describe("the times a defect's forms send", () => {
+  const report = {
+    tenantId: "c-hzdl",
+    assetsId: "c-hzdl-room-2-iv-1-dev",
+    rank: "2",
+    detecter: "demo",
+    description: "柜门松动",
+  };
+
+  it.each([
+    ["a day that does not exist", "2026-02-30 10:00:00"],
+    ["an hour past the day", "2026-01-01 24:00:00"],
+    ["another format", "2026/01/01 10:00:00"],
+    ["a word", "昨天"],
+    ["a trailing word", "2026-01-01 10:00:00 晚"],
+  ])("a discovery time that is %s is refused", async (_why, detecttime) => {
+    expect(await post("/AssetsBug/Create", { ...report, detecttime }, DefectDetailBean.reader)).toMatchObject(
+      {
+        code: CODE.badRequest,
+        msg: "发现时间有误",
+      },
+    );
+  });
+
+  it.each(["2026-01-01 10:00:00", "2026-01-01 10:00"])(
+    "the discovery time %s is kept as sent",
+    async (detecttime) => {
+      const made = await post("/AssetsBug/Create", { ...report, detecttime }, DefectDetailBean.reader);
+      expect(made.data?.DetectTime).toBe(detecttime);
+    },
+  );
+
+  it("a deadline that does not exist is refused", async () => {
+    const made = await post(
+      "/AssetsBug/Create",
+      { ...report, detecttime: "2026-01-01 10:00:00" },
+      DefectDetailBean.reader,
+    );
+    const answer = await step("/AssetsBug/Assign", {
+      Id: made.data?.Id ?? "",
+      processdue: "2026-04-31 18:00:00",
+      processorId: "c-hzdl-emp-1",
+    });
+    expect(answer).toMatchObject({ code: CODE.badRequest, msg: "处理期限有误" });
   });
 });
 
