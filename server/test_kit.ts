@@ -18,10 +18,15 @@ export interface StandInKit {
   readonly base: string;
   /** A session of each user named at the start, by user name. */
   readonly tokens: Readonly<Record<string, string>>;
-  /** A new session of a user (the demo user when none is named); undefined for "" (no session). */
-  session(userName?: string): string | undefined;
+  /** A new session of a user, the demo user when none is named. */
+  session(userName?: string): string;
   /** The answer's text to a form sent as the app sends it, with the token (if any) in its header. */
-  send(path: string, fields: Record<string, string>, token?: string, files?: readonly FilePart[]): Promise<string>;
+  send(
+    path: string,
+    fields: Record<string, string>,
+    token?: string,
+    files?: readonly FilePart[],
+  ): Promise<string>;
   /** The answer read as the app reads it: the envelope with `data` through `reader`. */
   post<T = undefined>(
     path: string,
@@ -36,7 +41,11 @@ export interface StandInKit {
  * A fresh stand-in with the test controls for one test file, on a free loopback port, with a named
  * seed and a session opened for each of `users`.
  */
-export function standInWith(seed: string, users: readonly string[] = [], options: CreateOptions = {}): StandInKit {
+export function standInWith(
+  seed: string,
+  users: readonly string[] = [],
+  options: CreateOptions = {},
+): StandInKit {
   let running: { standIn: StandIn; base: string } | undefined;
   const tokens: Record<string, string> = {};
   const started = () => {
@@ -56,7 +65,8 @@ export function standInWith(seed: string, users: readonly string[] = [], options
   const send: StandInKit["send"] = async (path, fields, token, files = []) => {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    for (const f of files) form.append("files", new Blob([new Uint8Array(f.bytes)], { type: f.type }), f.name);
+    for (const f of files)
+      form.append("files", new Blob([new Uint8Array(f.bytes)], { type: f.type }), f.name);
     const response = await fetch(`${started().base}/V1${path}`, {
       method: "POST",
       body: form,
@@ -74,7 +84,6 @@ export function standInWith(seed: string, users: readonly string[] = [], options
     },
     tokens,
     session(userName) {
-      if (userName === "") return undefined;
       const state = started().standIn.state;
       return state.openSession(userName ?? state.options.demoUser);
     },

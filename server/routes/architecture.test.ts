@@ -10,7 +10,7 @@ import { standInWith } from "../test_kit";
 const kit = standInWith("architecture");
 
 const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
-  kit.post(path, fields, reader, kit.session(user));
+  kit.post(path, fields, reader, user === "" ? undefined : kit.session(user));
 
 const buildings = (tenantId: string, user?: string) =>
   post("/Building/GetBuildings", { tenantId }, BuildingListBean.reader, user);

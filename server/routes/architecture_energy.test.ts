@@ -13,7 +13,7 @@ import { standInWith } from "../test_kit";
 const kit = standInWith("architecture-energy");
 
 const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
-  kit.post(path, fields, reader, kit.session(user));
+  kit.post(path, fields, reader, user === "" ? undefined : kit.session(user));
 
 const day = { timetype: "1", datetime: "2026-03-15" };
 const household = (fields: Record<string, string>, user?: string) =>

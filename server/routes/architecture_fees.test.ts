@@ -14,7 +14,7 @@ import { standInWith } from "../test_kit";
 const kit = standInWith("architecture-fees");
 
 const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
-  kit.post(path, fields, reader, kit.session(user));
+  kit.post(path, fields, reader, user === "" ? undefined : kit.session(user));
 
 const floors = (tenantId: string, user?: string) =>
   post("/Building/GetFloors", { tenantId }, BuildingTreeBean.reader, user);

@@ -12,7 +12,7 @@ import { standInWith } from "../test_kit";
 const kit = standInWith("operation-home");
 
 const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
-  kit.post(path, fields, reader, kit.standIn.state.openSession(user));
+  kit.post(path, fields, reader, kit.session(user));
 
 describe("the operation homes' figures", () => {
   it.each(["/Home/GetDeviceAndEnvironment", "/Home/GetQuantityAndLoad", "/SpecialHome/GetFee"])(

@@ -13,7 +13,7 @@ import { standInWith } from "../test_kit";
 const kit = standInWith("photovoltaic");
 
 const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
-  kit.post(path, fields, reader, kit.standIn.state.openSession(user));
+  kit.post(path, fields, reader, kit.session(user));
 
 const stations = (tenantId: string, user = "demo") =>
   post("/PhotovoltaicStation/GetsByTenant", { tenantId }, PowerStationBean.listReader, user);

@@ -15,7 +15,7 @@ import { standInWith } from "../test_kit";
 const kit = standInWith("photovoltaic-devices");
 
 const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
-  kit.post(path, fields, reader, kit.standIn.state.openSession(user));
+  kit.post(path, fields, reader, kit.session(user));
 
 const alarms = (fields: Record<string, string>) =>
   post(

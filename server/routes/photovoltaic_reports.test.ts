@@ -14,7 +14,7 @@ import { standInWith } from "../test_kit";
 const kit = standInWith("photovoltaic-reports");
 
 const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
-  kit.post(path, fields, reader, kit.standIn.state.openSession(user));
+  kit.post(path, fields, reader, kit.session(user));
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const now = new Date();
