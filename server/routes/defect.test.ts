@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { ReturnData } from "../../src/bean/common/return_data";
 import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
@@ -7,33 +7,17 @@ import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
 import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { membersOf } from "../data/trees";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-const tokens: Record<string, string> = {};
+const kit = standInWith("defect-routes", ["demo", "staff1", "staff2", "nomodule"]);
+const { tokens } = kit;
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "defect-routes", testApi: true });
-  base = await listen(standIn, 0);
-  for (const name of [standIn.state.options.demoUser, "staff1", "staff2", "nomodule"])
-    tokens[name] = standIn.state.openSession(name);
-});
+const demo = () => tokens[kit.standIn.state.options.demoUser];
 
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-const demo = () => tokens[standIn.state.options.demoUser];
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = demo()) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = demo()) =>
+  kit.post(path, fields, reader, as);
 
 const list = (fields: Record<string, string>, as = demo()) =>
   post("/AssetsBug/Gets", { pageno: "1", pagesize: "30", ...fields }, DefectBean.listReader, as);
@@ -244,7 +228,7 @@ describe("the staff accounts", () => {
     ["staff4", "c-hzdl"],
     ["staffshared", "c-hfzz"],
   ])("%s signs in as the member of %s with the same id, name and phone", (userName, tenantId) => {
-    const account = standIn.state.account(userName);
+    const account = kit.standIn.state.account(userName);
     const members = membersOf([tenantId]).flatMap((g) => (g.Childs ?? []).flatMap((c) => c.Employees ?? []));
     const member = members.find((m) => m.Id === account?.user.Id);
     expect(member).toEqual({
@@ -262,7 +246,7 @@ describe("a new defect's pictures", () => {
     const form = new FormData();
     form.append("filekey", "assetsbug");
     for (let i = 0; i < count; i++) form.append("files", new Blob([PNG], { type: "image/png" }), `p${i}.png`);
-    const response = await fetch(`${base}/V1/File/Upload`, {
+    const response = await fetch(`${kit.base}/V1/File/Upload`, {
       method: "POST",
       body: form,
       headers: { token: demo() },
