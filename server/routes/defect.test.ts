@@ -242,14 +242,14 @@ describe("the staff accounts", () => {
 describe("a new defect's pictures", () => {
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
-  async function upload(count: number) {
+  async function upload(count: number, as = demo()) {
     const form = new FormData();
     form.append("filekey", "assetsbug");
     for (let i = 0; i < count; i++) form.append("files", new Blob([PNG], { type: "image/png" }), `p${i}.png`);
     const response = await fetch(`${kit.base}/V1/File/Upload`, {
       method: "POST",
       body: form,
-      headers: { token: demo() },
+      headers: { token: as },
     });
     return ReturnData.fromJson(decodeJson(await response.text()), UploadFileBean.reader).data;
   }
@@ -296,5 +296,28 @@ describe("a new defect's pictures", () => {
     const key = uploaded?.AttachmentKey ?? "";
     const own = uploaded?.FileUrls?.[0]?.Url ?? "";
     expect((await report({ attachmentkey: key, attachmenturl: urls(key, own) })).code).toBe(CODE.badRequest);
+  });
+
+  it.each([
+    [
+      "a path that climbs out of the upload",
+      (own: string) => `${own}/../../../../standin/banners/banner_operation_1.png`,
+    ],
+    ["its file under another name", (own: string) => `${own.slice(0, own.lastIndexOf("/"))}/p0.png`],
+  ])("refuses %s", async (_name, address) => {
+    const uploaded = await upload(1);
+    const own = uploaded?.FileUrls?.[0]?.Url ?? "";
+    const made = await report({ attachmentkey: uploaded?.AttachmentKey ?? "", attachmenturl: address(own) });
+    expect([made.code, made.msg]).toEqual([CODE.badRequest, "附件地址有误"]);
+  });
+
+  it("refuses another account's upload as its own", async () => {
+    const theirs = await upload(1, tokens.staff1);
+    const fields = {
+      attachmentkey: theirs?.AttachmentKey ?? "",
+      attachmenturl: theirs?.FileUrls?.[0]?.Url ?? "",
+    };
+    const made = await report(fields);
+    expect([made.code, made.msg]).toEqual([CODE.badRequest, "附件不存在"]);
   });
 });

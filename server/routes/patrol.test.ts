@@ -175,4 +175,15 @@ describe("confirming a job", () => {
     expect((await post("/PatrolJob/Confirm", fields, noData, token)).code).toBe(code);
     expect((await detail("p-c-hzdl-020")).data?.State).toBe(2);
   });
+
+  it("refuses a signature another account uploaded", async () => {
+    const { key, url } = await uploadSign(tokens.staff1);
+    const answer = await post(
+      "/PatrolJob/Confirm",
+      { jobid: "p-c-hzdl-020", attachmentkey: key, electricsign: url },
+      noData,
+    );
+    expect([answer.code, answer.msg]).toEqual([CODE.badRequest, "请先上传签名"]);
+    expect((await detail("p-c-hzdl-020")).data?.State).toBe(2);
+  });
 });

@@ -135,6 +135,28 @@ describe("refused saves and submits leave the job as it was", () => {
   });
 });
 
+describe("a cabinet's photos", () => {
+  const withPhoto = async (url: string) => {
+    const r = await freshRooms("p-c-hzdl-001");
+    Object.assign(r.RecordDetail?.[0].Power?.[0] ?? {}, { Attachment: url });
+    return submit("p-c-hzdl-001", { records: recordsOf(r) });
+  };
+  const uploaded = async (as: string) =>
+    (await post("/File/Upload", { filekey: "patroljob" }, UploadFileBean.reader, as, [PNG])).data
+      ?.FileUrls?.[0]?.Url ?? "";
+
+  it.each([
+    ["another account's upload", async () => uploaded(tokens.staff1)],
+    [
+      "a path that climbs out of an upload",
+      async () => `${await uploaded(demo())}/../../../../standin/banners/banner_operation_1.png`,
+    ],
+    ["an index never uploaded", async () => (await uploaded(demo())).replace(/\/0\/[^/]+$/, "/7/none.jpg")],
+  ])("refuses %s", async (_what, address) => {
+    expect(await withPhoto(await address())).toMatchObject({ code: CODE.badRequest, msg: "照片地址有误" });
+  });
+});
+
 describe("saving and submitting", () => {
   it("a save keeps the edits and the uploaded photo; the job stays to be executed", async () => {
     const up = await post("/File/Upload", { filekey: "patroljob" }, UploadFileBean.reader, demo(), [PNG]);
