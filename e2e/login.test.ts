@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { COMPANY_GROUPS } from "../server/data/seed";
+import { MASK } from "../src/utils/http/log_mask";
 import { HomePageObject } from "./pages/home_page";
 import { ForgetPasswordPageObject, LoginPageObject, WelcomePageObject } from "./pages/login_page";
 import { type RunningStandIn, startStandIn } from "./support/stand_in";
@@ -101,7 +102,8 @@ test("password sign-in passes the captcha and opens the main tabs under the firs
   expect(stored.company).toContain(`"${FIRST_COMPANY.Id}"`);
   const signIn = running().standIn.state.requests.find((r) => r.path === "/UserLogin/Login");
   expect(signIn?.fields.fromUrl).toEqual(["android"]);
-  expect(signIn?.fields.ticket?.[0]).toMatch(/^t-/);
+  // the stand-in signs in only with a ticket its captcha page issued; its log keeps the ticket masked
+  expect(signIn?.fields.ticket).toEqual([MASK]);
 });
 
 test("a wrong password shows the server's message and keeps the form", async ({ page }) => {

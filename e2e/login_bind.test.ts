@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import config from "../playwright.config";
+import { MASK } from "../src/utils/http/log_mask";
 import { BindFormPageObject, ScanLoginPageObject } from "./pages/login_bind_pages";
 import { LoginPageObject } from "./pages/login_page";
 import { MainPageObject } from "./pages/main_page";
@@ -87,8 +88,8 @@ test.describe("face sign-in", () => {
     await expect(page.getByTestId("face.message")).toHaveText("识别成功，正在进入系统", { timeout: 10_000 });
     await expect(page.getByTestId("page.main")).toBeVisible({ timeout: 10_000 });
     const face = running().standIn.state.requests.findLast((r) => r.path === "/UserLogin/LoginForFace");
-    // a bare Base64 JPEG, as the server takes it
-    expect(face?.fields.image[0]).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
+    // the stand-in signs in only with a bare Base64 JPEG; its log keeps the picture masked
+    expect(face?.fields.image).toEqual([MASK]);
     expect(await page.evaluate(() => localStorage.getItem("token"))).not.toBe("");
   });
 

@@ -1,5 +1,6 @@
 import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { MASK } from "../src/utils/http/log_mask";
 import { LoginPageObject } from "./pages/login_page";
 import { MainPageObject } from "./pages/main_page";
 import {
@@ -192,7 +193,8 @@ test("a password change is checked here and by the server, and the next sign-in 
   await expect(form.root).toHaveCount(0);
   await expect(info.root).toBeVisible();
   const sent = requestsTo("/User/ModifyForPassword").at(-1);
-  expect(sent?.fields).toMatchObject({ oldpassword: [PASSWORD], password: ["Newer@2027"] });
+  // the server's answer shows what was sent; its log keeps the passwords masked
+  expect(sent?.fields).toMatchObject({ oldpassword: [MASK], password: [MASK], confirmpassword: [MASK] });
 
   // signed out, the old password no longer signs in and the new one does
   await info.signOut.click();

@@ -4,7 +4,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
-const GLOBAL_OBJECT = String.raw`(?:\bwindow|\bglobalThis|\bself|\bdocument\s*\.\s*defaultView)`;
+const GLOBAL_NAME = String.raw`(?:\bwindow|\bglobalThis|\bself|\bdocument\s*\.\s*defaultView)`;
+// a cast or a non-null mark changes nothing: `(window as unknown as Record<string, Storage>)`, `(<X>self)`
+const TYPE_TEXT = "[^()]*";
+const GLOBAL_OBJECT = String.raw`(?:${GLOBAL_NAME}|\(\s*(?:<${TYPE_TEXT}>\s*)?${GLOBAL_NAME}\s*!?\s*(?:(?:as|satisfies)\s${TYPE_TEXT})?\))`;
 const MEMBER = String.raw`\s*(?:\?\.|\.)\s*`;
 const QUOTED = (names) => String.raw`["'\`](?:${names})["'\`]`;
 
@@ -13,7 +16,7 @@ function globalMember(names) {
   return [
     new RegExp(`${GLOBAL_OBJECT}${MEMBER}(?:${names})\\b`),
     new RegExp(`${GLOBAL_OBJECT}\\s*(?:\\?\\.)?\\[\\s*${QUOTED(names)}\\s*\\]`),
-    new RegExp(`\\{[^{}]*\\b(?:${names})\\b[^{}]*\\}\\s*=\\s*${GLOBAL_OBJECT}\\b`),
+    new RegExp(`\\{[^{}]*\\b(?:${names})\\b[^{}]*\\}\\s*=\\s*${GLOBAL_OBJECT}(?![\\w$])`),
   ];
 }
 
@@ -52,7 +55,7 @@ export const DOORS = [
       new RegExp(
         `${GLOBAL_OBJECT}\\s*(?:\\?\\.)?\\[(?!\\s*${QUOTED("fetch|XMLHttpRequest|localStorage|sessionStorage|indexedDB|open")}\\s*\\])`,
       ),
-      new RegExp(`\\bReflect\\s*\\.\\s*get\\s*\\(\\s*${GLOBAL_OBJECT}\\b`),
+      new RegExp(`\\bReflect\\s*\\.\\s*get\\s*\\(\\s*${GLOBAL_OBJECT}(?![\\w$])`),
     ],
     allowed: [],
   },

@@ -145,7 +145,8 @@ function streamUpload(
 describe("a request without a session", () => {
   let running: Running;
   beforeAll(async () => {
-    running = await start();
+    // with the request log on, to see what it kept of the refused request
+    running = await start({ testApi: true });
   });
   afterAll(() => running.standIn.app.close());
 
@@ -199,14 +200,14 @@ describe("a signed-in request past the limits", () => {
     expect(streamed.sent).toBeLessThan(16 * MB);
   });
 
-  it("a file over the file cap is refused, not cut", async () => {
+  it("a file over the file cap is refused, not cut, with the answer every refusal has", async () => {
     const answer = await post(
       running,
       "/File/Upload",
       [{ name: "filekey", value: "image" }, file(Buffer.concat([PNG, Buffer.alloc(2 * MB)]))],
       token,
     );
-    expect(answer).toEqual({ status: 413, code: 40000, msg: "文件过大，单个文件不能超过2MB" });
+    expect(answer).toEqual({ status: 200, code: 40000, msg: "文件过大，单个文件不能超过2MB" });
   });
 
   it.each([
@@ -312,6 +313,108 @@ describe("uploads", () => {
     );
     expect(Buffer.from(await served[0].arrayBuffer())).toEqual(PNG);
   });
+
+  it("names each file with 128 random bits, not the sender's name, and serves it under that name only", async () => {
+    const answer = await upload([file(PNG, "a.png"), file(JPEG, "b.jpg", "image/jpeg")]);
+    const names = answer.urls.map((u) => u.split("/").at(-1) ?? "");
+    expect(names).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}\.png$/),
+      expect.stringMatching(/^[0-9a-f]{32}\.jpg$/),
+    ]);
+    expect(names[0].slice(0, 32)).not.toBe(names[1].slice(0, 32));
+    const key = answer.urls[0].split("/")[2];
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    const statusOf = async (address: string) => (await fetch(`${running.base}${address}`)).status;
+    expect(
+      await Promise.all(
+        [
+          answer.urls[1],
+          `/files/${key}/0/a.png`,
+          `/files/${key}/1/${names[0]}`,
+          `/files/${key}/7/none.jpg`,
+        ].map(statusOf),
+      ),
+    ).toEqual([200, 404, 404, 404]);
+  });
+});
+
+describe("the request log", () => {
+  const LIMITS = { entries: 20, bytes: 64 * 1024 };
+  const signIn = (i: number): Part[] => [
+    { name: "username", value: `user${i}` },
+    { name: "password", value: `Secret#${i}` },
+    { name: "ticket", value: `t-${i}` },
+    { name: "randstr", value: `r-${i}` },
+    { name: "fromUrl", value: "android" },
+  ];
+
+  it("is not kept at all by a plain stand-in", async () => {
+    const running = await start({ requestLog: LIMITS });
+    try {
+      await post(running, "/UserLogin/Login", signIn(1));
+      expect(running.standIn.state.requestLog).toBeUndefined();
+      expect(running.standIn.state.requests).toEqual([]);
+    } finally {
+      await running.standIn.app.close();
+    }
+  });
+
+  it("keeps the last requests within its count and bytes, with secrets masked", async () => {
+    const running = await start({ testApi: true, requestLog: LIMITS });
+    try {
+      for (let i = 0; i < 60; i++) await post(running, "/UserLogin/Login", signIn(i));
+      await post(running, "/UserLogin/LoginForCode", [
+        { name: "mobilePhone", value: "13800001234" },
+        { name: "code", value: "246810" },
+      ]);
+      // each over a tenth of the ring: only the newest few fit
+      const big = "x".repeat(8 * 1024);
+      const token = running.standIn.state.openSession("demo");
+      for (let i = 0; i < 12; i++) await post(running, "/Tenant/Gets", [{ name: "note", value: big }], token);
+      const log = running.standIn.state.requestLog;
+      const requests = running.standIn.state.requests;
+      expect(requests.length).toBeLessThanOrEqual(LIMITS.entries);
+      expect(log?.keptBytes).toBeLessThanOrEqual(LIMITS.bytes);
+      expect(requests.at(-1)?.fields.note?.[0] === big).toBe(true);
+      expect(requests.filter((r) => r.path === "/Tenant/Gets").length).toBeLessThan(12);
+
+      for (let i = 0; i < 30; i++) await post(running, "/UserLogin/Login", signIn(i));
+      await post(running, "/UserLogin/LoginForCode", [
+        { name: "mobilePhone", value: "13800001234" },
+        { name: "code", value: "246810" },
+      ]);
+      expect(running.standIn.state.requests.length).toBe(LIMITS.entries);
+      expect(running.standIn.state.requests.at(-2)?.fields).toEqual({
+        username: ["user29"],
+        password: ["******"],
+        ticket: ["******"],
+        randstr: ["******"],
+        fromUrl: ["android"],
+      });
+      // the phone is the form's own content, the code is not
+      expect(running.standIn.state.requests.at(-1)?.fields).toEqual({
+        mobilePhone: ["13800001234"],
+        code: ["******"],
+      });
+      const text = JSON.stringify(running.standIn.state.requests);
+      expect(text).not.toMatch(/Secret#|t-\d|246810/);
+    } finally {
+      await running.standIn.app.close();
+    }
+  });
+
+  it("keeps a request larger than the whole ring without its fields", async () => {
+    const running = await start({ testApi: true, requestLog: { entries: 20, bytes: 16 * 1024 } });
+    try {
+      const token = running.standIn.state.openSession("demo");
+      await post(running, "/User/Get", [{ name: "note", value: "x".repeat(64 * 1024) }], token);
+      expect(running.standIn.state.requests).toMatchObject([
+        { path: "/User/Get", fields: {}, hasToken: true },
+      ]);
+    } finally {
+      await running.standIn.app.close();
+    }
+  });
 });
 
 describe("host headers", () => {
@@ -353,6 +456,29 @@ describe("host headers", () => {
       expect(h.get("cache-control")).toBe("no-cache");
     },
   );
+
+  it("a plain stand-in sends no transport rule: it may be reached over plain http", async () => {
+    expect((await headersOf("/")).get("strict-transport-security")).toBeNull();
+  });
+
+  it("behind https, every answer keeps the browser on https for at least a year", async () => {
+    const behind = await start({ distDir: dist, behindHttps: true });
+    try {
+      const answers = await Promise.all([
+        fetch(`${behind.base}/`),
+        fetch(`${behind.base}/assets/app-Ab12Cd34.js`),
+        fetch(`${behind.base}/V1/User/Get`, { method: "POST", body: new FormData() }),
+      ]);
+      for (const answer of answers) {
+        await answer.arrayBuffer();
+        const maxAge = /^max-age=(\d+)/.exec(answer.headers.get("strict-transport-security") ?? "")?.[1];
+        expect(Number(maxAge)).toBeGreaterThanOrEqual(365 * 24 * 3600);
+        expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
+      }
+    } finally {
+      await behind.standIn.app.close();
+    }
+  });
 
   it.each<[string, string, RequestInit | undefined]>([
     ["/assets/app-Ab12Cd34.js", "public, max-age=31536000, immutable", undefined],

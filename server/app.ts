@@ -6,7 +6,8 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { type Answer, answerText, CODE, fail } from "./envelope";
 import { type Form, FormRefusal, readForm } from "./form";
-import { builtFileHeaders, CACHE, COMMON_HEADERS, UPLOAD_POLICY } from "./host_headers";
+import { builtFileHeaders, CACHE, COMMON_HEADERS, HTTPS_HEADERS, UPLOAD_POLICY } from "./host_headers";
+import { REQUEST_LOG_LIMITS } from "./request_log";
 import type { Ctx, RouteDef } from "./route";
 import { allRoutes } from "./routes";
 import { registerCompanyCountTestApi } from "./routes/company_count";
@@ -40,6 +41,8 @@ export interface CreateOptions extends Partial<StandInOptions> {
   distDir?: string;
   logger?: boolean;
   limits?: Partial<RequestLimits>;
+  /** The stand-in is reached over https (through a proxy): its answers carry the https headers. */
+  behindHttps?: boolean;
 }
 
 export interface StandIn {
@@ -93,6 +96,7 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
     sessionMs: options.sessionMs ?? 12 * 3600 * 1000,
     testApi: options.testApi ?? false,
     uploadBytesPerRun: options.uploadBytesPerRun ?? 256 * MB,
+    requestLog: options.requestLog ?? REQUEST_LOG_LIMITS,
   });
   const limits: RequestLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
@@ -102,8 +106,9 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
     limits: { fileSize: limits.fileBytes, fieldSize: limits.fieldBytes, files: 20, fields: 200 },
   });
 
+  const commonHeaders = options.behindHttps ? HTTPS_HEADERS : COMMON_HEADERS;
   app.addHook("onRequest", async (request, reply) => {
-    reply.headers(COMMON_HEADERS);
+    reply.headers(commonHeaders);
     if (request.url.startsWith("/V1/")) reply.header("Cache-Control", CACHE.api);
   });
 
@@ -117,10 +122,10 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
     const tokenHeader = request.headers.token;
     const token = typeof tokenHeader === "string" ? tokenHeader : undefined;
     const account = state.sessionAccount(token);
-    const logged = { path: apiPath, fields: {}, hasToken: Boolean(token), at: Date.now() };
+    const log = (fields?: Map<string, string[]>) => state.requestLog?.add(apiPath, Boolean(token), fields);
     if (route.auth && !account) {
       // refused before the body is read: a request without a session costs no memory
-      state.requests.push(logged);
+      log();
       leaveBodyUnread(request, reply);
       if (state.failPaths.has(apiPath)) return reply.code(500).send("stand-in failure");
       return send(reply, fail(CODE.sessionExpired, "登录已过期，请重新登录"));
@@ -134,10 +139,10 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
       });
     } catch (e) {
       const refusal = e instanceof FormRefusal ? e : new FormRefusal(400, "请求无法解析");
-      state.requests.push(logged);
+      log();
       return send(leaveBodyUnread(request, reply), fail(CODE.badRequest, refusal.message), refusal.status);
     }
-    state.requests.push({ ...logged, fields: Object.fromEntries(form.fields) });
+    log(form.fields);
     if (state.failPaths.has(apiPath)) return reply.code(500).send("stand-in failure");
     if (route.auth && state.expiredPaths.has(apiPath)) {
       return send(reply, fail(CODE.sessionExpired, "登录已过期，请重新登录"));
@@ -160,9 +165,9 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
   app.register(fastifyStatic, { root: pagesDir, prefix: "/standin/", decorateReply: false });
 
   app.get("/files/:key/:index/:name", (request, reply) => {
-    const { key, index } = request.params as { key: string; index: string };
-    const file = state.uploads.get(key)?.[Number(index)];
-    if (!file) return reply.code(404).send("not found");
+    const { key, index, name } = request.params as { key: string; index: string; name: string };
+    const file = /^\d{1,2}$/.test(index) ? state.uploads.get(key)?.files[Number(index)] : undefined;
+    if (!file || file.name !== name) return reply.code(404).send("not found");
     // a picture opened on its own is a sandboxed document: it runs nothing in our origin
     return reply.type(file.type).header("Content-Security-Policy", UPLOAD_POLICY).send(file.bytes);
   });

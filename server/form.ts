@@ -40,7 +40,8 @@ function refusalOf(e: unknown, limits: FormLimits): FormRefusal {
   if (e instanceof FormRefusal) return e;
   const code = (e as { code?: unknown } | undefined)?.code;
   if (code === "FST_REQ_FILE_TOO_LARGE") {
-    return new FormRefusal(413, `文件过大，单个文件不能超过${Math.floor(limits.maxFileBytes / MB)}MB`);
+    // answered as the paths answer their own refusals, so that the screen shows the reason
+    return new FormRefusal(200, `文件过大，单个文件不能超过${Math.floor(limits.maxFileBytes / MB)}MB`);
   }
   if (code === "FST_FILES_LIMIT" || code === "FST_FIELDS_LIMIT" || code === "FST_PARTS_LIMIT") {
     return new FormRefusal(413, "请求的参数或文件过多");

@@ -8,6 +8,15 @@ export const COMMON_HEADERS: Readonly<Record<string, string>> = {
   "Permissions-Policy": "camera=(self)",
 };
 
+/**
+ * Added by a host reached over https (the stand-in behind an https proxy): for a year the browser
+ * goes to it over https only, so that nobody on the way can turn it back to plain http.
+ */
+export const HTTPS_HEADERS: Readonly<Record<string, string>> = {
+  ...COMMON_HEADERS,
+  "Strict-Transport-Security": "max-age=31536000",
+};
+
 /** An uploaded file is shown, never run: no script, no plugin, no origin of ours. */
 export const UPLOAD_POLICY = "sandbox; default-src 'none'";
 

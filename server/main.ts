@@ -9,6 +9,7 @@ const standIn = createStandIn({
   demoUser,
   demoPassword,
   testApi: process.env.STANDIN_TEST_API === "1",
+  behindHttps: process.env.STANDIN_HTTPS === "1",
 });
 
 listen(standIn, Number.isFinite(port) ? port : 8080)

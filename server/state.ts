@@ -1,17 +1,11 @@
 import { randomBytes } from "node:crypto";
 import { type Account, seedAccounts } from "./data/seed";
+import { type LoggedRequest, RequestLog, type RequestLogLimits } from "./request_log";
 import { seededRandom } from "./rng";
 
 export interface Session {
   userName: string;
   expiresAt: number;
-}
-
-export interface LoggedRequest {
-  path: string;
-  fields: Record<string, string[]>;
-  hasToken: boolean;
-  at: number;
 }
 
 export interface StandInOptions {
@@ -24,13 +18,22 @@ export interface StandInOptions {
   testApi: boolean;
   /** The most uploaded bytes one run keeps. */
   uploadBytesPerRun: number;
+  /** The bounds of the request log the test controls read. */
+  requestLog: RequestLogLimits;
 }
 
 export interface StoredFile {
+  /** The name in the file's address: random, so that an address cannot be guessed. */
   name: string;
   /** The type the file's own bytes show, never the one the sender claimed. */
   type: string;
   bytes: Buffer;
+}
+
+/** One upload: its files, in the order sent, and the account that sent them. */
+export interface StoredUpload {
+  owner: string;
+  files: StoredFile[];
 }
 
 /** Everything the stand-in keeps for one run; a fresh one per test file. */
@@ -38,13 +41,14 @@ export class StandInState {
   readonly random: () => number;
   readonly accounts: Account[];
   readonly sessions = new Map<string, Session>();
-  readonly requests: LoggedRequest[] = [];
+  /** Kept only with the test controls on: nothing of a plain run's requests stays in memory. */
+  readonly requestLog: RequestLog | undefined;
   /** Paths answered with HTTP 500 until cleared: lets tests drive the network-error branches. */
   failPaths = new Set<string>();
   /** Paths answered with the expired-session code. */
   expiredPaths = new Set<string>();
-  /** Uploaded files by attachment key. */
-  readonly uploads = new Map<string, StoredFile[]>();
+  /** Uploads by attachment key. */
+  readonly uploads = new Map<string, StoredUpload>();
   private uploadBytes = 0;
   /** Each feature keeps what users change here, under its own name. */
   readonly store = new Map<string, unknown>();
@@ -52,6 +56,12 @@ export class StandInState {
   constructor(readonly options: StandInOptions) {
     this.random = seededRandom(options.seed);
     this.accounts = seedAccounts(options.demoUser, options.demoPassword);
+    this.requestLog = options.testApi ? new RequestLog(options.requestLog) : undefined;
+  }
+
+  /** The logged requests, oldest first; none without the test controls. */
+  get requests(): readonly LoggedRequest[] {
+    return this.requestLog?.entries ?? [];
   }
 
   account(userName: string): Account | undefined {
@@ -77,11 +87,11 @@ export class StandInState {
   }
 
   /** Keeps uploaded files under a new key; false (and nothing kept) when they pass the run's cap. */
-  keepUpload(key: string, files: StoredFile[]): boolean {
-    const size = files.reduce((sum, f) => sum + f.bytes.length, 0);
+  keepUpload(key: string, upload: StoredUpload): boolean {
+    const size = upload.files.reduce((sum, f) => sum + f.bytes.length, 0);
     if (this.uploadBytes + size > this.options.uploadBytesPerRun) return false;
     this.uploadBytes += size;
-    this.uploads.set(key, files);
+    this.uploads.set(key, upload);
     return true;
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { AirSwitchDetailBean, switchStateText } from "../../src/bean/home/operation/air_switch_detail_bean";
 import { AirSwitchTypeBean } from "../../src/bean/home/operation/air_switch_type_bean";
 import { protectionConfigText } from "../../src/bean/home/operation/protection_setting_config_bean";
@@ -9,39 +9,22 @@ import { SWITCHING_CASES } from "../../src/bean/home/operation/switching_cases";
 import { TimingSettingBean } from "../../src/bean/home/operation/timing_setting_bean";
 import { rulesText } from "../../src/bean/home/operation/timing_setting_rule_bean";
 import { noData } from "../../src/bean/record";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 import { airSwitches } from "./air_switch";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("air-switch");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "air-switch", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T = undefined>(
+const post = <T = undefined>(
   path: string,
   fields: Record<string, string>,
   reader: DataReader<T> = noData as DataReader<T>,
-  userName = standIn.state.options.demoUser,
-) {
-  const token = standIn.state.openSession(userName);
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+  userName?: string,
+) => kit.post(path, fields, reader, kit.session(userName));
 
 const ID = "c-hzdl-as-1";
 const switchOf = (id: string) => {
-  const sw = airSwitches(standIn.state).find((s) => s.Id === id);
+  const sw = airSwitches(kit.standIn.state).find((s) => s.Id === id);
   if (!sw) throw new Error(`no switch ${id}`);
   return sw;
 };

@@ -1,40 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
-import { ReturnData } from "../../src/bean/common/return_data";
 import { AlarmBean } from "../../src/bean/maintenance/alarm_bean";
 import { AlarmDataRecordBean } from "../../src/bean/maintenance/alarm_data_record_bean";
 import { AlarmDetailBean } from "../../src/bean/maintenance/alarm_detail_bean";
 import { noData } from "../../src/bean/record";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-let token = "";
-let otherToken = "";
+// "nomodule" works for one company only
+const kit = standInWith("alarm-routes", ["demo", "nomodule"]);
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "alarm-routes", testApi: true });
-  base = await listen(standIn, 0);
-  token = standIn.state.openSession(standIn.state.options.demoUser);
-  // this account works for one company only
-  otherToken = standIn.state.openSession("nomodule");
-});
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = kit.tokens.demo) =>
+  kit.post(path, fields, reader, as);
 
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = token) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
-
-const list = (fields: Record<string, string>, as = token) =>
+const list = (fields: Record<string, string>, as = kit.tokens.demo) =>
   post("/Warning/Gets", { pageno: "1", pagesize: "30", ...fields }, AlarmBean.listReader, as);
 
 describe("the alarm list", () => {
@@ -89,7 +69,7 @@ describe("the alarm list", () => {
 
   it("no company gives no rows; a company the account may not see is refused", async () => {
     expect((await list({ tenantIds: "" })).data).toEqual([]);
-    const refused = await list({ tenantIds: "c-hzdl," }, otherToken);
+    const refused = await list({ tenantIds: "c-hzdl," }, kit.tokens.nomodule);
     expect(refused.code).toBe(CODE.refused);
   });
 
@@ -111,13 +91,13 @@ describe("the alarm list", () => {
 
 describe("confirming", () => {
   const id = "w-c-hzdl-007";
-  const confirm = (fields: Record<string, string>, as = token) =>
+  const confirm = (fields: Record<string, string>, as = kit.tokens.demo) =>
     post("/Warning/Confirm", fields, noData, as);
 
   it("checks the note and the account, then changes what later reads return, once", async () => {
     expect((await confirm({ Id: id, description: "" })).code).toBe(CODE.badRequest);
     expect((await confirm({ Id: id, description: "好".repeat(301) })).code).toBe(CODE.badRequest);
-    expect((await confirm({ Id: id, description: "误报" }, otherToken)).code).toBe(CODE.refused);
+    expect((await confirm({ Id: id, description: "误报" }, kit.tokens.nomodule)).code).toBe(CODE.refused);
     expect((await confirm({ Id: id, description: "误报" }, "no-such-token")).code).toBe(CODE.sessionExpired);
     expect((await confirm({ description: "误报" })).code).toBe(CODE.badRequest);
     expect((await confirm({ Id: "w-none", description: "误报" })).code).toBe(CODE.notFound);

@@ -1,35 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { TextTypeBean } from "../../src/bean/common/text_type_bean";
 import { HouseholdEnergyAnalysisBean } from "../../src/bean/home/architecture/household_energy_analysis_bean";
 import { UseEnergyBean } from "../../src/bean/home/architecture/use_energy_bean";
 import { UseEnergyStatisticsBean } from "../../src/bean/home/architecture/use_energy_statistics_bean";
 import { UseEnergyStatisticsReportBean } from "../../src/bean/home/architecture/use_energy_statistics_report_bean";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { buildingsOf } from "../data/architecture";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("architecture-energy");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "architecture-energy", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const headers: Record<string, string> = user === "" ? {} : { token: standIn.state.openSession(user) };
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
+  kit.post(path, fields, reader, user === "" ? undefined : kit.session(user));
 
 const day = { timetype: "1", datetime: "2026-03-15" };
 const household = (fields: Record<string, string>, user?: string) =>

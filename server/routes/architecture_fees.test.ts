@@ -1,36 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { BuildingElectricFeeBean } from "../../src/bean/home/architecture/building_electric_fee_bean";
 import { BuildingTreeBean } from "../../src/bean/home/architecture/building_tree_bean";
 import { HouseholdItemYoyAnalysisBean } from "../../src/bean/home/architecture/household_item_yoy_analysis_bean";
 import { UseEnergyYoyAnalysisBean } from "../../src/bean/home/architecture/use_energy_yoy_analysis_bean";
 import { UseWaterStatisticsBean } from "../../src/bean/home/architecture/use_water_statistics_bean";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { buildingsOf, COMPANY_WITHOUT_BUILDINGS } from "../data/architecture";
 import { periodPoints, TARIFFS, WATER_PRICE } from "../data/architecture_fees";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("architecture-fees");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "architecture-fees", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const headers: Record<string, string> = user === "" ? {} : { token: standIn.state.openSession(user) };
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
+  kit.post(path, fields, reader, user === "" ? undefined : kit.session(user));
 
 const floors = (tenantId: string, user?: string) =>
   post("/Building/GetFloors", { tenantId }, BuildingTreeBean.reader, user);

@@ -1,4 +1,3 @@
-import { randomBytes } from "node:crypto";
 import { AppVersionBean } from "../../src/bean/common/app_version_bean";
 import { CompanyDetailBean } from "../../src/bean/common/company_detail_bean";
 import { CompanyListBean } from "../../src/bean/common/company_list_bean";
@@ -9,6 +8,7 @@ import { CODE, fail, ok } from "../envelope";
 import { pictureTypeOf } from "../picture";
 import { type Ctx, field, type RouteDef } from "../route";
 import type { StoredFile } from "../state";
+import { fileAddress, randomFileName, uploadKey } from "../uploads";
 import { madeUpCompanies } from "./company_count";
 
 const MAX_UPLOAD_FILES = 9;
@@ -93,14 +93,15 @@ export const coreRoutes: RouteDef[] = [
         // the bytes decide the type: a page or script named .png is still refused
         const type = pictureTypeOf(f.bytes);
         if (!type) return fail(CODE.badRequest, "仅支持上传JPG、PNG、WebP格式的图片");
-        stored.push({ name: f.filename, type, bytes: f.bytes });
+        stored.push({ name: randomFileName(type), type, bytes: f.bytes });
       }
-      const key = randomBytes(8).toString("hex");
-      if (!ctx.state.keepUpload(key, stored)) return fail(CODE.refused, "上传空间已满，请稍后再试");
+      const key = uploadKey();
+      if (!ctx.state.keepUpload(key, { owner: ctx.account.userName, files: stored }))
+        return fail(CODE.refused, "上传空间已满，请稍后再试");
       return ok(
         UploadFileBean.toJson({
           AttachmentKey: key,
-          FileUrls: files.map((f, i) => ({ Url: `/files/${key}/${i}/${encodeURIComponent(f.filename)}` })),
+          FileUrls: stored.map((f, i) => ({ Url: fileAddress(key, i, f) })),
         }),
       );
     },

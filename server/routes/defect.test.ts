@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { ReturnData } from "../../src/bean/common/return_data";
 import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
@@ -7,33 +7,17 @@ import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
 import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { membersOf } from "../data/trees";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-const tokens: Record<string, string> = {};
+const kit = standInWith("defect-routes", ["demo", "staff1", "staff2", "nomodule"]);
+const { tokens } = kit;
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "defect-routes", testApi: true });
-  base = await listen(standIn, 0);
-  for (const name of [standIn.state.options.demoUser, "staff1", "staff2", "nomodule"])
-    tokens[name] = standIn.state.openSession(name);
-});
+const demo = () => tokens[kit.standIn.state.options.demoUser];
 
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-const demo = () => tokens[standIn.state.options.demoUser];
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = demo()) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = demo()) =>
+  kit.post(path, fields, reader, as);
 
 const list = (fields: Record<string, string>, as = demo()) =>
   post("/AssetsBug/Gets", { pageno: "1", pagesize: "30", ...fields }, DefectBean.listReader, as);
@@ -128,6 +112,11 @@ describe("the work order and its steps, each by its own person only", () => {
       assetsid: "c-hzdl-room-1-iv-1-dev",
     };
     expect((await step("/ProcessBug/Create", finish)).code).toBe(CODE.refused);
+    for (const processtime of ["2026-02-30 10:00:00", "2026-01-02T10:00:00", "刚才"])
+      expect(await step("/ProcessBug/Create", { ...finish, processtime }, tokens.staff1)).toMatchObject({
+        code: CODE.badRequest,
+        msg: "消缺时间有误",
+      });
     expect((await step("/ProcessBug/Create", finish, tokens.staff1)).code).toBe(CODE.ok);
     expect((await detail(id)).data).toMatchObject({
       Status: 3,
@@ -186,13 +175,60 @@ describe("the work order and its steps, each by its own person only", () => {
   });
 });
 
+describe("the times a defect's forms send", () => {
+  const report = {
+    tenantId: "c-hzdl",
+    assetsId: "c-hzdl-room-2-iv-1-dev",
+    rank: "2",
+    detecter: "demo",
+    description: "柜门松动",
+  };
+
+  it.each([
+    ["a day that does not exist", "2026-02-30 10:00:00"],
+    ["an hour past the day", "2026-01-01 24:00:00"],
+    ["another format", "2026/01/01 10:00:00"],
+    ["a word", "昨天"],
+    ["a trailing word", "2026-01-01 10:00:00 晚"],
+  ])("a discovery time that is %s is refused", async (_why, detecttime) => {
+    expect(await post("/AssetsBug/Create", { ...report, detecttime }, DefectDetailBean.reader)).toMatchObject(
+      {
+        code: CODE.badRequest,
+        msg: "发现时间有误",
+      },
+    );
+  });
+
+  it.each(["2026-01-01 10:00:00", "2026-01-01 10:00"])(
+    "the discovery time %s is kept as sent",
+    async (detecttime) => {
+      const made = await post("/AssetsBug/Create", { ...report, detecttime }, DefectDetailBean.reader);
+      expect(made.data?.DetectTime).toBe(detecttime);
+    },
+  );
+
+  it("a deadline that does not exist is refused", async () => {
+    const made = await post(
+      "/AssetsBug/Create",
+      { ...report, detecttime: "2026-01-01 10:00:00" },
+      DefectDetailBean.reader,
+    );
+    const answer = await step("/AssetsBug/Assign", {
+      Id: made.data?.Id ?? "",
+      processdue: "2026-04-31 18:00:00",
+      processorId: "c-hzdl-emp-1",
+    });
+    expect(answer).toMatchObject({ code: CODE.badRequest, msg: "处理期限有误" });
+  });
+});
+
 describe("the staff accounts", () => {
   it.each([
     ["staff1", "c-hzdl"],
     ["staff4", "c-hzdl"],
     ["staffshared", "c-hfzz"],
   ])("%s signs in as the member of %s with the same id, name and phone", (userName, tenantId) => {
-    const account = standIn.state.account(userName);
+    const account = kit.standIn.state.account(userName);
     const members = membersOf([tenantId]).flatMap((g) => (g.Childs ?? []).flatMap((c) => c.Employees ?? []));
     const member = members.find((m) => m.Id === account?.user.Id);
     expect(member).toEqual({
@@ -206,14 +242,14 @@ describe("the staff accounts", () => {
 describe("a new defect's pictures", () => {
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
-  async function upload(count: number) {
+  async function upload(count: number, as = demo()) {
     const form = new FormData();
     form.append("filekey", "assetsbug");
     for (let i = 0; i < count; i++) form.append("files", new Blob([PNG], { type: "image/png" }), `p${i}.png`);
-    const response = await fetch(`${base}/V1/File/Upload`, {
+    const response = await fetch(`${kit.base}/V1/File/Upload`, {
       method: "POST",
       body: form,
-      headers: { token: demo() },
+      headers: { token: as },
     });
     return ReturnData.fromJson(decodeJson(await response.text()), UploadFileBean.reader).data;
   }
@@ -260,5 +296,28 @@ describe("a new defect's pictures", () => {
     const key = uploaded?.AttachmentKey ?? "";
     const own = uploaded?.FileUrls?.[0]?.Url ?? "";
     expect((await report({ attachmentkey: key, attachmenturl: urls(key, own) })).code).toBe(CODE.badRequest);
+  });
+
+  it.each([
+    [
+      "a path that climbs out of the upload",
+      (own: string) => `${own}/../../../../standin/banners/banner_operation_1.png`,
+    ],
+    ["its file under another name", (own: string) => `${own.slice(0, own.lastIndexOf("/"))}/p0.png`],
+  ])("refuses %s", async (_name, address) => {
+    const uploaded = await upload(1);
+    const own = uploaded?.FileUrls?.[0]?.Url ?? "";
+    const made = await report({ attachmentkey: uploaded?.AttachmentKey ?? "", attachmenturl: address(own) });
+    expect([made.code, made.msg]).toEqual([CODE.badRequest, "附件地址有误"]);
+  });
+
+  it("refuses another account's upload as its own", async () => {
+    const theirs = await upload(1, tokens.staff1);
+    const fields = {
+      attachmentkey: theirs?.AttachmentKey ?? "",
+      attachmenturl: theirs?.FileUrls?.[0]?.Url ?? "",
+    };
+    const made = await report(fields);
+    expect([made.code, made.msg]).toEqual([CODE.badRequest, "附件不存在"]);
   });
 });

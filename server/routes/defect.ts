@@ -1,4 +1,4 @@
-import { format, isValid, parse } from "date-fns";
+import { format } from "date-fns";
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
 import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
@@ -8,9 +8,12 @@ import { allCompanies } from "../data/seed";
 import { deviceTreeOf } from "../data/trees";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import type { StoredFile } from "../state";
+import { ownUpload, uploadedAddress } from "../uploads";
 import {
   atStepFor,
   defectsOf,
+  formTime,
   intField,
   isAnswer,
   listAskOf,
@@ -92,14 +95,11 @@ function listDefects(ctx: Ctx): Answer {
 }
 
 /** The pictures a new defect names must be files of its own upload, each at most once. */
-function attachmentsOf(ctx: Ctx, key: string): boolean {
+function attachmentsOf(ctx: Ctx, key: string, files: readonly StoredFile[]): string[] | undefined {
   const urls = (field(ctx, "attachmenturl") ?? "").split(",").filter((u) => u !== "");
-  const count = ctx.state.uploads.get(key)?.length ?? 0;
-  return (
-    urls.length <= count &&
-    new Set(urls).size === urls.length &&
-    urls.every((u) => u.startsWith(`/files/${key}/`))
-  );
+  const addresses = urls.map((u) => uploadedAddress(key, files, u));
+  if (!addresses.every((a): a is string => a !== undefined)) return undefined;
+  return new Set(addresses).size === addresses.length ? addresses : undefined;
 }
 
 function createDefect(ctx: Ctx): Answer {
@@ -109,12 +109,16 @@ function createDefect(ctx: Ctx): Answer {
   if (!device) return fail(CODE.badRequest, "请选择缺陷设备");
   const rank = intField(ctx, "rank", 1, 3);
   if (rank === undefined) return fail(CODE.badRequest, "请选择缺陷等级");
+  const detectTime = field(ctx, "detecttime") ?? "";
+  if (detectTime !== "" && !formTime(detectTime)) return fail(CODE.badRequest, "发现时间有误");
   const description = field(ctx, "description") ?? "";
   if (description.trim() === "") return fail(CODE.badRequest, "请输入缺陷描述");
   if (tooLong(description)) return fail(CODE.badRequest, "缺陷描述不能超过300字");
   const key = field(ctx, "attachmentkey");
-  if (key !== undefined && !ctx.state.uploads.has(key)) return fail(CODE.badRequest, "附件不存在");
-  if (key !== undefined && !attachmentsOf(ctx, key)) return fail(CODE.badRequest, "附件地址有误");
+  const files = ownUpload(ctx.state, ctx.account, key);
+  if (key !== undefined && !files) return fail(CODE.badRequest, "附件不存在");
+  const attachments = key !== undefined && files ? attachmentsOf(ctx, key, files) : [];
+  if (!attachments) return fail(CODE.badRequest, "附件地址有误");
   const all = defectsOf(ctx);
   const at = Date.now();
   const serial = all.length + 1;
@@ -138,10 +142,10 @@ function createDefect(ctx: Ctx): Answer {
       AssetsId: device.id,
       AssetsName: device.text,
       Detecter: field(ctx, "detecter") ?? "",
-      DetectTime: field(ctx, "detecttime") ?? "",
+      DetectTime: detectTime,
       Description: description,
       AttachmentKey: key,
-      AttachmentUrl: key === undefined ? "" : (field(ctx, "attachmenturl") ?? ""),
+      AttachmentUrl: attachments.join(","),
     },
   };
   all.unshift(stored);
@@ -232,7 +236,7 @@ export const defectRoutes: RouteDef[] = [
       const processor = memberOf(found.detail.TenantId, field(ctx, "processorId"));
       if (!processor) return fail(CODE.badRequest, "请选择消缺人");
       const due = field(ctx, "processdue") ?? "";
-      if (!isValid(parse(due, TIME, new Date()))) return fail(CODE.badRequest, "处理期限有误");
+      if (!formTime(due)) return fail(CODE.badRequest, "处理期限有误");
       const user = ctx.account.user;
       Object.assign(found.detail, {
         AssignTime: now(),
@@ -277,9 +281,12 @@ export const defectRoutes: RouteDef[] = [
       const reason = field(ctx, "reason") ?? "";
       const statement = field(ctx, "statement") ?? "";
       if (tooLong(reason) || tooLong(statement)) return fail(CODE.badRequest, "内容不能超过300字");
+      // a phone whose clock cannot be formatted sends no time: the server's own is taken
+      const processTime = field(ctx, "processtime") ?? "";
+      if (processTime !== "" && !formTime(processTime)) return fail(CODE.badRequest, "消缺时间有误");
       const user = ctx.account.user;
       Object.assign(d, {
-        ProcessTime: field(ctx, "processtime") || now(),
+        ProcessTime: processTime || now(),
         RealProcessorId: user.Id,
         RealProcessor: user.Name,
         ReceiverId: receiver.Id,

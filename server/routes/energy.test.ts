@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
 import { EnergyElectricConstituteBean } from "../../src/bean/energy/energy_electric_constitute_bean";
 import { EnergyElectricFeesBean } from "../../src/bean/energy/energy_electric_fees_bean";
@@ -7,36 +7,16 @@ import { EnergyLoadBean } from "../../src/bean/energy/energy_load_bean";
 import { EnergyPowerFactorBean } from "../../src/bean/energy/energy_power_factor_bean";
 import { EnergyUseBean } from "../../src/bean/energy/energy_use_bean";
 import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("energy");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "energy", testApi: true });
-  base = await listen(standIn, 0);
-});
+const send = (path: string, fields: Record<string, string>, token: string | undefined) =>
+  kit.send(path, fields, token);
 
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function send(path: string, fields: Record<string, string>, token: string | undefined) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, {
-    method: "POST",
-    body: form,
-    headers: token ? { token } : {},
-  });
-  return response.text();
-}
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user?: string) {
-  const token = standIn.state.openSession(user ?? standIn.state.options.demoUser);
-  return ReturnData.fromJson(decodeJson(await send(path, fields, token)), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user?: string) =>
+  kit.post(path, fields, reader, kit.session(user));
 
 const FEE = "/SituationElectric/GetElectricFee";
 const PF = "/SituationElectric/GetElectricPowerFactor";
@@ -110,7 +90,7 @@ describe("the detail pages", () => {
     const raw = await send(
       "/SituationElectric/GetElectricQuantity",
       { tenantId: "c-hzdl" },
-      standIn.state.openSession(standIn.state.options.demoUser),
+      kit.standIn.state.openSession(kit.standIn.state.options.demoUser),
     );
     expect(raw).toContain('"ThisMonth":1.0');
     expect(raw).toMatch(/"Total":\d+,/);

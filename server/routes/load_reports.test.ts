@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
 import { DayLoadBean } from "../../src/bean/home/operation/day_load_bean";
 import { DeviceElectricStatisticsBean } from "../../src/bean/home/operation/device_electric_statistics_bean";
@@ -8,20 +8,10 @@ import { LoadAnalyzeBean } from "../../src/bean/home/operation/load_analyze_bean
 import { LoadInquireBean } from "../../src/bean/home/operation/load_inquire_bean";
 import { LoadTrendBean } from "../../src/bean/home/operation/load_trend_bean";
 import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "load-reports", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
+const kit = standInWith("load-reports");
 
 async function post<T>(
   path: string,
@@ -29,11 +19,7 @@ async function post<T>(
   reader: DataReader<T>,
   userName?: string,
 ) {
-  const token = standIn.state.openSession(userName ?? standIn.state.options.demoUser);
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  const text = await response.text();
+  const text = await kit.send(path, fields, kit.session(userName));
   return { answer: ReturnData.fromJson(decodeJson(text), reader), text };
 }
 

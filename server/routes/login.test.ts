@@ -1,38 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ReturnData } from "../../src/bean/common/return_data";
+import { describe, expect, it } from "vitest";
 import { noData } from "../../src/bean/record";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { LoginStore } from "../data/login";
+import { standInWith } from "../test_kit";
 
 const PHONE = "13800001234";
 const PASSWORD = "Kalvero@2026";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("login-routes");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "login-routes", testApi: true });
-  base = await listen(standIn, 0);
-});
+const post = (path: string, fields: Record<string, string>, token?: string) =>
+  kit.post(path, fields, noData, token);
 
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post(path: string, fields: Record<string, string>, token?: string) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, {
-    method: "POST",
-    body: form,
-    headers: token ? { token } : {},
-  });
-  return ReturnData.fromJson(decodeJson(await response.text()), noData);
-}
-
-const store = () => LoginStore.of(standIn.state);
+const store = () => LoginStore.of(kit.standIn.state);
 
 function passwordSignIn(username: string, password: string, ticket = store().issueTicket()) {
   return post("/UserLogin/Login", { username, password, ...ticket, fromUrl: "android" });
@@ -40,7 +20,7 @@ function passwordSignIn(username: string, password: string, ticket = store().iss
 
 describe("the captcha ticket", () => {
   it("is served inside the captcha page and signs in once", async () => {
-    const page = await (await fetch(`${base}/captcha/?id=2`)).text();
+    const page = await (await fetch(`${kit.base}/captcha/?id=2`)).text();
     const ticket = /var ticket = "([^"]+)"/.exec(page)?.[1] ?? "";
     const randstr = /var randstr = "([^"]+)"/.exec(page)?.[1] ?? "";
     expect(ticket).toMatch(/^t-/);
@@ -151,7 +131,7 @@ describe("password recovery", () => {
   });
 
   it("the new password replaces the old one and ends the account's sessions", async () => {
-    const session = standIn.state.openSession("demo");
+    const session = kit.standIn.state.openSession("demo");
     expect((await reset({})).code).toBe(0);
     expect((await post("/Tenant/Gets", { tenantId: "" }, session)).code).toBe(10001);
     expect((await passwordSignIn("demo", PASSWORD)).code).not.toBe(0);

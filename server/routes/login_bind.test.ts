@@ -1,15 +1,15 @@
 // @vitest-environment node
 import Fastify from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { WeChatLoginBean } from "../../src/bean/login/we_chat_login_bean";
 import { WeChatOpenBean } from "../../src/bean/login/we_chat_open_bean";
 import { WeChatUserBean } from "../../src/bean/login/we_chat_user_bean";
 import { noData } from "../../src/bean/record";
 import { decodeJson, JsonNum } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { LoginStore } from "../data/login";
 import { LoginBindStore } from "../data/login_bind";
+import { standInWith } from "../test_kit";
 import { registerWeChatOpenApi, weChatSecret } from "./login_bind";
 
 const DEMO_PHONE = "13800001234";
@@ -18,36 +18,21 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x4
   "base64",
 );
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("login-bind");
 let token = "";
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "login-bind", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
 beforeEach(() => {
-  token = standIn.state.openSession("demo");
+  token = kit.standIn.state.openSession("demo");
 });
 
-async function post<T = undefined>(
+const post = <T = undefined>(
   path: string,
   fields: Record<string, string>,
   reader: DataReader<T> = noData as DataReader<T>,
-) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+) => kit.post(path, fields, reader, token);
 
 async function getJson(path: string, query: Record<string, string>) {
-  const response = await fetch(`${base}${path}?${new URLSearchParams(query)}`);
+  const response = await fetch(`${kit.base}${path}?${new URLSearchParams(query)}`);
   return decodeJson(await response.text());
 }
 
@@ -59,7 +44,7 @@ async function wxErrcode(path: string, query: Record<string, string>): Promise<n
 }
 
 async function testApi(path: string, body: unknown = {}) {
-  const response = await fetch(`${base}/__standin/${path}`, {
+  const response = await fetch(`${kit.base}/__standin/${path}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -67,8 +52,8 @@ async function testApi(path: string, body: unknown = {}) {
   return (await response.json()) as Record<string, string>;
 }
 
-const smsCode = (phone = DEMO_PHONE) => LoginStore.of(standIn.state).sendSmsCode(phone);
-const store = () => LoginBindStore.of(standIn.state);
+const smsCode = (phone = DEMO_PHONE) => LoginStore.of(kit.standIn.state).sendSmsCode(phone);
+const store = () => LoginBindStore.of(kit.standIn.state);
 
 /** WeChat's half of the chain, as the app walks it. */
 async function weChatIdentity(code: string) {
@@ -126,7 +111,7 @@ describe("WeChat's open API", () => {
     ["a malformed secret in its environment fails every exchange", "not-a-secret", 40125],
   ])("the exchange service: %s", async (_why, secret, errcode) => {
     const exchange = Fastify();
-    registerWeChatOpenApi(exchange, standIn.state, weChatSecret(secret));
+    registerWeChatOpenApi(exchange, kit.standIn.state, weChatSecret(secret));
     const consent = await testApi("wechat-consent");
     const query = new URLSearchParams({
       appid: "wx-app",
@@ -165,11 +150,11 @@ describe("WeChat sign-in and binding", () => {
       type: "1",
     });
     expect(bind.code).toBe(0);
-    expect(standIn.state.sessionAccount(bind.token)?.userName).toBe("demo");
+    expect(kit.standIn.state.sessionAccount(bind.token)?.userName).toBe("demo");
 
     const again = await post("/UserLogin/LoginForWx", { unionid: consent.unionid }, WeChatLoginBean.reader);
     expect(again.data?.isBind).toBe(true);
-    expect(standIn.state.sessionAccount(again.data?.token)?.userName).toBe("demo");
+    expect(kit.standIn.state.sessionAccount(again.data?.token)?.userName).toBe("demo");
   });
 
   it("refuses an empty union identifier", async () => {
@@ -208,7 +193,7 @@ describe("WeChat sign-in and binding", () => {
 describe("face sign-in and enrolment", () => {
   it("signs in the account whose face the camera sees, and refuses a face nobody enrolled", async () => {
     const known = await post("/UserLogin/LoginForFace", { image: JPEG, fromUrl: "android" });
-    expect(standIn.state.sessionAccount(known.token)?.userName).toBe("demo");
+    expect(kit.standIn.state.sessionAccount(known.token)?.userName).toBe("demo");
 
     await testApi("camera-person", { person: "stranger" });
     const unknown = await post("/UserLogin/LoginForFace", { image: JPEG, fromUrl: "android" });
@@ -242,9 +227,9 @@ describe("face sign-in and enrolment", () => {
       code: smsCode(),
     });
     expect(answer.code).toBe(0);
-    expect(standIn.state.account("demo")?.user.IsBindFace).toBe(true);
+    expect(kit.standIn.state.account("demo")?.user.IsBindFace).toBe(true);
     const signIn = await post("/UserLogin/LoginForFace", { image: JPEG, fromUrl: "android" });
-    expect(standIn.state.sessionAccount(signIn.token)?.userName).toBe("demo");
+    expect(kit.standIn.state.sessionAccount(signIn.token)?.userName).toBe("demo");
     await testApi("camera-person", {});
   });
 
@@ -283,7 +268,7 @@ describe("desktop sign-in by QR code", () => {
   it("refuses a confirmation by another account than the one that scanned", async () => {
     const { key } = await testApi("desktop-key");
     await post("/UserLogin/LoginForQrCode", { key, isLogin: "false" });
-    token = standIn.state.openSession("nomodule");
+    token = kit.standIn.state.openSession("nomodule");
     expect((await post("/UserLogin/LoginForQrCode", { key, isLogin: "true" })).code).not.toBe(0);
   });
 });

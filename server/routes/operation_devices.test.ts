@@ -1,39 +1,24 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ChartValueBean } from "../../src/bean/common/chart_value_bean";
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { DeviceCountBean } from "../../src/bean/home/operation/device_count_bean";
 import { DeviceDetailParentBean } from "../../src/bean/home/operation/device_detail_parent_bean";
 import { RealTimeMonitorBean } from "../../src/bean/home/operation/real_time_monitor_bean";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { deviceTreeOf } from "../data/trees";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-let demo = "";
-let narrow = "";
+// "nomodule" may see one company only
+const kit = standInWith("operation-devices", ["demo", "nomodule"]);
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "operation-devices", testApi: true });
-  base = await listen(standIn, 0);
-  demo = standIn.state.openSession("demo");
-  // an account that may see one company only
-  narrow = standIn.state.openSession("nomodule");
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, token = demo) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(
+  path: string,
+  fields: Record<string, string>,
+  reader: DataReader<T>,
+  token = kit.tokens.demo,
+) => kit.post(path, fields, reader, token);
 
 function nodes(root: DeviceTreeBean | undefined): DeviceTreeBean[] {
   return root ? [root, ...(root.childs ?? []).flatMap(nodes)] : [];
@@ -84,7 +69,7 @@ describe("the device ledger's answers", () => {
       "/EntityRelation/GetDetailInfo",
       fields,
       DeviceDetailParentBean.reader,
-      token === "demo" ? demo : narrow,
+      token === "demo" ? kit.tokens.demo : kit.tokens.nomodule,
     );
     expect(answer.code).toBe(code);
   });
@@ -94,7 +79,7 @@ describe("the device ledger's answers", () => {
       "/EntityRelation/GetsTypeCount",
       { tenantId: "c-hfzz" },
       DeviceCountBean.listReader,
-      narrow,
+      kit.tokens.nomodule,
     );
     expect(answer.code).toBe(CODE.refused);
   });
@@ -183,7 +168,12 @@ describe("the monitor's answers", () => {
       code: CODE.badRequest,
     },
   ])("refuses $name", async ({ path, fields, token, code }) => {
-    const answer = await post(path, fields, ChartValueBean.listReader, token === "demo" ? demo : narrow);
+    const answer = await post(
+      path,
+      fields,
+      ChartValueBean.listReader,
+      token === "demo" ? kit.tokens.demo : kit.tokens.nomodule,
+    );
     expect(answer.code).toBe(code);
   });
 });

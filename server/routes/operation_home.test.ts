@@ -1,34 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { UserBean } from "../../src/bean/common/user_bean";
 import { BannerBean } from "../../src/bean/home/operation/banner_bean";
 import { ElectricBean } from "../../src/bean/home/operation/electric_bean";
 import { ElectricityLoadBean } from "../../src/bean/home/operation/electricity_load_bean";
 import { FeeDetailForMonthBean } from "../../src/bean/home/operation/fee_detail_for_month_bean";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("operation-home");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "operation-home", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const token = standIn.state.openSession(user);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
+  kit.post(path, fields, reader, kit.session(user));
 
 describe("the operation homes' figures", () => {
   it.each(["/Home/GetDeviceAndEnvironment", "/Home/GetQuantityAndLoad", "/SpecialHome/GetFee"])(

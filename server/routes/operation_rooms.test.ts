@@ -1,40 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { ConnectLineBean } from "../../src/bean/home/operation/connect_line_bean";
 import { ElectricBean } from "../../src/bean/home/operation/electric_bean";
 import { PowerEnvironmentDetailBean } from "../../src/bean/home/operation/power_environment_detail_bean";
 import { VideoMonitorBean } from "../../src/bean/home/operation/video_monitor_bean";
 import { VideoMonitorDetailBean } from "../../src/bean/home/operation/video_monitor_detail_bean";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-let demo = "";
-let narrow = "";
+// "nomodule" may see one company only (c-bjny)
+const kit = standInWith("operation-rooms", ["demo", "nomodule"]);
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "operation-rooms", testApi: true });
-  base = await listen(standIn, 0);
-  demo = standIn.state.openSession("demo");
-  // an account that may see one company only (c-bjny)
-  narrow = standIn.state.openSession("nomodule");
-});
+const post = <T>(
+  path: string,
+  fields: Record<string, string>,
+  reader: DataReader<T>,
+  token = kit.tokens.demo,
+) => kit.post(path, fields, reader, token);
 
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, token = demo) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
-
-const sensors = (roomId: string, token = demo) =>
+const sensors = (roomId: string, token = kit.tokens.demo) =>
   post("/EnvironmentMonitor/Get", { roomId }, PowerEnvironmentDetailBean.reader, token);
 
 describe("the rooms' sensors", () => {
@@ -67,8 +52,8 @@ describe("the rooms' sensors", () => {
   });
 
   it("refuses a room of a company the account may not see, and answers its own", async () => {
-    expect((await sensors("c-hzdl-room-1", narrow)).code).toBe(CODE.refused);
-    expect((await sensors("c-bjny-room-1", narrow)).code).toBe(0);
+    expect((await sensors("c-hzdl-room-1", kit.tokens.nomodule)).code).toBe(CODE.refused);
+    expect((await sensors("c-bjny-room-1", kit.tokens.nomodule)).code).toBe(0);
   });
 
   it.each([
@@ -90,7 +75,7 @@ describe("the cameras", () => {
       ["合肥智造", 0, false],
       ["武汉光谷", 3, true],
     ]);
-    const own = await post("/VideoMonitor/GetMonitor", {}, VideoMonitorBean.listReader, narrow);
+    const own = await post("/VideoMonitor/GetMonitor", {}, VideoMonitorBean.listReader, kit.tokens.nomodule);
     expect(own.data?.map((g) => g.TenantId)).toEqual(["c-bjny"]);
   });
 
@@ -101,15 +86,15 @@ describe("the cameras", () => {
       VideoMonitorDetailBean.reader,
     );
     expect(answer.data?.h5url).toMatch(/^\/standin\/video\/player\.html\?id=cam-hzdl-1&/);
-    const page = await fetch(`${base}${answer.data?.h5url}`);
+    const page = await fetch(`${kit.base}${answer.data?.h5url}`);
     expect([page.status, page.headers.get("content-type")]).toEqual([200, "text/html; charset=utf-8"]);
   });
 
   it.each([
     // the sessions open after the table is read
-    ["no camera", "", () => demo, CODE.badRequest],
-    ["an unknown camera", "cam-x", () => demo, CODE.notFound],
-    ["a camera of another company", "cam-hzdl-1", () => narrow, CODE.refused],
+    ["no camera", "", () => kit.tokens.demo, CODE.badRequest],
+    ["an unknown camera", "cam-x", () => kit.tokens.demo, CODE.notFound],
+    ["a camera of another company", "cam-hzdl-1", () => kit.tokens.nomodule, CODE.refused],
   ])("refuses %s", async (_why, id, token, code) => {
     const answer = await post("/VideoMonitor/GetPlayUrl", { id }, VideoMonitorDetailBean.reader, token());
     expect(answer.code).toBe(code);
@@ -121,15 +106,15 @@ describe("the wiring diagrams", () => {
     const many = await post("/WiringDiagram/Gets", { tenantId: "c-hzdl" }, ConnectLineBean.listReader);
     expect(many.data?.length).toBe(7);
     expect(many.data?.every((d) => d.TenantId === "c-hzdl" && d.Name)).toBe(true);
-    const page = await fetch(`${base}${many.data?.[0].Url}`);
+    const page = await fetch(`${kit.base}${many.data?.[0].Url}`);
     expect(page.status).toBe(200);
     const none = await post("/WiringDiagram/Gets", { tenantId: "c-bjny" }, ConnectLineBean.listReader);
     expect(none.data).toEqual([]);
   });
 
   it.each([
-    ["no company", "", () => demo],
-    ["a company the account may not see", "c-hzdl", () => narrow],
+    ["no company", "", () => kit.tokens.demo],
+    ["a company the account may not see", "c-hzdl", () => kit.tokens.nomodule],
   ])("refuses %s", async (_why, tenantId, token) => {
     expect((await post("/WiringDiagram/Gets", { tenantId }, ConnectLineBean.listReader, token())).code).toBe(
       CODE.refused,

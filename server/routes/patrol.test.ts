@@ -1,47 +1,34 @@
 // @vitest-environment node
 import { format } from "date-fns";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
-import { ReturnData } from "../../src/bean/common/return_data";
 import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
 import { PatrolBean } from "../../src/bean/maintenance/patrol_bean";
 import { PatrolDetailBean } from "../../src/bean/maintenance/patrol_detail_bean";
 import { noData } from "../../src/bean/record";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-const tokens: Record<string, string> = {};
+const kit = standInWith("patrol-routes", ["demo", "staff1", "staff2", "nomodule"]);
+const { tokens } = kit;
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "patrol-routes", testApi: true });
-  base = await listen(standIn, 0);
-  for (const name of [standIn.state.options.demoUser, "staff1", "staff2", "nomodule"])
-    tokens[name] = standIn.state.openSession(name);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-const demo = () => tokens[standIn.state.options.demoUser];
+const demo = () => tokens[kit.standIn.state.options.demoUser];
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
-async function post<T>(
+const post = <T>(
   path: string,
   fields: Record<string, string>,
   reader: DataReader<T>,
   as = demo(),
   files: Uint8Array<ArrayBuffer>[] = [],
-) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  for (const bytes of files) form.append("files", new Blob([bytes]), "filename.png");
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+) =>
+  kit.post(
+    path,
+    fields,
+    reader,
+    as,
+    files.map((bytes) => ({ name: "filename.png", bytes })),
+  );
 
 const list = (fields: Record<string, string>, as = demo()) =>
   post("/PatrolJob/Gets", { pageno: "1", pagesize: "30", ...fields }, PatrolBean.listReader, as);
@@ -186,6 +173,17 @@ describe("confirming a job", () => {
         ? { jobid, attachmentkey: "nokey", electricsign: "/files/nokey/0/a.png" }
         : { jobid, attachmentkey: key, electricsign: sign === "other" ? "/standin/patrols/sign_1.png" : url };
     expect((await post("/PatrolJob/Confirm", fields, noData, token)).code).toBe(code);
+    expect((await detail("p-c-hzdl-020")).data?.State).toBe(2);
+  });
+
+  it("refuses a signature another account uploaded", async () => {
+    const { key, url } = await uploadSign(tokens.staff1);
+    const answer = await post(
+      "/PatrolJob/Confirm",
+      { jobid: "p-c-hzdl-020", attachmentkey: key, electricsign: url },
+      noData,
+    );
+    expect([answer.code, answer.msg]).toEqual([CODE.badRequest, "请先上传签名"]);
     expect((await detail("p-c-hzdl-020")).data?.State).toBe(2);
   });
 });

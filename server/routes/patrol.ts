@@ -14,6 +14,7 @@ import { allCompanies, companyDetail } from "../data/seed";
 import { companyStaffOf } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import { ownUpload, uploadedAddress } from "../uploads";
 import { findPatrol, isAnswer, listAskOf, pageRows, patrolsOf, textLength, userIdOf } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
@@ -126,10 +127,10 @@ function confirmPatrol(ctx: Ctx): Answer {
   const userId = userIdOf(ctx);
   if (!canConfirm(found, userId)) return fail(CODE.refused, "只有确认人可以确认该巡视");
   const key = field(ctx, "attachmentkey") ?? "";
-  const files = ctx.state.uploads.get(key);
+  const files = ownUpload(ctx.state, ctx.account, key);
   if (key === "" || !files || files.length !== 1) return fail(CODE.badRequest, "请先上传签名");
-  const sign = field(ctx, "electricsign") ?? "";
-  if (!sign.startsWith(`/files/${key}/`)) return fail(CODE.badRequest, "签名地址有误");
+  const sign = uploadedAddress(key, files, field(ctx, "electricsign") ?? "");
+  if (sign === undefined) return fail(CODE.badRequest, "签名地址有误");
   const user = ctx.account.user;
   Object.assign(found.detail, {
     State: 3,

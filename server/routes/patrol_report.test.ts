@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
-import { ReturnData } from "../../src/bean/common/return_data";
 import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
 import { PatrolDetailBean } from "../../src/bean/maintenance/patrol_detail_bean";
 import {
@@ -10,41 +9,29 @@ import {
   PatrolRecordBean as Report,
 } from "../../src/bean/maintenance/patrol_record_bean";
 import { noData } from "../../src/bean/record";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-const tokens: Record<string, string> = {};
+const kit = standInWith("patrol-report-routes", ["demo", "staff1", "staff2", "staff3"]);
+const { tokens } = kit;
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "patrol-report-routes", testApi: true });
-  base = await listen(standIn, 0);
-  for (const name of [standIn.state.options.demoUser, "staff1", "staff2", "staff3"])
-    tokens[name] = standIn.state.openSession(name);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-const demo = () => tokens[standIn.state.options.demoUser];
+const demo = () => tokens[kit.standIn.state.options.demoUser];
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
-async function post<T>(
+const post = <T>(
   path: string,
   fields: Record<string, string>,
   reader: DataReader<T>,
   as = demo(),
   files: Uint8Array<ArrayBuffer>[] = [],
-) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  for (const bytes of files) form.append("files", new Blob([bytes]), "filename.png");
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+) =>
+  kit.post(
+    path,
+    fields,
+    reader,
+    as,
+    files.map((bytes) => ({ name: "filename.png", bytes })),
+  );
 
 const report = (jobid: string, as = demo()) => post("/PatrolJob/GetReport", { jobid }, Report.reader, as);
 const detail = (id: string, as = demo()) => post("/PatrolJob/Get", { id }, PatrolDetailBean.reader, as);
@@ -145,6 +132,28 @@ describe("refused saves and submits leave the job as it was", () => {
     const r = await freshRooms("p-c-hzdl-001");
     spoil(r);
     expect((await submit("p-c-hzdl-001", { records: recordsOf(r) })).code).toBe(CODE.badRequest);
+  });
+});
+
+describe("a cabinet's photos", () => {
+  const withPhoto = async (url: string) => {
+    const r = await freshRooms("p-c-hzdl-001");
+    Object.assign(r.RecordDetail?.[0].Power?.[0] ?? {}, { Attachment: url });
+    return submit("p-c-hzdl-001", { records: recordsOf(r) });
+  };
+  const uploaded = async (as: string) =>
+    (await post("/File/Upload", { filekey: "patroljob" }, UploadFileBean.reader, as, [PNG])).data
+      ?.FileUrls?.[0]?.Url ?? "";
+
+  it.each([
+    ["another account's upload", async () => uploaded(tokens.staff1)],
+    [
+      "a path that climbs out of an upload",
+      async () => `${await uploaded(demo())}/../../../../standin/banners/banner_operation_1.png`,
+    ],
+    ["an index never uploaded", async () => (await uploaded(demo())).replace(/\/0\/[^/]+$/, "/7/none.jpg")],
+  ])("refuses %s", async (_what, address) => {
+    expect(await withPhoto(await address())).toMatchObject({ code: CODE.badRequest, msg: "照片地址有误" });
   });
 });
 

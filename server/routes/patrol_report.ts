@@ -13,6 +13,7 @@ import { canExecute, STATE_TEXTS, type StoredPatrol } from "../data/patrols";
 import { companyStaffOf } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import { normalisedPath, ownUploadedAddress } from "../uploads";
 import { defectsOf, findPatrol, isAnswer, patrolsOf, textLength, userIdOf } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
@@ -42,13 +43,16 @@ function reportOf(ctx: Ctx, job: StoredPatrol): PatrolRecordBean {
   return made;
 }
 
-/** A photo the server can show: a seeded picture, or a file uploaded in this run. */
-function knownPhoto(ctx: Ctx, url: string): boolean {
+/**
+ * A photo the server can show: one the report already holds, a seeded picture, or a file of an
+ * upload the account made in this run, named exactly as its address.
+ */
+function knownPhoto(ctx: Ctx, url: string, kept: readonly string[]): boolean {
+  if (kept.includes(url)) return true;
   const path = photoPath(url);
-  if (!path) return false;
+  if (!path || normalisedPath(url) !== path) return false;
   if (path.startsWith("/standin/")) return !path.includes("..");
-  const m = /^\/files\/([0-9a-f]+)\/(\d+)\//.exec(path);
-  return !!m && ctx.state.uploads.get(m[1])?.[Number(m[2])] !== undefined;
+  return ownUploadedAddress(ctx.state, ctx.account, url) === path;
 }
 
 const STATUS_KEYS = Object.keys(ROOM_STATUS_CHOICES) as RoomStatusKey[];
@@ -94,7 +98,8 @@ function checkedRooms(
     const checked = [];
     for (const [i, p] of power.entries()) {
       const photos = (p.Attachment ?? "").split(",").filter((u) => u !== "");
-      if (photos.some((u) => !knownPhoto(ctx, u))) return fail(CODE.badRequest, "照片地址有误");
+      const kept = (ownPower[i].Attachment ?? "").split(",");
+      if (photos.some((u) => !knownPhoto(ctx, u, kept))) return fail(CODE.badRequest, "照片地址有误");
       let no = "";
       if ((p.AssetsBugId ?? "") !== "") {
         const defect = defects.find((d) => d.detail.Id === p.AssetsBugId);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ChartValueStringBean } from "../../src/bean/common/chart_value_string_bean";
 import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
 import { GeneralStatisticsBean } from "../../src/bean/home/photovoltaic/general_statistics_bean";
@@ -7,28 +7,13 @@ import { PhotovoltaicStatisticsBean } from "../../src/bean/home/photovoltaic/pho
 import { PowerStationBean } from "../../src/bean/home/photovoltaic/power_station_bean";
 import { StationDetailBean } from "../../src/bean/home/photovoltaic/station_detail_bean";
 import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("photovoltaic");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "photovoltaic", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const token = standIn.state.openSession(user);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
+  kit.post(path, fields, reader, kit.session(user));
 
 const stations = (tenantId: string, user = "demo") =>
   post("/PhotovoltaicStation/GetsByTenant", { tenantId }, PowerStationBean.listReader, user);
@@ -54,7 +39,7 @@ describe("the stations of a company", () => {
   it("need a session", async () => {
     const form = new FormData();
     form.append("tenantId", "c-hzdl");
-    const response = await fetch(`${base}/V1/PhotovoltaicStation/GetsByTenant`, {
+    const response = await fetch(`${kit.base}/V1/PhotovoltaicStation/GetsByTenant`, {
       method: "POST",
       body: form,
     });
@@ -136,11 +121,15 @@ describe("the figures of a station", () => {
 
 describe("the station detail", () => {
   it("names the station and its company, with a whole capacity written as a real", async () => {
-    const token = standIn.state.openSession("demo");
+    const token = kit.standIn.state.openSession("demo");
     const form = new FormData();
     form.append("id", "pv-hzdl-1");
     const text = await (
-      await fetch(`${base}/V1/PhotovoltaicStation/Get`, { method: "POST", body: form, headers: { token } })
+      await fetch(`${kit.base}/V1/PhotovoltaicStation/Get`, {
+        method: "POST",
+        body: form,
+        headers: { token },
+      })
     ).text();
     const detail = ReturnData.fromJson(decodeJson(text), StationDetailBean.reader).data;
     expect(detail?.name).toBe("西湖屋顶光伏电站");

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { DeviceCountBean } from "../../src/bean/home/operation/device_count_bean";
 import { DeviceDetailParentBean } from "../../src/bean/home/operation/device_detail_parent_bean";
 import { ElectricityGenerationPlanBean } from "../../src/bean/home/photovoltaic/electricity_generation_plan_bean";
@@ -9,29 +9,13 @@ import { InverterBean } from "../../src/bean/home/photovoltaic/inverter_bean";
 import { InverterDetailBean } from "../../src/bean/home/photovoltaic/inverter_detail_bean";
 import { PhotovoltaicAlarmBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { PhotovoltaicAlarmDetailBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("photovoltaic-devices");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "photovoltaic-devices", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const token = standIn.state.openSession(user);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
+  kit.post(path, fields, reader, kit.session(user));
 
 const alarms = (fields: Record<string, string>) =>
   post(

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
 import { InverterReportBean } from "../../src/bean/home/photovoltaic/InverterReportBean";
 import { InverterBean } from "../../src/bean/home/photovoltaic/inverter_bean";
@@ -7,29 +7,14 @@ import { StationAnalysisDetailBean } from "../../src/bean/home/photovoltaic/stat
 import { StationAnalyzeBean } from "../../src/bean/home/photovoltaic/station_analyze_bean";
 import { StationReportBean } from "../../src/bean/home/photovoltaic/station_report_bean";
 import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { invertersOf } from "../data/photovoltaic_reports";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("photovoltaic-reports");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "photovoltaic-reports", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const token = standIn.state.openSession(user);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
+  kit.post(path, fields, reader, kit.session(user));
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const now = new Date();
@@ -172,7 +157,10 @@ describe("bad questions", () => {
   it("need a session", async () => {
     const form = new FormData();
     form.append("stationId", "pv-hzdl-1");
-    const response = await fetch(`${base}/V1/PhotovoltaicAnalysis/Station`, { method: "POST", body: form });
+    const response = await fetch(`${kit.base}/V1/PhotovoltaicAnalysis/Station`, {
+      method: "POST",
+      body: form,
+    });
     expect(ReturnData.fromJson(decodeJson(await response.text()), () => undefined).code).toBe(
       CODE.sessionExpired,
     );

@@ -1,40 +1,22 @@
 // @vitest-environment node
 import { format } from "date-fns";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
-import { ReturnData } from "../../src/bean/common/return_data";
 import { AddRepairOrderBean } from "../../src/bean/maintenance/add_repair_order_bean";
 import { AlarmDetailBean } from "../../src/bean/maintenance/alarm_detail_bean";
 import { RepairBean } from "../../src/bean/maintenance/repair_bean";
 import { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_bean";
 import { noData } from "../../src/bean/record";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
-const tokens: Record<string, string> = {};
+const kit = standInWith("repair-routes", ["demo", "staff1", "staff2", "nomodule"]);
+const { tokens } = kit;
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "repair-routes", testApi: true });
-  base = await listen(standIn, 0);
-  for (const name of [standIn.state.options.demoUser, "staff1", "staff2", "nomodule"])
-    tokens[name] = standIn.state.openSession(name);
-});
+const demo = () => tokens[kit.standIn.state.options.demoUser];
 
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-const demo = () => tokens[standIn.state.options.demoUser];
-
-async function post<T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = demo()) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, as = demo()) =>
+  kit.post(path, fields, reader, as);
 
 const list = (fields: Record<string, string>, as = demo()) =>
   post("/RepairOrderReceive/Gets", { pageno: "1", pagesize: "30", ...fields }, RepairBean.listReader, as);

@@ -1,37 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { RRPowerFactorBean } from "../../src/bean/home/operation/rr_power_factor_bean";
 import { RRVoltageBean } from "../../src/bean/home/operation/rr_voltage_bean";
 import { RunningAnalyzeBean } from "../../src/bean/home/operation/running_analyze_bean";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("running-reports");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "running-reports", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T>(
-  path: string,
-  fields: Record<string, string>,
-  reader: DataReader<T>,
-  userName?: string,
-) {
-  const token = standIn.state.openSession(userName ?? standIn.state.options.demoUser);
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, userName?: string) =>
+  kit.post(path, fields, reader, kit.session(userName));
 
 const IV = "c-hzdl-room-1-iv-1";
 const voltage = (fields: Record<string, string>, user?: string) =>

@@ -1,44 +1,28 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ChartValueBean } from "../../src/bean/common/chart_value_bean";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { SWITCHING_CASES } from "../../src/bean/home/operation/switching_cases";
 import { AirAlarmBean } from "../../src/bean/home/safe_electricity/air_alarm_bean";
 import { AirSwitchGroupBean } from "../../src/bean/home/safe_electricity/air_switch_group_bean";
 import { SafeOverviewBean } from "../../src/bean/home/safe_electricity/safe_overview_bean";
 import { noData } from "../../src/bean/record";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 import { airSwitches } from "./air_switch";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("safe-electricity");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "safe-electricity", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T = undefined>(
+const post = <T = undefined>(
   path: string,
   fields: Record<string, string>,
   reader: DataReader<T> = noData as DataReader<T>,
-  { userName = standIn.state.options.demoUser, signedIn = true } = {},
-) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const headers: Record<string, string> = signedIn ? { token: standIn.state.openSession(userName) } : {};
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+  { userName, signedIn = true }: { userName?: string; signedIn?: boolean } = {},
+) => kit.post(path, fields, reader, signedIn ? kit.session(userName) : undefined);
 
 const hzdl = { tenantId: "c-hzdl" };
-const switchesOf = (tenantId: string) => airSwitches(standIn.state).filter((s) => s.tenantId === tenantId);
+const switchesOf = (tenantId: string) =>
+  airSwitches(kit.standIn.state).filter((s) => s.tenantId === tenantId);
 const groups = async () =>
   (await post("/WeakDevice/GetRunControls", hzdl, AirSwitchGroupBean.listReader)).data ?? [];
 const itemOf = async (id: string) =>
@@ -137,7 +121,7 @@ describe("running control", () => {
 });
 
 function switchOf(id: string) {
-  const sw = airSwitches(standIn.state).find((s) => s.Id === id);
+  const sw = airSwitches(kit.standIn.state).find((s) => s.Id === id);
   if (!sw) throw new Error(`no switch ${id}`);
   return sw;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ChartValueBean } from "../../src/bean/common/chart_value_bean";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { EquipmentAssetBean } from "../../src/bean/home/equipment/equipment_asset_bean";
 import { AirSwitchDeviceTreeBean } from "../../src/bean/home/safe_electricity/air_switch_device_tree_bean";
 import {
@@ -10,38 +10,22 @@ import {
 } from "../../src/bean/home/safe_electricity/air_use_electric_count_bean";
 import { EnergyConsumptionMomBean } from "../../src/bean/home/safe_electricity/energy_consumption_mom_bean";
 import { noData } from "../../src/bean/record";
-import { decodeJson, encodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
+import { encodeJson } from "../../src/utils/http/json";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 import { airSwitches } from "./air_switch";
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("safe-statistics");
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "safe-statistics", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
-async function post<T = undefined>(
+const post = <T = undefined>(
   path: string,
   fields: Record<string, string>,
   reader: DataReader<T> = noData as DataReader<T>,
-  { userName = standIn.state.options.demoUser, signedIn = true } = {},
-) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const headers: Record<string, string> = signedIn ? { token: standIn.state.openSession(userName) } : {};
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+  { userName, signedIn = true }: { userName?: string; signedIn?: boolean } = {},
+) => kit.post(path, fields, reader, signedIn ? kit.session(userName) : undefined);
 
 const month = { groupId: "c-hzdl-grp-1", datetime: "2026-02-10" };
-const own = () => airSwitches(standIn.state).filter((s) => s.tenantId === "c-hzdl");
+const own = () => airSwitches(kit.standIn.state).filter((s) => s.tenantId === "c-hzdl");
 
 describe("a group's month", () => {
   it("gives each day of a past month, the curve adding up the detail of the same day", async () => {

@@ -1,51 +1,46 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
+import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
 import { UserBean } from "../../src/bean/common/user_bean";
 import { noData } from "../../src/bean/record";
 import { FeedBackBean } from "../../src/bean/user/feed_back_bean";
-import { decodeJson } from "../../src/utils/http/json";
-import { createStandIn, listen, type StandIn } from "../app";
 import { DEMO_FEEDBACK_COUNT } from "../data/user_settings";
 import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
+import { PASSWORD_LOCK_MS, PASSWORD_TRIES } from "./user_settings";
 
 const PASSWORD = "Kalvero@2026";
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
-let standIn: StandIn;
-let base = "";
+const kit = standInWith("user-settings");
 let token = "";
 
-beforeAll(async () => {
-  standIn = createStandIn({ seed: "user-settings", testApi: true });
-  base = await listen(standIn, 0);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-});
-
 beforeEach(() => {
-  token = standIn.state.openSession("demo");
+  token = kit.standIn.state.openSession("demo");
 });
 
-async function post<T = undefined>(
+const post = <T = undefined>(
   path: string,
   fields: Record<string, string>,
   reader: DataReader<T> = noData as DataReader<T>,
   files: string[] = [],
   as = token,
-) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  for (const name of files) form.append("files", new Blob([PNG]), name);
-  const response = await fetch(`${base}/V1${path}`, { method: "POST", body: form, headers: { token: as } });
-  return ReturnData.fromJson(decodeJson(await response.text()), reader);
-}
+) =>
+  kit.post(
+    path,
+    fields,
+    reader,
+    as,
+    files.map((name) => ({ name, bytes: PNG })),
+  );
 
 async function upload(filekey: string, ...names: string[]) {
-  const answer = await post("/File/Upload", { filekey }, UploadFileBean.reader, names);
+  return uploadAs(token, filekey, ...names);
+}
+
+async function uploadAs(as: string, filekey: string, ...names: string[]) {
+  const answer = await post("/File/Upload", { filekey }, UploadFileBean.reader, names, as);
   expect(answer.code).toBe(CODE.ok);
   return {
     key: answer.data?.AttachmentKey ?? "",
@@ -80,7 +75,7 @@ describe("feedback", () => {
     expect(created.code).toBe(CODE.ok);
     const list = await post("/Feedback/Gets", { pageNumber: "1", pageSize: "30" }, FeedBackBean.listReader);
     expect(list.data?.[0]).toMatchObject({ Content: " 图片反馈", Url: urls.join(","), IsReply: false });
-    const other = standIn.state.openSession("staff1");
+    const other = kit.standIn.state.openSession("staff1");
     const theirs = await post(
       "/Feedback/Gets",
       { pageNumber: "1", pageSize: "30" },
@@ -105,6 +100,15 @@ describe("feedback", () => {
   it("takes 140 characters outside the basic plane", async () => {
     expect((await post("/Feedback/Create", { content: "😀".repeat(140) })).code).toBe(CODE.ok);
   });
+
+  it("counts an emoji sequence as the one character the form shows: 140 pass, 141 do not", async () => {
+    const family = "👨‍👩‍👧‍👦";
+    expect((await post("/Feedback/Create", { content: family.repeat(140) })).code).toBe(CODE.ok);
+    expect(await post("/Feedback/Create", { content: family.repeat(141) })).toMatchObject({
+      code: CODE.badRequest,
+      msg: "问题描述最多140字",
+    });
+  });
 });
 
 describe("the user's picture", () => {
@@ -121,6 +125,45 @@ describe("the user's picture", () => {
   ])("refuses %s", async (_why, fields) => {
     const { key, urls } = await upload("employee", "me2.png");
     expect((await post("/User/ModifyForHeadImage", fields(key, urls[0]))).code).toBe(CODE.badRequest);
+  });
+
+  // each address starts with the upload's own "/files/KEY/": only the exact file passes
+  it.each([
+    [
+      "a path that climbs out of the upload",
+      (k: string) => `/files/${k}/0/../../../standin/banners/banner_operation_1.png`,
+    ],
+    [
+      "the same climb escaped",
+      (k: string) => `/files/${k}/0/%2e%2e/%2e%2e/%2e%2e/standin/banners/banner_operation_1.png`,
+    ],
+    ["an index never uploaded", (k: string) => `/files/${k}/7/none.jpg`],
+    [
+      "the right index under another name",
+      (_k: string, u: string) => `${u.slice(0, u.lastIndexOf("/"))}/me.png`,
+    ],
+  ])("refuses %s as the picture or a feedback picture, and keeps the old picture", async (_why, address) => {
+    const { key, urls } = await upload("employee", "me3.png");
+    const url = address(key, urls[0]);
+    const before = (await post("/User/Get", {}, UserBean.reader)).data?.HeadImage;
+    expect(await post("/User/ModifyForHeadImage", { url, attachmentkey: key })).toMatchObject({
+      code: CODE.badRequest,
+      msg: "头像图片无效",
+    });
+    expect((await post("/User/Get", {}, UserBean.reader)).data?.HeadImage).toBe(before);
+    expect(await post("/Feedback/Create", { content: "x", url, attachmentkey: key })).toMatchObject({
+      code: CODE.badRequest,
+      msg: "反馈图片无效",
+    });
+  });
+
+  it("takes an upload key from the account that made it only", async () => {
+    const theirs = kit.standIn.state.openSession("staff1");
+    const { key, urls } = await uploadAs(theirs, "employee", "theirs.png");
+    const fields = { url: urls[0], attachmentkey: key };
+    expect((await post("/User/ModifyForHeadImage", fields)).code).toBe(CODE.badRequest);
+    expect((await post("/Feedback/Create", { content: "x", ...fields })).code).toBe(CODE.badRequest);
+    expect((await post("/User/ModifyForHeadImage", fields, noData, [], theirs)).code).toBe(CODE.ok);
   });
 });
 
@@ -149,14 +192,65 @@ describe("password change", () => {
     ["a missing field", { oldpassword: PASSWORD, password: "Newer@2027" }, CODE.badRequest],
   ])("refuses %s and keeps the password", async (_why, fields, code) => {
     expect((await post("/User/ModifyForPassword", fields)).code).toBe(code);
-    expect(standIn.state.account("demo")?.password).toBe(PASSWORD);
+    expect(kit.standIn.state.account("demo")?.password).toBe(PASSWORD);
+  });
+
+  it("ends the account's other sessions and keeps the one that changed it", async () => {
+    const [changer, phone, desktop] = [1, 2, 3].map(() => kit.standIn.state.openSession("staff4"));
+    const bystander = kit.standIn.state.openSession("staff1");
+    const fields = { oldpassword: PASSWORD, password: "Newer@2027", confirmpassword: "Newer@2027" };
+    expect((await post("/User/ModifyForPassword", fields, noData, [], changer)).code).toBe(CODE.ok);
+    const signedIn = async (as: string) => (await post("/User/Get", {}, UserBean.reader, [], as)).code;
+    expect(await Promise.all([changer, phone, desktop, bystander].map(signedIn))).toEqual([
+      CODE.ok,
+      CODE.sessionExpired,
+      CODE.sessionExpired,
+      CODE.ok,
+    ]);
+  });
+
+  describe("wrong old passwords in a row", () => {
+    const wrong = { oldpassword: "Wrong@2026", password: "Newer@2027", confirmpassword: "Newer@2027" };
+    const right = { oldpassword: PASSWORD, password: "Newer@2027", confirmpassword: "Newer@2027" };
+    const change = async (fields: Record<string, string>, as: string) =>
+      post("/User/ModifyForPassword", fields, noData, [], as);
+
+    afterAll(() => {
+      vi.useRealTimers();
+    });
+
+    it("after five, refuse even the right one for a while, then let it through", async () => {
+      const as = kit.standIn.state.openSession("staffshared");
+      for (let i = 0; i < PASSWORD_TRIES; i++)
+        expect(await change(wrong, as)).toMatchObject({ code: CODE.refused, msg: "旧密码错误" });
+      const locked = { code: CODE.refused, msg: "旧密码错误次数过多，请15分钟后再试" };
+      expect(await change(right, as)).toMatchObject(locked);
+      expect(await change(wrong, as)).toMatchObject(locked);
+      expect(kit.standIn.state.account("staffshared")?.password).toBe(PASSWORD);
+      // another account is not locked by these tries
+      expect((await change({ ...wrong, oldpassword: "x" }, kit.standIn.state.openSession("demo"))).msg).toBe(
+        "旧密码错误",
+      );
+
+      vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + PASSWORD_LOCK_MS + 1000 });
+      expect((await change(right, as)).code).toBe(CODE.ok);
+      expect(kit.standIn.state.account("staffshared")?.password).toBe("Newer@2027");
+    });
+
+    it("a right old password in between starts the count again", async () => {
+      const as = kit.standIn.state.openSession("nomodule");
+      const weak = { oldpassword: PASSWORD, password: "abcdefgh", confirmpassword: "abcdefgh" };
+      for (const fields of [wrong, wrong, wrong, wrong, weak, wrong, wrong, wrong, wrong])
+        expect((await change(fields, as)).msg).not.toMatch(/次数过多/);
+      expect((await change(right, as)).code).toBe(CODE.ok);
+    });
   });
 
   it("changes the password the next sign-in needs", async () => {
     const fields = { oldpassword: PASSWORD, password: "Newer@2027", confirmpassword: "Newer@2027" };
-    const as = standIn.state.openSession("staff2");
+    const as = kit.standIn.state.openSession("staff2");
     expect((await post("/User/ModifyForPassword", fields, noData, [], as)).code).toBe(CODE.ok);
-    expect(standIn.state.account("staff2")?.password).toBe("Newer@2027");
+    expect(kit.standIn.state.account("staff2")?.password).toBe("Newer@2027");
     // the old one is no proof any more; the session itself goes on
     expect((await post("/User/ModifyForPassword", fields, noData, [], as)).code).toBe(CODE.refused);
     expect((await post("/User/Get", {}, UserBean.reader, [], as)).code).toBe(CODE.ok);
@@ -170,11 +264,11 @@ describe("sign-out and removal", () => {
   });
 
   it("a removed account loses every session and can no longer be found", async () => {
-    const one = standIn.state.openSession("staff3");
-    const two = standIn.state.openSession("staff3");
+    const one = kit.standIn.state.openSession("staff3");
+    const two = kit.standIn.state.openSession("staff3");
     expect((await post("/User/SetCancel", {}, noData, [], one)).code).toBe(CODE.ok);
     expect((await post("/User/Get", {}, UserBean.reader, [], two)).code).toBe(CODE.sessionExpired);
-    expect(standIn.state.account("staff3")).toBeUndefined();
-    expect(standIn.state.account("demo")).toBeDefined();
+    expect(kit.standIn.state.account("staff3")).toBeUndefined();
+    expect(kit.standIn.state.account("demo")).toBeDefined();
   });
 });

@@ -1,10 +1,12 @@
 import { noData } from "../../src/bean/record";
 import { FeedBackBean } from "../../src/bean/user/feed_back_bean";
+import { characterCount } from "../../src/page/maintenance/view/text_limit";
 import { PasswordUtil } from "../../src/utils/other/password_util";
 import { LoginBindStore } from "../data/login_bind";
 import { FEEDBACK_PAGE_MAX, UserSettingsStore } from "../data/user_settings";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import { ownUpload, uploadedAddress } from "../uploads";
 
 /** As many characters as the form lets through (counted as the user sees them). */
 const FEEDBACK_MAX = 140;
@@ -21,10 +23,10 @@ function intField(ctx: Ctx, key: string, min: number, max: number): number | und
  * upload: nobody can attach someone else's path or an outside address as their own picture.
  */
 function uploadedUrls(ctx: Ctx, key: string | undefined, urls: string): string[] | undefined {
-  if (!key || !ctx.state.uploads.has(key)) return undefined;
-  const list = urls.split(",");
-  if (list.some((u) => !u.startsWith(`/files/${key}/`))) return undefined;
-  return list;
+  const files = ownUpload(ctx.state, ctx.account, key);
+  if (!key || !files) return undefined;
+  const list = urls.split(",").map((u) => uploadedAddress(key, files, u));
+  return list.every((u): u is string => u !== undefined) ? list : undefined;
 }
 
 function tokenSessionsOf(ctx: Ctx, userName: string): string[] {
@@ -37,16 +39,44 @@ function nowText(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
+/** Wrong old passwords in a row before the change is refused for a while. */
+export const PASSWORD_TRIES = 5;
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
+
+interface PasswordTries {
+  wrong: number;
+  lockedUntil: number;
+}
+
+function passwordTriesOf(ctx: Ctx): Map<string, PasswordTries> {
+  return ctx.state.keep("passwordTries", () => new Map<string, PasswordTries>());
+}
+
 function changePassword(ctx: Ctx): Answer {
   const old = field(ctx, "oldpassword") ?? "";
   const password = field(ctx, "password") ?? "";
   const confirm = field(ctx, "confirmpassword") ?? "";
   if (old === "" || password === "" || confirm === "") return fail(CODE.badRequest, "请填写完整");
-  if (old !== ctx.account.password) return fail(CODE.refused, "旧密码错误");
+  const userName = ctx.account.userName;
+  const allTries = passwordTriesOf(ctx);
+  const tries = allTries.get(userName) ?? { wrong: 0, lockedUntil: 0 };
+  // while locked even the right password is not looked at: the lock must not answer guesses
+  if (tries.lockedUntil > Date.now())
+    return fail(CODE.refused, `旧密码错误次数过多，请${PASSWORD_LOCK_MS / 60_000}分钟后再试`);
+  if (old !== ctx.account.password) {
+    tries.wrong = tries.lockedUntil > 0 ? 1 : tries.wrong + 1;
+    tries.lockedUntil = tries.wrong >= PASSWORD_TRIES ? Date.now() + PASSWORD_LOCK_MS : 0;
+    allTries.set(userName, tries);
+    return fail(CODE.refused, "旧密码错误");
+  }
+  allTries.delete(userName);
   if (!PasswordUtil.isReasonablePassword(password)) return fail(CODE.badRequest, "新密码格式错误");
   if (password === old) return fail(CODE.badRequest, "旧密码与新密码相同");
   if (confirm !== password) return fail(CODE.badRequest, "新密码确认有误");
   ctx.account.password = password;
+  // whoever else holds a session of the account signed in with the old password
+  for (const token of tokenSessionsOf(ctx, userName))
+    if (token !== ctx.token) ctx.state.sessions.delete(token);
   return ok(null, "修改成功");
 }
 
@@ -123,7 +153,8 @@ export const userSettingsRoutes: RouteDef[] = [
     handle(ctx) {
       const content = field(ctx, "content") ?? "";
       if (content === "") return fail(CODE.badRequest, "请填写问题描述");
-      if ([...content].length > FEEDBACK_MAX) return fail(CODE.badRequest, `问题描述最多${FEEDBACK_MAX}字`);
+      if (characterCount(content) > FEEDBACK_MAX)
+        return fail(CODE.badRequest, `问题描述最多${FEEDBACK_MAX}字`);
       const url = field(ctx, "url");
       let pictures: string[] = [];
       if (url !== undefined) {

@@ -1,4 +1,6 @@
+import { format, isValid, parse } from "date-fns";
 import type { MemberBean } from "../../src/bean/common/member_bean";
+import { characterCount } from "../../src/page/maintenance/view/text_limit";
 import { type StoredAlarm, seedAlarms } from "../data/alarms";
 import { type StoredDefect, seedDefects } from "../data/defects";
 import { namesPatrolPerson, type StoredPatrol, seedPatrols } from "../data/patrols";
@@ -33,10 +35,24 @@ export function isAnswer<T extends object>(x: T | Answer): x is Answer {
   return "code" in x;
 }
 
-const characters = new Intl.Segmenter("zh", { granularity: "grapheme" });
+/** A text's length in characters as a reader counts them: the forms' own count. */
+export const textLength = characterCount;
 
-/** A text's length in characters as a reader counts them. */
-export const textLength = (text: string) => Array.from(characters.segment(text)).length;
+const FORM_TIMES = ["yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm"];
+
+/**
+ * A time as the forms send it ("yyyy-MM-dd HH:mm:ss", or without the seconds), read back exactly:
+ * "2026-02-30 10:00:00" or a trailing word is no time. Undefined when it is not one.
+ */
+export function formTime(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  for (const pattern of FORM_TIMES) {
+    if (text.length !== pattern.length) continue;
+    const at = parse(text, pattern, new Date());
+    if (isValid(at) && format(at, pattern) === text) return at;
+  }
+  return undefined;
+}
 
 /** A whole number within limits, or undefined when the field is not such a number. */
 export function intField(ctx: Ctx, key: string, min: number, max: number): number | undefined {

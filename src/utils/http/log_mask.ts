@@ -41,6 +41,23 @@ function maskValue(v: unknown): unknown {
   return v;
 }
 
+/**
+ * A copy of a flat map with the values of secret keys masked (a list value as a list of one mask);
+ * every other value as it stands.
+ */
+export function maskSecrets<V>(
+  map: Readonly<Record<string, V>>,
+  keys: readonly string[],
+): Record<string, V | typeof MASK | (typeof MASK)[]> {
+  const secret = lower(keys);
+  const out: Record<string, V | typeof MASK | (typeof MASK)[]> = {};
+  for (const [k, v] of Object.entries(map)) {
+    if (!secret.has(k.toLowerCase())) out[k] = v;
+    else out[k] = Array.isArray(v) ? [MASK] : MASK;
+  }
+  return out;
+}
+
 /** A copy of a flat map with the values of secret keys masked and phone numbers cut; list values stay lists. */
 export function maskMap(
   map: Readonly<Record<string, unknown>>,
