@@ -74,6 +74,29 @@ test("the tab shows the first building, follows the picker and a company switch"
   await expect(overview.figure("totalConsume")).toHaveText(figure(homeOf(bj.id ?? "").totalConsume));
 });
 
+test("after a company switch whose figures fail, no figure of the company before shows", async ({
+  page,
+  request,
+}) => {
+  const { home, overview } = await openBuildings(page);
+  const [first] = buildingsOf("c-hzdl");
+  const before = homeOf(first.id ?? "");
+  await expect(overview.figure("totalConsume")).toHaveText(figure(before.totalConsume));
+  await expect(overview.legendEntries).toHaveCount(before.itemized?.length ?? 0);
+  await setSwitches(request, running(), { failPaths: ["/BuildingHome/Get"] });
+  try {
+    await switchCompany(page, home, "北京能源科技有限公司");
+    const [bj] = buildingsOf("c-bjny");
+    await expect(overview.buildingName).toHaveText(bj.name ?? "");
+    await expect(page.getByTestId("toast.center")).toContainText("网络异常");
+    for (const key of ["totalConsume", "totalConsumeToday", "totalConsumeMonth", "equalCarbon"] as const)
+      await expect(overview.figure(key)).toHaveText(figure(0));
+    await expect(overview.legendEntries).toHaveCount(0);
+  } finally {
+    await setSwitches(request, running(), { failPaths: [] });
+  }
+});
+
 test("a pull asks again for the figures; a failure keeps them and says so", async ({ page, request }) => {
   const { overview } = await openBuildings(page);
   const [first] = buildingsOf("c-hzdl");

@@ -22,6 +22,7 @@ import {
   SelectArchitectureObject,
 } from "./pages/architecture_pages";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { setSwitches } from "./support/switches";
 
 const running = startStandIn("architecture-fees");
 
@@ -124,6 +125,33 @@ test("the household comparison follows the household picked in the tree", async 
   await expect(picker.emptyView).toBeVisible();
   await picker.confirm.click();
   await expect(screen.target).toHaveText("201室");
+});
+
+test("the household tree shows the breadcrumb and the buildings after a retry of a failed load", async ({
+  page,
+  request,
+}) => {
+  await openEntry(page, "能耗分析", "分户同环比");
+  const screen = new BuildingTargetObject(page, "page.household_item_yoy");
+  await expect(screen.target).toHaveText("杭州电力");
+  await setSwitches(request, running(), { failPaths: ["/Building/GetFloors"] });
+  try {
+    await screen.target.click();
+    const picker = new SelectHouseholdObject(page);
+    const retry = picker.root.getByTestId("error.view").getByText("刷新重试");
+    await expect(retry).toBeVisible();
+    await setSwitches(request, running(), { failPaths: [] });
+    const asked = running().standIn.state.requests.filter((r) => r.path === "/Building/GetFloors").length;
+    await retry.click();
+    await expect(picker.crumbs).toHaveText(["杭州电力", "请选择建筑"]);
+    await expect(picker.rows).toHaveText(buildingsOf("c-hzdl").map((b) => b.name ?? ""));
+    await expect(picker.emptyView).toHaveCount(0);
+    expect(running().standIn.state.requests.filter((r) => r.path === "/Building/GetFloors").length).toBe(
+      asked + 1,
+    );
+  } finally {
+    await setSwitches(request, running(), { failPaths: [] });
+  }
 });
 
 test("the item comparison picks an item from the item tree", async ({ page }) => {

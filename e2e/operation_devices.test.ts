@@ -141,6 +141,29 @@ test.describe("device ledger", () => {
       tenantId: "c-hfzz",
     });
   });
+
+  test("a company switch whose loads fail shows no device of the company before", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, running());
+    await openLedger(page);
+    const ledger = new DeviceListPageObject(page);
+    await expect(ledger.level(1)).toHaveCount(2);
+    await expect(ledger.counts.first()).toBeVisible();
+
+    await setSwitches(request, running(), {
+      failPaths: ["/EntityRelation/GetTreesForTenant", "/EntityRelation/GetsTypeCount"],
+    });
+    await ledger.company.click();
+    const picker = new CompanySelectPageObject(page);
+    await picker.row("合肥智造产业园").click();
+    await expect(picker.root).toHaveCount(0);
+    await expect(ledger.company).toHaveText("合肥智造");
+    await expect(topScreen(page).getByTestId("toast.center")).toContainText("网络异常");
+    await expect(ledger.nodes).toHaveCount(0);
+    await expect(ledger.counts).toHaveCount(0);
+  });
 });
 
 test.describe("device detail", () => {

@@ -3,6 +3,7 @@ import { CompanySelectPageObject } from "./pages/company_select_page";
 import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
 import { ReportCenterPageObject, ReportPageObject, ReportSearchPageObject } from "./pages/report_pages";
+import { darkestInk } from "./support/ink";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -291,6 +292,23 @@ test.describe("company reports", () => {
     await expect(report.noResult).toContainText("无此回路");
     await report.search("");
     await expect(report.rows).toHaveCount(7);
+  });
+
+  test("the dashed divider is drawn on every card of the energy quantity report and the meter query", async ({
+    page,
+  }) => {
+    // a white card where the line is not drawn; the dashes are a light grey
+    const drawn = async (report: ReportPageObject) => {
+      await expect(report.rows).toHaveCount(7);
+      const inks: number[] = [];
+      for (let i = 0; i < 7; i++) inks.push(await darkestInk(report.rows.nth(i).getByTestId("dotted.line")));
+      return inks.map((ink) => ink < 245);
+    };
+    await openRoutes(page, "/UseElectricReport", "/MeterQuery");
+    const meters = ReportPageObject.meter(page);
+    expect(await drawn(meters)).toEqual(Array(7).fill(true));
+    await meters.back.click();
+    expect(await drawn(ReportPageObject.useElectric(page))).toEqual(Array(7).fill(true));
   });
 
   test("the meter query searches name, model and host; badges count the shown meters", async ({ page }) => {

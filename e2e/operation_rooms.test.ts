@@ -37,11 +37,10 @@ test.afterEach(async ({ request }) => {
 
 test.describe("power-environment rooms", () => {
   // no screen opens the rooms: they are reached by their route
-  const openRooms = async (page: Page, index: string) => {
+  const openRooms = async (page: Page, index: string | undefined) => {
     await signIn(page, running());
-    await page.goto(
-      `${running().url}/e2e_pages.html?route=${encodeURIComponent(`/PEDetail?index=${index}`)}`,
-    );
+    const route = index === undefined ? "/PEDetail" : `/PEDetail?index=${index}`;
+    await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
     return new PowerEnvironmentPageObject(page);
   };
 
@@ -85,6 +84,14 @@ test.describe("power-environment rooms", () => {
     await expect(rooms.roomName).toHaveText("2号配电房");
     await expect(rooms.pages.nth(1)).toBeInViewport({ ratio: 0.9 });
     await expect(rooms.pre).toHaveAttribute("aria-disabled", "false");
+  });
+
+  test("opened without an index shows the first room and its sensors", async ({ page }) => {
+    const rooms = await openRooms(page, undefined);
+    await expect(rooms.roomName).toHaveText("1号配电房");
+    await expect(rooms.pre).toHaveAttribute("aria-disabled", "true");
+    await expect(rooms.titles(0)).toHaveText(["温湿度(2)", "烟感(3)", "水浸(1)", "门禁(2)"]);
+    await expect(rooms.pages.nth(0)).toBeInViewport({ ratio: 0.9 });
   });
 
   test("a company change from the second room shows the first room of the new company", async ({ page }) => {

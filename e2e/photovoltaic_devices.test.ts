@@ -209,3 +209,58 @@ test("a plan is created for a year, two months changed and saved, and the overvi
   await expect(page.getByTestId("system.toast")).toHaveText("3月计划发电量请输入整数");
   await expect(plan.inputs).toHaveCount(12);
 });
+
+test("a save whose answer carries no record keeps the saved plan on screen while it is read back", async ({
+  page,
+}) => {
+  await openEntry(page, "发电计划");
+  const plan = new GenerationPlanObject(page);
+  // the phone's year, which the stand-in's clock may not share around midnight; two years back no
+  // plan is stored for the second station
+  const year = await page.evaluate(() => new Date().getFullYear());
+  await expect(plan.year).toHaveText(`${year}年`);
+  await plan.station.click();
+  const picker = new SelectStationObject(page);
+  await picker.row(binjiang.Name ?? "").click();
+  await picker.confirm.click();
+  await expect(plan.station).toHaveText("滨江园区光...");
+  await plan.previousYear.click();
+  await expect(plan.year).toHaveText(`${year - 1}年`);
+  await plan.previousYear.click();
+  await expect(plan.year).toHaveText(`${year - 2}年`);
+  await expect(plan.empty).toContainText("暂无发电计划");
+
+  // the save is kept by the stand-in, but its answer names no plan
+  await page.route("**/V1/PhotovoltaicPowerPlan/Create", async (route) => {
+    await route.fetch();
+    await route.fulfill({ contentType: "application/json", body: '{"code":0,"msg":"","data":null}' });
+  });
+  // the read that follows the save waits until the screen has been looked at
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let readBack: () => void = () => {};
+  const readingBack = new Promise<void>((resolve) => {
+    readBack = resolve;
+  });
+  await page.route("**/V1/PhotovoltaicPowerPlan/Get", async (route) => {
+    readBack();
+    await held;
+    await route.continue();
+  });
+
+  await plan.add.click();
+  await plan.inputs.nth(0).fill("1200");
+  await plan.save.click();
+  await readingBack;
+  await expect(plan.save).toHaveCount(0);
+  await expect(plan.values.nth(0)).toHaveText("1,200");
+  await expect(plan.empty).toHaveCount(0);
+  const reads = asked(running(), "/PhotovoltaicPowerPlan/Get").length;
+  release();
+  await expect.poll(() => asked(running(), "/PhotovoltaicPowerPlan/Get").length).toBe(reads + 1);
+  await expect(plan.values.nth(0)).toHaveText("1,200");
+  await expect(plan.edit).toBeVisible();
+  await expect(plan.empty).toHaveCount(0);
+});

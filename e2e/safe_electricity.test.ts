@@ -100,6 +100,9 @@ test("the overview shows the company's counts and steps its usage chart between 
   await overview.column(0).click();
   await expect(overview.bubble).toContainText("1月");
   await expect(overview.bubble).toContainText("今年用电统计");
+  expect(await overview.bubble.getByTestId("safe.chart.bubble.use").innerText()).toMatch(
+    /^今年用电统计 {2}[\d,.]+$/,
+  );
   // a tap on the bubble clears the selection
   await overview.bubble.click();
   await expect(overview.bubble).toHaveCount(0);

@@ -62,6 +62,10 @@ test("the usage statistics change group and month, and a slot shows its devices"
   await statistics.column(0).click();
   await expect(statistics.bubble).toContainText("1日");
   await expect(statistics.bubble).toContainText("用电量");
+  // as drawn: the two spaces before the value are kept
+  expect(await statistics.bubble.getByTestId("safe.chart.bubble.use").innerText()).toMatch(
+    /^用电量 {2}[\d,.]+$/,
+  );
 
   // the month before
   await statistics.previousMonth.click();

@@ -13,6 +13,7 @@ import {
   SettingPageObject,
   UserInfoPageObject,
 } from "./pages/user_settings_pages";
+import { darkestInk } from "./support/ink";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("user-settings");
@@ -65,6 +66,27 @@ test("the personal information shows the user and changes the picture, and the m
   await page.getByTestId("nav.back").last().click();
   const mine = new MineEntrancesObject(page);
   await expect(mine.avatar).toHaveAttribute("src", new RegExp(`${update?.fields.url?.[0]}$`));
+});
+
+test("the personal information's picture block spans the screen, centred, and every hairline is drawn", async ({
+  page,
+}) => {
+  const info = await openUserInfo(page);
+  await expect(info.face).toBeVisible();
+  // wait for the screen to end its slide in
+  await expect.poll(async () => (await info.root.boundingBox())?.x).toBe(0);
+  const block = await info.avatar.boundingBox();
+  const picture = await info.root.locator(".kv-us-avatar").boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(block && [block.x, block.width]).toEqual([0, width]);
+  expect(picture && picture.x + picture.width / 2).toBeCloseTo(width / 2, 0);
+  await expect(info.avatar).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  // white rows around them; a hairline that is not drawn leaves the rows' white
+  const lines = info.root.locator(".kv-us-hairline");
+  await expect(lines).toHaveCount(3);
+  const inks: number[] = [];
+  for (let i = 0; i < 3; i++) inks.push(await darkestInk(lines.nth(i)));
+  expect(inks.map((ink) => ink < 245)).toEqual([true, true, true]);
 });
 
 test("feedback is paged, and a new one with a picture is sent and listed first", async ({ page }) => {

@@ -1,8 +1,9 @@
-import { act, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigatorStore, type StackEntry } from "../utils/route/navigator_store";
 import { navigatorOverScreen } from "../utils/route/navigator_test_kit";
-import { useViewModel } from "./base_state";
+import { BaseChangeNotify } from "./base_change_notify";
+import { useSelectWith, useViewModel } from "./base_state";
 import { BaseViewModel } from "./base_view_model";
 
 let vm: BaseViewModel | undefined;
@@ -45,5 +46,75 @@ describe("the centred toast of a screen", () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.getByText("首页")).toBeTruthy();
+  });
+});
+
+describe("a value derived from several keys", () => {
+  class Counter extends BaseChangeNotify<"a" | "b" | "c"> {
+    a = 1;
+    b = 2;
+    c = 0;
+    /** Not a notified key: read through the keys that announce its changes. */
+    items: string[] = [];
+  }
+
+  function Probe({
+    source,
+    keys,
+    onRender,
+  }: {
+    source: Counter;
+    keys: ("a" | "b" | "c")[];
+    onRender: (v: unknown) => void;
+  }) {
+    const sum = useSelectWith(source, keys, () => source.a + source.b);
+    const list = useSelectWith(source, keys, () => [...source.items]);
+    onRender([sum, list]);
+    return <p data-testid="derived">{`${sum}:${list.join(",")}`}</p>;
+  }
+
+  function mount(keys: ("a" | "b" | "c")[] = ["a", "b"]) {
+    const source = new Counter();
+    const seen: unknown[] = [];
+    const view = render(<Probe source={source} keys={keys} onRender={(v) => seen.push(v)} />);
+    return { source, seen, view, text: () => screen.getByTestId("derived").textContent };
+  }
+
+  it("redraws when any of its keys is told, whatever the key's own value", () => {
+    const { source, text } = mount();
+    act(() => {
+      source.a = 5;
+      source.notify("a");
+    });
+    expect(text()).toBe("7:");
+    // the key's value stays; what is read from it changed, as a flag that stays true between two answers
+    act(() => {
+      source.items = ["x"];
+      source.notify("b");
+    });
+    expect(text()).toBe("7:x");
+  });
+
+  it("ignores other keys, and holds a value built anew on each read while nothing was told", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { source, seen, text } = mount();
+    const renders = seen.length;
+    act(() => {
+      source.a = 9;
+      source.notify("c");
+    });
+    expect([seen.length, text()]).toEqual([renders, "3:"]);
+    act(() => source.notify("a"));
+    expect([seen.length, text()]).toEqual([renders + 1, "11:"]);
+    // an uncached snapshot would make React warn and draw again and again
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("stops listening when the part leaves", () => {
+    const { source, seen, view } = mount();
+    view.unmount();
+    const renders = seen.length;
+    act(() => source.notify("a", "b"));
+    expect(seen.length).toBe(renders);
   });
 });

@@ -100,6 +100,45 @@ export function useSelect<VM extends BaseChangeNotify<string>, K extends Notifie
   return useSyncExternalStore(subscribe, () => vm[key]);
 }
 
+/**
+ * Observes a value derived from several keys: re-renders when one of `keys` is notified and `read()`
+ * then gives a different value (compared as `Object.is`). Between notices `read` is not called again
+ * (a render with a new `read` closure reads afresh), so a value built anew on each call stays the same
+ * object while nothing changed.
+ */
+export function useSelectWith<VM extends BaseChangeNotify<string>, T>(
+  vm: VM,
+  keys: readonly NotifiedKey<VM>[],
+  read: () => T,
+): T {
+  const cache = useRef<{ version: number; read: () => T; value: T } | undefined>(undefined);
+  const version = useRef(0);
+  // the keys as one text, so that a list written inline does not subscribe anew on every render
+  const keyText = keys.join("\n");
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = (keyText === "" ? [] : keyText.split("\n")).map((key) =>
+        vm.subscribe(key as NotifiedKey<VM>, () => {
+          version.current++;
+          listener();
+        }),
+      );
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+    [vm, keyText],
+  );
+  const snapshot = () => {
+    const held = cache.current;
+    if (held && held.version === version.current && held.read === read) return held.value;
+    const value = read();
+    cache.current = { version: version.current, read, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, snapshot);
+}
+
 /** The back item of a title bar: the picture with 15 units of space around it; closes the screen unless `onTap` is given. */
 export function BackWidget({
   image = "nav_back",

@@ -1,7 +1,7 @@
 import "./widgets.css";
 import { useLayoutEffect, useRef, useState } from "react";
 import { MyColors } from "../../res/my_colors";
-import { MySizeFit, u } from "../../utils/other/my_size_fit";
+import { hairline, MySizeFit, u } from "../../utils/other/my_size_fit";
 
 export type LineAxis = "horizontal" | "vertical";
 
@@ -71,8 +71,9 @@ export function DottedLine({
       aria-hidden="true"
       style={{
         flex: fixedLength > 0 ? "none" : undefined,
-        width: horizontal ? (fixedLength > 0 ? u(fixedLength) : full) : u(across),
-        height: horizontal ? u(across) : fixedLength > 0 ? u(fixedLength) : full,
+        // across the line at least one device pixel, or a half-unit line on a half pixel is not drawn
+        width: horizontal ? (fixedLength > 0 ? u(fixedLength) : full) : hairline(across),
+        height: horizontal ? hairline(across) : fixedLength > 0 ? u(fixedLength) : full,
       }}
     >
       {/* a line shorter than one dash stacks its dashes on one spot: one is enough */}
@@ -83,8 +84,8 @@ export function DottedLine({
           style={{
             left: horizontal ? u(at) : 0,
             top: horizontal ? 0 : u(at),
-            width: u(dashWidth),
-            height: u(dashHeight),
+            width: horizontal ? u(dashWidth) : hairline(dashWidth),
+            height: horizontal ? hairline(dashHeight) : u(dashHeight),
             background: MyColors.css(lineColor),
           }}
         />

@@ -20,6 +20,21 @@ function readInsets(): { top: number; bottom: number } {
   return { top, bottom };
 }
 
+/**
+ * One device pixel as the browser lays lines out: a border thinner than that is drawn one device pixel
+ * wide, so a probe's computed border width is it. 0 when there is no page to ask.
+ */
+function readHairline(): number {
+  if (typeof document === "undefined" || !document.body) return 0;
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;pointer-events:none;border-top:0.01px solid transparent";
+  document.body.appendChild(probe);
+  const width = Number.parseFloat(getComputedStyle(probe).borderTopWidth) || 0;
+  probe.remove();
+  return width;
+}
+
 export function currentWindowMetrics(): WindowMetrics {
   const insets = readInsets();
   return {
@@ -53,6 +68,8 @@ export class MySizeFit {
       root.setProperty("--u", `${MySizeFit.rpx}px`);
       root.setProperty("--top-inset", `${MySizeFit.topPadding}px`);
       root.setProperty("--bottom-inset", `${MySizeFit.bottomPadding}px`);
+      const hairline = readHairline();
+      if (hairline > 0) root.setProperty("--hairline", `${hairline}px`);
     }
   }
 
@@ -73,4 +90,13 @@ export function w(designValue: number): number {
 /** A design value as a CSS length that follows the scale: u(15) is calc(15 * var(--u)). */
 export function u(designValue: number): string {
   return `calc(${designValue} * var(--u))`;
+}
+
+/**
+ * The thickness of a line: the design value, but never less than one device pixel, so that a half-unit
+ * line that falls on half a pixel is still drawn. In a style sheet:
+ * max(calc(0.5 * var(--u)), var(--hairline, 1px)).
+ */
+export function hairline(designValue: number): string {
+  return `max(${u(designValue)}, var(--hairline, 1px))`;
 }

@@ -73,9 +73,12 @@ describe("formatThousandsDecimal", () => {
     [1000, "1,000.00"],
     [1234.5, "1,234.50"],
     [1234567.891, "1,234,567.89"],
-    [-1234.5, "-1,234.50"],
+    // a negative number is written as it is, neither rounded nor grouped
+    [-1234.5, "-1234.5"],
     [-3.25, "-3.25"],
-    [-0.001, "0.00"], // rounds to zero, so no minus
+    [-0.5, "-0.5"],
+    [-0.001, "-0.001"],
+    [-2.999, "-2.999"],
   ])("%d gives %s", (x, text) => {
     expect(NumberUtil.formatThousandsDecimal(x)).toBe(text);
   });

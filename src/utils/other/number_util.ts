@@ -115,13 +115,16 @@ export class NumberUtil {
     }
   }
 
-  /** "0" for zero, "0.00" below 1000, "0,000.00" from 1000 up; the threshold looks at the unrounded value. */
+  /**
+   * "0" for zero, "0.00" below 1000, "0,000.00" from 1000 up (the threshold looks at the unrounded
+   * value); a negative number as its plain decimal text ("-0.5", "-1234.5").
+   */
   static formatThousandsDecimal(x: number): string {
     if (!Number.isFinite(x)) return String(x);
     if (x === 0) return "0";
-    const abs = Math.abs(x);
-    const fixed = fixedHalfUp(abs, 2);
-    return signed(x < 0, abs >= 1000 ? grouped(fixed) : fixed);
+    if (x < 0) return plainText(x);
+    const fixed = fixedHalfUp(x, 2);
+    return x >= 1000 ? grouped(fixed) : fixed;
   }
 
   static formatThousands(n: number): string {

@@ -1,15 +1,11 @@
 import "../widgets.css";
-import { useCallback, useRef, useState, useSyncExternalStore } from "react";
+import { useRef, useState } from "react";
+import { useSelectWith } from "../../../base/base_state";
 import { DateUtil } from "../../../utils/other/date_util";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { type DateChangeBarKey, DateChangeBarViewModel } from "./date_change_bar_view_model";
+import { DateChangeBarViewModel } from "./date_change_bar_view_model";
 
 const LABEL_PATTERNS: Record<number, string> = { 0: "yyyy年", 1: "yyyy年M月", 2: "yyyy年M月d日" };
-
-function useBarValue<T>(vm: DateChangeBarViewModel, key: DateChangeBarKey, read: () => T): T {
-  const subscribe = useCallback((l: () => void) => vm.subscribe(key, l), [vm, key]);
-  return useSyncExternalStore(subscribe, read);
-}
 
 /** The label's text: the date in the mode's pattern, or the text as it came when it is no date. */
 function dateBarLabel(mode: number, time: string): string {
@@ -19,7 +15,7 @@ function dateBarLabel(mode: number, time: string): string {
 }
 
 function Arrow({ vm, side }: { vm: DateChangeBarViewModel; side: "pre" | "next" }) {
-  const enabled = useBarValue(vm, side === "pre" ? "isPreTime" : "isNextTime", () =>
+  const enabled = useSelectWith(vm, [side === "pre" ? "isPreTime" : "isNextTime"], () =>
     side === "pre" ? vm.isPreTime : vm.isNextTime,
   );
   const image =
@@ -51,7 +47,7 @@ function Arrow({ vm, side }: { vm: DateChangeBarViewModel; side: "pre" | "next" 
 }
 
 function Label({ vm, onTap }: { vm: DateChangeBarViewModel; onTap: () => void }) {
-  const time = useBarValue(vm, "time", () => vm.time);
+  const time = useSelectWith(vm, ["time"], () => vm.time);
   return (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import "./login.css";
-import { type ReactNode, type RefObject, useCallback, useRef, useSyncExternalStore } from "react";
-import { useSelect } from "../../../base/base_state";
+import { type ReactNode, type RefObject, useRef } from "react";
+import { useSelect, useSelectWith } from "../../../base/base_state";
 import { u } from "../../../utils/other/my_size_fit";
 import type { BindFlagKey, BindFormViewModel } from "../view_model/bind_form_view_model";
 import {
@@ -145,20 +145,6 @@ function BindField({
   );
 }
 
-/** Whether every one of the flags holds; re-renders only when one of them is notified. */
-function useAllFlags(vm: BindFormViewModel, keys: readonly BindFlagKey[]): boolean {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const stops = keys.map((key) => vm.subscribe(key, listener));
-      return () => {
-        for (const stop of stops) stop();
-      };
-    },
-    [vm, keys],
-  );
-  return useSyncExternalStore(subscribe, () => keys.every((key) => vm[key]));
-}
-
 /** The bind button: enabled only while every listed flag holds; a dimmed button ignores taps. */
 function BindSubmit({
   vm,
@@ -173,7 +159,8 @@ function BindSubmit({
   testId: string;
   onTap: () => void;
 }): ReactNode {
-  const enabled = useAllFlags(vm, required);
+  // re-renders only when one of the flags is notified
+  const enabled = useSelectWith(vm, required, () => required.every((key) => vm[key]));
   return (
     <SubmitButton
       label="绑定"

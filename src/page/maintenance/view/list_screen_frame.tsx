@@ -1,6 +1,6 @@
 import "./maintenance.css";
-import { type ReactNode, useCallback, useState, useSyncExternalStore } from "react";
-import { BackWidget, useViewModel } from "../../../base/base_state";
+import { type ReactNode, useState } from "react";
+import { BackWidget, useSelectWith, useViewModel } from "../../../base/base_state";
 import type { MaintenanceScreenBean } from "../../../bean/maintenance/maintenance_screen_bean";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
@@ -183,16 +183,6 @@ export function StatusTabList<VM extends TabListViewModel<ListRow, ListQuery>>({
   return <TabListView vm={vm} rowHeight={rowHeight} renderRow={(row, i) => renderRow(vm, row, i)} />;
 }
 
-/** One value of a list screen's view model, observed under the key the screen notifies it by. */
-function useListValue<Q extends ListQuery, T extends string, L extends string, V>(
-  vm: MaintenanceListViewModel<Q, T, L>,
-  key: T | L | "isR" | "isRE",
-  read: () => V,
-): V {
-  const subscribe = useCallback((l: () => void) => vm.subscribe(key, l), [vm, key]);
-  return useSyncExternalStore(subscribe, read);
-}
-
 interface ListScreenProps<Q extends ListQuery, T extends string, L extends string> {
   vm: MaintenanceListViewModel<Q, T, L>;
   title: string;
@@ -217,8 +207,8 @@ function ListScreenTabs<Q extends ListQuery, T extends string, L extends string>
   testPrefix,
   tabSizes,
 }: Pick<ListScreenProps<Q, T, L>, "vm" | "tabs" | "renderPage" | "testPrefix" | "tabSizes">) {
-  const current = useListValue(vm, vm.keys.tab, () => vm.currentTab);
-  const ready = useListValue(vm, vm.keys.loaded, () => vm.companiesLoaded);
+  const current = useSelectWith(vm, [vm.keys.tab], () => vm.currentTab);
+  const ready = useSelectWith(vm, [vm.keys.loaded], () => vm.companiesLoaded);
   return (
     <StatusTabPages
       tabs={tabs}
@@ -237,8 +227,8 @@ function ListScreenContent<Q extends ListQuery, T extends string, L extends stri
   props: ListScreenProps<Q, T, L> & { titleBar: ReactNode },
 ) {
   const { vm } = props;
-  const isR = useListValue(vm, "isR", () => vm.isR);
-  const isRE = useListValue(vm, "isRE", () => vm.isRE);
+  const isR = useSelectWith(vm, ["isR"], () => vm.isR);
+  const isRE = useSelectWith(vm, ["isRE"], () => vm.isRE);
   return (
     <ListScreenBody
       failed={isR && isRE}

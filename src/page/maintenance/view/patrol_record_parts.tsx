@@ -1,6 +1,7 @@
 import "./patrol_record.css";
-import { useCallback, useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import type { BaseChangeNotify, NotifiedKey } from "../../../base/base_change_notify";
+import { useSelectWith } from "../../../base/base_state";
 import { ImageUtil } from "../../../utils/other/image_util";
 
 /**
@@ -12,8 +13,7 @@ export function useDerived<VM extends BaseChangeNotify<string>, T>(
   key: NotifiedKey<VM>,
   read: () => T,
 ): T {
-  const subscribe = useCallback((l: () => void) => vm.subscribe(key, l), [vm, key]);
-  return useSyncExternalStore(subscribe, read);
+  return useSelectWith(vm, [key], read);
 }
 
 /** A label whose characters are spread evenly over its width, then the red star of a required row. */

@@ -1,6 +1,7 @@
 import "./architecture_fees.css";
-import { type ReactNode, useCallback, useSyncExternalStore } from "react";
+import type { ReactNode } from "react";
 import type { BaseChangeNotify } from "../../../../base/base_change_notify";
+import { useSelectWith } from "../../../../base/base_state";
 import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
@@ -28,8 +29,7 @@ export function useIsSelected(
   notifier: BaseChangeNotify<"selectIndex"> & { selectIndex: number },
   index: number,
 ) {
-  const subscribe = useCallback((l: () => void) => notifier.subscribe("selectIndex", l), [notifier]);
-  return useSyncExternalStore(subscribe, () => notifier.selectIndex === index);
+  return useSelectWith(notifier, ["selectIndex"], () => notifier.selectIndex === index);
 }
 
 /** The legend beside a section title: a dot of each series' colour and its name. */

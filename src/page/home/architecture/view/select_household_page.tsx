@@ -1,6 +1,5 @@
 import "./architecture_fees.css";
-import { useCallback, useSyncExternalStore } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { EmptyDataWidget } from "../../../../common/widget/placeholders";
@@ -12,12 +11,6 @@ import { ConfirmButton } from "../../../common/view/picker_parts";
 import { SelectHouseholdViewModel } from "../view_model/select_household_view_model";
 
 type Vm = { vm: SelectHouseholdViewModel };
-
-/** Observes one fact about the chosen id, so a part redraws only when that fact changes. */
-function useChosen<T>(vm: SelectHouseholdViewModel, read: (selectId: string) => T): T {
-  const subscribe = useCallback((l: () => void) => vm.subscribe("selectId", l), [vm]);
-  return useSyncExternalStore(subscribe, () => read(vm.selectId));
-}
 
 function SelectBar({ vm }: Vm) {
   const path = useSelect(vm, "selectBarList");
@@ -47,7 +40,8 @@ function SelectBar({ vm }: Vm) {
 
 function Row({ vm, node }: Vm & { node: BuildingTreeBean }) {
   const id = node.id ?? "";
-  const chosen = useChosen(vm, (selectId) => id !== "" && id === selectId);
+  // a row redraws only when the choice moves onto or off it
+  const chosen = useSelectWith(vm, ["selectId"], () => id !== "" && id === vm.selectId);
   return (
     <button
       type="button"
@@ -75,7 +69,7 @@ function Rows({ vm }: Vm) {
 }
 
 function Confirm({ vm }: Vm) {
-  const enabled = useChosen(vm, (selectId) => selectId !== "");
+  const enabled = useSelectWith(vm, ["selectId"], () => vm.selectId !== "");
   return (
     <div className="kv-af-foot">
       <ConfirmButton
@@ -90,9 +84,8 @@ function Confirm({ vm }: Vm) {
 }
 
 function Content({ vm }: Vm) {
-  // the root arrives with the flags, so "isR" redraws this part for it
-  useSelect(vm, "isR");
-  const hasChildren = (vm.data.childs ?? []).length > 0;
+  // the root arrives with the flags; "isR" stays true from a failed answer to the good one after it
+  const hasChildren = useSelectWith(vm, ["isR", "isRE"], () => (vm.data.childs ?? []).length > 0);
   return (
     <RequestState vm={vm} onReload={() => void vm.initData()} isEmpty={!hasChildren}>
       <SelectBar vm={vm} />

@@ -259,6 +259,25 @@ describe("folding and the company change", () => {
     expect(vm.countData).toEqual([]);
   });
 
+  it("clears the old company's counts and tree at once, so failed loads for the new one show none of them", async () => {
+    const { vm, counts, trees } = make();
+    vm.initData();
+    vi.advanceTimersByTime(DEVICE_LIST_START_MS);
+    counts.calls[0].answer({ code: 0, data: COUNTS });
+    trees.calls[0].answer({ code: 0, data: tree("t1") });
+    await flush();
+    const told = vi.fn();
+    vm.subscribe("listData", told);
+    AppData.companyInfo = { Id: "t2", ShortName: "合肥智造" };
+    EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged));
+    await flush();
+    expect([vm.countData, vm.listData, told.mock.calls.length]).toEqual([[], [], 1]);
+    counts.calls[1].answer(undefined);
+    trees.calls[1].answer({ code: 500, msg: "服务器忙" });
+    await flush();
+    expect([vm.countData, vm.listData]).toEqual([[], []]);
+  });
+
   it("ignores other events", async () => {
     const { vm, trees } = make();
     EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged + 1));

@@ -126,9 +126,16 @@ export class DeviceListViewModel extends BaseViewModel<"companyName" | "countDat
     void NavigateUtil.push("/CompanySelect");
   }
 
+  /**
+   * A company change reloads at once. The previous company's counts and tree go first, so that none
+   * of them (nor a tap on one of its nodes) is left under the new company's name by a failed load.
+   */
   override dealEvent(event: MyEvent): void {
     if (event.type !== EventType.companyChanged) return;
     this.readCompany();
+    this._countData = undefined;
+    this._listData = undefined;
+    this.notify("countData", "listData");
     this._getData();
   }
 }

@@ -92,8 +92,8 @@ describe("the rooms of the company", () => {
     { why: "the last of three", index: 2, n: 3, expected: [2, "t1房3", true, false] },
     { why: "the first", index: 0, n: 3, expected: [0, "t1房1", false, true] },
     { why: "a single room", index: 0, n: 1, expected: [0, "t1房1", false, false] },
-    // opened without "index": the name is "--" and only the next button acts
-    { why: "no index", index: -1, n: 2, expected: [-1, undefined, false, true] },
+    // opened without "index": the first room
+    { why: "no index", index: -1, n: 2, expected: [0, "t1房1", false, true] },
     { why: "past the last room", index: 5, n: 2, expected: [5, undefined, true, false] },
   ])("sets the bar for $why", async ({ index, n, expected }) => {
     const { vm, rooms } = makeRooms(index);

@@ -28,13 +28,16 @@ export class PowerEnvironmentDetailViewModel extends BaseViewModel<Key> {
   hasPre = false;
   hasNext = false;
   private _data: EnvironmentRoomBean[] | undefined;
+  index: number;
 
   constructor(
-    public index: number,
+    index: number,
     private readonly pageController: RoomPageController,
     private readonly model: Pick<PowerEnvironmentDetailModel, "getData"> = new PowerEnvironmentDetailModel(),
   ) {
     super();
+    // opened without "index" (-1): the first room, whose page then asks for its sensors
+    this.index = Math.max(0, index);
   }
 
   get data(): EnvironmentRoomBean[] {

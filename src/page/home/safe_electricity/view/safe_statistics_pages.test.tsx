@@ -61,7 +61,7 @@ describe("the usage statistics", () => {
       within(first)
         .getAllByTestId("statistics.row.value")
         .map((v) => v.textContent),
-    ).toEqual(["2,231.50", "999.50", "1,234.50", "0", "-2.50"]);
+    ).toEqual(["2,231.50", "999.50", "1,234.50", "0", "-2.5"]);
     expect(
       within(second)
         .getAllByTestId("statistics.row.value")

@@ -209,7 +209,25 @@ describe("a company change", () => {
     company = "c-2";
     await send(EventType.companyChanged);
     await answer("detail", ok(figures(99)));
-    expect(vm.data.totalConsume).toBe(10);
+    expect(vm.data.totalConsume).toBeUndefined();
+  });
+
+  it("clears the figures of the company before at once; a failed answer for the new one shows none of them", async () => {
+    const { vm, answer } = await started();
+    const told = vi.fn();
+    vm.subscribe("data", told);
+    company = "c-2";
+    await send(EventType.companyChanged);
+    expect([vm.data, told.mock.calls.length]).toEqual([{}, 1]);
+    await answer("buildings", ok({ structures: [{ id: "x1", name: "新楼" }] }));
+    expect([vm.hasBuilding, vm.data]).toEqual([true, {}]);
+    await answer("detail", fail);
+    expect(vm.data).toEqual({});
+    // a change of building within the company keeps its figures until the new ones come
+    await send(EventType.buildingChosen, { id: "x2", name: "二号新楼" });
+    await answer("detail", ok(figures(5)));
+    await send(EventType.buildingChosen, { id: "x1", name: "新楼" });
+    expect(vm.data.totalConsume).toBe(5);
   });
 
   it("after a failed answer asks again on the next company event, and on a pull", async () => {

@@ -118,8 +118,11 @@ export class ArchitectureOverviewViewModel extends BaseViewModel<Keys> {
       if (id === this.companyId && this.buildingsOf === id) return;
       if (id !== this.companyId) {
         this.companyId = id;
-        // the building of the company before is not shown under the new one, answered or not
+        // neither the building nor the figures of the company before are shown under the new one,
+        // until the new ones arrive or if they never do
+        this.overviewData = undefined;
         this.setBuilding(undefined, undefined);
+        this.notify("data");
       }
       void this._getDefaultBuilding();
       return;

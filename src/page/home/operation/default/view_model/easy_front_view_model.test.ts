@@ -135,7 +135,7 @@ describe("stepping the year", () => {
     expect(vm.feeDetailData).toHaveLength(5);
   });
 
-  it("keeps only the answer for the year on show, whatever order the answers come in", async () => {
+  it("keeps only the answer for the year on show, whatever order the answers come in; a stale year's failure is still told", async () => {
     const { vm, answer } = make();
     vm.preTime();
     vm.preTime();
@@ -143,7 +143,29 @@ describe("stepping the year", () => {
     await answer((r) => r.datetime === "2025-05-20", { code: 0, data: months(3) });
     await answer((r) => r.datetime === "2026-05-20", undefined);
     expect(vm.feeDetailData).toHaveLength(12);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(["网络异常"]);
+  });
+
+  it("drops the data of a year stepped away from and back to, and of a company left within the same year", async () => {
+    const { vm, asked, answer } = make();
+    vm.preTime();
+    vm.nextTime();
+    // two requests for this year: only the later one counts
+    await answer((r) => r.datetime === "2026-05-20", { code: 0, data: months(9) });
+    await answer((r) => r.datetime === "2025-05-20", { code: 0, data: months(4) });
+    expect(vm.feeDetailData).toEqual([]);
+    await answer((r) => r.datetime === "2026-05-20", { code: 0, data: months(2) });
+    expect(vm.feeDetailData).toHaveLength(2);
+    vm.preTime();
+    vm.companyId = "c-2";
+    vm.nextTime();
+    // the first company's answer for the year now shown again comes after the new company's request
+    await answer((r) => r.tenantId === "c-1" && r.datetime === "2025-05-20", { code: 0, data: months(7) });
+    expect(vm.feeDetailData).toEqual([]);
+    expect(asked.filter((r) => r.path === "month").map((r) => [r.tenantId, r.datetime])).toEqual([
+      ["c-2", "2025-05-20"],
+      ["c-2", "2026-05-20"],
+    ]);
   });
 });
 

@@ -19,7 +19,7 @@ type Model = Pick<EasyFrontModel, "getTotalFee" | "getFeeDetailForMonth" | "getT
 /**
  * The simplified operation home: this month's fees, the monthly fees of one year (stepped between
  * the bounds of the date bars) and the maintenance totals. Each request is on its own channel, so an
- * answer asked for another company or, for the monthly fees, another year is dropped.
+ * answer asked for another company or, for the monthly fees, another year is not applied.
  */
 export class EasyFrontViewModel extends BaseViewModel<Keys> {
   private _companyId: string | undefined;
@@ -139,6 +139,12 @@ export class EasyFrontViewModel extends BaseViewModel<Keys> {
     );
   }
 
+  /**
+   * One channel per date asked for: a newer request for the same date (a company change, a step back
+   * to it) drops the older answer, while the answer for a year stepped away from still reports its
+   * failure; its data is dropped below. A date shown again is always asked again, so the company of an
+   * answer applied is the current one.
+   */
   private getFeeDetailForMonth(): Promise<boolean> {
     const tenantId = this._companyId ?? "";
     const datetime = this.curTime;
@@ -146,10 +152,11 @@ export class EasyFrontViewModel extends BaseViewModel<Keys> {
       () => this.model.getFeeDetailForMonth(tenantId, datetime),
       (data) => this._dealFeeDetailForMonth(data ?? [], datetime),
       ["feeDetailData"],
-      { channel: "month", loading: false },
+      { channel: `month:${datetime}`, loading: false },
     );
   }
 
+  /** Applied only while its date is the one shown. */
   _dealFeeDetailForMonth(months: readonly FeeDetailForMonthBean[], datetime: string): void {
     if (datetime !== this.curTime) return;
     this._feeDetailData = months;

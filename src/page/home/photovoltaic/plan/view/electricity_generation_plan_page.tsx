@@ -1,7 +1,7 @@
 import "./electricity_generation_plan.css";
 import { useRef, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
-import { hasPlan, planMonths } from "../../../../../bean/home/photovoltaic/electricity_generation_plan_bean";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../../base/base_state";
+import { planMonths } from "../../../../../bean/home/photovoltaic/electricity_generation_plan_bean";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
 import { DateChangeBar } from "../../../../../common/widget/date_bar/date_change_bar";
 import { DateSelectDialog } from "../../../../../common/widget/picker/date_select_dialog";
@@ -95,9 +95,9 @@ function BaseInfo({ vm }: Vm) {
 }
 
 function EditButton({ vm }: Vm) {
-  const data = useSelect(vm, "data");
+  const shows = useSelectWith(vm, ["data"], () => vm.showsPlan);
   const isUpdate = useSelect(vm, "isUpdate");
-  if (!hasPlan(data) || isUpdate) return null;
+  if (!shows || isUpdate) return null;
   return (
     <button
       type="button"
@@ -149,9 +149,10 @@ function MonthField({ input, month }: { input: MonthInput; month: string }) {
 
 function PlanList({ vm }: Vm) {
   const data = useSelect(vm, "data");
+  const shows = useSelectWith(vm, ["data"], () => vm.showsPlan);
   const isAdd = useSelect(vm, "isAdd");
   const isUpdate = useSelect(vm, "isUpdate");
-  if (!hasPlan(data) && !isAdd) return null;
+  if (!shows && !isAdd) return null;
   const editing = isAdd || isUpdate;
   const values = planMonths(data);
   return (
@@ -177,9 +178,9 @@ function PlanList({ vm }: Vm) {
 }
 
 function EmptyPlan({ vm }: Vm) {
-  const data = useSelect(vm, "data");
+  const shows = useSelectWith(vm, ["data"], () => vm.showsPlan);
   const isAdd = useSelect(vm, "isAdd");
-  if (hasPlan(data) || isAdd) return null;
+  if (shows || isAdd) return null;
   return (
     <div className="kv-plan-card kv-plan-empty" data-testid="plan.empty">
       <img src={ImageUtil.getAsImg("img_no_generation")} alt="" />

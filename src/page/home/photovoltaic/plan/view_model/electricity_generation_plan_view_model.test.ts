@@ -154,6 +154,47 @@ describe("saving", () => {
     expect([vm.isUpdate, inputs[0].text, vm.data.Value1]).toEqual([true, "7", 100]);
   });
 
+  it.each([
+    ["names the stored plan", { code: 0, data: stored }, "p1", 100],
+    ["names no plan either", { code: 0 }, undefined, 1200],
+  ])(
+    "shows the saved entries as the plan while a save without a record is read back, and after a read that %s",
+    async (_what, readBack, planId, january) => {
+      let answer: (p: Plan) => void = () => {};
+      const { vm, inputs } = make(
+        [{ code: 0 }, new Promise<Plan>((resolve) => (answer = resolve))],
+        [{ code: 0 }],
+      );
+      await vm.getData();
+      expect(vm.showsPlan).toBe(false);
+      vm.addIng();
+      inputs[0].setText("1200");
+      await vm.updateOrAdd();
+      // reading back: the saved entries, not the empty view
+      expect([vm.showsPlan, vm.isAdd, vm.data.Value1]).toEqual([true, false, 1200]);
+      answer(readBack);
+      await vi.runAllTimersAsync();
+      expect([vm.showsPlan, vm.data.PlanId, vm.data.Value1, vm.planTotal]).toEqual([
+        true,
+        planId,
+        january,
+        january === 100 ? 1000 : 1200,
+      ]);
+    },
+  );
+
+  it("a year without a plan read after such a save shows the empty view", async () => {
+    const { vm, inputs } = make([{ code: 0 }, { code: 0 }, { code: 0 }], [{ code: 0 }]);
+    await vm.getData();
+    vm.addIng();
+    inputs[0].setText("5");
+    await vm.updateOrAdd();
+    await vi.runAllTimersAsync();
+    vm.timeChange(`${YEAR - 1}-06-15`);
+    await vi.runAllTimersAsync();
+    expect([vm.showsPlan, inputs[0].text]).toEqual([false, "0"]);
+  });
+
   it("keeps a plan whose answer names no identifier on screen, reading it back", async () => {
     const { vm, getData } = make([{ code: 0 }, { code: 0, data: stored }], [{ code: 0 }]);
     await vm.getData();

@@ -35,6 +35,8 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
   private _data: ElectricityGenerationPlanBean | undefined;
   /** A plan is being read: the entries do not yet belong to the station and year shown. */
   private reading = false;
+  /** Saved entries the save answer named no plan for: shown as the plan until a read names one. */
+  private savedUnnamed: { stationId: string; year: number } | undefined;
 
   constructor(
     public stationId: string | undefined,
@@ -66,6 +68,11 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
 
   get data(): ElectricityGenerationPlanBean {
     return this._data ?? NO_PLAN;
+  }
+
+  /** Whether the entries are shown as a plan: a stored one, or the one just saved while it is read back. */
+  get showsPlan(): boolean {
+    return hasPlan(this.data) || this.savedUnnamed !== undefined;
   }
 
   get showListTitle(): boolean {
@@ -109,6 +116,13 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
       (plan?.StationId !== undefined && plan.StationId !== stationId) ||
       (plan?.Year !== undefined && plan.Year !== year);
     const held = foreign ? undefined : plan;
+    const saved = this.savedUnnamed;
+    if (saved && saved.stationId === stationId && saved.year === year && !hasPlan(held)) {
+      // the read names no plan either: the saved entries stay, never "暂无发电计划"
+      this.planTotal = this.data.YearPlan ?? 0;
+      return;
+    }
+    this.savedUnnamed = undefined;
     this._data = held;
     for (const [i, v] of planMonths(held).entries()) this.monthInputs[i]?.setText(String(v));
     // after a load the total is the stored yearly figure, until an entry changes
@@ -178,9 +192,11 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
       this.planTotal = checked.keys.yearPlan;
       this.isAdd = false;
       this.isUpdate = false;
+      // a saved plan the answer names no identifier for is read back, so the screen shows what is kept;
+      // until then (and if the read names none either) the saved entries are the plan shown
+      this.savedUnnamed = hasPlan(this._data) ? undefined : { stationId, year };
       this.notify("data", "isAdd", "isUpdate", "planTotal");
-      // a saved plan the answer names no identifier for is read back, so the screen shows what is kept
-      if (!hasPlan(this._data)) void this.getData();
+      if (this.savedUnnamed) void this.getData();
     }
     this.sendEvent(EventType.generationPlanSaved);
   }

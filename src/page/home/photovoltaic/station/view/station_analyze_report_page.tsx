@@ -1,7 +1,7 @@
 import "./photovoltaic_report.css";
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { BaseChangeNotify } from "../../../../../base/base_change_notify";
-import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { useSelect, useSelectWith, useViewModel } from "../../../../../base/base_state";
 import type { StationAnalyzeBean } from "../../../../../bean/home/photovoltaic/station_analyze_bean";
 import {
   type LineChartBean,
@@ -300,8 +300,7 @@ function DetailRow({
   day: boolean;
 }) {
   // a row draws again only when its own mark changes
-  const subscribe = useCallback((l: () => void) => notify.subscribe("selectIndex", l), [notify]);
-  const marked = useSyncExternalStore(subscribe, () => notify.selectIndex === index);
+  const marked = useSelectWith(notify, ["selectIndex"], () => notify.selectIndex === index);
   return (
     <button
       type="button"

@@ -47,11 +47,11 @@ describe("the figures of the cards", () => {
   it.each([
     // [value, whole, formatted]
     [25.7, "25", "25.70"],
-    [-0.5, "0", "-0.50"],
+    [-0.5, "0", "-0.5"],
     [undefined, "0", "0"],
     [1234.9, "1234", "1,234.90"],
     [1234.5, "1234", "1,234.50"],
-    [-12.8, "-12", "-12.80"],
+    [-12.8, "-12", "-12.8"],
   ])("%s is whole %s and formatted %s", (value, whole, formatted) => {
     expect(wholeValue(value)).toBe(whole);
     expect(formattedValue(value)).toBe(formatted);
