@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { uncheckedEvent } from "../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../utils/eventBus/my_event";
 import { type RouteDef, readRouteParams } from "../../../utils/route/route_def";
 import {
@@ -42,13 +43,13 @@ describe("the table of screens", () => {
   });
 });
 
-describe("event 22", () => {
+describe("the station-chosen event", () => {
   it.each([
     ["a station", new MyEvent(EventType.stationChosen, station), station],
     ["an empty record", new MyEvent(EventType.stationChosen, {}), {}],
     ["no payload", new MyEvent(EventType.stationChosen), undefined],
     ["a text", new MyEvent(EventType.stationChosen, "s-2"), undefined],
-    ["an id that is no text", new MyEvent(EventType.stationChosen, { Id: 2 }), undefined],
+    ["an id that is no text", uncheckedEvent(EventType.stationChosen, { Id: 2 }), undefined],
     ["another event", new MyEvent(EventType.buildingChosen, station), undefined],
   ])("with %s names %j", (_why, event, expected) => {
     expect(chosenStation(event)).toEqual(expected);
@@ -93,7 +94,7 @@ describe("the overview's reactions", () => {
     ],
     ["another event", EventType.alarmHandled, undefined, {}, undefined],
   ])("%s", (_why, type, data, change, expected) => {
-    expect(overviewReaction(new MyEvent(type, data), { ...now, ...change })).toEqual(expected);
+    expect(overviewReaction(uncheckedEvent(type, data), { ...now, ...change })).toEqual(expected);
   });
 });
 

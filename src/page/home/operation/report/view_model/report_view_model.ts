@@ -22,7 +22,7 @@ export interface ReportPeriod {
 
 /** What the right end of the title bar shows. */
 export type ReportChooser =
-  /** the company chip: follows the current company and reloads on event 1 */
+  /** the company chip: follows the current company and reloads on the company-changed event */
   | "company"
   /** the chosen circuit's name; opens the circuit picker */
   | "circuit"
@@ -297,7 +297,7 @@ export abstract class ReportViewModel<K extends string = never> extends BaseView
     if (event.type === EventType.companyChanged && this.isCompanyScreen) this.onCompanyChanged();
   }
 
-  /** Event 1 on a company screen: the new company, the same tab and date. */
+  /** The company-changed event on a company screen: the new company, the same tab and date. */
   protected onCompanyChanged(): void {
     this.readCompany();
     this._getData();

@@ -57,7 +57,7 @@ export function openBranches(root: DeviceTreeBean): void {
 
 /**
  * The device ledger of one station: counts by type and the device tree, three levels deep. The
- * station changes only through event 22 from the picker.
+ * station changes only through the station-chosen event from the picker.
  */
 export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName" | "countData" | "listData"> {
   private _countData: readonly DeviceCountBean[] | undefined;
@@ -131,7 +131,7 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
     void NavigateUtil.push("/PDeviceDetail", { id: id ?? "", type: type ?? 0 });
   }
 
-  /** The picker answers through event 22. */
+  /** The picker answers through the station-chosen event. */
   goToStationSelect(): void {
     void NavigateUtil.push("/SelectStation", { id: this.stationId ?? "" });
   }

@@ -53,7 +53,7 @@ type StationModel = Pick<SelectStationModel, "getPowerStationList">;
 
 /**
  * The photovoltaic home: one current station of the current company, its figures and charts. The
- * company's first station becomes current by itself; the picker and event 22 change it. Each figure
+ * company's first station becomes current by itself; the picker and the station-chosen event change it. Each figure
  * has its own channel, and an answer asked for another station or period than the current one is
  * dropped. A company change clears the station at once, so nothing of the previous company stays.
  */
@@ -223,7 +223,7 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
     this.notify("trendTimeType", "generalTimeType", "trendData", "generalData", "statisticsData");
   }
 
-  /** The picker's choice or event 22: another station starts on the day periods with none of the old figures. */
+  /** The picker's choice or the station-chosen event: another station starts on the day periods with none of the old figures. */
   private _changeStation(station: PowerStationBean): void {
     if ((station.Id ?? "") === (this._stationId ?? "")) return;
     // a station list still out would make its first station current over the chosen one

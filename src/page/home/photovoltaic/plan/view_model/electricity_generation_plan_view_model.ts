@@ -24,7 +24,7 @@ export function entriesTotal(texts: readonly string[]): number {
 
 /**
  * A station's generation plan of one year: shown, created ("点击添加") or changed ("一键修改 >") month by
- * month, and saved; a save tells the overview by event 23. The twelve entries belong to the page.
+ * month, and saved; a save tells the overview by the generation-plan-saved event. The twelve entries belong to the page.
  */
 export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
   isAdd = false;
@@ -185,7 +185,7 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
     this.sendEvent(EventType.generationPlanSaved);
   }
 
-  /** The picker answers through event 22. */
+  /** The picker answers through the station-chosen event. */
   goToStationSelect(): void {
     void NavigateUtil.push("/SelectStation", { id: this.stationId ?? "" });
   }

@@ -9,7 +9,7 @@ import { SelectStationModel } from "../model/select_station_model";
 const NO_STATIONS: readonly PowerStationBean[] = [];
 
 /**
- * Picks one station of the current company. The choice goes back twice: as event 22 to every screen
+ * Picks one station of the current company. The choice goes back twice: as the station-chosen event to every screen
  * that listens, then as the route's result to the opener.
  */
 export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
@@ -57,7 +57,7 @@ export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
 
   /**
    * Without a marked station the picker closes with nothing and sends nothing. Otherwise the first
-   * listed station with the marked id goes out with event 22 (no payload when none is listed) and
+   * listed station with the marked id goes out with the station-chosen event (no payload when none is listed) and
    * then back as the result (an empty record when none is listed).
    */
   confirm(): void {
