@@ -104,15 +104,45 @@ const EMPTY_INTERVAL: IntervalBean = {};
 const NO_DATES: Readonly<Record<string, string>> = {};
 
 /**
- * The frame every report screen shares: which company or circuits it reports on, its period tabs
- * and the date each tab keeps, the company switch, the circuit picker, and the one way an answer is
- * taken in. Each screen passes its declaration and sends its own requests from `_getData`.
- *
- * Every answer is compared with the query it was asked for (company, circuits, tab, code and
- * dates), carried with the request: several requests may be in flight, and one that overtakes a
- * later one must not replace what is on show.
+ * A screen whose answers count only for the query they were asked for, carried with the request:
+ * several requests may be in flight, and one that overtakes a later one must not replace what is on
+ * show. `ask` is the one way such an answer is taken in.
  */
-export abstract class ReportViewModel<K extends string = never> extends BaseViewModel<K | ReportFrameKey> {
+export abstract class QueryViewModel<K extends string> extends BaseViewModel<K> {
+  /** The query on show, as text; an answer counts while this is still the same. */
+  abstract queryKey(): string;
+
+  /**
+   * Sends one request of the query on show on its `stream` (one per kind of answer a screen takes) and
+   * says how its answer ended. The failure message of `dealReturnData` shows even for an answer that
+   * is stale by then; a stale answer changes nothing else.
+   */
+  protected async ask<T>(
+    stream: string,
+    send: () => Promise<ReturnData<T> | undefined>,
+    options: AskOptions = {},
+  ): Promise<ReportAnswer<T>> {
+    const sent = this.queryKey();
+    // a channel per stream and query: requests for other queries in flight must not cancel this one,
+    // since whether it is stale is the query's to decide, and its failure still shows
+    const current = this.stamp(`${stream}|${sent}`);
+    const answer = await send();
+    if (!current()) return { kind: "dropped" };
+    if (options.closesOverlay?.() ?? true) this.hideLoading();
+    const failed = this.dealReturnData(answer, options.onError);
+    if (sent !== this.queryKey()) return { kind: "stale" };
+    if (failed) return { kind: "failed" };
+    return { kind: "data", data: answer?.data };
+  }
+}
+
+/**
+ * The frame every report screen shares: which company or circuits it reports on, its period tabs
+ * and the date each tab keeps, the company switch and the circuit picker. Each screen passes its
+ * declaration and sends its own requests from `_getData` through `ask`; the query an answer must still
+ * match is the company, circuits, tab, code and dates.
+ */
+export abstract class ReportViewModel<K extends string = never> extends QueryViewModel<K | ReportFrameKey> {
   companyId: string | undefined;
   private _companyName: string | undefined;
   private _dateTitleBarMode: number | undefined;
@@ -301,29 +331,6 @@ export abstract class ReportViewModel<K extends string = never> extends BaseView
   protected onCompanyChanged(): void {
     this.readCompany();
     this._getData();
-  }
-
-  /**
-   * Sends one request of the query on show on its `stream` (one per kind of answer a screen takes) and
-   * says how its answer ended. The failure message of `dealReturnData` shows even for an answer that
-   * is stale by then; a stale answer changes nothing else.
-   */
-  protected async ask<T>(
-    stream: string,
-    send: () => Promise<ReturnData<T> | undefined>,
-    options: AskOptions = {},
-  ): Promise<ReportAnswer<T>> {
-    const sent = this.queryKey();
-    // a channel per stream and query: requests for other queries in flight must not cancel this one,
-    // since whether it is stale is the query's to decide, and its failure still shows
-    const current = this.stamp(`${stream}|${sent}`);
-    const answer = await send();
-    if (!current()) return { kind: "dropped" };
-    if (options.closesOverlay?.() ?? true) this.hideLoading();
-    const failed = this.dealReturnData(answer, options.onError);
-    if (sent !== this.queryKey()) return { kind: "stale" };
-    if (failed) return { kind: "failed" };
-    return { kind: "data", data: answer?.data };
   }
 
   /** Opens the circuit picker with the circuits on show; applies a different choice. */
