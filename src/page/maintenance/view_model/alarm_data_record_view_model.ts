@@ -33,6 +33,12 @@ export function chartAxis(series: readonly (readonly number[] | undefined)[]): C
   return { ticks, labels: NumberUtil.getChartYData(ticks), top: ticks[0] ?? 0 };
 }
 
+/** A value's height share of the plot, drawn between 0 and the top tick. */
+export function share(value: number, top: number): number {
+  if (!(top > 0) || !Number.isFinite(value)) return 0;
+  return Math.min(1, Math.max(0, value / top));
+}
+
 /** The value of a series at a label position; 0 where the series is shorter or absent. */
 export function valueAt(series: readonly number[] | undefined, index: number): number {
   return series?.[index] ?? 0;
