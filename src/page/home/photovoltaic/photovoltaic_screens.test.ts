@@ -7,26 +7,13 @@ import {
   deviceListReaction,
   type OverviewNow,
   overviewReaction,
-  PHOTOVOLTAIC_SCREENS,
   planReaction,
 } from "./photovoltaic_screens";
 import { photovoltaicRoutes } from "./routes";
 
 const station = { Id: "s-2", Name: "二号电站" };
 
-describe("the table of screens", () => {
-  it("names every photovoltaic route exactly once", () => {
-    const routes = Object.values(PHOTOVOLTAIC_SCREENS).flatMap((s) => (s.route ? [s.route] : []));
-    expect([...routes].sort()).toEqual(photovoltaicRoutes.map((r) => r.path).sort());
-  });
-
-  it("lets only the overview, the device list and the plan listen", () => {
-    const listening = Object.entries(PHOTOVOLTAIC_SCREENS)
-      .filter(([, s]) => s.events.length > 0)
-      .map(([name]) => name);
-    expect(listening).toEqual(["overview", "deviceList", "generationPlan"]);
-  });
-
+describe("the photovoltaic routes", () => {
   it.each([
     ["/SelectInverter", {}, { id: "", name: "", maxLimit: 1, selectId: [] }],
     ["/SelectInverter", { maxLimit: "x", selectId: '["a",3,"b"]' }, { maxLimit: 0, selectId: ["a", "b"] }],

@@ -3,8 +3,11 @@ import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { deviceListReaction, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { deviceListReaction } from "../../photovoltaic_screens";
 import { PhotovoltaicDeviceListModel } from "../model/photovoltaic_device_list_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_COUNTS: readonly DeviceCountBean[] = [];
 // one object, so that the screen reading it before the first tree sees no change
@@ -84,7 +87,7 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.deviceList.firstLoadMs, () => this.getData());
+    this.delay(FIRST_LOAD_MS, () => this.getData());
   }
 
   /** Both requests side by side under one overlay, which the first answer hides. */

@@ -7,9 +7,12 @@ import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/pow
 import { AppData } from "../../../../../common/data/app_data";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { isPowerStation, overviewReaction, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { isPowerStation, overviewReaction } from "../../photovoltaic_screens";
 import { SelectStationModel } from "../../station/model/select_station_model";
 import { PhotovoltaicOverviewModel } from "../model/photovoltaic_overview_model";
+
+/** The overview waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 1000;
 
 /** The period codes of the overview's requests ("timetype"). */
 export const PvPeriod = { day: 1, month: 2, year: 3 } as const;
@@ -131,7 +134,7 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
 
   /** The first load, a second after the first frame: the banner, then the company's first station. */
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.overview.firstLoadMs, () => {
+    this.delay(FIRST_LOAD_MS, () => {
       void this.getBannerData();
       this.companyId = AppData.companyInfo?.Id;
       void this._getDefaultPowerStation();

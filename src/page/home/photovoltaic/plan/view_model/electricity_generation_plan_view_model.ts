@@ -9,9 +9,12 @@ import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event"
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_SCREENS, planReaction } from "../../photovoltaic_screens";
+import { planReaction } from "../../photovoltaic_screens";
 import { ElectricityGenerationPlanModel } from "../model/electricity_generation_plan_model";
 import type { MonthInput } from "./month_input";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 type Keys = "stationName" | "time" | "data" | "planTotal" | "isAdd" | "isUpdate" | "showListTitle";
 
@@ -79,7 +82,7 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.generationPlan.firstLoadMs, () => void this.getData());
+    this.delay(FIRST_LOAD_MS, () => void this.getData());
   }
 
   /**

@@ -3,8 +3,10 @@ import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/pow
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { SelectStationModel } from "../model/select_station_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_STATIONS: readonly PowerStationBean[] = [];
 
@@ -32,7 +34,7 @@ export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.selectStation.firstLoadMs, () => {
+    this.delay(FIRST_LOAD_MS, () => {
       this.tenantId = AppData.companyInfo?.Id;
       void this.getData();
     });
