@@ -67,19 +67,18 @@ export type EventCode = keyof EventPayloads;
 export type PlainEventCode = { [K in EventCode]: EventPayloads[K] extends undefined ? K : never }[EventCode];
 
 /** The events that carry the id of the work order they name. */
-export type IdEventCode = { [K in EventCode]: EventPayloads[K] extends string ? K : never }[EventCode] &
-  Code<
-    | "repairDeleted"
-    | "repairArchived"
-    | "repairDispatched"
-    | "repairRecorded"
-    | "patrolRecordSubmitted"
-    | "patrolConfirmed"
-    | "defectDeleted"
-    | "defectEliminated"
-    | "defectDispatched"
-    | "defectAccepted"
-  >;
+export type IdEventCode = Code<
+  | "repairDeleted"
+  | "repairArchived"
+  | "repairDispatched"
+  | "repairRecorded"
+  | "patrolRecordSubmitted"
+  | "patrolConfirmed"
+  | "defectDeleted"
+  | "defectEliminated"
+  | "defectDispatched"
+  | "defectAccepted"
+>;
 
 /** The payload argument of an event: left out for those that carry nothing. */
 export type PayloadArgs<K extends EventCode> = undefined extends EventPayloads[K]

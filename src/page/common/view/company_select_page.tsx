@@ -1,10 +1,10 @@
-import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import "./common_pages.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { EmptyDataWidget } from "../../../common/widget/placeholders";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";

@@ -1,9 +1,9 @@
-import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import "./maintenance.css";
 import "./patrol.css";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
 import { MyColors } from "../../../res/my_colors";
 import { DateUtil } from "../../../utils/other/date_util";

@@ -1,10 +1,10 @@
-import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import "./maintenance.css";
 import "./repair.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { SingleSelectDialog } from "../../../common/widget/picker/single_select_dialog";
 import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";

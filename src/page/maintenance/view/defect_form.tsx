@@ -1,9 +1,9 @@
-import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import "./defect_form.css";
 import "./maintenance.css";
 import { type ReactNode, useRef, useState } from "react";
 import { BackWidget } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";

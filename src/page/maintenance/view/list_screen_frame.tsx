@@ -1,10 +1,10 @@
-import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import "./maintenance.css";
 import { type ReactNode, useCallback, useState, useSyncExternalStore } from "react";
 import { BackWidget, useViewModel } from "../../../base/base_state";
 import type { MaintenanceScreenBean } from "../../../bean/maintenance/maintenance_screen_bean";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import {
   MaintenanceScreenDialog,
   type MaintenanceScreenResult,

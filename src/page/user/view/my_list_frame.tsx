@@ -1,9 +1,9 @@
-import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import "./user.css";
 import { type ReactNode, useState } from "react";
 import { BackWidget } from "../../../base/base_state";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
 import { TabListView } from "../../maintenance/view/tab_list";

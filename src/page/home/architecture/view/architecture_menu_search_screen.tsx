@@ -1,10 +1,10 @@
-import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import "./architecture.css";
 import { useEffect, useRef, useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import type { ReportCenterBean } from "../../../../bean/common/report_center_bean";
 import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { SearchEmptyView } from "../../../../common/widget/placeholders";
 import { MyColors } from "../../../../res/my_colors";
 import { NavigateUtil, removeKeyboardFocus } from "../../../../utils/route/navigate_util";

@@ -1,10 +1,10 @@
-import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import "./safe_electricity.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import { type AirAlarmBean, airAlarmPosition } from "../../../../bean/home/safe_electricity/air_alarm_bean";
 import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { ScreenFilterButton } from "../../../../common/widget/maintenance_screen/screen_filter_button";
 import { PagedRefreshList } from "../../../../common/widget/paged_refresh_list";
 import { NetErrorReloadView, SearchEmptyView } from "../../../../common/widget/placeholders";

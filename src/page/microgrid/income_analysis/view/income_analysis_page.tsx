@@ -1,4 +1,3 @@
-import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import "./income_analysis.css";
 import { Fragment, type ReactNode, useCallback, useMemo } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
@@ -12,6 +11,7 @@ import { CommonSubTitle } from "../../../../common/widget/common_sub_title";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { DateTitleBar, DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_bar";
 import { DottedLine } from "../../../../common/widget/dotted_line";
+import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";

@@ -1,4 +1,3 @@
-import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import "./photovoltaic_alarm.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
@@ -8,6 +7,7 @@ import {
 } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import { ScreenFilterButton } from "../../../../../common/widget/maintenance_screen/screen_filter_button";
 import { PagedRefreshList } from "../../../../../common/widget/paged_refresh_list";
 import {

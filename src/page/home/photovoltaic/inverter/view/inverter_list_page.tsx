@@ -1,10 +1,10 @@
-import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import "./inverter_pages.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import { EmptyDataWidget, NetErrorReloadView } from "../../../../../common/widget/placeholders";
 import { MyColors } from "../../../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
