@@ -180,7 +180,7 @@ test("the confirming person signs in landscape; the job is complete in the detai
   const [sent] = requests(running(), "/PatrolJob/Confirm", mark);
   expect(sent.jobid).toEqual(["p-c-hzdl-011"]);
 
-  // the detail has reloaded on event 13: complete, signed, no step left
+  // the detail has reloaded on the patrol-confirmed event: complete, signed, no step left
   await expect(detail.badge(1)).toHaveText("已确认");
   await expect(detail.badge(2)).toHaveText("已完成");
   await expect(detail.row(2, "确认人").getByTestId("detail.value")).toHaveText("陈晨");

@@ -144,7 +144,7 @@ test("the patrol person records two rooms, saves, reopens, submits, and reads th
   await form.commit.click();
   await expect(page.getByTestId("toast.center")).toContainText("提交成功");
   await expect(form.root).toHaveCount(0);
-  // event 12: the job has left 未执行 and is under 已执行 without the execute button
+  // the patrol-record-submitted event: the job has left 未执行 and is under 已执行 without the execute button
   await expect(list.card(1, JOB)).toHaveCount(0);
   await list.tab(2).click();
   const card = list.card(2, JOB);

@@ -63,7 +63,9 @@ test.describe("company picker", () => {
     });
   });
 
-  test("switching sends event 1 to the screens below and closes with true", async ({ page }) => {
+  test("switching sends the company-changed event to the screens below and closes with true", async ({
+    page,
+  }) => {
     await signIn(page, running());
     const fixture = new SelectFixturePageObject(page);
     await fixture.goto(running().url);

@@ -1,6 +1,6 @@
 import type { ReturnData } from "../bean/common/return_data";
 import { EventBusManager } from "../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../utils/eventBus/my_event";
+import type { EventCode, MyEvent, PayloadArgs } from "../utils/eventBus/my_event";
 import { NavigateUtil } from "../utils/route/navigate_util";
 import type { ScreenContext } from "../utils/route/screen_context";
 import { ToastUtil } from "../utils/toast/toast_util";
@@ -69,7 +69,7 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     });
   }
 
-  /** The hook for bus messages. */
+  /** The hook for bus messages; `event.type === EventType.x` narrows the payload to x's. */
   dealEvent(_event: MyEvent): void {}
 
   showLoading(content?: string): void {
@@ -91,8 +91,9 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     this.showToastCallback?.(text, isLong);
   }
 
-  sendEvent(type: number, data?: unknown): void {
-    EventBusManager.eventBus.send(new MyEvent(type, data));
+  /** Puts event `type` on the bus, its payload checked against the event's. */
+  sendEvent<K extends EventCode>(type: K, ...data: PayloadArgs<K>): void {
+    EventBusManager.eventBus.fire(type, ...data);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EventBusManager } from "./event_bus_manager";
-import { MyEvent } from "./my_event";
+import { EventType, MyEvent } from "./my_event";
 
 describe("the event bus", () => {
   it("delivers after the sending step, in sending order, to every subscriber including the sender", async () => {
@@ -12,7 +12,7 @@ describe("the event bus", () => {
       if (e.type === 1) bus.send(new MyEvent(3)); // sent while handling: comes after 2
     });
     bus.send(new MyEvent(1));
-    bus.send(new MyEvent(2, "id-9"));
+    bus.fire(2);
     expect(seen).toEqual([]); // never inside send
     await Promise.resolve();
     await Promise.resolve();
@@ -25,7 +25,7 @@ describe("the event bus", () => {
     const bus = EventBusManager.eventBus;
     const seen: number[] = [];
     const stop = bus.listen((e) => seen.push(e.type));
-    bus.send(new MyEvent(5));
+    bus.send(new MyEvent(5, "r-1"));
     stop();
     await Promise.resolve();
     expect(seen).toEqual([]);
@@ -43,5 +43,20 @@ describe("the event bus", () => {
     expect(seen).toEqual([7]);
     stop1();
     stop2();
+  });
+
+  it("hands each listener the payload it was fired with", async () => {
+    const bus = EventBusManager.eventBus;
+    const seen: unknown[] = [];
+    const stop = bus.listen((e) => {
+      if (e.type === EventType.buildingChosen) seen.push(e.data.id);
+      else if (e.type === EventType.defectDeleted) seen.push(e.data);
+    });
+    bus.fire(EventType.buildingChosen, { id: "b-1", name: "一号楼" });
+    bus.fire(EventType.defectDeleted, "d-1");
+    bus.fire(EventType.companyChanged);
+    await Promise.resolve();
+    expect(seen).toEqual(["b-1", "d-1"]);
+    stop();
   });
 });

@@ -1,5 +1,5 @@
 import { errorText, LogUtil } from "../other/log_util";
-import type { MyEvent } from "./my_event";
+import { type EventCode, type EventOf, MyEvent, type PayloadArgs } from "./my_event";
 
 type Listener = (event: MyEvent) => void;
 
@@ -9,15 +9,20 @@ type Listener = (event: MyEvent) => void;
  */
 class EventBus {
   private listeners = new Set<Listener>();
-  private queue: MyEvent[] = [];
+  private queue: EventOf<EventCode>[] = [];
   private draining = false;
 
-  send(event: MyEvent): void {
+  send(event: EventOf<EventCode>): void {
     this.queue.push(event);
     if (!this.draining) {
       this.draining = true;
       queueMicrotask(() => this.drain());
     }
+  }
+
+  /** Sends event `type` with its payload, checked against the event's payload type. */
+  fire<K extends EventCode>(type: K, ...data: PayloadArgs<K>): void {
+    this.send(new MyEvent(type, ...data));
   }
 
   /** Gives the function that cancels the subscription. */
@@ -30,6 +35,7 @@ class EventBus {
 
   private drain(): void {
     while (this.queue.length > 0) {
+      // each event was built with its own payload type: one of the union
       const event = this.queue.shift() as MyEvent;
       for (const listener of [...this.listeners]) {
         // a listener cancelled by an earlier one in this round no longer hears the event

@@ -4,10 +4,11 @@ import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { EmptyDataWidget } from "../../../common/widget/placeholders";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
+import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { CompanySelectViewModel, splitByMatches } from "../view_model/company_select_view_model";
 import { AzListView } from "./az_list_view";
@@ -65,13 +66,7 @@ export function CompanySelectPage({ params }: PageProps<RouteParams<"/CompanySel
   });
   const [text, setText] = useState("");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-company-select"
-      data-testid="page.company_select"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-company-select" testId="page.company_select">
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
@@ -87,7 +82,7 @@ export function CompanySelectPage({ params }: PageProps<RouteParams<"/CompanySel
       <div className="kv-fill kv-company-select-body">
         <Content vm={vm} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

@@ -189,16 +189,19 @@ describe("picking", () => {
   it.each([
     ["another company", 0, "b1"],
     ["the company already current", 1, "h1"],
-  ])("switching mode with %s stores it, sends event 1 and closes with true", async (_n, index, id) => {
-    const { vm } = make(0, { code: 0, data: GROUPS });
-    await loaded(vm);
-    const events: number[] = [];
-    const stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
-    vm.selectFinish(vm.disPlayData[index]);
-    await Promise.resolve();
-    stop();
-    expect(AppData.companyInfo?.Id).toBe(id);
-    expect(events).toEqual([1]);
-    expect(pop).toHaveBeenCalledWith(true);
-  });
+  ])(
+    "switching mode with %s stores it, sends the company-changed event and closes with true",
+    async (_n, index, id) => {
+      const { vm } = make(0, { code: 0, data: GROUPS });
+      await loaded(vm);
+      const events: number[] = [];
+      const stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
+      vm.selectFinish(vm.disPlayData[index]);
+      await Promise.resolve();
+      stop();
+      expect(AppData.companyInfo?.Id).toBe(id);
+      expect(events).toEqual([1]);
+      expect(pop).toHaveBeenCalledWith(true);
+    },
+  );
 });

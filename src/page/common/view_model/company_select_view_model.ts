@@ -39,7 +39,7 @@ export function filterCompanies(rows: readonly CompanyBeanFS[], text: string): C
 
 /**
  * The company picker. Mode 0 switches the application's current company and tells every screen
- * (event 1); any other mode only hands the chosen company back to the opener.
+ * (the company-changed event); any other mode only hands the chosen company back to the opener.
  */
 export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searchText"> {
   /** The current company when the picker opened: its row is marked, in both modes. */

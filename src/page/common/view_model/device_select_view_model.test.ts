@@ -143,7 +143,7 @@ describe("loading", () => {
     expect([vm.isRequestError, vm.data.length]).toEqual([false, 3]);
   });
 
-  it("event 1 asks again for the new company and keeps the chosen circuits", async () => {
+  it("the company-changed event asks again for the new company and keeps the chosen circuits", async () => {
     const { vm, getDeviceTree } = await started(["a"], 6);
     AppData.companyInfo = { Id: "t2", Name: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { uncheckedEvent } from "../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../utils/eventBus/my_event";
 import { type RouteDef, readRouteParams } from "../../../utils/route/route_def";
 import {
@@ -6,26 +7,13 @@ import {
   deviceListReaction,
   type OverviewNow,
   overviewReaction,
-  PHOTOVOLTAIC_SCREENS,
   planReaction,
 } from "./photovoltaic_screens";
 import { photovoltaicRoutes } from "./routes";
 
 const station = { Id: "s-2", Name: "二号电站" };
 
-describe("the table of screens", () => {
-  it("names every photovoltaic route exactly once", () => {
-    const routes = Object.values(PHOTOVOLTAIC_SCREENS).flatMap((s) => (s.route ? [s.route] : []));
-    expect([...routes].sort()).toEqual(photovoltaicRoutes.map((r) => r.path).sort());
-  });
-
-  it("lets only the overview, the device list and the plan listen", () => {
-    const listening = Object.entries(PHOTOVOLTAIC_SCREENS)
-      .filter(([, s]) => s.events.length > 0)
-      .map(([name]) => name);
-    expect(listening).toEqual(["overview", "deviceList", "generationPlan"]);
-  });
-
+describe("the photovoltaic routes", () => {
   it.each([
     ["/SelectInverter", {}, { id: "", name: "", maxLimit: 1, selectId: [] }],
     ["/SelectInverter", { maxLimit: "x", selectId: '["a",3,"b"]' }, { maxLimit: 0, selectId: ["a", "b"] }],
@@ -42,13 +30,13 @@ describe("the table of screens", () => {
   });
 });
 
-describe("event 22", () => {
+describe("the station-chosen event", () => {
   it.each([
     ["a station", new MyEvent(EventType.stationChosen, station), station],
     ["an empty record", new MyEvent(EventType.stationChosen, {}), {}],
     ["no payload", new MyEvent(EventType.stationChosen), undefined],
     ["a text", new MyEvent(EventType.stationChosen, "s-2"), undefined],
-    ["an id that is no text", new MyEvent(EventType.stationChosen, { Id: 2 }), undefined],
+    ["an id that is no text", uncheckedEvent(EventType.stationChosen, { Id: 2 }), undefined],
     ["another event", new MyEvent(EventType.buildingChosen, station), undefined],
   ])("with %s names %j", (_why, event, expected) => {
     expect(chosenStation(event)).toEqual(expected);
@@ -93,7 +81,7 @@ describe("the overview's reactions", () => {
     ],
     ["another event", EventType.alarmHandled, undefined, {}, undefined],
   ])("%s", (_why, type, data, change, expected) => {
-    expect(overviewReaction(new MyEvent(type, data), { ...now, ...change })).toEqual(expected);
+    expect(overviewReaction(uncheckedEvent(type, data), { ...now, ...change })).toEqual(expected);
   });
 });
 

@@ -3,12 +3,13 @@ import "./patrol.css";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
 import { MyColors } from "../../../res/my_colors";
 import { DateUtil } from "../../../utils/other/date_util";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { w } from "../../../utils/other/my_size_fit";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
+import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import {
   AddPatrolViewModel,
@@ -333,15 +334,7 @@ export function AddPatrolPage(_props: PageProps<RouteParams<"/AddPatrolOrder">>)
     return made;
   });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid="page.addPatrol"
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLTextAreaElement)) removeKeyboardFocusOutsideFields(e.target);
-      }}
-    >
+    <KeyboardDismissArea className="kv-page kv-mt-page" testId="page.addPatrol" keepTextAreas>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.blue)}
         left={<BackWidget image="nav_back_white" />}
@@ -379,7 +372,7 @@ export function AddPatrolPage(_props: PageProps<RouteParams<"/AddPatrolOrder">>)
         <div className="kv-pt-gap" />
       </div>
       <SendButton vm={vm} />
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

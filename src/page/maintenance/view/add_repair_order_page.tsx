@@ -4,9 +4,9 @@ import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { SingleSelectDialog } from "../../../common/widget/picker/single_select_dialog";
 import { MyColors } from "../../../res/my_colors";
-import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { type ScreenContext, useScreenContext } from "../../../utils/route/screen_context";
 import {
@@ -181,15 +181,7 @@ export function AddRepairOrderPage({ params }: PageProps<RouteParams<"/AddRepair
   );
   const locked = useSelect(vm, "isAdded");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid="page.addRepair"
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLTextAreaElement)) removeKeyboardFocusOutsideFields(e.target);
-      }}
-    >
+    <KeyboardDismissArea className="kv-page kv-mt-page" testId="page.addRepair" keepTextAreas>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.blue)}
         left={<BackWidget image="nav_back_white" />}
@@ -212,7 +204,7 @@ export function AddRepairOrderPage({ params }: PageProps<RouteParams<"/AddRepair
         </div>
       </div>
       <AddButton vm={vm} />
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

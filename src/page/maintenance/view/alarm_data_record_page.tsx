@@ -21,18 +21,13 @@ import {
   chartAxis,
   PHASES,
   popNumberText,
+  share,
   valueAt,
   valuesAt,
 } from "../view_model/alarm_data_record_view_model";
 
 const PLOT_HEIGHT = 142;
 const ITEM_WIDTH = 50;
-
-/** A value's height share of the plot, drawn between 0 and the top tick. */
-function share(value: number, top: number): number {
-  if (!(top > 0) || !Number.isFinite(value)) return 0;
-  return Math.min(1, Math.max(0, value / top));
-}
 
 function XLabel({ text, selected }: { text: string; selected: boolean }) {
   return (

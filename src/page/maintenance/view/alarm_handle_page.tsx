@@ -3,8 +3,9 @@ import { useRef, useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../res/my_colors";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
+import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { AlarmHandleViewModel, type AskRepair, NOTE_MAX } from "../view_model/alarm_handle_view_model";
@@ -98,15 +99,7 @@ export function AlarmHandlePage({ params }: PageProps<RouteParams<"/AlarmHandle"
     () => new AlarmHandleViewModel(params.id, params.companyId, params.companyName, askRepair),
   );
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid="page.alarmHandle"
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLTextAreaElement)) removeKeyboardFocusOutsideFields(e.target);
-      }}
-    >
+    <KeyboardDismissArea className="kv-page kv-mt-page" testId="page.alarmHandle" keepTextAreas>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
@@ -119,7 +112,7 @@ export function AlarmHandlePage({ params }: PageProps<RouteParams<"/AlarmHandle"
         <Counter vm={vm} />
       </div>
       <SendButton vm={vm} />
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

@@ -3,9 +3,10 @@ import "./maintenance.css";
 import { type ReactNode, useRef, useState } from "react";
 import { BackWidget } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
+import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { cutToCharacters } from "./text_limit";
 
 /** A label with its characters spread over 50 units, or written plainly. */
@@ -202,15 +203,7 @@ export function FormFrame({
   button: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid={testId}
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLTextAreaElement)) removeKeyboardFocusOutsideFields(e.target);
-      }}
-    >
+    <KeyboardDismissArea className="kv-page kv-mt-page" testId={testId} keepTextAreas>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.blue)}
         left={<BackWidget image="nav_back_white" />}
@@ -220,6 +213,6 @@ export function FormFrame({
         {children}
       </div>
       {button}
-    </div>
+    </KeyboardDismissArea>
   );
 }

@@ -4,6 +4,7 @@ import { BackWidget, useSelectWith, useViewModel } from "../../../base/base_stat
 import type { MaintenanceScreenBean } from "../../../bean/maintenance/maintenance_screen_bean";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import {
   MaintenanceScreenDialog,
   type MaintenanceScreenResult,
@@ -11,7 +12,7 @@ import {
 import { NetErrorReloadView } from "../../../common/widget/placeholders";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
+import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { useScreenContext } from "../../../utils/route/screen_context";
 import type { MaintenanceListViewModel } from "../view_model/maintenance_list_view_model";
 import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
@@ -20,15 +21,9 @@ import { StatusTabBar, type TabBarSizes, TabListView, TabPager } from "./tab_lis
 /** A maintenance list screen's page: a tap beside a field lets the keyboard go. */
 export function ListScreenPage({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid={testId}
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-mt-page" testId={testId}>
       {children}
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

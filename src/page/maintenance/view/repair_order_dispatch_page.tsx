@@ -2,8 +2,8 @@ import "./maintenance.css";
 import "./repair.css";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../res/my_colors";
-import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { RepairOrderDispatchViewModel } from "../view_model/repair_order_dispatch_view_model";
 import { PickerRow, SendButton } from "./repair_form_rows";
@@ -68,13 +68,7 @@ function DispatchButton({ vm }: { vm: RepairOrderDispatchViewModel }) {
 export function RepairOrderDispatchPage({ params }: PageProps<RouteParams<"/RepairOrderDispatch">>) {
   const vm = useViewModel(() => new RepairOrderDispatchViewModel(params.id));
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid="page.repairDispatch"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-mt-page" testId="page.repairDispatch">
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.blue)}
         left={<BackWidget image="nav_back_white" />}
@@ -87,7 +81,7 @@ export function RepairOrderDispatchPage({ params }: PageProps<RouteParams<"/Repa
         </div>
       </div>
       <DispatchButton vm={vm} />
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

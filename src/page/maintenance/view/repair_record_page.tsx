@@ -3,10 +3,10 @@ import "./repair.css";
 import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
 import { MyColors } from "../../../res/my_colors";
 import { DateUtil } from "../../../utils/other/date_util";
-import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import {
   RECORD_MAX,
@@ -96,15 +96,7 @@ function FinishButton({ vm }: { vm: VM }) {
 export function RepairRecordPage({ params }: PageProps<RouteParams<"/RepairOrderRecord">>) {
   const vm = useViewModel(() => new RepairRecordViewModel(params.id));
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-mt-page"
-      data-testid="page.repairRecord"
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLTextAreaElement)) removeKeyboardFocusOutsideFields(e.target);
-      }}
-    >
+    <KeyboardDismissArea className="kv-page kv-mt-page" testId="page.repairRecord" keepTextAreas>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.blue)}
         left={<BackWidget image="nav_back_white" />}
@@ -121,7 +113,7 @@ export function RepairRecordPage({ params }: PageProps<RouteParams<"/RepairOrder
         </div>
       </div>
       <FinishButton vm={vm} />
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

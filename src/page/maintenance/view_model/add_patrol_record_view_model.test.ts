@@ -272,7 +272,7 @@ describe("saving and submitting", () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it("a submit sends event 12 with the job, then closes once the toast has gone", async () => {
+  it("a submit sends the patrol-record-submitted event with the job, then closes once the toast has gone", async () => {
     const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
     const { vm, commitPatrolRecord } = await loaded(ready());
     await vm.commit();

@@ -37,7 +37,7 @@ function photosOf(urls: string): string[] {
 
 /**
  * The patrol report while a job is executed: loaded once, edited in memory, then saved (the form
- * stays) or submitted for acceptance (event 12, the form closes).
+ * stays) or submitted for acceptance (the patrol-record-submitted event, the form closes).
  */
 export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> {
   private _data: PatrolRecordBean | undefined;

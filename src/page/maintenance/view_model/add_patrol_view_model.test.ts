@@ -216,7 +216,7 @@ describe("sending", () => {
     return made;
   }
 
-  it("needs a unit, a date and a patrol person; then sends trimmed texts, announces event 11 and closes", async () => {
+  it("needs a unit, a date and a patrol person; then sends trimmed texts, announces the patrol-added event and closes", async () => {
     const { vm, fields, add } = await filled();
     expect(vm.canSend).toBe(false);
     vm.setTime(new Date(2026, 0, 2));

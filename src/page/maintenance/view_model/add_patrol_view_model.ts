@@ -34,7 +34,7 @@ export type AddPatrolKey =
 
 /**
  * "新增临时巡视": a temporary patrol job for a unit of the account, given to a patrol person (and
- * members) of that unit's staff at once. The lists learn of it by event 11.
+ * members) of that unit's staff at once. The lists learn of it by the patrol-added event.
  */
 export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
   companyId: string | undefined;
@@ -218,7 +218,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
     this.notify("patrolMemberNames");
   }
 
-  /** "派单": creates the job; on success event 11, the toast, and the form closes after it. */
+  /** "派单": creates the job; on success the patrol-added event, the toast, and the form closes after it. */
   async add(): Promise<void> {
     if (!this.canSend) return;
     this.showLoading("正在派单");

@@ -160,7 +160,7 @@ describe("registering", () => {
     expect(withCompany.canAdd).toBe(true);
   });
 
-  it("sends the trimmed texts, the urgency code and the alarm, then announces event 7", async () => {
+  it("sends the trimmed texts, the urgency code and the alarm, then announces the repair-added event", async () => {
     const { vm, add } = make();
     fillRequired(vm);
     vm.addressChange(" 文三路2号 ");

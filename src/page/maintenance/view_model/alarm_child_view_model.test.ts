@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { AlarmBean } from "../../../bean/maintenance/alarm_bean";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../utils/eventBus/my_event";
+import { uncheckedEvent } from "../../../utils/eventBus/event_test_kit";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import type { AlarmModel, AlarmQuery } from "../model/alarm_model";
@@ -59,7 +59,7 @@ function make(tabIndex: number, src = source()) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number) => {
-  EventBusManager.eventBus.send(new MyEvent(type));
+  EventBusManager.eventBus.send(uncheckedEvent(type));
   await flush();
 };
 
@@ -185,7 +185,7 @@ describe("the overlay and the events", () => {
       expect(t.calls[1].query).toMatchObject({ searchText: "电流", warningLevel: 4, companyIds: ["c1"] });
   });
 
-  it("event 3 reloads page 1 quietly with the query held; other events do nothing", async () => {
+  it("the alarm-handled event reloads page 1 quietly with the query held; other events do nothing", async () => {
     const src = source();
     const { vm, calls } = make(0, src);
     void vm.initData();

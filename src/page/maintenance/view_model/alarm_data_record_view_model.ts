@@ -5,8 +5,8 @@ import {
   dataRecordRequestId,
   readAlarmDetailParam,
 } from "../../../bean/maintenance/alarm_detail_bean";
+import { axisLength, type ValueAxis, valueAxis } from "../../../common/widget/chart/value_axis";
 import { MyColors } from "../../../res/my_colors";
-import { NumberUtil } from "../../../utils/other/number_util";
 import { AlarmDataRecordModel } from "../model/alarm_data_record_model";
 
 /** The phases as legends, curves, markers and pop-ups show them. */
@@ -16,21 +16,22 @@ export const PHASES = [
   { name: "C相", color: MyColors.phaseC },
 ] as const;
 
-/** A chart's y axis: the tick values, top first, and their labels. */
-export interface ChartAxis {
-  ticks: number[];
-  labels: string[];
-  top: number;
-}
+export type ChartAxis = ValueAxis;
 
 /**
  * The five-tick axis over the largest value of the series together. Values below 0 are drawn at the
  * baseline, so they do not lower the scale either.
  */
 export function chartAxis(series: readonly (readonly number[] | undefined)[]): ChartAxis {
-  const all = series.flatMap((s) => s ?? []);
-  const ticks = NumberUtil.getChartYValue2(Math.max(0, NumberUtil.getMax(all)));
-  return { ticks, labels: NumberUtil.getChartYData(ticks), top: ticks[0] ?? 0 };
+  return valueAxis(
+    series.flatMap((s) => s ?? []),
+    { ticks: "quarters", zeroBase: true },
+  );
+}
+
+/** A value's height share of the plot, drawn between 0 and the top tick. */
+export function share(value: number, top: number): number {
+  return axisLength(value, top, 1, { negatives: "zero", capped: true });
 }
 
 /** The value of a series at a label position; 0 where the series is shorter or absent. */

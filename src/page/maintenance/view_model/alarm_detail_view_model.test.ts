@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { type AlarmDetailBean, readAlarmDetailParam } from "../../../bean/maintenance/alarm_detail_bean";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent, withName } from "../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { AlarmDetailModel } from "../model/alarm_detail_model";
@@ -57,17 +58,19 @@ describe("loading", () => {
     expect(vm.data).toEqual({});
   });
 
-  it.each([
-    [3, 2],
-    [7, 2],
-    [8, 2],
-    [2, 1], // a changed list filter is not this screen's business
-    [1, 1],
-  ])("event %i: %i requests in all, the reload without overlay", async (type, count) => {
+  it.each(
+    [
+      [3, 2],
+      [7, 2],
+      [8, 2],
+      [2, 1], // a changed list filter is not this screen's business
+      [1, 1],
+    ].map(([type, count]) => ({ ...withName(type), count })),
+  )("the $event event: $count requests in all, the reload without overlay", async ({ type, count }) => {
     const { vm, getData } = make({ code: 0, data: ALARM }, { code: 0, data: ALARM });
     await vm.getData(true);
     overlay = [];
-    EventBusManager.eventBus.send(new MyEvent(type, "any payload"));
+    EventBusManager.eventBus.send(uncheckedEvent(type, "any payload"));
     await flush();
     expect(getData).toHaveBeenCalledTimes(count);
     expect(overlay).toEqual([]);

@@ -1,11 +1,11 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { type AlarmDetailBean, alarmDetailParam } from "../../../bean/maintenance/alarm_detail_bean";
-import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
+import { type EventCode, EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { AlarmDetailModel } from "../model/alarm_detail_model";
 
 /** Events after which the detail reloads quietly: confirmed, repair order registered, dispatched. */
-const RELOAD_EVENTS: readonly number[] = [
+const RELOAD_EVENTS: readonly EventCode[] = [
   EventType.alarmHandled,
   EventType.repairAdded,
   EventType.repairDispatched,

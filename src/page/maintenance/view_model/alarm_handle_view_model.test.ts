@@ -64,7 +64,7 @@ describe("the note", () => {
 });
 
 describe("confirming", () => {
-  it("on success: overlay, event 3, the question; 返回 closes the screen", async () => {
+  it("on success: overlay, the alarm-handled event, the question; 返回 closes the screen", async () => {
     const { vm, askRepair } = make({ code: 0 }, false);
     vm.textChange("误报");
     await vm.handle();

@@ -30,7 +30,7 @@ export function _orderIndexToType(index: number): number {
 
 export type AlarmKey = "currentTab" | "companiesLoaded";
 
-/** The alarm list screen; it announces a changed query by event 2 and reacts to none. */
+/** The alarm list screen; it announces a changed query by the alarm-filter-changed event and reacts to none. */
 export class AlarmViewModel extends MaintenanceListViewModel<AlarmQuery, "currentTab", "companiesLoaded"> {
   dateIndex = 0;
   levelIndex = 0;

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { DefectBean } from "../../../bean/maintenance/defect_bean";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../utils/eventBus/my_event";
+import { uncheckedEvent, withName } from "../../../utils/eventBus/event_test_kit";
+import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import type { DefectModel, DefectQuery } from "../model/defect_model";
@@ -49,7 +50,7 @@ function make(
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
-  EventBusManager.eventBus.send(new MyEvent(type, data));
+  EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
 };
 
@@ -74,7 +75,7 @@ describe("a status tab", () => {
     expect(vm.dataList).toEqual(ROWS);
   });
 
-  it("event 14 copies the query again and reloads page 1", async () => {
+  it("the defect-filter-changed event copies the query again and reloads page 1", async () => {
     const { vm, getListData, src } = make(1);
     await vm.initData();
     src.query = { ...src.query, rank: 3, searchText: "柜门" };
@@ -86,13 +87,17 @@ describe("a status tab", () => {
 
 describe("the tabs follow the steps done elsewhere", () => {
   // per tab 全部, 登记, 消缺, 验收, 完成: "-" removes the row, "r" reloads quietly, "." does nothing
-  it.each([
-    [15, "--..."],
-    [16, "r.-r."],
-    [17, "rr..."],
-    [18, "r-r.."],
-    [19, "r..-r"],
-  ])("event %i with the id: %s", async (type, expected) => {
+  it.each(
+    (
+      [
+        [15, "--..."],
+        [16, "r.-r."],
+        [17, "rr..."],
+        [18, "r-r.."],
+        [19, "r..-r"],
+      ] as const
+    ).map(([type, expected]) => ({ ...withName(type), expected })),
+  )("the $event event with the id: $expected", async ({ type, expected }) => {
     const tabs = [0, 1, 2, 3, 4].map((tab) => make(tab));
     await Promise.all(tabs.map(({ vm }) => vm.initData()));
     overlay = [];
@@ -118,7 +123,7 @@ describe("the tabs follow the steps done elsewhere", () => {
     expect(vm.dataList).toEqual([{ Id: "d2" }, { Id: "d1" }]);
   });
 
-  it.each([16, 18, 19])("event %i without a text id does nothing", async (type) => {
+  it.each([16, 18, 19].map(withName))("the $event event without a text id does nothing", async ({ type }) => {
     const { vm, getListData } = make(0);
     await vm.initData();
     await send(type, "");

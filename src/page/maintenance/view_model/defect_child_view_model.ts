@@ -6,7 +6,7 @@ import {
   DEFECT_REGISTERED,
   type DefectBean,
 } from "../../../bean/maintenance/defect_bean";
-import { EventType } from "../../../utils/eventBus/my_event";
+import { type EventCode, EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import { statusOfTab } from "./defect_view_model";
@@ -16,7 +16,7 @@ import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_
  * How a tab follows a step done elsewhere: the defect leaves the tab of the status it left, and the
  * tabs it may now appear in reload quietly.
  */
-const STEP_EVENTS: ReadonlyMap<number, StepRule> = new Map<number, StepRule>([
+const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRule>([
   [EventType.defectDeleted, { needsId: false, by: { 0: "remove", [DEFECT_REGISTERED]: "remove" } }],
   [
     EventType.defectEliminated,
@@ -55,7 +55,7 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
     return this.model.getListData(query, this.status, page);
   }
 
-  /** "撤销": at once, without a question; the tabs and lists drop the row on event 15. */
+  /** "撤销": at once, without a question; the tabs and lists drop the row on the defect-deleted event. */
   async remove(id: string | undefined): Promise<void> {
     const defectId = id ?? "";
     await this._stepRequest(

@@ -4,6 +4,7 @@ import type { DefectDetailBean } from "../../../bean/maintenance/defect_detail_b
 import { AppData } from "../../../common/data/app_data";
 import { UrlLauncher, type UrlOpener } from "../../../platform/url_launcher";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent, withName } from "../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import { MySizeFit } from "../../../utils/other/my_size_fit";
 import { MyUrl } from "../../../utils/other/my_url";
@@ -127,17 +128,20 @@ describe("the record", () => {
     expect([vm.stepAction, vm.canRevoke, vm.tabCount]).toEqual([undefined, false, 1]);
   });
 
-  it.each([16, 18, 19])("event %i reloads quietly, whichever defect it names", async (type) => {
-    const { vm, getDetailData } = make();
-    await vm.getData(true);
-    EventBusManager.eventBus.send(new MyEvent(type, "another"));
-    await flush();
-    expect(getDetailData).toHaveBeenCalledTimes(2);
-    EventBusManager.eventBus.send(new MyEvent(15, "d1"));
-    await flush();
-    expect(getDetailData).toHaveBeenCalledTimes(2);
-    expect(vm.isRequestError).toBe(false);
-  });
+  it.each([16, 18, 19].map(withName))(
+    "the $event event reloads quietly, whichever defect it names",
+    async ({ type }) => {
+      const { vm, getDetailData } = make();
+      await vm.getData(true);
+      EventBusManager.eventBus.send(uncheckedEvent(type, "another"));
+      await flush();
+      expect(getDetailData).toHaveBeenCalledTimes(2);
+      EventBusManager.eventBus.send(new MyEvent(15, "d1"));
+      await flush();
+      expect(getDetailData).toHaveBeenCalledTimes(2);
+      expect(vm.isRequestError).toBe(false);
+    },
+  );
 });
 
 describe("cards, tabs and the step by status", () => {

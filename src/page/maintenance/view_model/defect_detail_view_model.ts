@@ -7,7 +7,7 @@ import {
   receivedText,
 } from "../../../bean/maintenance/defect_detail_bean";
 import { AppData } from "../../../common/data/app_data";
-import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
+import { type EventCode, EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { DefectModel } from "../model/defect_model";
 import {
@@ -22,7 +22,7 @@ import {
 export const DEFECT_DETAIL_TABS = ["缺陷信息", "派单信息", "消缺记录", "验收记录"] as const;
 
 /** A step done elsewhere: the detail reloads quietly, whichever defect it was. */
-const RELOAD_EVENTS: readonly number[] = [
+const RELOAD_EVENTS: readonly EventCode[] = [
   EventType.defectEliminated,
   EventType.defectDispatched,
   EventType.defectAccepted,

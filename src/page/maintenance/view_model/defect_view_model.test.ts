@@ -81,7 +81,7 @@ describe("the defect list screen", () => {
     expect(vm.currentTab).toBe(4);
   });
 
-  it("a search is trimmed and announced by event 14 once", async () => {
+  it("a search is trimmed and announced by the defect-filter-changed event once", async () => {
     const { vm } = make();
     vm.search(" 柜门 ");
     vm.search("柜门");

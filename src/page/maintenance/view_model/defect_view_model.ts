@@ -29,7 +29,7 @@ export function _rankIndexToRank(index: number): number {
 
 export type DefectKey = "currentTab" | "companiesLoaded";
 
-/** The defect list screen; it announces a changed query by event 14 and reacts to none. */
+/** The defect list screen; it announces a changed query by the defect-filter-changed event and reacts to none. */
 export class DefectViewModel extends MaintenanceListViewModel<DefectQuery, "currentTab", "companiesLoaded"> {
   levelIndex = 0;
   timeIndex = 0;
@@ -74,7 +74,7 @@ export class DefectViewModel extends MaintenanceListViewModel<DefectQuery, "curr
     this._screenChange(result);
   }
 
-  /** "新增": the report form; nothing is awaited, the form announces a new defect by event 17. */
+  /** "新增": the report form; nothing is awaited, the form announces a new defect by the defect-added event. */
   goToAddDefectOrder(): void {
     removeKeyboardFocus();
     void NavigateUtil.push("/AddDefectOrder");

@@ -4,6 +4,7 @@ import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { MaintenanceScreenBean } from "../../../bean/maintenance/maintenance_screen_bean";
 import { AppData } from "../../../common/data/app_data";
 import type { MaintenanceScreenResult } from "../../../common/widget/maintenance_screen/maintenance_screen_dialog";
+import type { PlainEventCode } from "../../../utils/eventBus/my_event";
 import type { CommonModel } from "../../common/model/common_model";
 import { changedChoice, type FilterGroup, screenBeanOf } from "./maintenance_filter";
 import type { ListQuery, TabListSource } from "./tab_list_view_model";
@@ -31,7 +32,7 @@ export abstract class MaintenanceListViewModel<Q extends ListQuery, T extends st
 
   protected constructor(
     private readonly companyModel: Pick<CommonModel, "getCompanyList">,
-    private readonly queryChanged: number,
+    private readonly queryChanged: PlainEventCode,
     /** What the page observes for the tab in view and for the company list. */
     readonly keys: MaintenanceListKeys<T, L>,
   ) {

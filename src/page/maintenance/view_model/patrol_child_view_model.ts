@@ -5,7 +5,7 @@ import {
   PATROL_NOT_EXECUTED,
   type PatrolBean,
 } from "../../../bean/maintenance/patrol_bean";
-import { EventType } from "../../../utils/eventBus/my_event";
+import { type EventCode, EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { PatrolModel, type PatrolQuery } from "../model/patrol_model";
 import { stateOfTab } from "./patrol_view_model";
@@ -15,7 +15,7 @@ import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_
  * How a tab follows a step done elsewhere: the job leaves the tab of the state it left, and the
  * tabs it may now appear in reload quietly.
  */
-const STEP_EVENTS: ReadonlyMap<number, StepRule> = new Map<number, StepRule>([
+const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRule>([
   [EventType.patrolAdded, { needsId: false, by: { 0: "reload", [PATROL_NOT_EXECUTED]: "reload" } }],
   [
     EventType.patrolRecordSubmitted,

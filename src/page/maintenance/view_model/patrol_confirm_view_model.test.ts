@@ -55,7 +55,7 @@ function makeConfirm(
 }
 
 describe("the confirmation", () => {
-  it("uploads the signature as a PNG, confirms the job with it, announces event 13 with the job and closes", async () => {
+  it("uploads the signature as a PNG, confirms the job with it, announces the patrol-confirmed event with the job and closes", async () => {
     const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
     const { vm, savePicture, confirm, overlay } = makeConfirm();
     await vm.confirm(pad(false));

@@ -13,7 +13,7 @@ export interface SignatureSource {
 
 /**
  * The confirming person's signature on an executed job: the pad's picture is uploaded with the
- * patrol pictures, then the job is confirmed with it; the lists and the detail follow by event 13.
+ * patrol pictures, then the job is confirmed with it; the lists and the detail follow by the patrol-confirmed event.
  */
 export class PatrolConfirmViewModel extends BaseViewModel {
   constructor(

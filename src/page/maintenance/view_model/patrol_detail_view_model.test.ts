@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { PatrolDetailBean } from "../../../bean/maintenance/patrol_detail_bean";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent, withName } from "../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import { MyUrl } from "../../../utils/other/my_url";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
@@ -138,14 +139,17 @@ describe("the patrol job detail", () => {
     ]);
   });
 
-  it.each([12, 13])("event %i reloads quietly, whichever job it names; others do not", async (type) => {
-    const { vm, getDetailData } = makeDetail();
-    await vm.getData(true);
-    EventBusManager.eventBus.send(new MyEvent(type, "another"));
-    EventBusManager.eventBus.send(new MyEvent(11));
-    await flush();
-    expect(getDetailData).toHaveBeenCalledTimes(2);
-  });
+  it.each([12, 13].map(withName))(
+    "the $event event reloads quietly, whichever job it names; others do not",
+    async ({ type }) => {
+      const { vm, getDetailData } = makeDetail();
+      await vm.getData(true);
+      EventBusManager.eventBus.send(uncheckedEvent(type, "another"));
+      EventBusManager.eventBus.send(new MyEvent(11));
+      await flush();
+      expect(getDetailData).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("a failed reload after a success shows the network-error view", async () => {
     const { vm, getDetailData } = makeDetail();

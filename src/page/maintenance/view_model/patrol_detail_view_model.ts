@@ -4,7 +4,7 @@ import {
   patrolDetailAction,
   patrolDetailSections,
 } from "../../../bean/maintenance/patrol_detail_bean";
-import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
+import { type EventCode, EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
@@ -43,7 +43,7 @@ function row(
 }
 
 /** A report submitted or a job confirmed, this job or another: the detail reloads quietly. */
-const RELOAD_EVENTS: readonly number[] = [EventType.patrolRecordSubmitted, EventType.patrolConfirmed];
+const RELOAD_EVENTS: readonly EventCode[] = [EventType.patrolRecordSubmitted, EventType.patrolConfirmed];
 
 const EMPTY: PatrolDetailBean = {};
 

@@ -4,7 +4,8 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import { AppData } from "../../../common/data/app_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../utils/eventBus/my_event";
+import { uncheckedEvent } from "../../../utils/eventBus/event_test_kit";
+import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import type { CommonModel } from "../../common/model/common_model";
@@ -24,7 +25,7 @@ let stop: () => void;
 const made: { dispose(): void }[] = [];
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
-  EventBusManager.eventBus.send(new MyEvent(type, data));
+  EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
 };
 
@@ -89,7 +90,7 @@ describe("the patrol list screen", () => {
     expect([vm.isRequest, vm.isRequestError, vm.companyLoaded]).toEqual([true, true, false]);
   });
 
-  it("a search is trimmed and announced by event 10 once; only spaces is the empty keyword", async () => {
+  it("a search is trimmed and announced by the patrol-filter-changed event once; only spaces is the empty keyword", async () => {
     const { vm } = makeList();
     vm.search(" 配电 ");
     vm.search("配电");
@@ -190,7 +191,7 @@ describe("a state tab", () => {
     ["a confirmation without the job's id", 13, "", ["-", "-", "-", "-"]],
     ["a report with a payload that is not a text", 12, 7, ["-", "-", "-", "-"]],
     ["a job confirmed that no tab shows", 13, "p9", ["reload", "-", "-", "reload"]],
-  ])("%s (event %i)", async (_name, type, payload, expected) => {
+  ])("%s", async (_name, type, payload, expected) => {
     const tabs = [0, 1, 2, 3].map((i) => makeTab(i));
     for (const t of tabs) await t.vm.initData();
     await send(type, payload);
@@ -202,7 +203,7 @@ describe("a state tab", () => {
     expect(got).toEqual(expected);
   });
 
-  it("event 10 copies the query again and reloads from page 1", async () => {
+  it("the patrol-filter-changed event copies the query again and reloads from page 1", async () => {
     const { vm, getListData } = makeTab(1);
     await vm.initData();
     await send(10);

@@ -22,7 +22,7 @@ export const PATROL_ORDER_OPTIONS = ["默认排序", "时间", "状态"];
 export type PatrolKey = "tabIndex" | "companyLoaded";
 
 /**
- * The patrol list screen; it announces a changed query by event 10 and reacts to none. Its page
+ * The patrol list screen; it announces a changed query by the patrol-filter-changed event and reacts to none. Its page
  * observes the tab as "tabIndex" and the companies as "companyLoaded", its query keeps the chosen
  * companies as "selectIds".
  */
@@ -82,7 +82,7 @@ export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery, "tabI
     this._screenChange(result);
   }
 
-  /** "新增": the form announces a new job by event 11; nothing is awaited. */
+  /** "新增": the form announces a new job by the patrol-added event; nothing is awaited. */
   goToAddPatrolOrder(): void {
     removeKeyboardFocus();
     void NavigateUtil.push("/AddPatrolOrder");

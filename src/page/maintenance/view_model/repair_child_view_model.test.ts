@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../utils/eventBus/my_event";
+import { uncheckedEvent, withName } from "../../../utils/eventBus/event_test_kit";
+import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
@@ -54,7 +55,7 @@ function make(tabIndex: number, stepAnswer: ReturnData<undefined> | null = { cod
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
-  EventBusManager.eventBus.send(new MyEvent(type, data));
+  EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
 };
 
@@ -80,7 +81,7 @@ describe("a status tab", () => {
     expect(vm.dataList).toEqual(ROWS);
   });
 
-  it("event 4 copies the query again and reloads page 1, the overlay only on the tab in view", async () => {
+  it("the repair-filter-changed event copies the query again and reloads page 1, the overlay only on the tab in view", async () => {
     const src = source(2);
     const shown = make(2, { code: 0 }, src);
     const other = make(1, { code: 0 }, src);
@@ -96,13 +97,17 @@ describe("a status tab", () => {
 
 describe("the tabs follow the steps done elsewhere", () => {
   // per tab 全部, 受理, 抢修, 归档, 完成: "-" removes the row, "r" reloads quietly, "." does nothing
-  it.each([
-    [5, "--..."],
-    [6, "r..-r"],
-    [7, "rr..."],
-    [8, "r-r.."],
-    [9, "r.-r."],
-  ])("event %i with the id: %s", async (type, expected) => {
+  it.each(
+    (
+      [
+        [5, "--..."],
+        [6, "r..-r"],
+        [7, "rr..."],
+        [8, "r-r.."],
+        [9, "r.-r."],
+      ] as const
+    ).map(([type, expected]) => ({ ...withName(type), expected })),
+  )("the $event event with the id: $expected", async ({ type, expected }) => {
     const tabs = [0, 1, 2, 3, 4].map((tab) => make(tab));
     await Promise.all(tabs.map(({ vm }) => vm.initData()));
     overlay = [];
@@ -128,16 +133,19 @@ describe("the tabs follow the steps done elsewhere", () => {
     expect(vm.dataList).toEqual([{ Id: "r2" }, { Id: "r1" }]);
   });
 
-  it.each([6, 8, 9])("event %i without a non-empty text id does nothing", async (type) => {
-    const { vm, getData } = make(0);
-    await vm.initData();
-    await send(type, "");
-    await send(type);
-    await send(type, 3);
-    expect(getData).toHaveBeenCalledTimes(1);
-  });
+  it.each([6, 8, 9].map(withName))(
+    "the $event event without a non-empty text id does nothing",
+    async ({ type }) => {
+      const { vm, getData } = make(0);
+      await vm.initData();
+      await send(type, "");
+      await send(type);
+      await send(type, 3);
+      expect(getData).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it("event 7 reloads without a payload", async () => {
+  it("the repair-added event reloads without a payload", async () => {
     const { vm, getData } = make(1);
     await vm.initData();
     await send(7);

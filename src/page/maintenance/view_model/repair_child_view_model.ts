@@ -6,7 +6,7 @@ import {
   REPAIR_REPAIRED,
   type RepairBean,
 } from "../../../bean/maintenance/repair_bean";
-import { EventType } from "../../../utils/eventBus/my_event";
+import { type EventCode, EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { RepairModel, type RepairQuery } from "../model/repair_model";
@@ -17,7 +17,7 @@ import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_
  * How a tab follows a step done elsewhere: the order leaves the tab of the status it left, and the
  * tabs it may now appear in reload quietly.
  */
-const STEP_EVENTS: ReadonlyMap<number, StepRule> = new Map<number, StepRule>([
+const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRule>([
   [EventType.repairDeleted, { needsId: false, by: { 0: "remove", [REPAIR_RECEIVED]: "remove" } }],
   [
     EventType.repairArchived,
@@ -56,7 +56,7 @@ export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQue
     return this.model.getData(query, this.status, page);
   }
 
-  /** "撤销": at once, without a question; the tabs drop the row on event 5. */
+  /** "撤销": at once, without a question; the tabs drop the row on the repair-deleted event. */
   async remove(id: string | undefined): Promise<void> {
     const orderId = id ?? "";
     await this._stepRequest(
@@ -68,7 +68,7 @@ export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQue
     );
   }
 
-  /** "归档": at once, without a question, filed now; the tabs follow on event 6. */
+  /** "归档": at once, without a question, filed now; the tabs follow on the repair-archived event. */
   async filePush(id: string | undefined): Promise<void> {
     const orderId = id ?? "";
     await this._stepRequest(

@@ -3,7 +3,8 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import type { RepairDetailBean } from "../../../bean/maintenance/repair_detail_bean";
 import { AppData } from "../../../common/data/app_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../utils/eventBus/my_event";
+import { uncheckedEvent, withName } from "../../../utils/eventBus/event_test_kit";
+import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
@@ -176,18 +177,21 @@ describe("the record", () => {
     expect(vm.tabCount).toBe(tabs);
   });
 
-  it.each([8, 9])("event %i reloads quietly, whichever order it names; others do nothing", async (type) => {
-    const { vm, getDetailData } = make();
-    await vm.getData(true);
-    overlay = [];
-    EventBusManager.eventBus.send(new MyEvent(type, "another"));
-    await flush();
-    expect(getDetailData).toHaveBeenCalledTimes(2);
-    expect(overlay).toEqual([]);
-    for (const other of [4, 5, 6, 7]) EventBusManager.eventBus.send(new MyEvent(other, "r1"));
-    await flush();
-    expect(getDetailData).toHaveBeenCalledTimes(2);
-  });
+  it.each([8, 9].map(withName))(
+    "the $event event reloads quietly, whichever order it names; others do nothing",
+    async ({ type }) => {
+      const { vm, getDetailData } = make();
+      await vm.getData(true);
+      overlay = [];
+      EventBusManager.eventBus.send(uncheckedEvent(type, "another"));
+      await flush();
+      expect(getDetailData).toHaveBeenCalledTimes(2);
+      expect(overlay).toEqual([]);
+      for (const other of [4, 5, 6, 7]) EventBusManager.eventBus.send(uncheckedEvent(other, "r1"));
+      await flush();
+      expect(getDetailData).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe("who may take which step", () => {

@@ -2,7 +2,7 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import { type RepairAction, repairActions } from "../../../bean/maintenance/repair_bean";
 import { type RepairDetailBean, repairDetailSections } from "../../../bean/maintenance/repair_detail_bean";
 import { AppData } from "../../../common/data/app_data";
-import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
+import { type EventCode, EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
@@ -22,7 +22,7 @@ export const REPAIR_DETAIL_TABS = ["报修信息", "派单信息", "抢修记录
 export type ConfirmFile = (context: ScreenContext) => Promise<boolean>;
 
 /** A dispatch or a repair record done elsewhere: the detail reloads quietly, whichever order it was. */
-const RELOAD_EVENTS: readonly number[] = [EventType.repairDispatched, EventType.repairRecorded];
+const RELOAD_EVENTS: readonly EventCode[] = [EventType.repairDispatched, EventType.repairRecorded];
 
 const EMPTY: RepairDetailBean = {};
 
@@ -160,7 +160,7 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     void NavigateUtil.push("/RepairOrderRecord", { id: this.id });
   }
 
-  /** "归档", always confirmed; on success the lists follow by event 6 and the order is read again. */
+  /** "归档", always confirmed; on success the lists follow by the repair-archived event and the order is read again. */
   async filePush(): Promise<void> {
     const asked = this.stamp("ask");
     const go = await this.confirmFile(this.context);

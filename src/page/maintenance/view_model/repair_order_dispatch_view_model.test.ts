@@ -92,7 +92,7 @@ describe("choosing unit and person", () => {
 });
 
 describe("dispatching", () => {
-  it("sends the phone as the field holds it, announces event 8, and closes when the toast goes", async () => {
+  it("sends the phone as the field holds it, announces the repair-dispatched event, and closes when the toast goes", async () => {
     vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
     const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
     const { vm, dispatch } = make();

@@ -69,7 +69,7 @@ describe("the on-site record", () => {
     },
   );
 
-  it("a record of blanks counts; the values go as they are, then event 9 and the form closes with the toast", async () => {
+  it("a record of blanks counts; the values go as they are, then the repair-recorded event and the form closes with the toast", async () => {
     const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
     const { vm, finish } = make();
     fill(vm, "   ");

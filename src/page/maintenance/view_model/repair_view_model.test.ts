@@ -96,7 +96,7 @@ describe("the repair order list screen", () => {
     expect(vm.currentTab).toBe(4);
   });
 
-  it("a search is trimmed and announced by event 4 once", async () => {
+  it("a search is trimmed and announced by the repair-filter-changed event once", async () => {
     const { vm } = make();
     vm.search(" 跳闸 ");
     vm.search("跳闸");

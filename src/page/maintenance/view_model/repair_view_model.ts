@@ -36,7 +36,7 @@ export function levelIndexToCode(index: number): number {
 
 export type RepairKey = "currentTab" | "companiesLoaded";
 
-/** The repair order list screen; it announces a changed query by event 4 and reacts to none. */
+/** The repair order list screen; it announces a changed query by the repair-filter-changed event and reacts to none. */
 export class RepairViewModel extends MaintenanceListViewModel<RepairQuery, "currentTab", "companiesLoaded"> {
   levelIndex = 0;
   timeIndex = 0;
@@ -81,7 +81,7 @@ export class RepairViewModel extends MaintenanceListViewModel<RepairQuery, "curr
     this._screenChange(result);
   }
 
-  /** "新增": a user's report; the form announces a new order by event 7. */
+  /** "新增": a user's report; the form announces a new order by the repair-added event. */
   goToAddRepairOrder(): void {
     removeKeyboardFocus();
     void NavigateUtil.push("/AddRepairOrder", { source: REPAIR_FROM_USER });

@@ -1,7 +1,7 @@
 import type { ErrorHandler } from "../../../base/base_view_model";
 import { type PagedListKey, PagedListViewModel } from "../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
-import type { MyEvent } from "../../../utils/eventBus/my_event";
+import type { EventCode, IdEventCode, MyEvent, PlainEventCode } from "../../../utils/eventBus/my_event";
 import { PAGE_SIZE } from "../model/maintenance_params";
 
 /** Every query a list copies has a search text: an empty answer to a search shows the no-match view. */
@@ -42,10 +42,10 @@ export interface StepRule {
 
 /** How a list reacts to the bus: the event that says its query changed, and those that reload it quietly. */
 export interface TabListEvents {
-  readonly queryChanged?: number;
-  readonly quietReload?: readonly number[];
+  readonly queryChanged?: PlainEventCode;
+  readonly quietReload?: readonly EventCode[];
   /** The steps a status tab follows, by event, and the status it lists. */
-  readonly steps?: { readonly rules: ReadonlyMap<number, StepRule>; readonly status: number };
+  readonly steps?: { readonly rules: ReadonlyMap<EventCode, StepRule>; readonly status: number };
 }
 
 /**
@@ -171,7 +171,7 @@ export abstract class TabListViewModel<
     loadingText: string,
     channel: string,
     request: () => Promise<ReturnData<unknown> | undefined>,
-    event: number,
+    event: IdEventCode,
     id: string,
   ): Promise<void> {
     this.showLoading(loadingText);

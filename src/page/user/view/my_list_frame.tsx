@@ -3,9 +3,9 @@ import { type ReactNode, useState } from "react";
 import { BackWidget } from "../../../base/base_state";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
-import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import { TabListView } from "../../maintenance/view/tab_list";
 import type { MyListViewModel } from "../view_model/my_list_view_model";
 import type { MyButton } from "./my_card_buttons";
@@ -32,13 +32,7 @@ export function MyListFrame<Row extends { Id?: string }>({
 }) {
   const [text, setText] = useState("");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-my-page"
-      data-testid={`page.${testId}`}
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-my-page" testId={`page.${testId}`}>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
@@ -58,7 +52,7 @@ export function MyListFrame<Row extends { Id?: string }>({
           </div>
         </RequestState>
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

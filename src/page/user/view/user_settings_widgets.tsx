@@ -2,9 +2,9 @@ import "./user_settings.css";
 import { type ReactNode, useState } from "react";
 import { BackWidget } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 
 /** A user-centre screen: the white title bar, the scrolling body on the page grey, a fixed bottom. */
 export function UserFrame({
@@ -24,13 +24,7 @@ export function UserFrame({
   scroll?: boolean;
 }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-us-page"
-      data-testid={testId}
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-us-page" testId={testId}>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget image="nav_back" />}
@@ -39,7 +33,7 @@ export function UserFrame({
       />
       <div className={scroll ? "kv-fill kv-scroll" : "kv-fill kv-column"}>{children}</div>
       {bottom}
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

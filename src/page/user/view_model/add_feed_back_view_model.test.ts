@@ -70,7 +70,7 @@ describe("submitting", () => {
     expect(model.add).toHaveBeenCalledWith(" ", "", "");
   });
 
-  it("with two pictures: their addresses in upload order and the key; event 21, 提交成功, then closed", async () => {
+  it("with two pictures: their addresses in upload order and the key; the feedback-added event, 提交成功, then closed", async () => {
     const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
     const upload: Upload = {
       ...OK,

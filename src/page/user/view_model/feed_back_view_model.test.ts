@@ -78,7 +78,7 @@ describe("paging", () => {
     expect(vm.feedBackList.map((r) => r.Content)).toEqual(["反馈100"]);
   });
 
-  it("event 21 reloads from page 1; other events do nothing", async () => {
+  it("the feedback-added event reloads from page 1; other events do nothing", async () => {
     const { vm, model } = screen([page(rows(1)), page(rows(2))]);
     await vm.getData(true, true);
     vm.dealEvent(new MyEvent(20, "x"));

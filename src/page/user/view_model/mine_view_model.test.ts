@@ -4,6 +4,7 @@ import type { UserBean } from "../../../bean/common/user_bean";
 import { AppData } from "../../../common/data/app_data";
 import { DIAL_FAILED } from "../../../platform/dial";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent } from "../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import type { PermissionAccess } from "../../../utils/other/permission_step";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
@@ -115,11 +116,11 @@ describe("the header", () => {
     expect(NavigateUtil.push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
   });
 
-  it("event 20 replaces only the picture; other events change nothing", async () => {
+  it("the user-picture-changed event replaces only the picture; other events change nothing", async () => {
     const { vm } = make();
     await vm.initData();
     EventBusManager.eventBus.send(new MyEvent(20, "/head/new.png"));
-    EventBusManager.eventBus.send(new MyEvent(1, "/head/other.png"));
+    EventBusManager.eventBus.send(uncheckedEvent(1, "/head/other.png"));
     await flush();
     expect(vm.header).toEqual({ avatar: "/head/new.png", name: "张工程师", companyName: "杭州电力运维" });
     expect(AppData.userInfo?.HeadImage).toBe("https://a.b/x.png");

@@ -82,9 +82,9 @@ export class MineViewModel extends BaseViewModel<"header"> {
     this.notify("header");
   }
 
-  /** Event 20 carries the new picture's address: only the picture changes. */
+  /** The user-picture-changed event carries the new picture's address: only the picture changes. */
   override dealEvent(event: MyEvent): void {
-    if (event.type !== EventType.userPictureChanged || typeof event.data !== "string") return;
+    if (event.type !== EventType.userPictureChanged) return;
     this.header = { ...this.header, avatar: event.data };
     this.notify("header");
   }

@@ -24,7 +24,7 @@ export class MyDefectViewModel extends MyListViewModel<DefectBean> {
     return this.model.getMyData(query.searchText, page);
   }
 
-  /** "撤销": at once, without a question; the card goes when event 15 comes back. */
+  /** "撤销": at once, without a question; the card goes when the defect-deleted event comes back. */
   async remove(id: string | undefined): Promise<void> {
     const defectId = id ?? "";
     await this._stepRequest(

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../utils/eventBus/my_event";
+import { uncheckedEvent, withName } from "../../../utils/eventBus/event_test_kit";
+import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
@@ -68,7 +69,7 @@ function make<K extends Kind>(kind: K): ReturnType<(typeof LISTS)[K]> {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
-  EventBusManager.eventBus.send(new MyEvent(type, data));
+  EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
 };
 
@@ -180,10 +181,14 @@ describe("following the maintenance events", () => {
     expect(overlay.filter((o) => o.startsWith("show"))).toEqual([]);
   });
 
-  it.each<[Kind, number]>([
-    ["defect", 15],
-    ["repair", 5],
-  ])("the %s list drops the card named by event %i, asking nothing", async (kind, type) => {
+  it.each(
+    (
+      [
+        ["defect", 15],
+        ["repair", 5],
+      ] as const
+    ).map(([kind, type]) => ({ kind, ...withName(type) })),
+  )("the $kind list drops the card named by the $event event, asking nothing", async ({ kind, type }) => {
     const vm = make(kind);
     answers.push(() => Promise.resolve({ code: 0, data: [{ Id: "a" }, { Id: "b" }, { Id: "b" }] }));
     await vm.initData();

@@ -1,4 +1,4 @@
-import type { MyEvent } from "../../../utils/eventBus/my_event";
+import type { EventCode, IdEventCode, MyEvent } from "../../../utils/eventBus/my_event";
 import {
   type ListQuery,
   type ListRow,
@@ -9,9 +9,9 @@ import {
 
 /** How a personal list follows the work done elsewhere: quiet reloads, and the event that drops a row. */
 export interface MyListEvents {
-  readonly reloadOn: readonly number[];
+  readonly reloadOn: readonly EventCode[];
   /** Its payload, a text, is the "Id" of the row that goes. */
-  readonly removeOn?: number;
+  readonly removeOn?: IdEventCode;
 }
 
 /**
@@ -21,7 +21,7 @@ export interface MyListEvents {
 export abstract class MyListViewModel<Row extends ListRow> extends TabListViewModel<Row, ListQuery> {
   /** The word of the last search, trimmed; the query reads it when a reload starts. */
   private readonly word: { text: string };
-  private readonly removeOn: number | undefined;
+  private readonly removeOn: IdEventCode | undefined;
 
   constructor(events: MyListEvents) {
     const word = { text: "" };

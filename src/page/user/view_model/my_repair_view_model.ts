@@ -27,7 +27,7 @@ export class MyRepairViewModel extends MyListViewModel<RepairBean> {
     return this.model.getMyData(page, query.searchText);
   }
 
-  /** "撤销": at once, without a question; the card goes when event 5 comes back. */
+  /** "撤销": at once, without a question; the card goes when the repair-deleted event comes back. */
   async remove(id: string | undefined): Promise<void> {
     const orderId = id ?? "";
     await this._stepRequest(
@@ -39,7 +39,7 @@ export class MyRepairViewModel extends MyListViewModel<RepairBean> {
     );
   }
 
-  /** "归档": at once, filed now; the list reloads when event 6 comes back. */
+  /** "归档": at once, filed now; the list reloads when the repair-archived event comes back. */
   async filePush(id: string | undefined): Promise<void> {
     const orderId = id ?? "";
     await this._stepRequest(

@@ -106,7 +106,7 @@ describe("the face row's switch", () => {
 });
 
 describe("the picture change", () => {
-  it("uploads the picked file, tells the server, stores it and sends event 20", async () => {
+  it("uploads the picked file, tells the server, stores it and sends the user-picture-changed event", async () => {
     const { vm, model, picker, shown } = screen({ uploads: [UPLOADED], updates: [{ ...OK }] });
     const file = pictureFile("me.png");
     picker.willPick(file);

@@ -4,13 +4,10 @@ import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state
 import type { ReportCenterBean } from "../../../../bean/common/report_center_bean";
 import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { SearchEmptyView } from "../../../../common/widget/placeholders";
 import { MyColors } from "../../../../res/my_colors";
-import {
-  NavigateUtil,
-  removeKeyboardFocus,
-  removeKeyboardFocusOutsideFields,
-} from "../../../../utils/route/navigate_util";
+import { NavigateUtil, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { splitByMatches } from "../../../common/view_model/company_select_view_model";
 import { type ArchitectureMenuSearchViewModel, MENUS } from "../view_model/architecture_menu_view_model";
 import { EntryIcon } from "./architecture_menu_screen";
@@ -93,13 +90,7 @@ export function ArchitectureMenuSearchScreen({ create }: { create: () => Archite
     return () => clearTimeout(timer);
   }, []);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-arch-page"
-      data-testid={`page.architecture_search.${vm.kind}`}
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-arch-page" testId={`page.architecture_search.${vm.kind}`}>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget onTap={() => void closeThenBlur()} />}
@@ -118,6 +109,6 @@ export function ArchitectureMenuSearchScreen({ create }: { create: () => Archite
       <div className="kv-scroll kv-fill kv-column">
         <Content vm={vm} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }

@@ -92,7 +92,7 @@ export abstract class BuildingAnalysisViewModel<K extends string = never> extend
     void this._getData();
   }
 
-  /** The choice comes back as event 24, not as the route's result. */
+  /** The choice comes back as the building-chosen event, not as the route's result. */
   goToSelectArchitecture(): void {
     void NavigateUtil.push("/SelectArchitecture", { id: this.buildingId });
   }

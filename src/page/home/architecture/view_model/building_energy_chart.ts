@@ -2,6 +2,7 @@ import type { PieChartBean } from "../../../../bean/common/pie_chart_bean";
 import type { TextValueBean } from "../../../../bean/common/text_value_bean";
 import type { HouseholdRankBean } from "../../../../bean/home/architecture/household_rank_bean";
 import type { HouseholdTrendBean } from "../../../../bean/home/architecture/household_trend_bean";
+import { axisLength, type ValueAxis, valueAxis } from "../../../../common/widget/chart/value_axis";
 import { NumberUtil } from "../../../../utils/other/number_util";
 import type { PeriodMode } from "../period/building_period";
 
@@ -14,23 +15,17 @@ export function cutBuildingName(name: string | undefined): string {
 /** A figure as the building screens write it; a missing number shows as 0. */
 export const figure = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
 
-export interface ChartAxis {
-  /** Six ticks, the top first, down to 0. */
-  ticks: number[];
-  labels: string[];
-  /** The first tick; never 0. */
-  top: number;
-}
+/** Six ticks, the top first, down to 0; the top is never 0. */
+export type ChartAxis = ValueAxis;
 
 /** The axis of a chart whose largest value is `max` (nothing above 0 counts as 0). */
 export function chartAxis(max: number): ChartAxis {
-  const ticks = NumberUtil.getChartYValue(Math.max(max, 0));
-  return { ticks, labels: NumberUtil.getChartYData(ticks), top: ticks[0] ?? 1 };
+  return valueAxis([max], { zeroBase: true });
 }
 
-/** A length or height of `full` for `value` on an axis up to `top`. */
+/** A length or height of `full` for `value` on an axis up to `top`; a value below 0 as far below. */
 export function scaled(value: number, top: number, full: number): number {
-  return top > 0 ? (full * value) / top : 0;
+  return axisLength(value, top, full, { negatives: "below" });
 }
 
 /** The ring gives way to the empty view when the slices' values add up to nothing. */

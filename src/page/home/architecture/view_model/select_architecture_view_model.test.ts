@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingListBean } from "../../../../bean/home/architecture/building_list_bean";
+import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import {
@@ -23,7 +24,9 @@ async function opened(id: string, canAll: boolean, answer: ReturnData<BuildingLi
   const vm = new SelectArchitectureViewModel(id, canAll, { getBuildings }, () => "c-1");
   alive.push(vm);
   vm.init();
-  vm.sendEvent = (type, data) => events.push(new MyEvent(type, data));
+  vm.sendEvent = (type: number, data?: unknown) => {
+    events.push(uncheckedEvent(type, data));
+  };
   vm.initData();
   await vi.advanceTimersByTimeAsync(PICKER_START_MS);
   return { vm, getBuildings };
@@ -109,7 +112,7 @@ describe("the building chosen event as listeners read it", () => {
   it.each([
     ["a building", new MyEvent(EventType.buildingChosen, B), B],
     ["a building without id", new MyEvent(EventType.buildingChosen, { id: "", name: "全部" }), undefined],
-    ["no payload", new MyEvent(EventType.buildingChosen), undefined],
+    ["no payload", uncheckedEvent(EventType.buildingChosen), undefined],
     ["another event", new MyEvent(EventType.stationChosen, B), undefined],
   ])("%s", (_what, event, building) => {
     expect(buildingOfEvent(event)).toEqual(building);

@@ -17,15 +17,14 @@ const NO_BUILDINGS: readonly BuildingBean[] = [];
 /** The building a "building chosen" event carries, for the screens that follow it; never one without an id. */
 export function buildingOfEvent(event: MyEvent): BuildingBean | undefined {
   if (event.type !== EventType.buildingChosen) return undefined;
-  const data = event.data as BuildingBean | null | undefined;
-  if (typeof data !== "object" || data === null || typeof data.id !== "string" || data.id === "")
-    return undefined;
+  const data: BuildingBean | undefined = event.data;
+  if (typeof data !== "object" || typeof data.id !== "string" || data.id === "") return undefined;
   return data;
 }
 
 /**
  * The building picker: the current company's buildings, the one the opener shows marked. Only "确认"
- * on a building announces it (event 24, the record itself, also the route's result); "全部", or no
+ * on a building announces it (the building-chosen event, the record itself, also the route's result); "全部", or no
  * building chosen, closes the picker without a word.
  */
 export class SelectArchitectureViewModel extends BaseViewModel<"selectId" | "data"> {

@@ -126,7 +126,7 @@ export class UseEnergyYoyAnalysisViewModel extends BaseViewModel<
     void this._getData();
   }
 
-  /** The choice comes back as event 24, not as the route's result. */
+  /** The choice comes back as the building-chosen event, not as the route's result. */
   goToSelectArchitecture(): void {
     void NavigateUtil.push("/SelectArchitecture", { id: this.buildingId });
   }

@@ -8,6 +8,7 @@ import {
   type MyChartPopBuild,
 } from "../../../../common/widget/chart/my_chart";
 import { NewPieChart } from "../../../../common/widget/chart/new_pie_chart";
+import { axisLength } from "../../../../common/widget/chart/value_axis";
 import {
   YChart,
   type YChartPop,
@@ -31,7 +32,8 @@ const BUBBLE_HEIGHT = 21;
 const LABEL_FONT = 10;
 
 const textWidth = (text: string, weight = 400) => TextUtil.calculateTextWidth(text, weight, LABEL_FONT);
-const barLength = (count: number, top: number, full: number) => (top > 0 ? (full * count) / top : 0);
+const barLength = (count: number, top: number, full: number) =>
+  axisLength(count, top, full, { negatives: "below" });
 
 /** A count in a bubble: "ic_bubble" stretched to its size. */
 function CountBubble({ width, text, bold }: { width: number; text: string; bold?: boolean }) {

@@ -4,10 +4,10 @@ import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state
 import type { DeviceTreeBean } from "../../../../bean/common/device_tree_bean";
 import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { SearchEmptyView } from "../../../../common/widget/placeholders";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { removeKeyboardFocusOutsideFields } from "../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { PickerHighlight } from "../../../common/view/picker_parts";
 import { splitByMatches } from "../../../common/view_model/company_select_view_model";
@@ -64,13 +64,7 @@ export function DeviceSearchPage({ params }: PageProps<RouteParams<"/DeviceSearc
   });
   const [text, setText] = useState("");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-dev-page"
-      data-testid="page.device_search"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-dev-page" testId="page.device_search">
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
@@ -88,7 +82,7 @@ export function DeviceSearchPage({ params }: PageProps<RouteParams<"/DeviceSearc
       <div className="kv-fill kv-scroll">
         <Results vm={vm} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DeviceCountBean } from "../../../../bean/home/operation/device_count_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
@@ -280,7 +281,7 @@ describe("folding and the company change", () => {
 
   it("ignores other events", async () => {
     const { vm, trees } = make();
-    EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged + 1));
+    EventBusManager.eventBus.send(uncheckedEvent(EventType.companyChanged + 1));
     await flush();
     expect(trees.request).not.toHaveBeenCalled();
     expect(vm.companyName).toBeUndefined();

@@ -4,6 +4,7 @@ import type { ElectricBean } from "../../../../bean/home/operation/electric_bean
 import type { PowerEnvironmentDetailBean } from "../../../../bean/home/operation/power_environment_detail_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { LogUtil } from "../../../../utils/other/log_util";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
@@ -193,7 +194,7 @@ describe("the rooms of the company", () => {
     const { vm, rooms } = makeRooms(0);
     vm.goToCompanySelect();
     expect(push).toHaveBeenCalledWith("/CompanySelect");
-    EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged + 1));
+    EventBusManager.eventBus.send(uncheckedEvent(EventType.companyChanged + 1));
     await flush();
     expect(rooms.request).not.toHaveBeenCalled();
   });

@@ -4,11 +4,11 @@ import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state
 import { type AirAlarmBean, airAlarmPosition } from "../../../../bean/home/safe_electricity/air_alarm_bean";
 import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { ScreenFilterButton } from "../../../../common/widget/maintenance_screen/screen_filter_button";
 import { PagedRefreshList } from "../../../../common/widget/paged_refresh_list";
 import { NetErrorReloadView, SearchEmptyView } from "../../../../common/widget/placeholders";
 import { MyColors } from "../../../../res/my_colors";
-import { removeKeyboardFocusOutsideFields } from "../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { AirSwitchAlarmViewModel } from "../view_model/air_switch_alarm_view_model";
 
@@ -88,13 +88,7 @@ export function AirSwitchAlarmPage(_props: PageProps<RouteParams<"/AirAlarm">>) 
   const vm = useViewModel(() => new AirSwitchAlarmViewModel(), { onBuildFinish: (m) => m.initData() });
   const [text, setText] = useState("");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-se-page"
-      data-testid="page.airAlarm"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-se-page" testId="page.airAlarm">
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
@@ -112,7 +106,7 @@ export function AirSwitchAlarmPage(_props: PageProps<RouteParams<"/AirAlarm">>) 
       <div className="kv-fill kv-column">
         <Body vm={vm} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

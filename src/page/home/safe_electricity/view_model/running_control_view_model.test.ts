@@ -131,7 +131,7 @@ describe("the list", () => {
     expect(vm.data).toHaveLength(2);
   });
 
-  it("reloads on every event 1, for the same company too, and drops the answer it replaced", async () => {
+  it("reloads on every company-changed event, for the same company too, and drops the answer it replaced", async () => {
     const { vm, asked, answer } = await loaded();
     await companyChanged();
     AppData.companyInfo = { Id: "c-2", ShortName: "二号" };

@@ -83,7 +83,7 @@ export class RunningControlViewModel extends BaseViewModel<Keys> {
     this.listRound += 1;
   }
 
-  /** Every event 1 reloads, even for the company already shown. */
+  /** Every company-changed event reloads, even for the company already shown. */
   override dealEvent(event: MyEvent): void {
     if (event.type !== EventType.companyChanged) return;
     if (AppData.companyInfo?.Id !== this.tenantId) {

@@ -46,7 +46,7 @@ function pendingModel() {
   return { model, asked, answer };
 }
 
-/** Sends event 1; the bus delivers after the sending step. */
+/** Sends the company-changed event; the bus delivers after the sending step. */
 async function companyChanged() {
   EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged));
   for (let i = 0; i < 3; i++) await Promise.resolve();
@@ -209,7 +209,7 @@ describe("the chart's period", () => {
   });
 });
 
-describe("a change of company (event 1)", () => {
+describe("a change of company (the company-changed event)", () => {
   it("for the company shown asks for nothing", async () => {
     const { asked } = started();
     asked.length = 0;

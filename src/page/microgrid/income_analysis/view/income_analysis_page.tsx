@@ -11,11 +11,11 @@ import { CommonSubTitle } from "../../../../common/widget/common_sub_title";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { DateTitleBar, DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_bar";
 import { DottedLine } from "../../../../common/widget/dotted_line";
+import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import { TextUtil } from "../../../../utils/other/text_util";
-import { removeKeyboardFocusOutsideFields } from "../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import {
   chartColumns,
@@ -521,13 +521,7 @@ export function IncomeAnalysisPage(_props: PageProps<RouteParams<"/MicrogridIA">
     onBuildFinish: (model) => model.initData(),
   });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-income-page"
-      data-testid="page.incomeAnalysis"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-income-page" testId="page.incomeAnalysis">
       <img className="kv-income-bg" src={ImageUtil.getAsImg("bg_home_green")} alt="" />
       <div className="kv-income-main">
         <CommonTitleBar
@@ -538,7 +532,7 @@ export function IncomeAnalysisPage(_props: PageProps<RouteParams<"/MicrogridIA">
         <BasicInformation />
         <ScrollContent vm={vm} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

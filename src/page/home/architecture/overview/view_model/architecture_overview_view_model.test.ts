@@ -3,6 +3,7 @@ import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ArchitectureOverviewBean } from "../../../../../bean/home/architecture/architecture_overview_bean";
 import type { BuildingListBean } from "../../../../../bean/home/architecture/building_list_bean";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent } from "../../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { PALETTE_START } from "../../period/chart_palette";
@@ -79,7 +80,7 @@ async function started() {
 
 /** Sends on the bus and waits until it has been delivered. */
 async function send(type: number, data?: unknown) {
-  EventBusManager.eventBus.send(new MyEvent(type, data));
+  EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await Promise.resolve();
 }
 

@@ -211,7 +211,7 @@ export class ArchitectureOverviewViewModel extends BaseViewModel<Keys> {
     if (!this.checkBuilding()) void NavigateUtil.push("/ArchitectureReport", this.building);
   }
 
-  /** Open also without a building; the choice comes back as event 24. */
+  /** Open also without a building; the choice comes back as the building-chosen event. */
   goToSelectArchitecture(): void {
     void NavigateUtil.push("/SelectArchitecture", { id: this.buildingId ?? "" });
   }

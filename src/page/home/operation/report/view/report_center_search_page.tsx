@@ -4,12 +4,9 @@ import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_st
 import type { ReportCenterBean } from "../../../../../bean/common/report_center_bean";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import { SearchEmptyView } from "../../../../../common/widget/placeholders";
-import {
-  NavigateUtil,
-  removeKeyboardFocus,
-  removeKeyboardFocusOutsideFields,
-} from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, removeKeyboardFocus } from "../../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { PickerHighlight } from "../../../../common/view/picker_parts";
 import { splitByMatches } from "../../../../common/view_model/company_select_view_model";
@@ -74,13 +71,7 @@ export function ReportCenterSearchPage({ params }: PageProps<RouteParams<"/Repor
     return () => clearTimeout(timer);
   }, []);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-report-page"
-      data-testid="page.report_center_search"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-report-page" testId="page.report_center_search">
       <CommonTitleBar
         backgroundColor="#FFFFFF"
         left={<BackWidget onTap={() => void closeThenBlur()} />}
@@ -98,7 +89,7 @@ export function ReportCenterSearchPage({ params }: PageProps<RouteParams<"/Repor
       <div className="kv-scroll kv-fill">
         <Content vm={vm} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

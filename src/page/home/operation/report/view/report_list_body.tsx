@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { useSelect } from "../../../../../base/base_state";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
+import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import { EmptyDataWidget, SearchEmptyView } from "../../../../../common/widget/placeholders";
-import { removeKeyboardFocusOutsideFields } from "../../../../../utils/route/navigate_util";
 import type { ReportListViewModel } from "../view_model/report_list_view_model";
 import type { ElementScroller } from "./report_frame";
 
@@ -49,9 +49,7 @@ export function ReportListBody<Row>({
 }) {
   const [text, setText] = useState("");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div className="kv-report-body" onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}>
+    <KeyboardDismissArea className="kv-report-body">
       <CommonSearchBar
         value={text}
         onChange={setText}
@@ -63,6 +61,6 @@ export function ReportListBody<Row>({
       <div className="kv-fill kv-column">
         <Rows vm={vm} scroller={scroller} renderRow={renderRow} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }

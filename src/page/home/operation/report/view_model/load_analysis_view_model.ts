@@ -135,7 +135,7 @@ export class LoadAnalysisViewModel extends ReportViewModel<LoadAnalysisKey> {
     void this._getLoadTrendData(true);
   }
 
-  /** Event 1: the new company, the dates back at their defaults, its figures not yet known. */
+  /** The company-changed event: the new company, the dates back at their defaults, its figures not yet known. */
   protected override onCompanyChanged(): void {
     this.readCompany();
     this._startTime = undefined;

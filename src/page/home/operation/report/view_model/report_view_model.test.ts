@@ -177,7 +177,7 @@ describe("opening", () => {
   });
 });
 
-describe("company switch (event 1)", () => {
+describe("company switch (the company-changed event)", () => {
   it("reloads a company screen for the new company, same tab and date", async () => {
     const { vm } = make(COMPANY);
     vm.initData();

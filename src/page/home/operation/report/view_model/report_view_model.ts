@@ -22,7 +22,7 @@ export interface ReportPeriod {
 
 /** What the right end of the title bar shows. */
 export type ReportChooser =
-  /** the company chip: follows the current company and reloads on event 1 */
+  /** the company chip: follows the current company and reloads on the company-changed event */
   | "company"
   /** the chosen circuit's name; opens the circuit picker */
   | "circuit"
@@ -104,15 +104,45 @@ const EMPTY_INTERVAL: IntervalBean = {};
 const NO_DATES: Readonly<Record<string, string>> = {};
 
 /**
- * The frame every report screen shares: which company or circuits it reports on, its period tabs
- * and the date each tab keeps, the company switch, the circuit picker, and the one way an answer is
- * taken in. Each screen passes its declaration and sends its own requests from `_getData`.
- *
- * Every answer is compared with the query it was asked for (company, circuits, tab, code and
- * dates), carried with the request: several requests may be in flight, and one that overtakes a
- * later one must not replace what is on show.
+ * A screen whose answers count only for the query they were asked for, carried with the request:
+ * several requests may be in flight, and one that overtakes a later one must not replace what is on
+ * show. `ask` is the one way such an answer is taken in.
  */
-export abstract class ReportViewModel<K extends string = never> extends BaseViewModel<K | ReportFrameKey> {
+export abstract class QueryViewModel<K extends string> extends BaseViewModel<K> {
+  /** The query on show, as text; an answer counts while this is still the same. */
+  abstract queryKey(): string;
+
+  /**
+   * Sends one request of the query on show on its `stream` (one per kind of answer a screen takes) and
+   * says how its answer ended. The failure message of `dealReturnData` shows even for an answer that
+   * is stale by then; a stale answer changes nothing else.
+   */
+  protected async ask<T>(
+    stream: string,
+    send: () => Promise<ReturnData<T> | undefined>,
+    options: AskOptions = {},
+  ): Promise<ReportAnswer<T>> {
+    const sent = this.queryKey();
+    // a channel per stream and query: requests for other queries in flight must not cancel this one,
+    // since whether it is stale is the query's to decide, and its failure still shows
+    const current = this.stamp(`${stream}|${sent}`);
+    const answer = await send();
+    if (!current()) return { kind: "dropped" };
+    if (options.closesOverlay?.() ?? true) this.hideLoading();
+    const failed = this.dealReturnData(answer, options.onError);
+    if (sent !== this.queryKey()) return { kind: "stale" };
+    if (failed) return { kind: "failed" };
+    return { kind: "data", data: answer?.data };
+  }
+}
+
+/**
+ * The frame every report screen shares: which company or circuits it reports on, its period tabs
+ * and the date each tab keeps, the company switch and the circuit picker. Each screen passes its
+ * declaration and sends its own requests from `_getData` through `ask`; the query an answer must still
+ * match is the company, circuits, tab, code and dates.
+ */
+export abstract class ReportViewModel<K extends string = never> extends QueryViewModel<K | ReportFrameKey> {
   companyId: string | undefined;
   private _companyName: string | undefined;
   private _dateTitleBarMode: number | undefined;
@@ -297,33 +327,10 @@ export abstract class ReportViewModel<K extends string = never> extends BaseView
     if (event.type === EventType.companyChanged && this.isCompanyScreen) this.onCompanyChanged();
   }
 
-  /** Event 1 on a company screen: the new company, the same tab and date. */
+  /** The company-changed event on a company screen: the new company, the same tab and date. */
   protected onCompanyChanged(): void {
     this.readCompany();
     this._getData();
-  }
-
-  /**
-   * Sends one request of the query on show on its `stream` (one per kind of answer a screen takes) and
-   * says how its answer ended. The failure message of `dealReturnData` shows even for an answer that
-   * is stale by then; a stale answer changes nothing else.
-   */
-  protected async ask<T>(
-    stream: string,
-    send: () => Promise<ReturnData<T> | undefined>,
-    options: AskOptions = {},
-  ): Promise<ReportAnswer<T>> {
-    const sent = this.queryKey();
-    // a channel per stream and query: requests for other queries in flight must not cancel this one,
-    // since whether it is stale is the query's to decide, and its failure still shows
-    const current = this.stamp(`${stream}|${sent}`);
-    const answer = await send();
-    if (!current()) return { kind: "dropped" };
-    if (options.closesOverlay?.() ?? true) this.hideLoading();
-    const failed = this.dealReturnData(answer, options.onError);
-    if (sent !== this.queryKey()) return { kind: "stale" };
-    if (failed) return { kind: "failed" };
-    return { kind: "data", data: answer?.data };
   }
 
   /** Opens the circuit picker with the circuits on show; applies a different choice. */

@@ -7,6 +7,7 @@ import {
 } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import { ScreenFilterButton } from "../../../../../common/widget/maintenance_screen/screen_filter_button";
 import { PagedRefreshList } from "../../../../../common/widget/paged_refresh_list";
 import {
@@ -15,7 +16,6 @@ import {
   SearchEmptyView,
 } from "../../../../../common/widget/placeholders";
 import { MyColors } from "../../../../../res/my_colors";
-import { removeKeyboardFocusOutsideFields } from "../../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { PhotovoltaicAlarmViewModel } from "../view_model/photovoltaic_alarm_view_model";
 import { alarmLevelColor, cutText } from "./alarm_level";
@@ -125,13 +125,7 @@ export function PhotovoltaicAlarmPage({ params }: PageProps<RouteParams<"/PAlarm
   });
   const [text, setText] = useState("");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-pva-page"
-      data-testid="page.pv_alarm_list"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-pva-page" testId="page.pv_alarm_list">
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
@@ -140,7 +134,7 @@ export function PhotovoltaicAlarmPage({ params }: PageProps<RouteParams<"/PAlarm
       <div className="kv-fill kv-column">
         <Body vm={vm} text={text} setText={setText} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

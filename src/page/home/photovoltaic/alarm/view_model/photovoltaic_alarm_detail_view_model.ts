@@ -3,8 +3,10 @@ import type { PhotovoltaicAlarmDetailBean } from "../../../../../bean/home/photo
 import { dial } from "../../../../../platform/dial";
 import { UrlLauncher } from "../../../../../platform/url_launcher";
 import { OpenMapUtil } from "../../../../../utils/other/open_map_util";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { PhotovoltaicAlarmDetailModel } from "../model/photovoltaic_alarm_detail_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_ALARM: PhotovoltaicAlarmDetailBean = Object.freeze({});
 
@@ -32,7 +34,7 @@ export class PhotovoltaicAlarmDetailViewModel extends BaseViewModel<"data"> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.alarmDetail.firstLoadMs, () => void this.getData());
+    this.delay(FIRST_LOAD_MS, () => void this.getData());
   }
 
   /** The request, also the retry of the error view. */

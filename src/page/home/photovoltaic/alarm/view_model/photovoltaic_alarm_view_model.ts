@@ -7,8 +7,11 @@ import {
 import type { MaintenanceScreenBean } from "../../../../../bean/maintenance/maintenance_screen_bean";
 import type { MaintenanceScreenResult } from "../../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_PAGE_SIZE, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_screens";
 import { PhotovoltaicAlarmModel } from "../model/photovoltaic_alarm_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 /** The filter sections; a position is sent as the time range, as the level of the table, as the order + 1. */
 export const PV_ALARM_DATE_OPTIONS = ["全部", "最近三天", "最近一周", "本月"] as const;
@@ -51,7 +54,7 @@ export class PhotovoltaicAlarmViewModel extends PagedListViewModel<PhotovoltaicA
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.alarmList.firstLoadMs, () => void this.getData(true, true));
+    this.delay(FIRST_LOAD_MS, () => void this.getData(true, true));
   }
 
   protected requestPage(page: number): Promise<ReturnData<PhotovoltaicAlarmBean[]> | undefined> {

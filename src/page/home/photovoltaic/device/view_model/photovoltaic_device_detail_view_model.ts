@@ -1,7 +1,9 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { DeviceDetailParentBean } from "../../../../../bean/home/operation/device_detail_parent_bean";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { PhotovoltaicDeviceDetailModel } from "../model/photovoltaic_device_detail_model";
+
+/** The detail asks right after its first frame. */
+const FIRST_LOAD_MS = 0;
 
 const NO_SHEET: DeviceDetailParentBean = Object.freeze({});
 
@@ -25,7 +27,7 @@ export class PhotovoltaicDeviceDetailViewModel extends BaseViewModel<"data"> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.deviceDetail.firstLoadMs, () => void this.getData());
+    this.delay(FIRST_LOAD_MS, () => void this.getData());
   }
 
   /** The request, also the retry of the error view. */

@@ -101,7 +101,7 @@ describe("the two requests", () => {
   });
 });
 
-describe("event 22", () => {
+describe("the station-chosen event", () => {
   it.each([
     ["a station", { Id: "s2", Name: "滨江园区光伏电站" }, "s2", "滨江园区光伏电站"],
     ["a station without fields", {}, undefined, undefined],

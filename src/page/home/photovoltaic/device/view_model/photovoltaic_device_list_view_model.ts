@@ -3,8 +3,11 @@ import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { deviceListReaction, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { deviceListReaction } from "../../photovoltaic_screens";
 import { PhotovoltaicDeviceListModel } from "../model/photovoltaic_device_list_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_COUNTS: readonly DeviceCountBean[] = [];
 // one object, so that the screen reading it before the first tree sees no change
@@ -57,7 +60,7 @@ export function openBranches(root: DeviceTreeBean): void {
 
 /**
  * The device ledger of one station: counts by type and the device tree, three levels deep. The
- * station changes only through event 22 from the picker.
+ * station changes only through the station-chosen event from the picker.
  */
 export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName" | "countData" | "listData"> {
   private _countData: readonly DeviceCountBean[] | undefined;
@@ -84,7 +87,7 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.deviceList.firstLoadMs, () => this.getData());
+    this.delay(FIRST_LOAD_MS, () => this.getData());
   }
 
   /** Both requests side by side under one overlay, which the first answer hides. */
@@ -131,7 +134,7 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
     void NavigateUtil.push("/PDeviceDetail", { id: id ?? "", type: type ?? 0 });
   }
 
-  /** The picker answers through event 22. */
+  /** The picker answers through the station-chosen event. */
   goToStationSelect(): void {
     void NavigateUtil.push("/SelectStation", { id: this.stationId ?? "" });
   }

@@ -4,9 +4,9 @@ import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_st
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import { EmptyDataWidget, NetErrorReloadView } from "../../../../../common/widget/placeholders";
 import { MyColors } from "../../../../../res/my_colors";
-import { removeKeyboardFocusOutsideFields } from "../../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { PickerHighlight } from "../../../../common/view/picker_parts";
 import { splitByMatches } from "../../../../common/view_model/company_select_view_model";
@@ -105,13 +105,7 @@ export function InverterListPage({ params }: PageProps<RouteParams<"/InverterLis
   const vm = useViewModel(() => new InverterListViewModel(params.id), { onBuildFinish: (m) => m.initData() });
   const [text, setText] = useState("");
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only lets the keyboard go
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above; the keyboard has its own way out
-    <div
-      className="kv-page kv-inv-page"
-      data-testid="page.inverter_list"
-      onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
-    >
+    <KeyboardDismissArea className="kv-page kv-inv-page" testId="page.inverter_list">
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
@@ -128,7 +122,7 @@ export function InverterListPage({ params }: PageProps<RouteParams<"/InverterLis
       <div className="kv-fill kv-column">
         <Body vm={vm} />
       </div>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,8 +1,10 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { InverterDetailBean } from "../../../../../bean/home/photovoltaic/inverter_detail_bean";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { InverterDetailModel } from "../model/inverter_detail_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 /** The four foldable cards; each is its own notified key. */
 export type InverterSection = "isRunningOpen" | "isMPPTDCOpen" | "isMPPTACOpen" | "isComponentOpen";
@@ -59,7 +61,7 @@ export class InverterDetailViewModel extends BaseViewModel<"data" | InverterSect
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.inverterDetail.firstLoadMs, () => void this.getData());
+    this.delay(FIRST_LOAD_MS, () => void this.getData());
   }
 
   /** The request, also the retry of the error view; an answer without a record shows the defaults. */

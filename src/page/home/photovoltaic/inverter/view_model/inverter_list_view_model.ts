@@ -1,8 +1,10 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { InverterListModel } from "../model/inverter_list_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_ROWS: readonly InverterBean[] = [];
 
@@ -30,7 +32,7 @@ export class InverterListViewModel extends BaseViewModel<"data" | "searchText"> 
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.inverterList.firstLoadMs, () => void this.getData());
+    this.delay(FIRST_LOAD_MS, () => void this.getData());
   }
 
   /** The request, also the retry of the error view. */

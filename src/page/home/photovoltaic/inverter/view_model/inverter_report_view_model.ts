@@ -2,13 +2,15 @@ import type { InverterReportBean } from "../../../../../bean/home/photovoltaic/I
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import {
   PhotovoltaicReportViewModel,
   type ReportQuery,
 } from "../../station/view_model/photovoltaic_report_view_model";
 import { InverterListModel } from "../model/inverter_list_model";
 import { InverterReportModel } from "../model/inverter_report_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_REPORT: InverterReportBean = Object.freeze({});
 
@@ -39,7 +41,7 @@ export class InverterReportViewModel extends PhotovoltaicReportViewModel<Inverte
   }
 
   protected get firstLoadMs(): number {
-    return PHOTOVOLTAIC_SCREENS.inverterReport.firstLoadMs;
+    return FIRST_LOAD_MS;
   }
 
   protected request(query: ReportQuery) {

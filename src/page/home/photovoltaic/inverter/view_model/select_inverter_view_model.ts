@@ -1,8 +1,10 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { InverterListModel } from "../model/inverter_list_model";
+
+/** The picker asks at once, right after its first frame. */
+const FIRST_LOAD_MS = 0;
 
 const NO_INVERTERS: readonly InverterBean[] = [];
 
@@ -31,7 +33,7 @@ export class SelectInverterViewModel extends BaseViewModel<"data" | "selectIds">
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.selectInverter.firstLoadMs, () => void this._getData());
+    this.delay(FIRST_LOAD_MS, () => void this._getData());
   }
 
   /** The request, also the retry of the error and empty views. */

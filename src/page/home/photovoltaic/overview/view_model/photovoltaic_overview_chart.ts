@@ -1,6 +1,7 @@
 import type { ElectricityYearBean } from "../../../../../bean/home/photovoltaic/electricity_year_bean";
 import type { PowerDataBean } from "../../../../../bean/home/photovoltaic/power_data_bean";
 import type { PowerTrendBean } from "../../../../../bean/home/photovoltaic/power_trend_bean";
+import { axisLength, valueAxis } from "../../../../../common/widget/chart/value_axis";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { TextUtil } from "../../../../../utils/other/text_util";
@@ -12,14 +13,13 @@ export const POP_HEIGHT = 60;
 
 /** The six ticks of a chart from the largest value it shows (0 when none), and the top tick that scales it. */
 export function chartAxis(values: readonly number[]): { labels: string[]; top: number } {
-  const ticks = NumberUtil.getChartYValue(values.length === 0 ? 0 : NumberUtil.getMax(values));
-  return { labels: NumberUtil.getChartYData(ticks), top: ticks[0] };
+  const { labels, top } = valueAxis(values, { zeroBase: false });
+  return { labels, top };
 }
 
 /** A value's share of the top tick, of `length`; nothing below 0. */
 export function scaled(value: number, top: number, length: number): number {
-  if (!(top > 0) || !(value > 0)) return 0;
-  return (length * value) / top;
+  return axisLength(value, top, length, { negatives: "zero" });
 }
 
 /** A tag: the time in the chart's pattern, unchanged when unreadable, empty when missing. */

@@ -7,9 +7,12 @@ import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/pow
 import { AppData } from "../../../../../common/data/app_data";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { isPowerStation, overviewReaction, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { isPowerStation, overviewReaction } from "../../photovoltaic_screens";
 import { SelectStationModel } from "../../station/model/select_station_model";
 import { PhotovoltaicOverviewModel } from "../model/photovoltaic_overview_model";
+
+/** The overview waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 1000;
 
 /** The period codes of the overview's requests ("timetype"). */
 export const PvPeriod = { day: 1, month: 2, year: 3 } as const;
@@ -53,7 +56,7 @@ type StationModel = Pick<SelectStationModel, "getPowerStationList">;
 
 /**
  * The photovoltaic home: one current station of the current company, its figures and charts. The
- * company's first station becomes current by itself; the picker and event 22 change it. Each figure
+ * company's first station becomes current by itself; the picker and the station-chosen event change it. Each figure
  * has its own channel, and an answer asked for another station or period than the current one is
  * dropped. A company change clears the station at once, so nothing of the previous company stays.
  */
@@ -131,7 +134,7 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
 
   /** The first load, a second after the first frame: the banner, then the company's first station. */
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.overview.firstLoadMs, () => {
+    this.delay(FIRST_LOAD_MS, () => {
       void this.getBannerData();
       this.companyId = AppData.companyInfo?.Id;
       void this._getDefaultPowerStation();
@@ -223,7 +226,7 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
     this.notify("trendTimeType", "generalTimeType", "trendData", "generalData", "statisticsData");
   }
 
-  /** The picker's choice or event 22: another station starts on the day periods with none of the old figures. */
+  /** The picker's choice or the station-chosen event: another station starts on the day periods with none of the old figures. */
   private _changeStation(station: PowerStationBean): void {
     if ((station.Id ?? "") === (this._stationId ?? "")) return;
     // a station list still out would make its first station current over the chosen one

@@ -118,7 +118,7 @@ describe("saving", () => {
     expect(vm.isAdd).toBe(true);
   });
 
-  it("sends the entries, shows the saved plan, leaves the edit mode and sends event 23", async () => {
+  it("sends the entries, shows the saved plan, leaves the edit mode and sends the generation-plan-saved event", async () => {
     const events: number[] = [];
     const stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
     const { vm, inputs, updateOrAdd } = make([{ code: 0 }], [{ code: 0, data: { PlanId: "new" } }]);
@@ -206,7 +206,7 @@ describe("saving", () => {
   });
 });
 
-describe("event 22", () => {
+describe("the station-chosen event", () => {
   it("takes a chosen station and reloads; another payload changes nothing; the edit mode stays", () => {
     const { vm, getData } = make([]);
     vm.updateIng();

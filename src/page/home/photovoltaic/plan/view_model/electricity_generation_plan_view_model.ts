@@ -9,9 +9,12 @@ import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event"
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_SCREENS, planReaction } from "../../photovoltaic_screens";
+import { planReaction } from "../../photovoltaic_screens";
 import { ElectricityGenerationPlanModel } from "../model/electricity_generation_plan_model";
 import type { MonthInput } from "./month_input";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 type Keys = "stationName" | "time" | "data" | "planTotal" | "isAdd" | "isUpdate" | "showListTitle";
 
@@ -24,7 +27,7 @@ export function entriesTotal(texts: readonly string[]): number {
 
 /**
  * A station's generation plan of one year: shown, created ("点击添加") or changed ("一键修改 >") month by
- * month, and saved; a save tells the overview by event 23. The twelve entries belong to the page.
+ * month, and saved; a save tells the overview by the generation-plan-saved event. The twelve entries belong to the page.
  */
 export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
   isAdd = false;
@@ -86,7 +89,7 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.generationPlan.firstLoadMs, () => void this.getData());
+    this.delay(FIRST_LOAD_MS, () => void this.getData());
   }
 
   /**
@@ -201,7 +204,7 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
     this.sendEvent(EventType.generationPlanSaved);
   }
 
-  /** The picker answers through event 22. */
+  /** The picker answers through the station-chosen event. */
   goToStationSelect(): void {
     void NavigateUtil.push("/SelectStation", { id: this.stationId ?? "" });
   }

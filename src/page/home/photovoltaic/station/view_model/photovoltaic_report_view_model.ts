@@ -1,7 +1,6 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
+import { QueryViewModel, type ReportScroller } from "../../../operation/report/view_model/report_view_model";
 
 /** The period tabs of the station and inverter reports: 0 year, 1 month, 2 day. */
 export const ReportMode = { year: 0, month: 1, day: 2 } as const;
@@ -18,11 +17,10 @@ export type PhotovoltaicReportKey =
 
 /**
  * The station report's and the inverter report's common part: the period and the date each period
- * keeps, the floating heading's switch, and the one way an answer is taken in. An answer is shown
- * only while its whole query (whose figures, cycle and date) is still the one on show; several
- * requests may be in flight, and a slow one must not replace a later one's figures.
+ * keeps and the floating heading's switch. Its answers are taken in by the report frame's `ask`: shown
+ * only while the whole query (whose figures, cycle and date) is still the one on show.
  */
-export abstract class PhotovoltaicReportViewModel<D, K extends string = never> extends BaseViewModel<
+export abstract class PhotovoltaicReportViewModel<D, K extends string = never> extends QueryViewModel<
   K | PhotovoltaicReportKey
 > {
   private _dateTitleBarMode: number | undefined;
@@ -139,28 +137,22 @@ export abstract class PhotovoltaicReportViewModel<D, K extends string = never> e
     this._getData();
   }
 
+  queryKey(): string {
+    return JSON.stringify(this.currentQuery());
+  }
+
   /** Asks for the query on show. */
   _getData(): void {
     this.showLoading();
     const query = this.currentQuery();
-    // a channel per query: a request for another query must not cancel this one, whose failure
-    // still shows; a second request of the same query makes the first one's answer not count
-    const current = this.stamp(`report|${JSON.stringify(query)}`);
-    void this.request(query).then((answer) => {
-      if (current()) this._dealData(answer, query);
+    void this.ask("report", () => this.request(query)).then((answer) => {
+      if (answer.kind === "data") this._dealData(answer.data);
     });
   }
 
-  /**
-   * Every answer closes the overlay and shows its failure; only one for the query still on show
-   * replaces the figures and takes the content back to its top.
-   */
-  protected _dealData(answer: ReturnData<D> | undefined, query: ReportQuery): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    const now = this.currentQuery();
-    if (query.cycle !== now.cycle || query.datetime !== now.datetime || query.target !== now.target) return;
-    this._data = answer?.data;
+  /** The figures of the query on show replace those before; the content goes back to its top. */
+  protected _dealData(data: D | undefined): void {
+    this._data = data;
     this._dataMode = this.dateTitleBarMode;
     this.notify("data");
     try {

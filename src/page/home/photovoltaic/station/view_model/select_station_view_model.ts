@@ -3,13 +3,15 @@ import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/pow
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { SelectStationModel } from "../model/select_station_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_STATIONS: readonly PowerStationBean[] = [];
 
 /**
- * Picks one station of the current company. The choice goes back twice: as event 22 to every screen
+ * Picks one station of the current company. The choice goes back twice: as the station-chosen event to every screen
  * that listens, then as the route's result to the opener.
  */
 export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
@@ -32,7 +34,7 @@ export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.selectStation.firstLoadMs, () => {
+    this.delay(FIRST_LOAD_MS, () => {
       this.tenantId = AppData.companyInfo?.Id;
       void this.getData();
     });
@@ -57,7 +59,7 @@ export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
 
   /**
    * Without a marked station the picker closes with nothing and sends nothing. Otherwise the first
-   * listed station with the marked id goes out with event 22 (no payload when none is listed) and
+   * listed station with the marked id goes out with the station-chosen event (no payload when none is listed) and
    * then back as the result (an empty record when none is listed).
    */
   confirm(): void {

@@ -4,8 +4,10 @@ import type { GridSituationBean } from "../../../../../bean/home/photovoltaic/gr
 import type { PowerSituationBean } from "../../../../../bean/home/photovoltaic/power_situation_bean";
 import type { StationAnalysisDetailBean } from "../../../../../bean/home/photovoltaic/station_analysis_detail_bean";
 import type { StationSituationBean } from "../../../../../bean/home/photovoltaic/station_situation_bean";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { StationAnalysisModel } from "../model/station_analysis_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const EMPTY = Object.freeze({});
 
@@ -49,7 +51,7 @@ export class StationAnalysisViewModel extends BaseViewModel<"data"> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.stationAnalysis.firstLoadMs, () => void this._getDetailData());
+    this.delay(FIRST_LOAD_MS, () => void this._getDetailData());
   }
 
   private _getDetailData(): Promise<boolean> {

@@ -3,8 +3,11 @@ import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationAnalyzeBean } from "../../../../../bean/home/photovoltaic/station_analyze_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { isPowerStation, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { isPowerStation } from "../../photovoltaic_screens";
 import { StationAnalyzeReportModel } from "../model/station_analyze_report_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 /** The date tabs of the analysis report: 2 a range of days, 1 a range of months. */
 export const AnalyzeMode = { month: 1, day: 2 } as const;
@@ -146,7 +149,7 @@ export class StationAnalyzeReportViewModel extends BaseViewModel<Key> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.stationAnalyzeReport.firstLoadMs, () => this._getData());
+    this.delay(FIRST_LOAD_MS, () => this._getData());
   }
 
   /** Asks for the tab on show. */

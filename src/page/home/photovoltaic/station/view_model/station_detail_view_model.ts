@@ -3,8 +3,10 @@ import type { StationDetailBean } from "../../../../../bean/home/photovoltaic/st
 import { dial } from "../../../../../platform/dial";
 import { UrlLauncher } from "../../../../../platform/url_launcher";
 import { OpenMapUtil } from "../../../../../utils/other/open_map_util";
-import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { StationDetailModel } from "../model/station_detail_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_DETAIL: StationDetailBean = Object.freeze({});
 
@@ -29,7 +31,7 @@ export class StationDetailViewModel extends BaseViewModel<"data"> {
   }
 
   initData(): void {
-    this.delay(PHOTOVOLTAIC_SCREENS.stationDetail.firstLoadMs, () => void this.getData());
+    this.delay(FIRST_LOAD_MS, () => void this.getData());
   }
 
   /** The request, also the retry of the error view. */

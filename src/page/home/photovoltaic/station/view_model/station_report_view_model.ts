@@ -1,9 +1,12 @@
 import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
-import { isPowerStation, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { isPowerStation } from "../../photovoltaic_screens";
 import { StationReportModel } from "../model/station_report_model";
 import { PhotovoltaicReportViewModel, type ReportQuery } from "./photovoltaic_report_view_model";
+
+/** The screen waits this long after its first frame before it asks. */
+const FIRST_LOAD_MS = 500;
 
 const NO_ROWS: readonly StationReportBean[] = [];
 
@@ -27,7 +30,7 @@ export class StationReportViewModel extends PhotovoltaicReportViewModel<StationR
   }
 
   protected get firstLoadMs(): number {
-    return PHOTOVOLTAIC_SCREENS.stationReport.firstLoadMs;
+    return FIRST_LOAD_MS;
   }
 
   protected request(query: ReportQuery) {
