@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "../../../../common/data/app_data";
@@ -55,7 +55,7 @@ describe("the usage statistics", () => {
       ],
     });
     await show(() => <SafeUseElectricityStatisticsPage params={{}} />);
-    expect(screen.getByTestId("statistics.group.name").textContent).toBe("一层照明");
+    await waitFor(() => expect(screen.getByTestId("statistics.group.name").textContent).toBe("一层照明"));
     const [first, second] = screen.getAllByTestId("statistics.page");
     expect(
       within(first)
@@ -73,7 +73,7 @@ describe("the usage statistics", () => {
   it("a company without groups shows the empty view and 暂无分组", async () => {
     serve({ "/WeakGroup/GetTree": { Group: [] } });
     await show(() => <SafeUseElectricityStatisticsPage params={{}} />);
-    expect(screen.getByTestId("statistics.group.name").textContent).toBe("暂无分组");
+    await waitFor(() => expect(screen.getByTestId("statistics.group.name").textContent).toBe("暂无分组"));
     expect(screen.getByText("暂无信息")).toBeTruthy();
     expect(screen.queryByTestId("statistics.content")).toBeNull();
   });
@@ -89,7 +89,7 @@ describe("the period comparison", () => {
       ],
     });
     await show(() => <EnergyConsumptionMomPage params={{}} />);
-    expect(screen.getByTestId("mom.select.name").textContent).toBe("杭州电力设...");
+    await waitFor(() => expect(screen.getByTestId("mom.select.name").textContent).toBe("杭州电力设..."));
     const changes = screen.getAllByTestId("mom.row.change");
     expect(changes.map((c) => [c.textContent, c.dataset.direction])).toEqual([
       ["20.00", "up"],
