@@ -104,11 +104,11 @@ test("a pull asks again for the figures; a failure keeps them and says so", asyn
   await expect(overview.figure("totalConsume")).toHaveText(total);
   const banners = asked(running(), "/Banner/Gets").length;
   const figures = asked(running(), "/BuildingHome/Get").length;
-  await overview.pullToRefresh();
-  await expect(overview.refreshHeader).toHaveAttribute("data-state", "completed");
-  expect(asked(running(), "/Banner/Gets")).toHaveLength(banners + 1);
+  const pull = await overview.pullToRefresh();
+  await expect.poll(() => pull.states()).toContain("completed");
+  await expect.poll(() => asked(running(), "/Banner/Gets").length).toBe(banners + 1);
+  await expect.poll(() => asked(running(), "/BuildingHome/Get").length).toBe(figures + 1);
   expect(asked(running(), "/BuildingHome/Get").at(-1)?.fields.structureId).toEqual([first.id]);
-  expect(asked(running(), "/BuildingHome/Get")).toHaveLength(figures + 1);
 
   await setSwitches(request, running(), { failPaths: ["/BuildingHome/Get"] });
   await expect(overview.refreshHeader).toHaveAttribute("data-state", "idle");

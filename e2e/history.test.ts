@@ -8,7 +8,21 @@ const running = startStandIn("history");
 // Playwright's page starts on about:blank, which stays in the history below the app.
 const BEFORE_APP = "about:blank";
 
+/**
+ * Back twice within two seconds leaves the app. The phone's clock stands still, so the two backs of
+ * a test are always within that window however slow the machine; a test moves it past on purpose.
+ */
+async function stopPhoneClock(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date("2026-06-15T10:00:00+08:00"));
+}
+
+async function passExitWindow(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now + 2100);
+}
+
 async function openSignedIn(page: Page): Promise<void> {
+  await stopPhoneClock(page);
   await signIn(page, running());
   await page.goto(running().url);
   await expect(new MainPageObject(page).root).toBeVisible();
@@ -61,7 +75,7 @@ const cases: { name: string; steps: ((page: Page) => Promise<void>)[] }[] = [
         await page.goBack({ waitUntil: "commit" });
         await expect(new MainPageObject(page).systemToast).toHaveText("再按一次退出Kalvero");
         // outside the two-second window the next back asks again
-        await page.waitForTimeout(2100);
+        await passExitWindow(page);
       },
       openCompanyPicker,
       backClosesCompanyPicker,
@@ -110,6 +124,7 @@ test.describe("the back button after a reload", () => {
   test("with nothing before the app in the tab, leaving stays and the app goes on working", async ({
     page,
   }) => {
+    await stopPhoneClock(page);
     await signIn(page, running());
     // the app's address takes the tab's only entry
     await page.evaluate((url) => location.replace(url), running().url);
@@ -124,7 +139,7 @@ test.describe("the back button after a reload", () => {
     await openCompanyPicker(page);
     await backClosesCompanyPicker(page);
     // past the two seconds, so the next back asks rather than leaves
-    await page.waitForTimeout(2100);
+    await passExitWindow(page);
     await expect(main.systemToast).toHaveCount(0);
     await page.goBack({ waitUntil: "commit" });
     await expect(main.systemToast).toHaveText("再按一次退出Kalvero");

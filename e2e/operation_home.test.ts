@@ -16,6 +16,7 @@ import {
 } from "./pages/operation_home_pages";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
+import { watchRefreshHeader } from "./support/touch";
 
 const running = startStandIn("operation-home");
 
@@ -115,14 +116,41 @@ test("the default home shows the company's figures, follows a company switch and
   await expect(main.figure("curLoadRatio")).toHaveText(
     quantityAndLoadOf("c-bjny", new Date()).CurrentLoadRate ?? "",
   );
-  expect(asked(running(), "/Home/GetOperation").at(-1)?.fields.tenantId).toEqual(["c-bjny"]);
+  await expect.poll(() => asked(running(), "/Home/GetOperation").at(-1)?.fields.tenantId).toEqual(["c-bjny"]);
 
   const before = asked(running(), "/Home/GetQuantityAndLoad").length;
   const banners = asked(running(), "/Banner/Gets").length;
-  await main.pullToRefresh();
-  await expect(main.refreshHeader).toContainText("刷新完成");
-  expect(asked(running(), "/Home/GetQuantityAndLoad").length).toBe(before + 1);
-  expect(asked(running(), "/Banner/Gets").length).toBe(banners + 1);
+  // the finger goes down on the banner
+  const pull = await main.pullToRefresh();
+  await expect.poll(() => pull.states()).toContain("completed");
+  await expect.poll(() => asked(running(), "/Home/GetQuantityAndLoad").length).toBe(before + 1);
+  await expect.poll(() => asked(running(), "/Banner/Gets").length).toBe(banners + 1);
+});
+
+test("a sideways swipe on the banner turns its page and leaves the list; a pull that starts on it refreshes", async ({
+  page,
+}) => {
+  const { main } = await openOperation(page, "ophome1");
+  await expect(main.bannerDots).toHaveCount(3);
+  await expect(main.list).toHaveJSProperty("scrollTop", 0);
+  const banners = asked(running(), "/Banner/Gets").length;
+  const shown = await main.watchBanner();
+  const header = await watchRefreshHeader(main.list);
+  // to the right and down: far enough down for a pull, but mostly sideways
+  await main.swipeBanner(240, 100);
+  // the carousel plays only forwards: a step back is the swipe's
+  await expect
+    .poll(async () => {
+      const [first, second] = await shown();
+      return second === undefined ? undefined : (second - first + 3) % 3;
+    })
+    .toBe(2);
+  expect(await header.states()).toEqual(["idle"]);
+  expect(asked(running(), "/Banner/Gets")).toHaveLength(banners);
+
+  const pull = await main.pullToRefresh();
+  await expect.poll(() => pull.states()).toContain("completed");
+  await expect.poll(() => asked(running(), "/Banner/Gets").length).toBe(banners + 1);
 });
 
 test("a failed request shows the failure toast and keeps the figures; the next pull recovers", async ({

@@ -131,9 +131,9 @@ test("a pull refreshes the station's figures without asking for the stations aga
   await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-1"));
   const stations = asked(running(), "/PhotovoltaicStation/GetsByTenant").length;
   const statistics = asked(running(), "/PhotovoltaicOverview/Statistical").length;
-  await overview.pullToRefresh();
-  await expect(overview.refreshHeader).toContainText("刷新完成");
-  expect(asked(running(), "/PhotovoltaicOverview/Statistical").length).toBe(statistics + 1);
+  const pull = await overview.pullToRefresh();
+  await expect.poll(() => pull.states()).toContain("completed");
+  await expect.poll(() => asked(running(), "/PhotovoltaicOverview/Statistical").length).toBe(statistics + 1);
   expect(asked(running(), "/PhotovoltaicStation/GetsByTenant").length).toBe(stations);
 });
 

@@ -28,17 +28,20 @@ async function openOverview(page: Page): Promise<SafeOverviewPageObject> {
   return overview;
 }
 
-// the app's calendar day: the browser runs in China's zone
-const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Shanghai" })
-  .format(new Date())
-  .split("-")
-  .map(Number);
-const today = new Date(y, m - 1, d);
+/** The app's calendar day, read from the phone (in China's zone), not the runner's. */
+async function phoneToday(page: Page): Promise<Date> {
+  const [y, m, d] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(y, m, d);
+}
 const day = (d: Date) => format(d, "yyyy-MM-dd");
-const lastMonth = addMonths(today, -1);
 
 test("the usage statistics change group and month, and a slot shows its devices", async ({ page }) => {
   const overview = await openOverview(page);
+  const today = await phoneToday(page);
+  const lastMonth = addMonths(today, -1);
   await overview.entry("statistics").click();
   const statistics = new SafeStatisticsPageObject(page);
   await expect(statistics.groupName).toHaveText("一层照明");
@@ -99,6 +102,8 @@ test("the period comparison compares two months for a group and for one switch f
   page,
 }) => {
   const overview = await openOverview(page);
+  const today = await phoneToday(page);
+  const lastMonth = addMonths(today, -1);
   await overview.entry("mom").click();
   const mom = new EnergyMomPageObject(page);
   await expect(mom.selectName).toHaveText("杭州电力设...");
@@ -164,6 +169,7 @@ test("the period comparison compares two months for a group and for one switch f
 
 test("leaving the tree picker by its back arrow changes nothing", async ({ page }) => {
   const overview = await openOverview(page);
+  const today = await phoneToday(page);
   await overview.entry("mom").click();
   const mom = new EnergyMomPageObject(page);
   await expect(mom.rows).toHaveCount(getDaysInMonth(today));

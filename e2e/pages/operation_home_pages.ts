@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { drag, type HeaderStates, pullToRefresh } from "../support/touch";
 
 /** The "运维" module on the home page: its shell, with the switch between the two homes. */
 export class OperationShellObject {
@@ -51,22 +52,34 @@ export class DefaultFrontPageObject {
     return this.banner.locator(".swiper-slide-active").getByTestId("banner.page");
   }
 
-  /** Pulls the list down from its top with one finger, far enough to start a refresh. */
-  async pullToRefresh(): Promise<void> {
-    const box = await this.list.boundingBox();
-    if (!box) throw new Error("the list is not on screen");
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", at?: number) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: at === undefined ? [] : [{ x, y: at }],
-      });
-    await touch("touchStart", y);
-    for (let step = 1; step <= 10; step++) await touch("touchMove", y + step * 30);
-    await touch("touchEnd");
-    await cdp.detach();
+  /**
+   * Starts recording which banner is on show, by its place in the server's order; the recording
+   * reads every banner shown since, in order.
+   */
+  async watchBanner(): Promise<() => Promise<number[]>> {
+    await this.banner.evaluate((el: HTMLElement & { kvShown?: number[] }) => {
+      const active = () =>
+        Number(el.querySelector(".swiper-slide-active")?.getAttribute("data-swiper-slide-index"));
+      const shown = [active()];
+      el.kvShown = shown;
+      new MutationObserver(() => {
+        if (shown.at(-1) !== active()) shown.push(active());
+      }).observe(el, { attributes: true, attributeFilter: ["class"], subtree: true });
+    });
+    return () => this.banner.evaluate((el: HTMLElement & { kvShown?: number[] }) => el.kvShown ?? []);
+  }
+
+  /** Swipes across the middle of the banner with one finger, by `dx` and `dy` px. */
+  async swipeBanner(dx: number, dy: number): Promise<void> {
+    const box = await this.banner.boundingBox();
+    if (!box) throw new Error("the banner is not on screen");
+    const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 - dy / 2 };
+    await drag(this.page, from, { x: from.x + dx, y: from.y + dy });
+  }
+
+  /** Pulls the list down from its top with one finger, starting on the banner, far enough to refresh. */
+  pullToRefresh(): Promise<HeaderStates> {
+    return pullToRefresh(this.list);
   }
 }
 

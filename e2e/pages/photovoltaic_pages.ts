@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { type HeaderStates, pullToRefresh } from "../support/touch";
 
 /** The photovoltaic overview in the home page's "光伏" tab. */
 export class PhotovoltaicOverviewObject {
@@ -46,19 +47,9 @@ export class PhotovoltaicOverviewObject {
     return section.getByRole("tab", { name: label });
   }
 
-  /** Pulls the list down from its top with one finger, far enough to start a refresh. */
-  async pullToRefresh(): Promise<void> {
-    const box = await this.list.boundingBox();
-    if (!box) throw new Error("the list is not on screen");
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", at?: number) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
-    await touch("touchStart", y);
-    for (let step = 1; step <= 10; step++) await touch("touchMove", y + step * 30);
-    await touch("touchEnd");
-    await cdp.detach();
+  /** Pulls the list down from its top with one finger, starting on the banner, far enough to refresh. */
+  pullToRefresh(): Promise<HeaderStates> {
+    return pullToRefresh(this.list);
   }
 }
 

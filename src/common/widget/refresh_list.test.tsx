@@ -60,9 +60,9 @@ describe("the refresh list's footer", () => {
 });
 
 describe("pull to refresh", () => {
-  const pull = (list: HTMLElement, to: number) => {
-    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+  const pull = (list: HTMLElement, to: number, sideways = 0) => {
+    fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: sideways, clientY: to }] });
     fireEvent.touchEnd(list, { touches: [] });
   };
 
@@ -80,6 +80,22 @@ describe("pull to refresh", () => {
     expect(header.textContent).toContain("正在刷新");
     await act(async () => finish());
     expect(header.textContent).toContain("刷新完成");
+  });
+
+  // a banner carousel lies under the top of a module home: its swipe must not pull the list
+  it.each([
+    ["a slightly slanted pull refreshes", 60, 1],
+    ["a mostly sideways drag is left to what lies under the finger", 450, 0],
+  ])("%s", (_, sideways, refreshes) => {
+    const refresh = vi.fn(() => new Promise<void>(() => {}));
+    render(<RefreshList onRefresh={refresh} hasMore={false} />);
+    const list = screen.getByTestId("refresh.list");
+    fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: sideways / 100, clientY: 400 / 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: sideways, clientY: 400 }] });
+    expect(screen.getByTestId("refresh.header").dataset.state).toBe(refreshes ? "armed" : "idle");
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
   });
 
   it("a failed refresh leaves the header ready for another pull", async () => {

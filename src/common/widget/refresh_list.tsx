@@ -18,6 +18,11 @@ import { WindowedRows } from "./windowed_rows";
 export const REFRESH_DONE_MS = 600;
 /** The list moves half as far as the finger, so the pull feels heavy. */
 const PULL_RESISTANCE = 0.5;
+/**
+ * How far the finger goes before its direction is told: mostly down is a pull, mostly sideways
+ * belongs to what lies under it (the banner carousel decides the same way over the same distance).
+ */
+const AXIS_SLOP_PX = 5;
 
 export interface RefreshListProps {
   onRefresh?: () => Promise<void> | void;
@@ -80,7 +85,7 @@ export function RefreshList({
   const latest = useRef({ onRefresh, onLoadMore, hasMore, reloading, failed });
   latest.current = { onRefresh, onLoadMore, hasMore, reloading, failed };
   const busy = useRef({ refreshing: false, loading: false });
-  const drag = useRef<{ y: number; pull: number } | undefined>(undefined);
+  const drag = useRef<{ x: number; y: number; pull: number; vertical?: boolean } | undefined>(undefined);
   const footerVisible = useRef(false);
   const live = useRef(true);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -186,7 +191,21 @@ export function RefreshList({
       const d = drag.current;
       const touch = e.touches[0];
       if (!d || !touch) return;
-      const distance = (touch.clientY - d.y) * PULL_RESISTANCE;
+      const dx = touch.clientX - d.x;
+      const dy = touch.clientY - d.y;
+      if (d.vertical === undefined) {
+        if (dx * dx + dy * dy < AXIS_SLOP_PX * AXIS_SLOP_PX) {
+          // too early to tell: keep the page still, but do not move the list yet
+          if (dy > 0 && el.scrollTop <= 0 && e.cancelable) e.preventDefault();
+          return;
+        }
+        d.vertical = Math.abs(dy) > Math.abs(dx);
+        if (!d.vertical) {
+          drag.current = undefined;
+          return;
+        }
+      }
+      const distance = dy * PULL_RESISTANCE;
       if (distance <= 0 || el.scrollTop > 0) {
         d.pull = 0;
         setPull(0);
@@ -209,7 +228,7 @@ export function RefreshList({
     if (!el || !touch || !latest.current.onRefresh || busy.current.refreshing || header === "completed")
       return;
     if (el.scrollTop > 0 || e.touches.length !== 1) return;
-    drag.current = { y: touch.clientY, pull: 0 };
+    drag.current = { x: touch.clientX, y: touch.clientY, pull: 0 };
   };
 
   const onTouchEnd = (cancelled: boolean) => {

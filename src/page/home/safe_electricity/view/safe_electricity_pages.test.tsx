@@ -111,8 +111,8 @@ describe("the overview's figures", () => {
 
 describe("the alarm list", () => {
   const pull = (list: HTMLElement) => {
-    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 0, clientY: 400 }] });
     fireEvent.touchEnd(list, { touches: [] });
   };
 
