@@ -20,6 +20,14 @@ export interface LoadOptions {
   onError?: ErrorHandler;
 }
 
+/** How `submit` sends one request. */
+export interface SubmitOptions {
+  /** The overlay while waiting: true (the default) for the standard text, a text of its own, or false for none. */
+  loading?: boolean | string;
+  /** Replaces the default failure message (see `dealReturnData`). */
+  onError?: ErrorHandler;
+}
+
 /** Session codes: the sign-in is no longer valid. */
 const SESSION_CODES = new Set([10001, 10002, 10003, 10004, 10005, 10006]);
 
@@ -154,6 +162,26 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     if (!this.isRequestError) apply(answer?.data);
     this.notify("isR", "isRE", ...keys);
     return !this.isRequestError;
+  }
+
+  /**
+   * One request a user's action sends (a form, a step, a sign-in), each flow on its own `channel`:
+   * overlay, stamp, the shared answer check. Resolves with the usable answer, or undefined when it
+   * failed (already reported) or is stale, for which nothing is done, the overlay included.
+   */
+  protected async submit<T>(
+    channel: string,
+    request: () => Promise<ReturnData<T> | undefined>,
+    options: SubmitOptions = {},
+  ): Promise<ReturnData<T> | undefined> {
+    const { loading = true } = options;
+    if (loading !== false) this.showLoading(typeof loading === "string" ? loading : undefined);
+    const current = this.stamp(channel);
+    const answer = await request();
+    if (!current()) return undefined;
+    if (loading !== false) this.hideLoading();
+    if (this.dealReturnData(answer, options.onError)) return undefined;
+    return answer;
   }
 
   /** Registers a timer or listener to release on dispose. */
