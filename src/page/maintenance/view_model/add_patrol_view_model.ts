@@ -147,16 +147,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
 
   /** The unit's record fills in the address and the contact, over what was typed. */
   private async _loadDetail(id: string): Promise<void> {
-    this.showLoading();
-    const current = this.stamp("detail");
-    const answer = await this.commonModel.getCompanyDetail(id);
-    if (!current()) return;
-    this._dealDetail(answer);
-  }
-
-  private _dealDetail(answer: Awaited<ReturnType<CommonModel["getCompanyDetail"]>>): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("detail", () => this.commonModel.getCompanyDetail(id));
     const record = answer?.data;
     if (!record) return;
     this.fields.address.text = record.Address ?? "";
