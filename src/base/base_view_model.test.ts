@@ -137,6 +137,21 @@ describe("submit", () => {
     ["refused, no overlay", { code: 500, msg: "拒绝" }, { loading: false }, false, ["toast 拒绝"]],
     ["no answer", undefined, {}, false, ["show -", "hide", "center false 网络异常"]],
     ["expired session", { code: 10001, msg: "过期" }, {}, false, ["show -", "hide", "push /Login"]],
+    ["ok, the overlay kept for a follow-up", { code: 0 }, { keepLoading: true }, true, ["show -"]],
+    [
+      "refused, the overlay kept: it goes after the message",
+      { code: 500, msg: "拒绝" },
+      { keepLoading: true },
+      false,
+      ["show -", "toast 拒绝", "hide"],
+    ],
+    [
+      "no answer, the overlay kept",
+      undefined,
+      { keepLoading: true },
+      false,
+      ["show -", "center false 网络异常", "hide"],
+    ],
   ])("%s", async (_, answer, options, usable, expected) => {
     const log = logged();
     const sent = await vm.send("go", async () => answer, options);

@@ -26,6 +26,11 @@ export interface SubmitOptions {
   loading?: boolean | string;
   /** Replaces the default failure message (see `dealReturnData`). */
   onError?: ErrorHandler;
+  /**
+   * Leaves the overlay up after a usable answer, for the follow-up request that hides it; after a
+   * failure it goes once the failure has been reported.
+   */
+  keepLoading?: boolean;
 }
 
 /** Session codes: the sign-in is no longer valid. */
@@ -174,13 +179,17 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     request: () => Promise<ReturnData<T> | undefined>,
     options: SubmitOptions = {},
   ): Promise<ReturnData<T> | undefined> {
-    const { loading = true } = options;
-    if (loading !== false) this.showLoading(typeof loading === "string" ? loading : undefined);
+    const { loading = true, keepLoading = false } = options;
+    const overlay = loading !== false;
+    if (overlay) this.showLoading(typeof loading === "string" ? loading : undefined);
     const current = this.stamp(channel);
     const answer = await request();
     if (!current()) return undefined;
-    if (loading !== false) this.hideLoading();
-    if (this.dealReturnData(answer, options.onError)) return undefined;
+    if (overlay && !keepLoading) this.hideLoading();
+    if (this.dealReturnData(answer, options.onError)) {
+      if (overlay && keepLoading) this.hideLoading();
+      return undefined;
+    }
     return answer;
   }
 
