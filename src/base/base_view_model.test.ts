@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReturnData } from "../bean/common/return_data";
 import type { MyEvent } from "../utils/eventBus/my_event";
 import { NavigateUtil } from "../utils/route/navigate_util";
 import { ToastUtil } from "../utils/toast/toast_util";
-import { BaseViewModel } from "./base_view_model";
+import { BaseViewModel, type SubmitOptions } from "./base_view_model";
 
 class TestViewModel extends BaseViewModel<"value"> {
   value = 0;
   events: number[] = [];
   override dealEvent(event: MyEvent): void {
     this.events.push(event.type);
+  }
+  send<T>(channel: string, request: () => Promise<ReturnData<T> | undefined>, options?: SubmitOptions) {
+    return this.submit(channel, request, options);
   }
 }
 
@@ -102,5 +106,93 @@ describe("lifecycle", () => {
     vm.sendEvent(2);
     await Promise.resolve();
     expect(vm.events).toEqual([1]);
+  });
+});
+
+describe("submit", () => {
+  /** An answer the test hands over when it likes. */
+  function later<T>() {
+    let answer!: (value: ReturnData<T> | undefined) => void;
+    const promise = new Promise<ReturnData<T> | undefined>((resolve) => {
+      answer = resolve;
+    });
+    return { request: () => promise, answer };
+  }
+
+  function logged(): string[] {
+    const log: string[] = [];
+    vm.showLoadingCallback = (text) => log.push(`show ${text ?? "-"}`);
+    vm.hideLoadingCallback = () => log.push("hide");
+    vm.showCenterToastCallback = (ok, text) => log.push(`center ${ok} ${text}`);
+    vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => void log.push(`toast ${text}`));
+    vi.spyOn(NavigateUtil, "push").mockImplementation(async (path) => void log.push(`push ${path}`));
+    return log;
+  }
+
+  it.each<[string, ReturnData<string> | undefined, SubmitOptions, boolean, string[]]>([
+    ["ok", { code: 0, data: "d" }, {}, true, ["show -", "hide"]],
+    ["ok, a text of its own", { code: 0 }, { loading: "正在提交" }, true, ["show 正在提交", "hide"]],
+    ["ok, no overlay", { code: 0 }, { loading: false }, true, []],
+    ["refused", { code: 500, msg: "拒绝" }, {}, false, ["show -", "hide", "toast 拒绝"]],
+    ["refused, no overlay", { code: 500, msg: "拒绝" }, { loading: false }, false, ["toast 拒绝"]],
+    ["no answer", undefined, {}, false, ["show -", "hide", "center false 网络异常"]],
+    ["expired session", { code: 10001, msg: "过期" }, {}, false, ["show -", "hide", "push /Login"]],
+    ["ok, the overlay kept for a follow-up", { code: 0 }, { keepLoading: true }, true, ["show -"]],
+    [
+      "refused, the overlay kept: it goes after the message",
+      { code: 500, msg: "拒绝" },
+      { keepLoading: true },
+      false,
+      ["show -", "toast 拒绝", "hide"],
+    ],
+    [
+      "no answer, the overlay kept",
+      undefined,
+      { keepLoading: true },
+      false,
+      ["show -", "center false 网络异常", "hide"],
+    ],
+  ])("%s", async (_, answer, options, usable, expected) => {
+    const log = logged();
+    const sent = await vm.send("go", async () => answer, options);
+    expect(sent).toBe(usable ? answer : undefined);
+    expect(log).toEqual(expected);
+  });
+
+  it("a refusal goes to onError instead of the toast, an expired session still to sign-in", async () => {
+    const log = logged();
+    const onError = vi.fn();
+    expect(await vm.send("go", async () => ({ code: 7, msg: "拒绝" }), { onError })).toBeUndefined();
+    expect(await vm.send("go", async () => ({ code: 10002 }), { onError })).toBeUndefined();
+    expect(onError.mock.calls).toEqual([[7, "拒绝"]]);
+    expect(log).toEqual(["show -", "hide", "show -", "hide", "push /Login"]);
+  });
+
+  it("a stale answer does nothing, the overlay included; another channel is not cancelled", async () => {
+    const log = logged();
+    const first = later<string>();
+    const second = later<string>();
+    const other = later<string>();
+    const firstSent = vm.send("go", first.request);
+    const secondSent = vm.send("go", second.request);
+    const otherSent = vm.send("else", other.request, { loading: false });
+    first.answer({ code: 500, msg: "旧" });
+    expect(await firstSent).toBeUndefined();
+    expect(log).toEqual(["show -"]);
+    other.answer({ code: 0, data: "o" });
+    expect((await otherSent)?.data).toBe("o");
+    second.answer({ code: 0, data: "新" });
+    expect((await secondSent)?.data).toBe("新");
+    expect(log).toEqual(["show -", "hide"]);
+  });
+
+  it("an answer after dispose does nothing", async () => {
+    const log = logged();
+    const pending = later<string>();
+    const sent = vm.send("go", pending.request);
+    vm.dispose();
+    pending.answer({ code: 500, msg: "拒绝" });
+    expect(await sent).toBeUndefined();
+    expect(log).toEqual(["show -"]);
   });
 });

@@ -20,6 +20,19 @@ export interface LoadOptions {
   onError?: ErrorHandler;
 }
 
+/** How `submit` sends one request. */
+export interface SubmitOptions {
+  /** The overlay while waiting: true (the default) for the standard text, a text of its own, or false for none. */
+  loading?: boolean | string;
+  /** Replaces the default failure message (see `dealReturnData`). */
+  onError?: ErrorHandler;
+  /**
+   * Leaves the overlay up after a usable answer, for the follow-up request that hides it; after a
+   * failure it goes once the failure has been reported.
+   */
+  keepLoading?: boolean;
+}
+
 /** Session codes: the sign-in is no longer valid. */
 const SESSION_CODES = new Set([10001, 10002, 10003, 10004, 10005, 10006]);
 
@@ -155,6 +168,30 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     if (!this.isRequestError) apply(answer?.data);
     this.notify("isR", "isRE", ...keys);
     return !this.isRequestError;
+  }
+
+  /**
+   * One request a user's action sends (a form, a step, a sign-in), each flow on its own `channel`:
+   * overlay, stamp, the shared answer check. Resolves with the usable answer, or undefined when it
+   * failed (already reported) or is stale, for which nothing is done, the overlay included.
+   */
+  protected async submit<T>(
+    channel: string,
+    request: () => Promise<ReturnData<T> | undefined>,
+    options: SubmitOptions = {},
+  ): Promise<ReturnData<T> | undefined> {
+    const { loading = true, keepLoading = false } = options;
+    const overlay = loading !== false;
+    if (overlay) this.showLoading(typeof loading === "string" ? loading : undefined);
+    const current = this.stamp(channel);
+    const answer = await request();
+    if (!current()) return undefined;
+    if (overlay && !keepLoading) this.hideLoading();
+    if (this.dealReturnData(answer, options.onError)) {
+      if (overlay && keepLoading) this.hideLoading();
+      return undefined;
+    }
+    return answer;
   }
 
   /** Registers a timer or listener to release on dispose. */

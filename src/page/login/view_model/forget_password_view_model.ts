@@ -73,12 +73,10 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel<ForgetPasswordKey>
       this.showCenterToast(false, "新密码不一致");
       return false;
     }
-    this.showLoading();
-    const current = this.stamp("submit");
-    const answer = await this.model.forgetPassword(account, phone, code, newPassword, confirmPassword);
-    if (!current()) return false;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return false;
+    const answer = await this.submit("submit", () =>
+      this.model.forgetPassword(account, phone, code, newPassword, confirmPassword),
+    );
+    if (!answer) return false;
     // sign-in shows "修改成功", so the toast outlives this screen
     void NavigateUtil.pop(PASSWORD_CHANGED);
     return true;

@@ -176,19 +176,20 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
     // each attempt starts without a token from an earlier one
     this.loginToken = undefined;
     const byCode = this.isCodeLogin;
-    const current = this.stamp("login");
+    const asked = this.stamp("login");
     const outcome = await this.captcha();
-    if (!outcome || !isVerifyPassed(outcome) || !current()) return;
-    this.showLoading("正在登录");
-    const answer = byCode
-      ? await this.model.smsCodeLogin(account, secret)
-      : await this.model.accountLogin(account, secret, outcome.msg, outcome.datetime);
-    if (!current()) return;
-    if (this.dealReturnData(answer)) {
-      this.hideLoading();
-      return;
-    }
-    this.loginToken = answer?.token;
+    if (!outcome || !isVerifyPassed(outcome) || !asked()) return;
+    // the overlay stays up into the company request of signInSucceeded
+    const answer = await this.submit(
+      "login",
+      () =>
+        byCode
+          ? this.model.smsCodeLogin(account, secret)
+          : this.model.accountLogin(account, secret, outcome.msg, outcome.datetime),
+      { loading: "正在登录", keepLoading: true },
+    );
+    if (!answer) return;
+    this.loginToken = answer.token;
     await this.signInSucceeded();
   }
 

@@ -1,5 +1,4 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 
@@ -31,24 +30,18 @@ export class ScanLoginViewModel extends BaseViewModel<ScanLoginKey> {
   }
 
   async scanLogin(): Promise<void> {
-    this.showLoading("正在登录");
-    const current = this.stamp("confirm");
-    const answer = await this.model.scanLogin(this.key, true);
-    if (!current()) return;
-    this._dealLogin(answer);
+    const answer = await this.submit("confirm", () => this.model.scanLogin(this.key, true), {
+      loading: "正在登录",
+    });
+    if (!answer) return;
+    // a screen already closed by back must not close the one beneath it
+    this.showCenterToast(true, "登录成功", () => {
+      if (!this.isDisposed) void NavigateUtil.pop();
+    });
   }
 
   private setScanReporting(value: boolean): void {
     this.isScanReporting = value;
     this.notify("isScanReporting");
-  }
-
-  private _dealLogin(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    // a screen already closed by back must not close the one beneath it
-    this.showCenterToast(true, "登录成功", () => {
-      if (!this.isDisposed) void NavigateUtil.pop();
-    });
   }
 }

@@ -1,4 +1,3 @@
-import type { ReturnData } from "../../../bean/common/return_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 import { BindFormViewModel } from "./bind_form_view_model";
@@ -39,21 +38,16 @@ export class WXAccountBindViewModel extends BindFormViewModel {
       return;
     }
     this.binding = true;
-    this.showLoading();
-    const current = this.stamp("bind");
-    const answer = await this.model.bindWXAccount(this.unionId, account, password, phone, code);
-    if (!current()) return;
-    this._bindWXAccountResponse(answer);
-  }
-
-  private _bindWXAccountResponse(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) {
+    const answer = await this.submit("bind", () =>
+      this.model.bindWXAccount(this.unionId, account, password, phone, code),
+    );
+    // a refusal lets the form be sent again; stale means the screen has gone
+    if (!answer) {
       this.binding = false;
       return;
     }
     this.showCenterToast(true, "绑定成功");
-    this._back(answer?.token ?? "");
+    this._back(answer.token ?? "");
   }
 
   private _back(token: string): void {

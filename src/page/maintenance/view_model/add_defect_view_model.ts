@@ -194,30 +194,37 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   /** Uploads the pictures (if any), then registers the defect; a failure keeps every entry. */
   async add(): Promise<void> {
     if (!this.canAdd) return;
-    this.showLoading("正在登记");
-    const current = this.stamp("add");
     let key: string | undefined;
     let urls: string | undefined;
     if (this.images.length > 0) {
-      const upload = await this.model.savePicture(this.images.map((i) => i.file));
-      if (!current()) return;
+      // the overlay stays up from the upload into the registration
+      const upload = await this.submit("add", () => this.model.savePicture(this.images.map((i) => i.file)), {
+        loading: "正在登记",
+        keepLoading: true,
+      });
+      if (!upload) return;
       const sent = this._dealSavePicture(upload, this.images.length);
       if (!sent) return;
       key = sent.key;
       urls = sent.urls.join(",");
     }
-    const answer = await this.model.add({
-      companyId: this.companyId,
-      deviceId: this.deviceId,
-      rank: _levelStrToInt(this.levelStr),
-      description: this.describe,
-      discoverer: this.userName,
-      discoveryTime: this.time,
-      attachmentKey: key,
-      attachmentUrls: urls,
-    });
-    if (!current()) return;
-    await this._dealAdd(answer);
+    const answer = await this.submit(
+      "add",
+      () =>
+        this.model.add({
+          companyId: this.companyId,
+          deviceId: this.deviceId,
+          rank: _levelStrToInt(this.levelStr),
+          description: this.describe,
+          discoverer: this.userName,
+          discoveryTime: this.time,
+          attachmentKey: key,
+          attachmentUrls: urls,
+        }),
+      { loading: "正在登记" },
+    );
+    if (!answer) return;
+    await this._dealAdd(answer.data ?? {});
   }
 
   /** An upload that leaves a picture without its address stops the report: nothing is registered. */
@@ -230,10 +237,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
     return sent;
   }
 
-  private async _dealAdd(answer: ReturnData<DefectDetailBean> | undefined): Promise<void> {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    const detail: DefectDetailBean = answer?.data ?? {};
+  private async _dealAdd(detail: DefectDetailBean): Promise<void> {
     this.sendEvent(EventType.defectAdded);
     if (this.mode !== 0) {
       void NavigateUtil.pop<"/AddDefectOrder">(detail);

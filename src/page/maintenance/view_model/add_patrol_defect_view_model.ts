@@ -1,6 +1,4 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
-import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { dealUploadAnswer } from "../../../common/data/picture_upload";
 import {
   BrowserImagePicker,
@@ -165,21 +163,12 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
       this._dealUrlData(kept);
       return;
     }
-    this.showLoading("正在保存");
-    const current = this.stamp("save");
-    const answer = await this.model.savePicture(local.map((p) => p.file));
-    if (!current()) return;
-    this._dealSave(answer, kept, local.length);
-  }
-
-  /** A photo left without its address keeps the editor open: the cabinet is not handed back without it. */
-  private _dealSave(
-    answer: ReturnData<UploadFileBean> | undefined,
-    kept: readonly string[],
-    picked: number,
-  ): void {
-    this.hideLoading();
-    const sent = dealUploadAnswer(this, answer, picked);
+    const answer = await this.submit("save", () => this.model.savePicture(local.map((p) => p.file)), {
+      loading: "正在保存",
+    });
+    if (!answer) return;
+    // a photo left without its address keeps the editor open: the cabinet is not handed back without it
+    const sent = dealUploadAnswer(this, answer, local.length);
     if (!sent) return;
     this.showCenterToast(true, "保存成功");
     this._dealUrlData([...kept, ...sent.urls.map((url) => MyUrl.baseUrl + url)]);

@@ -1,5 +1,4 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
 import {
   canSubmitForAcceptance,
   PatrolRecordBean,
@@ -247,28 +246,20 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
 
   /** "保存": the report is stored unsubmitted; the form stays open as edited. */
   async save(): Promise<void> {
-    this.showLoading("正在保存");
-    const current = this.stamp("send");
-    const answer = await this.model.commitPatrolRecord(this.id, this.data, false);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("send", () => this.model.commitPatrolRecord(this.id, this.data, false), {
+      loading: "正在保存",
+    });
+    if (!answer) return;
     this.showCenterToast(true, "保存成功");
   }
 
   /** "提交验收": only while the report is ready; closes the form once the toast has gone. */
   async commit(): Promise<void> {
     if (!this.canCommit) return;
-    this.showLoading("正在提交");
-    const current = this.stamp("send");
-    const answer = await this.model.commitPatrolRecord(this.id, this.data, true);
-    if (!current()) return;
-    this._dealCommit(answer);
-  }
-
-  private _dealCommit(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("send", () => this.model.commitPatrolRecord(this.id, this.data, true), {
+      loading: "正在提交",
+    });
+    if (!answer) return;
     this.sendEvent(EventType.patrolRecordSubmitted, this.id);
     this.showCenterToast(true, "提交成功", () => void NavigateUtil.pop());
   }

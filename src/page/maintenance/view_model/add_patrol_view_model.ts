@@ -147,16 +147,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
 
   /** The unit's record fills in the address and the contact, over what was typed. */
   private async _loadDetail(id: string): Promise<void> {
-    this.showLoading();
-    const current = this.stamp("detail");
-    const answer = await this.commonModel.getCompanyDetail(id);
-    if (!current()) return;
-    this._dealDetail(answer);
-  }
-
-  private _dealDetail(answer: Awaited<ReturnType<CommonModel["getCompanyDetail"]>>): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("detail", () => this.commonModel.getCompanyDetail(id));
     const record = answer?.data;
     if (!record) return;
     this.fields.address.text = record.Address ?? "";
@@ -221,26 +212,23 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
   /** "派单": creates the job; on success the patrol-added event, the toast, and the form closes after it. */
   async add(): Promise<void> {
     if (!this.canSend) return;
-    this.showLoading("正在派单");
-    const current = this.stamp("add");
-    const answer = await this.patrolModel.add({
-      companyId: this.companyId ?? "",
-      time: this.time ?? "",
-      patrolPersonId: this.patrolPersonId ?? "",
-      memberIds: this.patrolMemberIds,
-      address: this.address,
-      contactPersonName: this.contactPersonName,
-      contactPersonPhone: this.contactPersonPhone,
-      patrolPersonPhone: this.patrolPersonPhone,
-      describe: this.describe,
-    });
-    if (!current()) return;
-    this._dealAdd(answer);
-  }
-
-  private _dealAdd(answer: Awaited<ReturnType<PatrolModel["add"]>>): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit(
+      "add",
+      () =>
+        this.patrolModel.add({
+          companyId: this.companyId ?? "",
+          time: this.time ?? "",
+          patrolPersonId: this.patrolPersonId ?? "",
+          memberIds: this.patrolMemberIds,
+          address: this.address,
+          contactPersonName: this.contactPersonName,
+          contactPersonPhone: this.contactPersonPhone,
+          patrolPersonPhone: this.patrolPersonPhone,
+          describe: this.describe,
+        }),
+      { loading: "正在派单" },
+    );
+    if (!answer) return;
     this.sendEvent(EventType.patrolAdded);
     this.showCenterToast(true, "派单成功", () => void NavigateUtil.pop());
   }

@@ -1,8 +1,6 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { CompanyBean } from "../../../bean/common/company_bean";
 import type { CompanyDetailBean } from "../../../bean/common/company_detail_bean";
-import type { ReturnData } from "../../../bean/common/return_data";
-import type { AddRepairOrderBean } from "../../../bean/maintenance/add_repair_order_bean";
 import { EMERGENCY_LEVELS, REPAIR_SOURCES } from "../../../bean/maintenance/repair_bean";
 import { AppData } from "../../../common/data/app_data";
 import { EventType } from "../../../utils/eventBus/my_event";
@@ -164,26 +162,23 @@ export class AddRepairOrderViewModel extends BaseViewModel<AddRepairOrderKey> {
 
   async add(): Promise<void> {
     if (!this.canAdd || this.isAdded) return;
-    this.showLoading("正在登记");
-    const current = this.stamp("add");
-    const answer = await this.model.add({
-      companyId: this.company.Id ?? "",
-      address: this.address,
-      contactPerson: this.contactPerson,
-      contactPhone: this.phone,
-      source: this.source,
-      emergencyLevel: _getUrgentLevel(this.urgent),
-      situation: this.description,
-      warningId: this.warningId,
-    });
-    if (!current()) return;
-    await this._dealAdd(answer);
-  }
-
-  private async _dealAdd(answer: ReturnData<AddRepairOrderBean> | undefined): Promise<void> {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    const id = answer?.data?.Id ?? "";
+    const answer = await this.submit(
+      "add",
+      () =>
+        this.model.add({
+          companyId: this.company.Id ?? "",
+          address: this.address,
+          contactPerson: this.contactPerson,
+          contactPhone: this.phone,
+          source: this.source,
+          emergencyLevel: _getUrgentLevel(this.urgent),
+          situation: this.description,
+          warningId: this.warningId,
+        }),
+      { loading: "正在登记" },
+    );
+    if (!answer) return;
+    const id = answer.data?.Id ?? "";
     this.isAdded = true;
     this.notify("isAdded");
     this.sendEvent(EventType.repairAdded);

@@ -1,5 +1,4 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
@@ -38,16 +37,10 @@ export class AlarmHandleViewModel extends BaseViewModel<"description"> {
 
   async handle(): Promise<void> {
     if (!this.canSend) return;
-    this.showLoading("正在确认");
-    const current = this.stamp("confirm");
-    const answer = await this.model.pushData(this.id, this.description);
-    if (!current()) return;
-    await this._dealData(answer);
-  }
-
-  private async _dealData(answer: ReturnData<undefined> | undefined): Promise<void> {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("confirm", () => this.model.pushData(this.id, this.description), {
+      loading: "正在确认",
+    });
+    if (!answer) return;
     this.sendEvent(EventType.alarmHandled);
     const current = this.stamp("ask");
     const go = await this.askRepair(this.context);

@@ -175,16 +175,8 @@ export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
 
   /** "撤销": at once, without a question; on success the lists drop the defect and the screen closes. */
   async remove(): Promise<void> {
-    this.showLoading("正在撤销");
-    const current = this.stamp("remove");
-    const answer = await this.model.remove(this.id);
-    if (!current()) return;
-    this._dealRemove(answer);
-  }
-
-  private _dealRemove(answer: Awaited<ReturnType<DefectModel["remove"]>>): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("remove", () => this.model.remove(this.id), { loading: "正在撤销" });
+    if (!answer) return;
     this.sendEvent(EventType.defectDeleted, this.id);
     void NavigateUtil.pop();
   }

@@ -1,4 +1,3 @@
-import type { ReturnData } from "../../../bean/common/return_data";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DefectModel } from "../model/defect_model";
 import { DefectStepViewModel } from "./defect_step_common";
@@ -69,21 +68,12 @@ export class DefectOrderAcceptanceViewModel extends DefectStepViewModel<DefectOr
 
   async acceptance(): Promise<void> {
     if (!this.canAccept) return;
-    this.showLoading("正在验收");
-    const current = this.stamp("accept");
-    const answer = await this.model.acceptance(
-      this.id,
-      this._getEliminate(),
-      this._getAcceptance(),
-      this.situation,
+    const answer = await this.submit(
+      "accept",
+      () => this.model.acceptance(this.id, this._getEliminate(), this._getAcceptance(), this.situation),
+      { loading: "正在验收" },
     );
-    if (!current()) return;
-    this._dealAcceptance(answer);
-  }
-
-  private _dealAcceptance(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    if (!answer) return;
     this.sendEvent(EventType.defectAccepted, this.id);
     this.closeAfterToast("验收成功");
   }

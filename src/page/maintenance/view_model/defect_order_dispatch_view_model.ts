@@ -1,4 +1,3 @@
-import type { ReturnData } from "../../../bean/common/return_data";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
@@ -81,16 +80,12 @@ export class DefectOrderDispatchViewModel extends DefectStepViewModel<DefectOrde
 
   async dispatch(): Promise<void> {
     if (!this.canDispatch) return;
-    this.showLoading("正在派单");
-    const current = this.stamp("dispatch");
-    const answer = await this.model.dispatch(this.id, this.deadline, this.userId, this.phoneText);
-    if (!current()) return;
-    this._dealDispatch(answer);
-  }
-
-  private _dealDispatch(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit(
+      "dispatch",
+      () => this.model.dispatch(this.id, this.deadline, this.userId, this.phoneText),
+      { loading: "正在派单" },
+    );
+    if (!answer) return;
     this.sendEvent(EventType.defectDispatched, this.id);
     this.closeAfterToast("派单成功");
   }

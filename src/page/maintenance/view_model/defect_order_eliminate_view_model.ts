@@ -1,4 +1,3 @@
-import type { ReturnData } from "../../../bean/common/return_data";
 import type { DefectDetailBean } from "../../../bean/maintenance/defect_detail_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
@@ -82,22 +81,12 @@ export class DefectOrderEliminateViewModel extends DefectStepViewModel<DefectOrd
 
   async finishEliminate(): Promise<void> {
     if (!this.canFinish) return;
-    this.showLoading("正在消缺");
-    const current = this.stamp("finish");
-    const answer = await this.model.finish(
-      this.id,
-      this.personId,
-      this.deviceId,
-      this.reason,
-      this.statement,
+    const answer = await this.submit(
+      "finish",
+      () => this.model.finish(this.id, this.personId, this.deviceId, this.reason, this.statement),
+      { loading: "正在消缺" },
     );
-    if (!current()) return;
-    this._dealEliminate(answer);
-  }
-
-  private _dealEliminate(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    if (!answer) return;
     this.sendEvent(EventType.defectEliminated, this.id);
     this.closeAfterToast("消缺成功");
   }

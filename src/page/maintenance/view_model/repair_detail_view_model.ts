@@ -1,4 +1,3 @@
-import type { ReturnData } from "../../../bean/common/return_data";
 import { type RepairAction, repairActions } from "../../../bean/maintenance/repair_bean";
 import { type RepairDetailBean, repairDetailSections } from "../../../bean/maintenance/repair_detail_bean";
 import { AppData } from "../../../common/data/app_data";
@@ -165,28 +164,22 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     const asked = this.stamp("ask");
     const go = await this.confirmFile(this.context);
     if (!asked() || !go) return;
-    this.showLoading("正在归档");
-    const current = this.stamp("file");
-    const answer = await this.model.filePush(this.id, DateUtil.getCurTimeFormat());
-    if (!current()) return;
-    this._dealFilePush(answer);
-  }
-
-  private _dealFilePush(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit(
+      "file",
+      () => this.model.filePush(this.id, DateUtil.getCurTimeFormat()),
+      {
+        loading: "正在归档",
+      },
+    );
+    if (!answer) return;
     this.sendEvent(EventType.repairArchived, this.id);
     void this.getData(true);
   }
 
   /** "撤销": at once, without a question; on success the lists drop the order and the screen closes. */
   async remove(): Promise<void> {
-    this.showLoading("正在撤销");
-    const current = this.stamp("remove");
-    const answer = await this.model.remove(this.id);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("remove", () => this.model.remove(this.id), { loading: "正在撤销" });
+    if (!answer) return;
     this.sendEvent(EventType.repairDeleted, this.id);
     void NavigateUtil.pop();
   }

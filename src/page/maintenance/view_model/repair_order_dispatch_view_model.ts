@@ -1,5 +1,4 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { MemberSelectResult } from "../../common/view_model/member_select_view_model";
@@ -60,21 +59,12 @@ export class RepairOrderDispatchViewModel extends BaseViewModel<RepairOrderDispa
 
   async dispatch(): Promise<void> {
     if (!this.canDispatch) return;
-    this.showLoading("正在派单");
-    const current = this.stamp("dispatch");
-    const answer = await this.model.dispatch(
-      this.id,
-      this.companyId ?? "",
-      this.userId ?? "",
-      this.phoneText,
+    const answer = await this.submit(
+      "dispatch",
+      () => this.model.dispatch(this.id, this.companyId ?? "", this.userId ?? "", this.phoneText),
+      { loading: "正在派单" },
     );
-    if (!current()) return;
-    this._dealDispatch(answer);
-  }
-
-  private _dealDispatch(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    if (!answer) return;
     this.sendEvent(EventType.repairDispatched, this.id);
     const current = this.stamp("close");
     this.showCenterToast(true, "派单成功", () => {

@@ -1,5 +1,4 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { RepairModel } from "../model/repair_model";
@@ -47,21 +46,18 @@ export class RepairRecordViewModel extends BaseViewModel<RepairRecordKey> {
 
   async finish(): Promise<void> {
     if (!this.canFinish) return;
-    this.showLoading("正在上传");
-    const current = this.stamp("finish");
-    const answer = await this.model.finish(this.id, {
-      arriveTime: this.arriveTime ?? "",
-      processTime: this.excludeTime ?? "",
-      recoverTime: this.recoverTime ?? "",
-      processRecord: this.record ?? "",
-    });
-    if (!current()) return;
-    this._dealFinish(answer);
-  }
-
-  private _dealFinish(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit(
+      "finish",
+      () =>
+        this.model.finish(this.id, {
+          arriveTime: this.arriveTime ?? "",
+          processTime: this.excludeTime ?? "",
+          recoverTime: this.recoverTime ?? "",
+          processRecord: this.record ?? "",
+        }),
+      { loading: "正在上传" },
+    );
+    if (!answer) return;
     this.sendEvent(EventType.repairRecorded, this.id);
     const current = this.stamp("close");
     this.showCenterToast(true, "上传成功", () => {

@@ -174,12 +174,8 @@ export abstract class TabListViewModel<
     event: IdEventCode,
     id: string,
   ): Promise<void> {
-    this.showLoading(loadingText);
-    const current = this.stamp(channel);
-    const answer = await request();
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit(channel, request, { loading: loadingText });
+    if (!answer) return;
     this.sendEvent(event, id);
   }
 }

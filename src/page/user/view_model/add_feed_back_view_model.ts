@@ -92,21 +92,26 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   async commit(): Promise<void> {
     const content = this.describe ?? "";
     if (content === "") return;
-    this.showLoading("正在提交");
-    const current = this.stamp("commit");
     let key = "";
     let url = "";
     if (this.imgList.length > 0) {
-      const upload = await this.model.savePicture(this.imgList.map((i) => i.file));
-      if (!current()) return;
+      // the overlay stays up from the upload into the feedback
+      const files = this.imgList.map((i) => i.file);
+      const upload = await this.submit("commit", () => this.model.savePicture(files), {
+        loading: "正在提交",
+        keepLoading: true,
+      });
+      if (!upload) return;
       const sent = this._dealSavePicture(upload, this.imgList.length);
       if (!sent) return;
       key = sent.key;
       url = sent.urls.join(",");
     }
-    const answer = await this.model.add(content, key, url);
-    if (!current()) return;
-    this._dealCommit(answer);
+    const answer = await this.submit("commit", () => this.model.add(content, key, url), {
+      loading: "正在提交",
+    });
+    if (!answer) return;
+    this._dealCommit();
   }
 
   private _dealSavePicture(
@@ -118,9 +123,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
     return sent;
   }
 
-  private _dealCommit(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+  private _dealCommit(): void {
     this.sendEvent(EventType.feedbackAdded);
     // a form already closed by back must not close the list beneath it
     this.showCenterToast(true, "提交成功", () => {

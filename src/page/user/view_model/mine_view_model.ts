@@ -1,5 +1,4 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
 import type { UserBean } from "../../../bean/common/user_bean";
 import { AppData } from "../../../common/data/app_data";
 import { dial } from "../../../platform/dial";
@@ -63,16 +62,13 @@ export class MineViewModel extends BaseViewModel<"header"> {
   /** After the first frame: the stored user, then "/User/Get" without the overlay. */
   async initData(): Promise<void> {
     this._setUser(AppData.userInfo ?? {});
-    const current = this.stamp("user");
-    const answer = await this.model.getUserInfo();
-    if (!current()) return;
-    this._dealData(answer);
-  }
-
-  /** A failure keeps what is shown and says nothing; an answer without a user keeps the stored one. */
-  private _dealData(answer: ReturnData<UserBean> | undefined): void {
-    if (this.dealReturnData(answer, () => {})) return;
-    AppData.takeUserAnswer(answer?.data);
+    // a failure keeps what is shown and says nothing; an answer without a user keeps the stored one
+    const answer = await this.submit("user", () => this.model.getUserInfo(), {
+      loading: false,
+      onError: () => {},
+    });
+    if (!answer) return;
+    AppData.takeUserAnswer(answer.data);
     this._setUser(AppData.userInfo ?? {});
   }
 

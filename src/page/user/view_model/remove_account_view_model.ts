@@ -25,13 +25,10 @@ export class RemoveAccountViewModel extends BaseViewModel {
   }
 
   async removeAccount(): Promise<void> {
-    const current = this.stamp("remove");
-    if (!(await this.ask(this.context, this.userName)) || !current()) return;
-    this.showLoading("正在注销");
-    const answer = await this.model.removeAccount();
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const asked = this.stamp("remove");
+    if (!(await this.ask(this.context, this.userName)) || !asked()) return;
+    const answer = await this.submit("remove", () => this.model.removeAccount(), { loading: "正在注销" });
+    if (!answer) return;
     leaveSession("注销成功", this);
   }
 }

@@ -1,5 +1,4 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { PasswordUtil } from "../../../utils/other/password_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { UserModel } from "../model/user_model";
@@ -51,16 +50,10 @@ export class RevisePasswordViewModel extends BaseViewModel<RevisePasswordKey> {
       this.showCenterToast(false, problem);
       return;
     }
-    this.showLoading("正在修改");
-    const current = this.stamp("revise");
-    const answer = await this.model.revisePassword(old, next, confirm);
-    if (!current()) return;
-    this._dealRevisePassword(answer);
-  }
-
-  private _dealRevisePassword(answer: ReturnData<undefined> | undefined): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("revise", () => this.model.revisePassword(old, next, confirm), {
+      loading: "正在修改",
+    });
+    if (!answer) return;
     // a screen already closed by back must not close the one beneath it
     this.showCenterToast(true, "修改成功", () => {
       if (!this.isDisposed) void NavigateUtil.pop();

@@ -1,6 +1,5 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { AppVersionBean } from "../../../bean/common/app_version_bean";
-import type { ReturnData } from "../../../bean/common/return_data";
 import { STORE_ID, StoreLauncher, type StoreTarget } from "../../../platform/store_launcher";
 import { type PackageInfo, PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
@@ -64,21 +63,11 @@ export class SettingViewModel extends BaseViewModel<"version"> {
   }
 
   async checkVersion(): Promise<void> {
-    this.showLoading("正在获取");
-    const current = this.stamp("check");
-    const answer = await this.model.getAppVersion();
-    if (!current()) return;
-    this.hideLoading();
-    await this._dealAppVersion(answer, current);
-  }
-
-  private async _dealAppVersion(
-    answer: ReturnData<AppVersionBean> | undefined,
-    current: () => boolean,
-  ): Promise<void> {
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("check", () => this.model.getAppVersion(), { loading: "正在获取" });
     const newest = answer?.data;
     if (!newest) return;
+    // a newer check replaces this one while the installed version is read
+    const current = this.stamp("check");
     const info = await this.packageInfo();
     if (!current()) return;
     this._equalAppVersion(newest, info);

@@ -208,12 +208,8 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
   }
 
   async signOut(): Promise<void> {
-    this.showLoading("正在退出");
-    const current = this.stamp("signOut");
-    const answer = await this.model.signOut();
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("signOut", () => this.model.signOut(), { loading: "正在退出" });
+    if (!answer) return;
     leaveSession("退出成功", this);
   }
 }

@@ -10,12 +10,8 @@ export abstract class AirSwitchSettingViewModel<K extends string> extends BaseVi
 
   /** A failed answer keeps the edits, so that "保存" can be pressed again. */
   async save(): Promise<void> {
-    this.showLoading("正在保存");
-    const current = this.stamp("save");
-    const answer = await this.sendRecord();
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("save", () => this.sendRecord(), { loading: "正在保存" });
+    if (!answer) return;
     this.showCenterToast(true, "保存成功");
   }
 }

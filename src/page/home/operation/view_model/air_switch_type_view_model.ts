@@ -1,5 +1,4 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
-import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   type AirSwitchTypeBean,
   switchingText,
@@ -55,17 +54,13 @@ export class AirSwitchTypeViewModel extends BaseViewModel<"data"> {
 
   /** One tap sends the command at once; only a success changes the shown state. */
   async changeSwitch(record: AirSwitchTypeBean, index: number): Promise<void> {
-    const current = this.stamp("switch");
     const target = switchTargetState(record);
-    this.showLoading(switchingText(record));
-    const answer = await this.model.changeSwitch(record.Id ?? "", switchRequestValue(record));
-    if (!current()) return;
-    this._dealChangeSwitch(answer, index, target);
-  }
-
-  private _dealChangeSwitch(answer: ReturnData<undefined> | undefined, index: number, target: boolean): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit(
+      "switch",
+      () => this.model.changeSwitch(record.Id ?? "", switchRequestValue(record)),
+      { loading: switchingText(record) },
+    );
+    if (!answer) return;
     const list = this.data;
     if (index < 0 || index >= list.length) return;
     // a new list, so that the screen sees the change; the record keeps everything else it held

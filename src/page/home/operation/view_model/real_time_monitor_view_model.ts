@@ -106,23 +106,22 @@ export class RealTimeMonitorViewModel extends BaseViewModel<RealTimeMonitorKey> 
 
   /** The first circuit of the first room, then its measurements; nothing more when there is none. */
   async initData(): Promise<void> {
-    this.showLoading();
     this.companyId = AppData.companyInfo?.Id;
-    const current = this.stamp("tree");
-    const answer = await this.commonModel.getDeviceTree(this.companyId ?? "");
-    if (!current()) return;
-    if (!this.dealReturnData(answer)) {
-      const room = answer?.data?.[0];
-      const interval = room?.IntervalDatas?.[0];
-      if (room && interval) {
-        this.intervalId = interval.IntervalId;
-        this.intervalName = [room.SwitchingRoomName, interval.CabinetName, interval.IntervalName]
-          .map((part) => part ?? "")
-          .join(" - ");
-        this.notify("intervalName");
-        void this._getData();
-        return;
-      }
+    // the overlay stays up into the circuit's measurements
+    const answer = await this.submit("tree", () => this.commonModel.getDeviceTree(this.companyId ?? ""), {
+      keepLoading: true,
+    });
+    if (!answer) return;
+    const room = answer.data?.[0];
+    const interval = room?.IntervalDatas?.[0];
+    if (room && interval) {
+      this.intervalId = interval.IntervalId;
+      this.intervalName = [room.SwitchingRoomName, interval.CabinetName, interval.IntervalName]
+        .map((part) => part ?? "")
+        .join(" - ");
+      this.notify("intervalName");
+      void this._getData();
+      return;
     }
     this.hideLoading();
   }

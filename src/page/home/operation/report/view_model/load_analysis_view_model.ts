@@ -194,12 +194,10 @@ export class LoadAnalysisViewModel extends ReportViewModel<LoadAnalysisKey> {
     silent: boolean,
     send: () => Promise<ReturnData<T> | undefined>,
   ): Promise<T | undefined | false> {
-    if (!silent) this.showLoading();
-    const current = this.stamp(channel);
-    const answer = await send();
-    if (!current()) return false;
-    if (!silent) this.hideLoading();
-    if (this.dealReturnData(answer, silent ? silently : undefined)) return false;
-    return answer?.data;
+    const answer = await this.submit(channel, send, {
+      loading: !silent,
+      onError: silent ? silently : undefined,
+    });
+    return answer ? answer.data : false;
   }
 }

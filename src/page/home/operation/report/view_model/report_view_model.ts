@@ -310,14 +310,10 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
   }
 
   private async openCircuits(): Promise<void> {
-    this.showLoading();
     this.companyId = AppData.companyInfo?.Id;
-    const current = this.stamp("tree");
-    const answer = await this.commonModel.getDeviceTree(this.companyId ?? "");
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    const first = (this.declaration.firstCircuits ?? firstCircuitOfTree)(answer?.data ?? []);
+    const answer = await this.submit("tree", () => this.commonModel.getDeviceTree(this.companyId ?? ""));
+    if (!answer) return;
+    const first = (this.declaration.firstCircuits ?? firstCircuitOfTree)(answer.data ?? []);
     // a circuit picked while the tree was on its way stays
     if (first.length === 0 || this._circuits.length > 0) return;
     this.setCircuits(first);

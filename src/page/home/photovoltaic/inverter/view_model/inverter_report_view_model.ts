@@ -50,16 +50,12 @@ export class InverterReportViewModel extends PhotovoltaicReportViewModel<Inverte
 
   /** The station's inverters first: the first one becomes the report's; none, no report. */
   override getData(): void {
-    this.showLoading();
-    const current = this.stamp("list");
-    void this.listModel.getListData(this.stationId).then((answer) => {
-      if (!current()) return;
-      if (this.dealReturnData(answer)) {
-        this.hideLoading();
-        return;
-      }
-      this._dealListData(answer?.data ?? []);
-    });
+    // the overlay stays up into the first inverter's report
+    void this.submit("list", () => this.listModel.getListData(this.stationId), { keepLoading: true }).then(
+      (answer) => {
+        if (answer) this._dealListData(answer.data ?? []);
+      },
+    );
   }
 
   private _dealListData(list: readonly InverterBean[]): void {
