@@ -34,6 +34,23 @@ function asked(r: RunningStandIn, path: string): Record<string, string>[] {
     .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0] ?? ""])));
 }
 
+/** A count once it reads the same twice a second apart. */
+async function settled(read: () => number): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      () => {
+        const now = read();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [1_000], timeout: 20_000 },
+    )
+    .toBe(true);
+  return last;
+}
+
 const field = (route: Route, name: string) =>
   new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(route.request().postData() ?? "")?.[1];
 
@@ -225,7 +242,8 @@ test.describe("company reports", () => {
     const meters = ReportPageObject.meter(page);
     await expect(meters.chipName).toHaveText("杭州电力");
     await expect(meters.rows).toHaveCount(7);
-    const electricAsked = asked(running(), "/DistributionReport/GetTimeEPPH").length;
+    // the circuit report beneath may still be asking on a slow machine: count once it has stopped
+    const electricAsked = await settled(() => asked(running(), "/DistributionReport/GetTimeEPPH").length);
     expect(electricAsked).toBeGreaterThan(0);
 
     await meters.chip.click();
