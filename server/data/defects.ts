@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import type { DefectBean } from "../../src/bean/maintenance/defect_bean";
-import { defectRank } from "../../src/bean/maintenance/defect_bean";
+import { defectRankName } from "../../src/bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { allCompanies, companyDetail } from "./seed";
 import { roomsOf } from "./trees";
@@ -74,7 +74,7 @@ export function seedDefects(now: number): StoredDefect[] {
         ReporterId: reporter.Id,
         Reporter: reporter.Name,
         Rank: rank === 0 ? undefined : rank,
-        RankName: rank === 0 ? undefined : defectRank(rank).text,
+        RankName: rank === 0 ? undefined : defectRankName(rank),
         TenantId: tenantId,
         TenantName: company.Name,
         Longitude: site.Longitude,

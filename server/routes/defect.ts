@@ -1,6 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
-import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
+import { DefectBean, defectRankName } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
 import { defectRow, filterDefects, namesPerson, STATUS_NAMES, type StoredDefect } from "../data/defects";
@@ -132,7 +132,7 @@ function createDefect(ctx: Ctx): Answer {
       ReporterId: ctx.account.user.Id,
       Reporter: ctx.account.user.Name,
       Rank: rank,
-      RankName: defectRank(rank).text,
+      RankName: defectRankName(rank),
       TenantId: tenantId,
       TenantName: company?.Name,
       AssetsId: device.id,

@@ -6,7 +6,6 @@ import {
   type DefectBean,
   defectActions,
   defectPictures,
-  defectRank,
 } from "../../../bean/maintenance/defect_bean";
 import { AppData } from "../../../common/data/app_data";
 import { MyColors } from "../../../res/my_colors";
@@ -14,6 +13,7 @@ import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { DefectChildViewModel } from "../view_model/defect_child_view_model";
 import { DEFECT_TABS, DefectViewModel } from "../view_model/defect_view_model";
 import { PictureGrid } from "./defect_pictures";
+import { defectRank } from "./level_badge";
 import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's height with pictures and the space above it, as the list's row estimate. */

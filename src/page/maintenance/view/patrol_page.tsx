@@ -5,13 +5,13 @@ import {
   PATROL_ACTION_TEXTS,
   type PatrolAction,
   type PatrolBean,
-  patrolNature,
   patrolRowActions,
 } from "../../../bean/maintenance/patrol_bean";
 import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { PatrolChildViewModel } from "../view_model/patrol_child_view_model";
 import { PATROL_TABS, PatrolViewModel } from "../view_model/patrol_view_model";
+import { patrolNature } from "./level_badge";
 import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's fixed height with the space above it, as the list's row estimate. */

@@ -6,13 +6,13 @@ import {
   type RepairAction,
   type RepairBean,
   repairActions,
-  repairEmergencyBadge,
 } from "../../../bean/maintenance/repair_bean";
 import { AppData } from "../../../common/data/app_data";
 import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { RepairChildViewModel } from "../view_model/repair_child_view_model";
 import { REPAIR_TABS, RepairViewModel } from "../view_model/repair_view_model";
+import { repairEmergencyBadge } from "./level_badge";
 import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's height with the space above it, as the list's row estimate. */

@@ -1,7 +1,8 @@
 import { useViewModel } from "../../../base/base_state";
-import { type DefectBean, defectPictures, defectRank } from "../../../bean/maintenance/defect_bean";
+import { type DefectBean, defectPictures } from "../../../bean/maintenance/defect_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { PictureGrid } from "../../maintenance/view/defect_pictures";
+import { defectRank } from "../../maintenance/view/level_badge";
 import { MyDefectViewModel } from "../view_model/my_defect_view_model";
 import { defectButtons } from "./my_card_buttons";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";

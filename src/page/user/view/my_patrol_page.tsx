@@ -1,6 +1,7 @@
 import { useViewModel } from "../../../base/base_state";
-import { type PatrolBean, patrolNature } from "../../../bean/maintenance/patrol_bean";
+import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
+import { patrolNature } from "../../maintenance/view/level_badge";
 import { MyPatrolViewModel } from "../view_model/my_patrol_view_model";
 import { patrolButtons } from "./my_card_buttons";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";

@@ -1,6 +1,7 @@
 import { useViewModel } from "../../../base/base_state";
-import { type RepairBean, repairEmergencyBadge } from "../../../bean/maintenance/repair_bean";
+import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
+import { repairEmergencyBadge } from "../../maintenance/view/level_badge";
 import { MyRepairViewModel } from "../view_model/my_repair_view_model";
 import { repairButtons } from "./my_card_buttons";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
