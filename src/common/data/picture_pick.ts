@@ -52,3 +52,55 @@ function take(image: PickedImage | undefined, target: PickTarget): void {
   LogUtil.i(`url:${image.file.name}`);
   target.add(image);
 }
+
+/**
+ * A form's list of picked pictures (the defect report, the feedback form): picked from the gallery
+ * up to `room`, the same picture once, removed one by one, and released with the form.
+ */
+export class PickedPictures {
+  private _list: readonly PickedImage[] = [];
+  private readonly gallery: GalleryPick;
+
+  constructor(
+    makePicker: () => ImagePickerLayer,
+    /** Told after every change of the list. */
+    private readonly changed: () => void,
+    private readonly room = Number.POSITIVE_INFINITY,
+  ) {
+    this.gallery = new GalleryPick(makePicker);
+  }
+
+  /** In the order picked. */
+  get list(): readonly PickedImage[] {
+    return this._list;
+  }
+
+  /** The object addresses, as the picture viewer opens them. */
+  get urls(): string[] {
+    return this._list.map((i) => i.url);
+  }
+
+  pick(stamp: () => () => boolean): void {
+    this.gallery.pick(stamp, {
+      refuses: (image) => this._list.length >= this.room || this._list.some((i) => i.key === image.key),
+      add: (image) => {
+        this._list = [...this._list, image];
+        this.changed();
+      },
+    });
+  }
+
+  /** An index without a picture changes nothing. */
+  remove(index: number): void {
+    const image = this._list[index];
+    if (!image) return;
+    image.release();
+    this._list = this._list.filter((_, i) => i !== index);
+    this.changed();
+  }
+
+  /** The object addresses of the pictures still held go with the form. */
+  release(): void {
+    for (const image of this._list) image.release();
+  }
+}

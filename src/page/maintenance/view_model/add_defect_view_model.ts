@@ -4,7 +4,7 @@ import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { DEFECT_RANKS } from "../../../bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../../bean/maintenance/defect_detail_bean";
 import { AppData } from "../../../common/data/app_data";
-import { GalleryPick } from "../../../common/data/picture_pick";
+import { PickedPictures } from "../../../common/data/picture_pick";
 import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
@@ -50,10 +50,12 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   time = "";
   describe = "";
   /** The picked pictures, in the order picked. */
-  images: readonly PickedImage[] = [];
+  get images(): readonly PickedImage[] {
+    return this.pictures.list;
+  }
   /** The latest find time: when the form was made. */
   readonly _maxTime: string;
-  private readonly gallery: GalleryPick;
+  private readonly pictures: PickedPictures;
 
   constructor(
     readonly mode: number,
@@ -62,7 +64,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
     makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
   ) {
     super();
-    this.gallery = new GalleryPick(makePicker);
+    this.pictures = new PickedPictures(makePicker, () => this.notify("images"));
     this.userId = AppData.userInfo?.Id ?? "";
     this.userName = AppData.userInfo?.UserName ?? "";
     this._maxTime = DateUtil.getCurTimeFormat();
@@ -70,7 +72,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
 
   /** The object addresses of the pictures still held go with the form. */
   override dispose(): void {
-    for (const image of this.images) image.release();
+    this.pictures.release();
     super.dispose();
   }
 
@@ -148,25 +150,15 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
 
   /** One picture from the gallery; the same picture twice is kept once. */
   selectPic(): void {
-    this.gallery.pick(() => this.stamp("pick"), {
-      refuses: (image) => this.images.some((i) => i.key === image.key),
-      add: (image) => {
-        this.images = [...this.images, image];
-        this.notify("images");
-      },
-    });
+    this.pictures.pick(() => this.stamp("pick"));
   }
 
   removeImg(index: number): void {
-    const image = this.images[index];
-    if (!image) return;
-    image.release();
-    this.images = this.images.filter((_, i) => i !== index);
-    this.notify("images");
+    this.pictures.remove(index);
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this.images.map((i) => i.url), index });
+    void NavigateUtil.push("/PictureDetail", { urlList: this.pictures.urls, index });
   }
 
   /** Uploads the pictures (if any), then registers the defect; a failure keeps every entry. */

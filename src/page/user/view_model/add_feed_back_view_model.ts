@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
-import { GalleryPick } from "../../../common/data/picture_pick";
+import { PickedPictures } from "../../../common/data/picture_pick";
 import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
@@ -19,20 +19,22 @@ export type AddFeedBackKey = "describe" | "imgList";
 export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   describe: string | undefined;
   /** The picked pictures, in the order picked; never the same one twice. */
-  imgList: readonly PickedImage[] = [];
-  private readonly gallery: GalleryPick;
+  get imgList(): readonly PickedImage[] {
+    return this.pictures.list;
+  }
+  private readonly pictures: PickedPictures;
 
   constructor(
     private readonly model: Pick<FeedBackModel, "savePicture" | "add"> = new FeedBackModel(),
     makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
   ) {
     super();
-    this.gallery = new GalleryPick(makePicker);
+    this.pictures = new PickedPictures(makePicker, () => this.notify("imgList"), FEEDBACK_PICTURES);
   }
 
   /** The object addresses of the pictures still held go with the form. */
   override dispose(): void {
-    for (const image of this.imgList) image.release();
+    this.pictures.release();
     super.dispose();
   }
 
@@ -45,26 +47,15 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
 
   /** One picture from the gallery, while a cell is free; the same picture twice is kept once. */
   selectPic(): void {
-    this.gallery.pick(() => this.stamp("pick"), {
-      refuses: (image) =>
-        this.imgList.length >= FEEDBACK_PICTURES || this.imgList.some((i) => i.key === image.key),
-      add: (image) => {
-        this.imgList = [...this.imgList, image];
-        this.notify("imgList");
-      },
-    });
+    this.pictures.pick(() => this.stamp("pick"));
   }
 
   removeImg(index: number): void {
-    const image = this.imgList[index];
-    if (!image) return;
-    image.release();
-    this.imgList = this.imgList.filter((_, i) => i !== index);
-    this.notify("imgList");
+    this.pictures.remove(index);
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this.imgList.map((i) => i.url), index });
+    void NavigateUtil.push("/PictureDetail", { urlList: this.pictures.urls, index });
   }
 
   /** Uploads the pictures (if any), then sends the feedback; a failure keeps the form as it is. */
