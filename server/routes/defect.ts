@@ -13,11 +13,11 @@ import {
   defectsOf,
   intField,
   isAnswer,
-  listAskOf,
   memberOf,
-  pageRows,
   textLength,
   userIdOf,
+  type WorkOrderList,
+  workOrderListRoute,
 } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
@@ -67,29 +67,17 @@ function setStatus(d: StoredDefect, status: number): void {
   d.detail.StatusName = STATUS_NAMES[status];
 }
 
-function listDefects(ctx: Ctx): Answer {
-  const ask = listAskOf(
-    ctx,
-    { status: [1, 2, 3, 4], datetype: [1, 2, 3], ordertype: [1, 2], rank: [1, 2, 3] },
-    "Ispersonal",
-  );
-  if (isAnswer(ask)) return ask;
-  const { codes } = ask;
-  const rows = filterDefects(
-    defectsOf(ctx),
-    {
-      tenantIds: ask.tenantIds,
-      personId: userIdOf(ctx),
-      status: codes.status,
-      dateType: codes.datetype,
-      orderType: codes.ordertype,
-      rank: codes.rank,
-      searchText: field(ctx, "multiword") ?? "",
-    },
-    Date.now(),
-  );
-  return ok(pageRows(rows, ask.paging).map((d) => DefectBean.toJson(defectRow(d))));
-}
+const DEFECT_LIST: WorkOrderList<StoredDefect> = {
+  path: "/AssetsBug/Gets",
+  reads: DefectBean.listReader,
+  level: "rank",
+  personal: "Ispersonal",
+  search: "multiword",
+  rows: defectsOf,
+  filter: filterDefects,
+  sample: { own: "QX", all: "配电房", page: "2" },
+  row: (d) => DefectBean.toJson(defectRow(d)),
+};
 
 /** The pictures a new defect names must be files of its own upload, each at most once. */
 function attachmentsOf(ctx: Ctx, key: string): boolean {
@@ -149,28 +137,7 @@ function createDefect(ctx: Ctx): Answer {
 }
 
 export const defectRoutes: RouteDef[] = [
-  {
-    path: "/AssetsBug/Gets",
-    auth: true,
-    reads: DefectBean.listReader,
-    samples: [
-      { fields: { tenantIds: "c-hzdl,", pageno: "1", pagesize: "30" } },
-      { fields: { pageno: "1", pagesize: "30", Ispersonal: "true", multiword: "QX" } },
-      {
-        fields: {
-          tenantIds: "c-hzdl,c-bjny,",
-          pageno: "2",
-          pagesize: "30",
-          status: "2",
-          datetype: "3",
-          ordertype: "2",
-          rank: "3",
-          multiword: "配电房",
-        },
-      },
-    ],
-    handle: listDefects,
-  },
+  workOrderListRoute(DEFECT_LIST),
   {
     path: "/AssetsBug/Get",
     auth: true,
