@@ -13,6 +13,7 @@ import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { removeKeyboardFocus, removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import { useScreenContext } from "../../../utils/route/screen_context";
+import type { CardButton } from "../view_model/card_actions";
 import type { MaintenanceListViewModel } from "../view_model/maintenance_list_view_model";
 import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
 import { StatusTabBar, type TabBarSizes, TabListView, TabPager } from "./tab_list";
@@ -276,6 +277,42 @@ export function MaintenanceListScreen<Q extends ListQuery, T extends string, L e
       {props.keepTitleOnFailure && titleBar}
       <ListScreenContent {...props} titleBar={titleBar} />
     </ListScreenPage>
+  );
+}
+
+/**
+ * The step buttons at the end of a status tab's card; a tap runs the step, not the card's own tap.
+ * The patrol cards have their own look, without an outlined button.
+ */
+export function CardButtons({
+  buttons,
+  testPrefix,
+  look = "work-order",
+}: {
+  buttons: readonly CardButton[];
+  /** "defect" gives "defect.revoke", "defect.dispatch", … */
+  testPrefix: string;
+  look?: "work-order" | "patrol";
+}) {
+  const patrol = look === "patrol";
+  return (
+    <span className={patrol ? "kv-pt-buttons" : "kv-mt-defect-buttons"}>
+      {buttons.map((b) => (
+        <button
+          key={b.key}
+          type="button"
+          className={patrol ? "kv-plain-button kv-pt-button" : "kv-plain-button kv-mt-defect-button"}
+          data-outline={patrol ? undefined : b.outline ? "1" : "0"}
+          data-testid={`${testPrefix}.${b.key}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            b.run();
+          }}
+        >
+          {b.text}
+        </button>
+      ))}
+    </span>
   );
 }
 

@@ -7,8 +7,8 @@ import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
 import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
 import { TabListView } from "../../maintenance/view/tab_list";
+import type { CardButton } from "../../maintenance/view_model/card_actions";
 import type { MyListViewModel } from "../view_model/my_list_view_model";
-import type { MyButton } from "./my_card_buttons";
 
 /**
  * One of the user's own lists: the title bar, then either the search bar over the list area or,
@@ -94,7 +94,7 @@ export function MyCard({
 }
 
 /** The work-flow buttons at the end of a card's bottom row. */
-export function MyButtons({ buttons, spaced }: { buttons: readonly MyButton[]; spaced: boolean }) {
+export function MyButtons({ buttons, spaced }: { buttons: readonly CardButton[]; spaced: boolean }) {
   if (buttons.length === 0) return null;
   return (
     <span className="kv-my-buttons" data-spaced={spaced ? "1" : "0"}>
