@@ -16,6 +16,7 @@ import { useScreenContext } from "../../../utils/route/screen_context";
 import type { CardButton } from "../view_model/card_actions";
 import type { MaintenanceListViewModel } from "../view_model/maintenance_list_view_model";
 import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
+import { CardStepButton } from "./card_step_button";
 import { StatusTabBar, type TabBarSizes, TabListView, TabPager } from "./tab_list";
 
 /** A maintenance list screen's page: a tap beside a field lets the keyboard go. */
@@ -298,19 +299,13 @@ export function CardButtons({
   return (
     <span className={patrol ? "kv-pt-buttons" : "kv-mt-defect-buttons"}>
       {buttons.map((b) => (
-        <button
+        <CardStepButton
           key={b.key}
-          type="button"
-          className={patrol ? "kv-plain-button kv-pt-button" : "kv-plain-button kv-mt-defect-button"}
-          data-outline={patrol ? undefined : b.outline ? "1" : "0"}
-          data-testid={`${testPrefix}.${b.key}`}
-          onClick={(e) => {
-            e.stopPropagation();
-            b.run();
-          }}
-        >
-          {b.text}
-        </button>
+          button={b}
+          className={patrol ? "kv-pt-button" : "kv-mt-defect-button"}
+          outline={patrol ? undefined : b.outline === true}
+          testId={`${testPrefix}.${b.key}`}
+        />
       ))}
     </span>
   );

@@ -6,6 +6,7 @@ import { CommonTitleBar } from "../../../common/widget/common_title_bar";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
 import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
+import { CardStepButton } from "../../maintenance/view/card_step_button";
 import { TabListView } from "../../maintenance/view/tab_list";
 import type { CardButton } from "../../maintenance/view_model/card_actions";
 import type { MyListViewModel } from "../view_model/my_list_view_model";
@@ -99,19 +100,13 @@ export function MyButtons({ buttons, spaced }: { buttons: readonly CardButton[];
   return (
     <span className="kv-my-buttons" data-spaced={spaced ? "1" : "0"}>
       {buttons.map((b) => (
-        <button
+        <CardStepButton
           key={b.key}
-          type="button"
-          className="kv-plain-button kv-my-button"
-          data-outline={b.outline ? "1" : "0"}
-          data-testid={`my.button.${b.key}`}
-          onClick={(e) => {
-            e.stopPropagation();
-            b.run();
-          }}
-        >
-          {b.text}
-        </button>
+          button={b}
+          className="kv-my-button"
+          outline={b.outline === true}
+          testId={`my.button.${b.key}`}
+        />
       ))}
     </span>
   );
