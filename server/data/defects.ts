@@ -1,10 +1,17 @@
 import { format } from "date-fns";
 import type { DefectBean } from "../../src/bean/maintenance/defect_bean";
-import { defectRank } from "../../src/bean/maintenance/defect_bean";
+import { defectRankName } from "../../src/bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { allCompanies, companyDetail } from "./seed";
 import { roomsOf } from "./trees";
-import { companyStaffOf, DEMO_USER, inListOrder, mentions, withinDateType } from "./work_order_seed";
+import {
+  companyStaffOf,
+  DEMO_USER,
+  inListOrder,
+  mentions,
+  type WorkOrderFilter,
+  withinDateType,
+} from "./work_order_seed";
 
 /** One defect as the stand-in keeps it: the whole work order, and its report time as a number. */
 export interface StoredDefect {
@@ -74,7 +81,7 @@ export function seedDefects(now: number): StoredDefect[] {
         ReporterId: reporter.Id,
         Reporter: reporter.Name,
         Rank: rank === 0 ? undefined : rank,
-        RankName: rank === 0 ? undefined : defectRank(rank).text,
+        RankName: rank === 0 ? undefined : defectRankName(rank),
         TenantId: tenantId,
         TenantName: company.Name,
         Longitude: site.Longitude,
@@ -153,30 +160,18 @@ export function defectRow(d: StoredDefect): DefectBean {
   };
 }
 
-/** The filter of "/AssetsBug/Gets" as the stand-in applies it. */
-export interface DefectFilter {
-  /** undefined: the personal list of `personId`. */
-  tenantIds: readonly string[] | undefined;
-  personId: string;
-  status: number;
-  dateType: number;
-  orderType: number;
-  rank: number;
-  searchText: string;
-}
-
 /** Whether the person has a part in the work order: reported it, or was given a step of it. */
 export function namesPerson(d: StoredDefect, personId: string): boolean {
   const x = d.detail;
   return personId !== "" && [x.ReporterId, x.ProcessorId, x.ReceiverId].includes(personId);
 }
 
-export function filterDefects(all: readonly StoredDefect[], f: DefectFilter, now: number): StoredDefect[] {
+export function filterDefects(all: readonly StoredDefect[], f: WorkOrderFilter, now: number): StoredDefect[] {
   const rows = all.filter((d) => {
     const x = d.detail;
     if (f.tenantIds ? !f.tenantIds.includes(x.TenantId) : !namesPerson(d, f.personId)) return false;
     if (f.status > 0 && x.Status !== f.status) return false;
-    if (f.rank > 0 && x.Rank !== f.rank) return false;
+    if (f.level > 0 && x.Rank !== f.level) return false;
     return (
       withinDateType(d.at, f.dateType, now) && mentions(f.searchText, [x.No, x.Description, x.TenantName])
     );

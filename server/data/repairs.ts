@@ -5,7 +5,7 @@ import type { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_
 import type { StoredAlarm } from "./alarms";
 import { allCompanies, companyDetail } from "./seed";
 import { membersOf } from "./trees";
-import { DEMO_USER, inListOrder, mentions, withinDateType } from "./work_order_seed";
+import { DEMO_USER, inListOrder, mentions, type WorkOrderFilter, withinDateType } from "./work_order_seed";
 
 /** One repair order as the stand-in keeps it: the whole order, the alarm it came from, its time. */
 export interface StoredRepair {
@@ -168,24 +168,12 @@ export function namesPerson(r: StoredRepair, personId: string): boolean {
   return personId !== "" && [x.ReceivePersonId, x.ChargePersonId, x.AssignerId].includes(personId);
 }
 
-/** The filter of "/RepairOrderReceive/Gets" as the stand-in applies it. */
-export interface RepairFilter {
-  /** undefined: the personal list of `personId`. */
-  tenantIds: readonly string[] | undefined;
-  personId: string;
-  status: number;
-  dateType: number;
-  orderType: number;
-  emergencyLevel: number;
-  searchText: string;
-}
-
-export function filterRepairs(all: readonly StoredRepair[], f: RepairFilter, now: number): StoredRepair[] {
+export function filterRepairs(all: readonly StoredRepair[], f: WorkOrderFilter, now: number): StoredRepair[] {
   const rows = all.filter((r) => {
     const x = r.detail;
     if (f.tenantIds ? !f.tenantIds.includes(x.SourceTenantId) : !namesPerson(r, f.personId)) return false;
     if (f.status > 0 && x.Status !== f.status) return false;
-    if (f.emergencyLevel > 0 && x.EmergencyLevel !== f.emergencyLevel) return false;
+    if (f.level > 0 && x.EmergencyLevel !== f.level) return false;
     return (
       withinDateType(r.at, f.dateType, now) &&
       mentions(f.searchText, [x.OrderCode, x.Situation, x.SourceTenantName])

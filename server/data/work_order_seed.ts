@@ -12,6 +12,19 @@ export function companyStaffOf(tenantId: string): MemberBean[] {
   return tenantId === "c-hzdl" ? [DEMO_USER, ...employees] : employees;
 }
 
+/** The filter of a work-order list as the stand-in applies it. */
+export interface WorkOrderFilter {
+  /** undefined: the personal list of `personId`. */
+  tenantIds: readonly string[] | undefined;
+  personId: string;
+  status: number;
+  dateType: number;
+  orderType: number;
+  /** A defect's rank, an order's emergency level; 0 for any. */
+  level: number;
+  searchText: string;
+}
+
 /** The list filters' "datetype": 1 the last 72 hours, 2 the last 7 days, 3 this month, else any time. */
 export function withinDateType(at: number, dateType: number, now: number): boolean {
   if (dateType === 1) return at >= now - 72 * HOUR;

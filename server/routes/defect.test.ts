@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { ReturnData } from "../../src/bean/common/return_data";
 import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
-import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
+import { DefectBean, defectRankName } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
 import { decodeJson } from "../../src/utils/http/json";
@@ -169,7 +169,7 @@ describe("the work order and its steps, each by its own person only", () => {
       (await post("/AssetsBug/Create", { ...fields, attachmentkey: "k" }, DefectDetailBean.reader)).code,
     ).toBe(CODE.badRequest);
     const made = await post("/AssetsBug/Create", fields, DefectDetailBean.reader);
-    expect(made.data).toMatchObject({ Status: 1, ReporterId: "u-1001", RankName: defectRank(3).text });
+    expect(made.data).toMatchObject({ Status: 1, ReporterId: "u-1001", RankName: defectRankName(3) });
     const rows = (await list({ tenantIds: "c-hzdl,", status: "1" })).data ?? [];
     expect(rows[0].Id).toBe(made.data?.Id);
   });

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
-import { DefectBean, defectRank } from "../../src/bean/maintenance/defect_bean";
+import { DefectBean, defectRankName } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
 import { defectRow, filterDefects, namesPerson, STATUS_NAMES, type StoredDefect } from "../data/defects";
@@ -16,11 +16,11 @@ import {
   formTime,
   intField,
   isAnswer,
-  listAskOf,
   memberOf,
-  pageRows,
   textLength,
   userIdOf,
+  type WorkOrderList,
+  workOrderListRoute,
 } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
@@ -70,29 +70,17 @@ function setStatus(d: StoredDefect, status: number): void {
   d.detail.StatusName = STATUS_NAMES[status];
 }
 
-function listDefects(ctx: Ctx): Answer {
-  const ask = listAskOf(
-    ctx,
-    { status: [1, 2, 3, 4], datetype: [1, 2, 3], ordertype: [1, 2], rank: [1, 2, 3] },
-    "Ispersonal",
-  );
-  if (isAnswer(ask)) return ask;
-  const { codes } = ask;
-  const rows = filterDefects(
-    defectsOf(ctx),
-    {
-      tenantIds: ask.tenantIds,
-      personId: userIdOf(ctx),
-      status: codes.status,
-      dateType: codes.datetype,
-      orderType: codes.ordertype,
-      rank: codes.rank,
-      searchText: field(ctx, "multiword") ?? "",
-    },
-    Date.now(),
-  );
-  return ok(pageRows(rows, ask.paging).map((d) => DefectBean.toJson(defectRow(d))));
-}
+const DEFECT_LIST: WorkOrderList<StoredDefect> = {
+  path: "/AssetsBug/Gets",
+  reads: DefectBean.listReader,
+  level: "rank",
+  personal: "Ispersonal",
+  search: "multiword",
+  rows: defectsOf,
+  filter: filterDefects,
+  sample: { own: "QX", all: "配电房", page: "2" },
+  row: (d) => DefectBean.toJson(defectRow(d)),
+};
 
 /** The pictures a new defect names must be files of its own upload, each at most once. */
 function attachmentsOf(ctx: Ctx, key: string, files: readonly StoredFile[]): string[] | undefined {
@@ -136,7 +124,7 @@ function createDefect(ctx: Ctx): Answer {
       ReporterId: ctx.account.user.Id,
       Reporter: ctx.account.user.Name,
       Rank: rank,
-      RankName: defectRank(rank).text,
+      RankName: defectRankName(rank),
       TenantId: tenantId,
       TenantName: company?.Name,
       AssetsId: device.id,
@@ -153,28 +141,7 @@ function createDefect(ctx: Ctx): Answer {
 }
 
 export const defectRoutes: RouteDef[] = [
-  {
-    path: "/AssetsBug/Gets",
-    auth: true,
-    reads: DefectBean.listReader,
-    samples: [
-      { fields: { tenantIds: "c-hzdl,", pageno: "1", pagesize: "30" } },
-      { fields: { pageno: "1", pagesize: "30", Ispersonal: "true", multiword: "QX" } },
-      {
-        fields: {
-          tenantIds: "c-hzdl,c-bjny,",
-          pageno: "2",
-          pagesize: "30",
-          status: "2",
-          datetype: "3",
-          ordertype: "2",
-          rank: "3",
-          multiword: "配电房",
-        },
-      },
-    ],
-    handle: listDefects,
-  },
+  workOrderListRoute(DEFECT_LIST),
   {
     path: "/AssetsBug/Get",
     auth: true,

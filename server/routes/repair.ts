@@ -22,12 +22,12 @@ import {
   atStepFor,
   intField,
   isAnswer,
-  listAskOf,
   memberOf,
-  pageRows,
   repairsOf,
   textLength,
   userIdOf,
+  type WorkOrderList,
+  workOrderListRoute,
 } from "./work_orders";
 
 /** The longest description or record the server keeps, in characters as a reader counts them. */
@@ -82,29 +82,17 @@ function pastTime(text: string | undefined): number | undefined {
   return at.getTime() <= Date.now() + CLOCK_SLACK_MS ? at.getTime() : undefined;
 }
 
-function listRepairs(ctx: Ctx): Answer {
-  const ask = listAskOf(
-    ctx,
-    { status: [1, 2, 3, 4], datetype: [1, 2, 3], ordertype: [1, 2], emergencylevel: [1, 2, 3] },
-    "ispersonal",
-  );
-  if (isAnswer(ask)) return ask;
-  const { codes } = ask;
-  const rows = filterRepairs(
-    repairsOf(ctx),
-    {
-      tenantIds: ask.tenantIds,
-      personId: userIdOf(ctx),
-      status: codes.status,
-      dateType: codes.datetype,
-      orderType: codes.ordertype,
-      emergencyLevel: codes.emergencylevel,
-      searchText: field(ctx, "keyword") ?? "",
-    },
-    Date.now(),
-  );
-  return ok(pageRows(rows, ask.paging).map((r) => RepairBean.toJson(repairRow(r))));
-}
+const REPAIR_LIST: WorkOrderList<StoredRepair> = {
+  path: "/RepairOrderReceive/Gets",
+  reads: RepairBean.listReader,
+  level: "emergencylevel",
+  personal: "ispersonal",
+  search: "keyword",
+  rows: repairsOf,
+  filter: filterRepairs,
+  sample: { own: "BX", all: "跳闸", page: "1" },
+  row: (r) => RepairBean.toJson(repairRow(r)),
+};
 
 function createRepair(ctx: Ctx): Answer {
   const tenantId = field(ctx, "sourcetenantId") ?? "";
@@ -185,28 +173,7 @@ function createRepair(ctx: Ctx): Answer {
 }
 
 export const repairRoutes: RouteDef[] = [
-  {
-    path: "/RepairOrderReceive/Gets",
-    auth: true,
-    reads: RepairBean.listReader,
-    samples: [
-      { fields: { tenantIds: "c-hzdl,", pageno: "1", pagesize: "30" } },
-      { fields: { pageno: "1", pagesize: "30", ispersonal: "true", keyword: "BX" } },
-      {
-        fields: {
-          tenantIds: "c-hzdl,c-bjny,",
-          pageno: "1",
-          pagesize: "30",
-          status: "2",
-          datetype: "3",
-          ordertype: "2",
-          emergencylevel: "3",
-          keyword: "跳闸",
-        },
-      },
-    ],
-    handle: listRepairs,
-  },
+  workOrderListRoute(REPAIR_LIST),
   {
     path: "/RepairOrderReceive/Get",
     auth: true,

@@ -1,13 +1,16 @@
 import { format, isValid, parse } from "date-fns";
 import type { MemberBean } from "../../src/bean/common/member_bean";
+import type { DataReader } from "../../src/bean/common/return_data";
 import { characterCount } from "../../src/page/maintenance/view/text_limit";
+import type { JsonObject } from "../../src/utils/http/json";
 import { type StoredAlarm, seedAlarms } from "../data/alarms";
 import { type StoredDefect, seedDefects } from "../data/defects";
 import { namesPatrolPerson, type StoredPatrol, seedPatrols } from "../data/patrols";
 import { type StoredRepair, seedRepairs } from "../data/repairs";
 import { membersOf } from "../data/trees";
-import { type Answer, CODE, fail } from "../envelope";
-import { type Ctx, field } from "../route";
+import type { WorkOrderFilter } from "../data/work_order_seed";
+import { type Answer, CODE, fail, ok } from "../envelope";
+import { type Ctx, field, type RouteDef } from "../route";
 
 // The run's work, made on first use and kept under one name per kind, so that every path of a
 // kind (and the paths of another kind that link to it) reads and changes the same rows.
@@ -126,6 +129,76 @@ export function listAskOf<K extends string>(
   if (field(ctx, personalKey) === "true") return { paging, codes, tenantIds: undefined };
   const tenantIds = askedTenants(ctx);
   return isAnswer(tenantIds) ? tenantIds : { paging, codes, tenantIds };
+}
+
+/** A kind of work order's list path: the keys its request names and the rows it lists. */
+export interface WorkOrderList<T> {
+  readonly path: string;
+  /** The application's reader of the rows. */
+  readonly reads: DataReader<unknown>;
+  /** The key of the level code, 1 to 3. */
+  readonly level: string;
+  /** The key that asks, with "true", for the signed-in user's own rows. */
+  readonly personal: string;
+  /** The key of the search text. */
+  readonly search: string;
+  rows(ctx: Ctx): readonly T[];
+  filter(all: readonly T[], f: WorkOrderFilter, now: number): T[];
+  row(stored: T): JsonObject;
+  /** The contract's samples: a search word of the own list and one of the full list, the page of the full one. */
+  readonly sample: { readonly own: string; readonly all: string; readonly page: string };
+}
+
+/** The list path of a kind, with samples that name every key it reads. */
+export function workOrderListRoute<T>(list: WorkOrderList<T>): RouteDef {
+  const page = { pageno: "1", pagesize: "30" };
+  return {
+    path: list.path,
+    auth: true,
+    reads: list.reads,
+    samples: [
+      { fields: { tenantIds: "c-hzdl,", ...page } },
+      { fields: { ...page, [list.personal]: "true", [list.search]: list.sample.own } },
+      {
+        fields: {
+          tenantIds: "c-hzdl,c-bjny,",
+          ...page,
+          pageno: list.sample.page,
+          status: "2",
+          datetype: "3",
+          ordertype: "2",
+          [list.level]: "3",
+          [list.search]: list.sample.all,
+        },
+      },
+    ],
+    handle: (ctx) => listWorkOrders(ctx, list),
+  };
+}
+
+/** One page of a work-order list: statuses 1 to 4, three date ranges, two orders, levels 1 to 3. */
+export function listWorkOrders<T>(ctx: Ctx, list: WorkOrderList<T>): Answer {
+  const ask = listAskOf<string>(
+    ctx,
+    { status: [1, 2, 3, 4], datetype: [1, 2, 3], ordertype: [1, 2], [list.level]: [1, 2, 3] },
+    list.personal,
+  );
+  if (isAnswer(ask)) return ask;
+  const { codes } = ask;
+  const rows = list.filter(
+    list.rows(ctx),
+    {
+      tenantIds: ask.tenantIds,
+      personId: userIdOf(ctx),
+      status: codes.status,
+      dateType: codes.datetype,
+      orderType: codes.ordertype,
+      level: codes[list.level],
+      searchText: field(ctx, list.search) ?? "",
+    },
+    Date.now(),
+  );
+  return ok(pageRows(rows, ask.paging).map((stored) => list.row(stored)));
 }
 
 /**

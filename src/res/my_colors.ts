@@ -207,6 +207,10 @@ export class MyColors {
   static readonly pvAlarmOrange = 0xffff7f2d;
   static readonly pvAlarmYellow = 0xffffc21c;
   static readonly pvAlarmSlate = 0xff5d678a;
+  /** The level badges of the work orders (a defect's rank, a repair's emergency, a patrol's nature): 1, 2, 3. */
+  static readonly levelYellow = 0xffffc21c;
+  static readonly levelOrange = 0xffff7f2d;
+  static readonly levelRed = 0xffeb5223;
   /** The building module: its filled switch, and a rise and a fall against the period before. */
   static readonly buildingBlue = 0xff3183dc;
   static readonly buildingRise = 0xffe91f00;

@@ -11,7 +11,6 @@ import {
   DefectBean,
   defectActions,
   defectPictures,
-  defectRank,
 } from "./defect_bean";
 import {
   DefectDetailBean,
@@ -188,17 +187,6 @@ describe("who may act on a defect", () => {
 });
 
 describe("defect texts", () => {
-  it.each([
-    [1, "一般", 0xffffc21c],
-    [2, "紧急", 0xffff7f2d],
-    [3, "严重", 0xffeb5223],
-    [0, "", 0],
-    [4, "", 0],
-    [undefined, "", 0],
-  ])("rank %s is %j in %s", (rank, text, color) => {
-    expect(defectRank(rank)).toEqual({ text, color });
-  });
-
   it("offers the ranks and tabs in order", () => {
     expect(DEFECT_RANKS).toEqual([
       { value: 1, name: "一般" },

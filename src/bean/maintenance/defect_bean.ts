@@ -38,29 +38,16 @@ export const DEFECT_STATUS_TABS: readonly { status: number; name: string }[] = [
   { status: DEFECT_ACCEPTED, name: "完成" },
 ];
 
-export interface DefectRank {
-  text: string;
-  /** ARGB */
-  color: number;
-}
-
-const RANKS: ReadonlyMap<number, DefectRank> = new Map([
-  [1, { text: "一般", color: 0xffffc21c }],
-  [2, { text: "紧急", color: 0xffff7f2d }],
-  [3, { text: "严重", color: 0xffeb5223 }],
-]);
-
-const NO_RANK: DefectRank = { text: "", color: 0x00000000 };
-
 /** The ranks the defect filter offers and sends as "rank". */
-export const DEFECT_RANKS: readonly { value: number; name: string }[] = [...RANKS].map(([value, r]) => ({
-  value,
-  name: r.text,
-}));
+export const DEFECT_RANKS: readonly { value: number; name: string }[] = [
+  { value: 1, name: "一般" },
+  { value: 2, name: "紧急" },
+  { value: 3, name: "严重" },
+];
 
-/** The rank badge: the table's name and colour; an unknown rank has no text on a transparent badge. */
-export function defectRank(rank: number | undefined): DefectRank {
-  return (rank === undefined ? undefined : RANKS.get(rank)) ?? NO_RANK;
+/** A rank's name; "" for a rank the table does not name. */
+export function defectRankName(rank: number | undefined): string {
+  return DEFECT_RANKS.find((r) => r.value === rank)?.name ?? "";
 }
 
 export type DefectAction = "dispatch" | "revoke" | "eliminate" | "accept";

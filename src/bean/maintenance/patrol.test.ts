@@ -8,7 +8,6 @@ import {
   PATROL_STATE_TABS,
   type PatrolAction,
   PatrolBean,
-  patrolNature,
   patrolRowActions,
 } from "./patrol_bean";
 import { PatrolDetailBean, patrolDetailAction, patrolDetailSections } from "./patrol_detail_bean";
@@ -291,15 +290,6 @@ describe("editing a patrol report", () => {
 });
 
 describe("patrol texts", () => {
-  it.each([
-    [1, "定期", 0xffffc21c],
-    [2, "临时", 0xffff7f2d],
-    [3, "", 0],
-    [undefined, "", 0],
-  ])("nature %s is %j", (nature, text, color) => {
-    expect(patrolNature(nature)).toEqual({ text, color });
-  });
-
   it("offers the tabs and natures in order", () => {
     expect(PATROL_STATE_TABS.map((s) => `${s.state}${s.name}`)).toEqual(["1未执行", "2已执行", "3完成"]);
     expect(PATROL_NATURES.map((n) => `${n.value}${n.name}`)).toEqual(["1定期", "2临时"]);

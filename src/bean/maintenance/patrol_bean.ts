@@ -37,27 +37,11 @@ export const PATROL_STATE_TABS: readonly { state: number; name: string }[] = [
   { state: PATROL_FINISHED, name: "完成" },
 ];
 
-export interface PatrolNature {
-  text: string;
-  /** ARGB */
-  color: number;
-}
-
-const NATURES: ReadonlyMap<number, PatrolNature> = new Map([
-  [1, { text: "定期", color: 0xffffc21c }],
-  [2, { text: "临时", color: 0xffff7f2d }],
-]);
-
 /** The natures the filter offers and sends as "PatrolNature". */
-export const PATROL_NATURES: readonly { value: number; name: string }[] = [...NATURES].map(([value, n]) => ({
-  value,
-  name: n.text,
-}));
-
-/** The nature badge; an unknown nature has no text on a transparent badge. */
-export function patrolNature(nature: number | undefined): PatrolNature {
-  return (nature === undefined ? undefined : NATURES.get(nature)) ?? { text: "", color: 0x00000000 };
-}
+export const PATROL_NATURES: readonly { value: number; name: string }[] = [
+  { value: 1, name: "定期" },
+  { value: 2, name: "临时" },
+];
 
 export type PatrolAction = "execute" | "confirm";
 

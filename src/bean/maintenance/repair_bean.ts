@@ -43,22 +43,6 @@ export const EMERGENCY_LEVELS: readonly { value: number; name: string }[] = [
   { value: 3, name: "严重" },
 ];
 
-const EMERGENCY_COLORS: ReadonlyMap<number, number> = new Map([
-  [1, 0xffffc21c],
-  [2, 0xffff7f2d],
-  [3, 0xffeb5223],
-]);
-
-/** The badge colour (ARGB) of an emergency level; unknown levels are transparent. */
-export function emergencyColor(level: number | undefined): number {
-  return (level === undefined ? undefined : EMERGENCY_COLORS.get(level)) ?? 0x00000000;
-}
-
-/** A list row's badge: the server's wording on the level's colour. */
-export function repairEmergencyBadge(order: RepairBean): { text: string; color: number } {
-  return { text: order.EmergencyLevelText ?? "", color: emergencyColor(order.EmergencyLevel) };
-}
-
 export const REPAIR_FROM_USER = 1;
 export const REPAIR_FROM_ALARM = 2;
 

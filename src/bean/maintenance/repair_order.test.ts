@@ -5,14 +5,12 @@ import { itRefusesObjects, itWritesUnchanged, obj, object } from "../record_test
 import { AddRepairOrderBean } from "./add_repair_order_bean";
 import {
   EMERGENCY_LEVELS,
-  emergencyColor,
   REPAIR_ACTION_TEXTS,
   REPAIR_SOURCES,
   REPAIR_STATUS_TABS,
   type RepairAction,
   RepairBean,
   repairActions,
-  repairEmergencyBadge,
 } from "./repair_bean";
 import { RepairDetailBean, repairDetailSections } from "./repair_detail_bean";
 
@@ -195,31 +193,6 @@ describe("who may act on a repair order", () => {
 });
 
 describe("repair-order texts", () => {
-  it.each([
-    [1, 0xffffc21c],
-    [2, 0xffff7f2d],
-    [3, 0xffeb5223],
-    [0, 0],
-    [4, 0],
-    [undefined, 0],
-  ])("emergency %s has the colour %s", (level, color) => {
-    expect(emergencyColor(level)).toBe(color);
-  });
-
-  it.each<[RepairBean, { text: string; color: number }]>([
-    [
-      { EmergencyLevel: 2, EmergencyLevelText: "紧急" },
-      { text: "紧急", color: 0xffff7f2d },
-    ],
-    [
-      { EmergencyLevel: 0, EmergencyLevelText: "未知" },
-      { text: "未知", color: 0 },
-    ], // the server's text stays
-    [{}, { text: "", color: 0 }],
-  ])("row %j has the badge %j", (order, badge) => {
-    expect(repairEmergencyBadge(order)).toEqual(badge);
-  });
-
   it("offers the tabs, levels and sources in order", () => {
     expect(REPAIR_STATUS_TABS.map((s) => s.name)).toEqual(["受理", "抢修", "归档", "完成"]);
     expect(EMERGENCY_LEVELS.map((l) => `${l.value}${l.name}`)).toEqual(["1一般", "2紧急", "3严重"]);

@@ -1,20 +1,14 @@
 import "./maintenance.css";
 import { useViewModel } from "../../../base/base_state";
-import {
-  DEFECT_ACTION_TEXTS,
-  type DefectAction,
-  type DefectBean,
-  defectActions,
-  defectPictures,
-  defectRank,
-} from "../../../bean/maintenance/defect_bean";
-import { AppData } from "../../../common/data/app_data";
+import { type DefectBean, defectPictures } from "../../../bean/maintenance/defect_bean";
 import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
+import { defectButtons } from "../view_model/defect_card_actions";
 import { DefectChildViewModel } from "../view_model/defect_child_view_model";
 import { DEFECT_TABS, DefectViewModel } from "../view_model/defect_view_model";
 import { PictureGrid } from "./defect_pictures";
-import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
+import { defectRank } from "./level_badge";
+import { CardButtons, ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's height with pictures and the space above it, as the list's row estimate. */
 const CARD_HEIGHT = 250;
@@ -69,54 +63,22 @@ export function DefectItemCenter({
   );
 }
 
-/** Revoking first, in outline, then the filled step. */
-const BUTTON_ORDER: readonly DefectAction[] = ["revoke", "dispatch", "eliminate", "accept"];
-
-function ItemButtons({ vm, row }: { vm: DefectChildViewModel; row: DefectBean }) {
-  const actions = defectActions(row, AppData.userInfo?.Id ?? "");
-  const act: Record<DefectAction, () => void> = {
-    revoke: () => void vm.remove(row.Id),
-    dispatch: () => vm.goToDefectDispatch(row.Id, row.TenantId, row.Rank, row.ReportTime),
-    eliminate: () => vm.goToDefectRemove(row.Id, row.TenantId),
-    accept: () => vm.goToDefectAcceptance(row.Id),
-  };
-  return (
-    <span className="kv-mt-defect-buttons">
-      {BUTTON_ORDER.filter((a) => actions.includes(a)).map((a) => (
-        <button
-          key={a}
-          type="button"
-          className="kv-plain-button kv-mt-defect-button"
-          data-outline={a === "revoke" ? "1" : "0"}
-          data-testid={`defect.${a}`}
-          onClick={(e) => {
-            e.stopPropagation();
-            act[a]();
-          }}
-        >
-          {DEFECT_ACTION_TEXTS[a]}
-        </button>
-      ))}
-    </span>
-  );
-}
-
 function DefectItem({ vm, row }: { vm: DefectChildViewModel; row: DefectBean }) {
   return (
     <ListCard
       className="kv-mt-defect-card"
       testId="defect.card"
       id={row.Id}
-      onTap={() => vm.goToDefectDetail(row.Id)}
+      onTap={() => vm.actions.goToDefectDetail(row.Id)}
     >
       <DefectItemTop row={row} />
-      <DefectItemCenter row={row} onPicture={(urls, i) => vm.goToPictureDetail(urls, i)} />
+      <DefectItemCenter row={row} onPicture={(urls, i) => vm.actions.goToPictureDetail(urls, i)} />
       <div className="kv-mt-divider" />
       <div className="kv-mt-defect-bottom">
         <span className="kv-mt-ellipsis kv-mt-defect-no" data-testid="defect.no">
           {row.No ?? ""}
         </span>
-        <ItemButtons vm={vm} row={row} />
+        <CardButtons buttons={defectButtons(vm.actions, row)} testPrefix="defect" />
       </div>
     </ListCard>
   );

@@ -14,8 +14,10 @@ import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { useScreenContext } from "../../../utils/route/screen_context";
+import type { CardButton } from "../view_model/card_actions";
 import type { MaintenanceListViewModel } from "../view_model/maintenance_list_view_model";
 import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
+import { CardStepButton } from "./card_step_button";
 import { StatusTabBar, type TabBarSizes, TabListView, TabPager } from "./tab_list";
 
 /** A maintenance list screen's page: a tap beside a field lets the keyboard go. */
@@ -261,6 +263,36 @@ export function MaintenanceListScreen<Q extends ListQuery, T extends string, L e
       {props.keepTitleOnFailure && titleBar}
       <ListScreenContent {...props} titleBar={titleBar} />
     </ListScreenPage>
+  );
+}
+
+/**
+ * The step buttons at the end of a status tab's card; a tap runs the step, not the card's own tap.
+ * The patrol cards have their own look, without an outlined button.
+ */
+export function CardButtons({
+  buttons,
+  testPrefix,
+  look = "work-order",
+}: {
+  buttons: readonly CardButton[];
+  /** "defect" gives "defect.revoke", "defect.dispatch", … */
+  testPrefix: string;
+  look?: "work-order" | "patrol";
+}) {
+  const patrol = look === "patrol";
+  return (
+    <span className={patrol ? "kv-pt-buttons" : "kv-mt-defect-buttons"}>
+      {buttons.map((b) => (
+        <CardStepButton
+          key={b.key}
+          button={b}
+          className={patrol ? "kv-pt-button" : "kv-mt-defect-button"}
+          outline={patrol ? undefined : b.outline === true}
+          testId={`${testPrefix}.${b.key}`}
+        />
+      ))}
+    </span>
   );
 }
 

@@ -1,53 +1,20 @@
 import "./maintenance.css";
 import "./patrol.css";
 import { useViewModel } from "../../../base/base_state";
-import {
-  PATROL_ACTION_TEXTS,
-  type PatrolAction,
-  type PatrolBean,
-  patrolNature,
-  patrolRowActions,
-} from "../../../bean/maintenance/patrol_bean";
+import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
+import { patrolButtons } from "../view_model/patrol_card_actions";
 import { PatrolChildViewModel } from "../view_model/patrol_child_view_model";
 import { PATROL_TABS, PatrolViewModel } from "../view_model/patrol_view_model";
-import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
+import { patrolNature } from "./level_badge";
+import { CardButtons, ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's fixed height with the space above it, as the list's row estimate. */
 const CARD_HEIGHT = 150;
 
 /** The patrol list's tab bar is lower than the other lists', with a shorter, thicker bar. */
 const TAB_SIZES = { height: 41, barWidth: 15, barHeight: 3 } as const;
-
-/** Confirming first, then executing; the server alone decides which a job offers. */
-const BUTTON_ORDER: readonly PatrolAction[] = ["confirm", "execute"];
-
-function ItemButtons({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) {
-  const actions = patrolRowActions(row);
-  const act: Record<PatrolAction, () => void> = {
-    confirm: () => vm.goToPatrolConfirm(row.Id),
-    execute: () => vm.goToAddPatrolRecord(row.Id, row.TenantId),
-  };
-  return (
-    <span className="kv-pt-buttons">
-      {BUTTON_ORDER.filter((a) => actions.includes(a)).map((a) => (
-        <button
-          key={a}
-          type="button"
-          className="kv-plain-button kv-pt-button"
-          data-testid={`patrol.${a}`}
-          onClick={(e) => {
-            e.stopPropagation();
-            act[a]();
-          }}
-        >
-          {PATROL_ACTION_TEXTS[a]}
-        </button>
-      ))}
-    </span>
-  );
-}
 
 function PatrolItem({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) {
   const nature = patrolNature(row.PatrolNature);
@@ -56,7 +23,7 @@ function PatrolItem({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) 
       className="kv-pt-card"
       testId="patrol.card"
       id={row.Id}
-      onTap={() => vm.goToPatrolDetail(row.Id)}
+      onTap={() => vm.actions.goToPatrolDetail(row.Id)}
     >
       <div className="kv-pt-top">
         {nature.text !== "" && (
@@ -88,7 +55,7 @@ function PatrolItem({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) 
         <span className="kv-mt-ellipsis" data-testid="patrol.no">
           {row.No ?? ""}
         </span>
-        <ItemButtons vm={vm} row={row} />
+        <CardButtons buttons={patrolButtons(vm.actions, row)} testPrefix="patrol" look="patrol" />
       </div>
     </ListCard>
   );

@@ -1,6 +1,5 @@
 import "./maintenance.css";
 import "./repair.css";
-import { useSelect, useViewModel } from "../../../base/base_state";
 import { REPAIR_ACTION_TEXTS } from "../../../bean/maintenance/repair_bean";
 import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
@@ -10,7 +9,7 @@ import {
   REPAIR_DETAIL_TABS,
   RepairDetailViewModel,
 } from "../view_model/repair_detail_view_model";
-import { useDetailHandles, WorkOrderDetailFrame } from "./work_order_detail_frame";
+import { WorkOrderDetailPage } from "./work_order_detail_frame";
 
 /** Settles as "取消" whichever way it closes, unless "确定" answered first. */
 class ConfirmFileDialog extends MyAlertDialog {
@@ -40,41 +39,14 @@ export const confirmFile: ConfirmFile = (context: ScreenContext) =>
 
 /** One repair order: a card per stage reached, the step due for its person, revoking and filing. */
 export function RepairDetailPage({ params }: PageProps<RouteParams<"/RepairDetail">>) {
-  const handles = useDetailHandles(REPAIR_DETAIL_TABS.length);
-  const vm = useViewModel(
-    () => new RepairDetailViewModel(params.id, params.warningId, handles, confirmFile),
-    {
-      onBuildFinish: (m) => void m.getData(true),
-    },
-  );
-  // the cards, the button and revoking follow the record
-  useSelect(vm, "data");
-  const action = vm.stepAction;
   return (
-    <WorkOrderDetailFrame
-      vm={vm}
-      handles={handles}
+    <WorkOrderDetailPage
+      create={(handles) => new RepairDetailViewModel(params.id, params.warningId, handles, confirmFile)}
       title="抢修工单"
       testId="page.repairDetail"
-      cards={vm.cards()}
       tabLabels={REPAIR_DETAIL_TABS}
-      buttonText={action === undefined ? undefined : REPAIR_ACTION_TEXTS[action]}
-      onButton={() => vm.onStep()}
-      right={(color) =>
-        vm.canRevoke && (
-          <button
-            type="button"
-            className="kv-plain-button kv-mt-wo-revoke"
-            data-testid="repairDetail.revoke"
-            style={{ color }}
-            onClick={() => void vm.remove()}
-          >
-            撤销
-          </button>
-        )
-      }
-      onReload={() => void vm.getData(true)}
-      onPicture={() => {}}
+      actionTexts={REPAIR_ACTION_TEXTS}
+      revokeTestId="repairDetail.revoke"
     />
   );
 }

@@ -1,54 +1,17 @@
 import "./maintenance.css";
 import "./repair.css";
 import { useViewModel } from "../../../base/base_state";
-import {
-  REPAIR_ACTION_TEXTS,
-  type RepairAction,
-  type RepairBean,
-  repairActions,
-  repairEmergencyBadge,
-} from "../../../bean/maintenance/repair_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
+import { repairButtons } from "../view_model/repair_card_actions";
 import { RepairChildViewModel } from "../view_model/repair_child_view_model";
 import { REPAIR_TABS, RepairViewModel } from "../view_model/repair_view_model";
-import { ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
+import { repairEmergencyBadge } from "./level_badge";
+import { CardButtons, ListCard, MaintenanceListScreen, StatusTabList } from "./list_screen_frame";
 
 /** A card's height with the space above it, as the list's row estimate. */
 const CARD_HEIGHT = 150;
-
-/** Revoking first, in outline, then the filled step. */
-const BUTTON_ORDER: readonly RepairAction[] = ["revoke", "dispatch", "repair", "archive"];
-
-function ItemButtons({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) {
-  const actions = repairActions(row, AppData.userInfo?.Id ?? "");
-  const act: Record<RepairAction, () => void> = {
-    revoke: () => void vm.remove(row.Id),
-    dispatch: () => vm.goToRepairDispatch(row.Id),
-    repair: () => vm.goToRepairRecord(row.Id),
-    archive: () => void vm.filePush(row.Id),
-  };
-  return (
-    <span className="kv-mt-defect-buttons">
-      {BUTTON_ORDER.filter((a) => actions.includes(a)).map((a) => (
-        <button
-          key={a}
-          type="button"
-          className="kv-plain-button kv-mt-defect-button"
-          data-outline={a === "revoke" ? "1" : "0"}
-          data-testid={`repair.${a}`}
-          onClick={(e) => {
-            e.stopPropagation();
-            act[a]();
-          }}
-        >
-          {REPAIR_ACTION_TEXTS[a]}
-        </button>
-      ))}
-    </span>
-  );
-}
 
 function RepairItem({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) {
   const badge = repairEmergencyBadge(row);
@@ -57,7 +20,7 @@ function RepairItem({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) 
       className="kv-mt-defect-card kv-rp-card"
       testId="repair.card"
       id={row.Id}
-      onTap={() => vm.goToRepairDetail(row.Id)}
+      onTap={() => vm.actions.goToRepairDetail(row.Id)}
     >
       <div className="kv-mt-defect-top">
         <span
@@ -85,7 +48,7 @@ function RepairItem({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) 
         <span className="kv-mt-ellipsis" data-testid="repair.code">
           {row.OrderCode ?? ""}
         </span>
-        <ItemButtons vm={vm} row={row} />
+        <CardButtons buttons={repairButtons(vm.actions, row)} testPrefix="repair" />
       </div>
     </ListCard>
   );

@@ -1,12 +1,11 @@
 import "./maintenance.css";
 import { type ReactNode, useState } from "react";
-import { BackWidget, useSelect } from "../../../base/base_state";
+import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import type {
-  DetailCard,
   DetailFrameHandles,
   DetailRow,
   DetailScrollController,
@@ -84,7 +83,8 @@ export function useDetailHandles(count: number): DomDetailHandles {
   return handles;
 }
 
-function RowIcon({ row }: { row: DetailRow }) {
+/** The dialling or map icon of a row, beside a value that is not blank. */
+export function RowIcon({ row }: { row: DetailRow }) {
   if (!showsRowIcon(row)) return null;
   return (
     <button
@@ -125,16 +125,24 @@ function Row({
   );
 }
 
-function Card({
+/** A card of any detail, whatever its rows hold. */
+interface CardOf<R extends DetailRow> {
+  title: string;
+  badge: string;
+  done: boolean;
+  rows: readonly R[];
+}
+
+function Card<R extends DetailRow>({
   card,
   handle,
   testId,
-  onPicture,
+  renderRow,
 }: {
-  card: DetailCard;
+  card: CardOf<R>;
   handle: ElementHandle;
   testId: string;
-  onPicture: (urls: readonly string[], i: number) => void;
+  renderRow: (row: R, index: number) => ReactNode;
 }) {
   return (
     <section className="kv-mt-wo-card" ref={handle.ref} data-testid={testId}>
@@ -148,19 +156,17 @@ function Card({
           {card.badge}
         </span>
       </div>
-      {card.rows.map((row) => (
-        <Row key={row.hint} row={row} onPicture={onPicture} />
-      ))}
+      {card.rows.map(renderRow)}
     </section>
   );
 }
 
-function TabBar<K extends string>({
+function TabBar({
   vm,
   labels,
   testId,
 }: {
-  vm: WorkOrderDetailViewModel<K>;
+  vm: WorkOrderDetailViewModel<"data">;
   labels: readonly string[];
   testId: string;
 }) {
@@ -185,33 +191,93 @@ function TabBar<K extends string>({
   );
 }
 
-export interface WorkOrderDetailProps<K extends string> {
-  vm: WorkOrderDetailViewModel<K>;
-  handles: DomDetailHandles;
+/** What a detail page reads of its view model besides the frame's: the record's cards, its step and revoking. */
+export interface StepDetailViewModel<A extends string, R extends DetailRow>
+  extends WorkOrderDetailViewModel<"data"> {
+  /** The record; notified under "data" when it changes. */
+  readonly data: unknown;
+  readonly stepAction: A | undefined;
+  readonly canRevoke?: boolean;
+  cards(): readonly CardOf<R>[];
+  onStep(): void;
+  remove?(): Promise<void>;
+  getData(showLoading: boolean): Promise<boolean>;
+}
+
+interface WorkOrderDetailProps<A extends string, R extends DetailRow, VM extends StepDetailViewModel<A, R>> {
+  create: (handles: DomDetailHandles) => VM;
   /** The title bar's title. */
   title: string;
   /** The page's test id; its parts are named after it. */
   testId: string;
-  /** The cards reached, in order; read on every change of the record. */
-  cards: readonly DetailCard[];
   /** The tab labels, one per card. */
   tabLabels: readonly string[];
-  /** The bottom button's label, when there is one. */
-  buttonText?: string;
-  onButton?: () => void;
-  /** The title bar's right action, given the colour of the bar's text. */
-  right?: (color: string) => ReactNode;
+  /** The bottom button's label per step. */
+  actionTexts: Readonly<Record<A, string>>;
+  /** The title bar's "撤销", shown while the view model allows it. */
+  revokeTestId?: string;
+  onPicture?: (vm: VM, urls: readonly string[], index: number) => void;
+  /** A row of the kind's own; the shared row (text, pictures, dialling, map) when absent. */
+  renderRow?: (row: R, index: number) => ReactNode;
+}
+
+interface FrameProps<R extends DetailRow> {
+  vm: WorkOrderDetailViewModel<"data">;
+  handles: DomDetailHandles;
+  title: string;
+  testId: string;
+  cards: readonly CardOf<R>[];
+  tabLabels: readonly string[];
+  buttonText: string | undefined;
+  onButton: () => void;
+  revoke: { testId: string; onTap: () => void } | undefined;
   onReload: () => void;
-  onPicture: (urls: readonly string[], index: number) => void;
+  renderRow: (row: R, index: number) => ReactNode;
 }
 
 /**
- * The frame of the work-order details: the cards of the steps reached, a tab bar that follows the
- * scroll position once the page is scrolled, a title bar transparent over the background picture
- * until then, dialling and map icons on their rows and one step button under the cards.
+ * A work-order detail page (defect, patrol job, repair order): the cards of the steps reached, a tab
+ * bar that follows the scroll position once the page is scrolled, a title bar transparent over the
+ * background picture until then, dialling and map icons on their rows and one step button under the
+ * cards; the cards, the button and revoking follow the record.
  */
-export function WorkOrderDetailFrame<K extends string>(props: WorkOrderDetailProps<K>) {
-  const { vm, title, testId } = props;
+export function WorkOrderDetailPage<
+  A extends string,
+  R extends DetailRow,
+  VM extends StepDetailViewModel<A, R>,
+>(props: WorkOrderDetailProps<A, R, VM>) {
+  const { create, tabLabels, revokeTestId, onPicture } = props;
+  const handles = useDetailHandles(tabLabels.length);
+  const vm = useViewModel(() => create(handles), { onBuildFinish: (m) => void m.getData(true) });
+  const record: StepDetailViewModel<A, R> = vm;
+  useSelect(record, "data");
+  const action = vm.stepAction;
+  const renderRow =
+    props.renderRow ??
+    ((row: R) => <Row key={row.hint} row={row} onPicture={(urls, i) => onPicture?.(vm, urls, i)} />);
+  return (
+    <WorkOrderDetailFrame
+      vm={vm}
+      handles={handles}
+      title={props.title}
+      testId={props.testId}
+      cards={vm.cards()}
+      tabLabels={tabLabels}
+      buttonText={action === undefined ? undefined : props.actionTexts[action]}
+      onButton={() => vm.onStep()}
+      revoke={
+        revokeTestId !== undefined && vm.canRevoke === true
+          ? { testId: revokeTestId, onTap: () => void vm.remove?.() }
+          : undefined
+      }
+      onReload={() => void vm.getData(true)}
+      renderRow={renderRow}
+    />
+  );
+}
+
+function WorkOrderDetailFrame<R extends DetailRow>(props: FrameProps<R>) {
+  const { vm, title, testId, revoke } = props;
   const isShowTab = useSelect(vm, "isShowTab");
   const textColor = MyColors.css(isShowTab ? MyColors.gray333 : MyColors.white);
   return (
@@ -222,7 +288,19 @@ export function WorkOrderDetailFrame<K extends string>(props: WorkOrderDetailPro
         backgroundColor={isShowTab ? MyColors.css(MyColors.white) : undefined}
         left={<BackWidget image={isShowTab ? "nav_back" : "nav_back_white"} />}
         center={<TitleText text={title} size={16} color={textColor} />}
-        right={props.right?.(textColor)}
+        right={
+          revoke && (
+            <button
+              type="button"
+              className="kv-plain-button kv-mt-wo-revoke"
+              data-testid={revoke.testId}
+              style={{ color: textColor }}
+              onClick={revoke.onTap}
+            >
+              撤销
+            </button>
+          )
+        }
       />
       <div className="kv-fill kv-column">
         <RequestState vm={vm} onReload={props.onReload}>
@@ -233,7 +311,7 @@ export function WorkOrderDetailFrame<K extends string>(props: WorkOrderDetailPro
   );
 }
 
-function Body<K extends string>(props: WorkOrderDetailProps<K>) {
+function Body<R extends DetailRow>(props: FrameProps<R>) {
   const { vm, handles, testId, cards } = props;
   const isShowTab = useSelect(vm, "isShowTab");
   return (
@@ -248,7 +326,7 @@ function Body<K extends string>(props: WorkOrderDetailProps<K>) {
             const card = cards[i];
             const key = `${testId}.card.${i}`;
             if (!card) return <div key={key} ref={handle.ref} className="kv-mt-wo-hidden" />;
-            return <Card key={key} card={card} handle={handle} testId={key} onPicture={props.onPicture} />;
+            return <Card key={key} card={card} handle={handle} testId={key} renderRow={props.renderRow} />;
           })}
         </div>
         {isShowTab && vm.status >= 2 && <TabBar vm={vm} labels={props.tabLabels} testId={testId} />}

@@ -4,11 +4,11 @@ import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { DEFECT_RANKS } from "../../../bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../../bean/maintenance/defect_detail_bean";
 import { AppData } from "../../../common/data/app_data";
+import { PickedPictures } from "../../../common/data/picture_pick";
 import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
-import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { DefectModel } from "../model/defect_model";
@@ -50,19 +50,21 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   time = "";
   describe = "";
   /** The picked pictures, in the order picked. */
-  images: readonly PickedImage[] = [];
+  get images(): readonly PickedImage[] {
+    return this.pictures.list;
+  }
   /** The latest find time: when the form was made. */
   readonly _maxTime: string;
-  private picker: ImagePickerLayer | undefined;
-  private picking = false;
+  private readonly pictures: PickedPictures;
 
   constructor(
     readonly mode: number,
     private readonly askDispatch: AskDispatch,
     private readonly model: Pick<DefectModel, "savePicture" | "add"> = new DefectModel(),
-    private readonly makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
+    makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
   ) {
     super();
+    this.pictures = new PickedPictures(makePicker, () => this.notify("images"));
     this.userId = AppData.userInfo?.Id ?? "";
     this.userName = AppData.userInfo?.UserName ?? "";
     this._maxTime = DateUtil.getCurTimeFormat();
@@ -70,7 +72,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
 
   /** The object addresses of the pictures still held go with the form. */
   override dispose(): void {
-    for (const image of this.images) image.release();
+    this.pictures.release();
     super.dispose();
   }
 
@@ -146,49 +148,17 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
     this.notify("device");
   }
 
-  /** One picture from the gallery; a second tap while the picker is being asked does nothing. */
+  /** One picture from the gallery; the same picture twice is kept once. */
   selectPic(): void {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      this.picker ??= this.makePicker();
-      const picked = this.picker.pickImage("gallery");
-      const current = this.stamp("pick");
-      void picked.then(
-        (image) => {
-          if (current()) this._dealSelect(image);
-          else image?.release();
-        },
-        (e: unknown) => LogUtil.w(errorText(e)),
-      );
-    } catch (e) {
-      LogUtil.w(errorText(e));
-    } finally {
-      this.picking = false;
-    }
-  }
-
-  _dealSelect(image: PickedImage | undefined): void {
-    if (!image) return;
-    if (this.images.some((i) => i.key === image.key)) {
-      image.release();
-      return;
-    }
-    LogUtil.i(`url:${image.file.name}`);
-    this.images = [...this.images, image];
-    this.notify("images");
+    this.pictures.pick(() => this.stamp("pick"));
   }
 
   removeImg(index: number): void {
-    const image = this.images[index];
-    if (!image) return;
-    image.release();
-    this.images = this.images.filter((_, i) => i !== index);
-    this.notify("images");
+    this.pictures.remove(index);
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this.images.map((i) => i.url), index });
+    void NavigateUtil.push("/PictureDetail", { urlList: this.pictures.urls, index });
   }
 
   /** Uploads the pictures (if any), then registers the defect; a failure keeps every entry. */

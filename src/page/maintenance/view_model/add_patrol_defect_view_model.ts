@@ -1,4 +1,5 @@
 import { BaseViewModel } from "../../../base/base_view_model";
+import { GalleryPick } from "../../../common/data/picture_pick";
 import { dealUploadAnswer } from "../../../common/data/picture_upload";
 import {
   BrowserImagePicker,
@@ -7,7 +8,6 @@ import {
   type PickedImage,
 } from "../../../platform/image_picker";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { MyUrl } from "../../../utils/other/my_url";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
@@ -62,15 +62,15 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
   defectCode: string;
   readonly companyId: string;
   private _urlData: readonly CabinetPhoto[];
-  private picker: ImagePickerLayer | undefined;
-  private picking = false;
+  private readonly gallery: GalleryPick;
 
   constructor(
     params: PatrolCabinetParams,
     private readonly model: Pick<PatrolModel, "savePicture"> = new PatrolModel(),
-    private readonly makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
+    makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
   ) {
     super();
+    this.gallery = new GalleryPick(makePicker);
     this.name = params.name;
     this.isNormal = params.isNormal;
     this.urls = params.urls;
@@ -109,37 +109,15 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
     this.notify("defectCode");
   }
 
-  /** One picture from the gallery; a second tap while the picker is being asked does nothing. */
+  /** One picture from the gallery; the same picture twice is kept once. */
   selectPic(): void {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      this.picker ??= this.makePicker();
-      const picked = this.picker.pickImage("gallery");
-      const current = this.stamp("pick");
-      void picked.then(
-        (image) => {
-          if (current()) this._dealSelect(image);
-          else image?.release();
-        },
-        (e: unknown) => LogUtil.w(errorText(e)),
-      );
-    } catch (e) {
-      LogUtil.w(errorText(e));
-    } finally {
-      this.picking = false;
-    }
-  }
-
-  _dealSelect(image: PickedImage | undefined): void {
-    if (!image) return;
-    if (this._urlData.some((p) => isPickedImage(p) && p.key === image.key)) {
-      image.release();
-      return;
-    }
-    LogUtil.i(`url:${image.file.name}`);
-    this._urlData = [...this._urlData, image];
-    this.notify("urlData");
+    this.gallery.pick(() => this.stamp("pick"), {
+      refuses: (image) => this._urlData.some((p) => isPickedImage(p) && p.key === image.key),
+      add: (image) => {
+        this._urlData = [...this._urlData, image];
+        this.notify("urlData");
+      },
+    });
   }
 
   removeImg(index: number): void {

@@ -135,7 +135,7 @@ describe("the tabs follow the steps done elsewhere", () => {
 describe("revoking", () => {
   it("shows its overlay and announces the revoked id, without a toast", async () => {
     const { vm, remove } = make(1);
-    await vm.remove("d2");
+    await vm.actions.remove("d2");
     expect(remove).toHaveBeenCalledWith("d2");
     expect(overlay).toEqual(["show 正在撤销", "hide"]);
     expect(sent.map((e) => [e.type, e.data])).toEqual([[15, "d2"]]);
@@ -144,7 +144,7 @@ describe("revoking", () => {
   it("a refusal keeps the row and announces nothing", async () => {
     const { vm } = make(1, { code: 40003, msg: "只有填报人可以执行此操作" });
     await vm.initData();
-    await vm.remove("d1");
+    await vm.actions.remove("d1");
     expect(ToastUtil.showToast).toHaveBeenCalledWith("只有填报人可以执行此操作");
     expect(sent).toEqual([]);
     expect(vm.dataList).toHaveLength(3);
@@ -153,28 +153,34 @@ describe("revoking", () => {
 
 describe("the card's routes", () => {
   it.each([
-    ["the detail", (vm: DefectChildViewModel) => vm.goToDefectDetail("d1"), "/DefectDetail", { id: "d1" }],
+    [
+      "the detail",
+      (vm: DefectChildViewModel) => vm.actions.goToDefectDetail("d1"),
+      "/DefectDetail",
+      { id: "d1" },
+    ],
     [
       "the dispatch, a missing rank as 0",
-      (vm: DefectChildViewModel) => vm.goToDefectDispatch("d1", "c1", undefined, "2026-01-01 10:00:00"),
+      (vm: DefectChildViewModel) =>
+        vm.actions.goToDefectDispatch({ Id: "d1", TenantId: "c1", ReportTime: "2026-01-01 10:00:00" }),
       "/DefectDispatch",
       { id: "d1", companyId: "c1", rank: 0, findTime: "2026-01-01 10:00:00" },
     ],
     [
       "the elimination",
-      (vm: DefectChildViewModel) => vm.goToDefectRemove("d1", undefined),
+      (vm: DefectChildViewModel) => vm.actions.goToDefectRemove({ Id: "d1" }),
       "/DefectEliminate",
       { id: "d1", companyId: "" },
     ],
     [
       "the acceptance",
-      (vm: DefectChildViewModel) => vm.goToDefectAcceptance(undefined),
+      (vm: DefectChildViewModel) => vm.actions.goToDefectAcceptance({}),
       "/DefectAcceptance",
       { id: "" },
     ],
     [
       "the viewer, with every picture",
-      (vm: DefectChildViewModel) => vm.goToPictureDetail(["a", "b", "c", "d"], 3),
+      (vm: DefectChildViewModel) => vm.actions.goToPictureDetail(["a", "b", "c", "d"], 3),
       "/PictureDetail",
       { urlList: ["a", "b", "c", "d"], index: 3 },
     ],

@@ -7,8 +7,8 @@ import {
   type DefectBean,
 } from "../../../bean/maintenance/defect_bean";
 import { type EventCode, EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
+import { DefectCardActions } from "./defect_card_actions";
 import { statusOfTab } from "./defect_view_model";
 import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_view_model";
 
@@ -33,10 +33,11 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
   ],
 ]);
 
-/** One status tab of the defect list, with the step buttons of its cards. */
+/** One status tab of the defect list; its cards act through `actions`. */
 export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQuery> {
   /** The work-flow status this tab lists; 0 for "全部". */
   readonly status: number;
+  readonly actions: DefectCardActions;
 
   constructor(
     tabIndex: number,
@@ -49,52 +50,10 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
       steps: { rules: STEP_EVENTS, status },
     });
     this.status = status;
+    this.actions = new DefectCardActions((...step) => this._stepRequest(...step), model);
   }
 
   protected fetchPage(query: DefectQuery, page: number): Promise<ReturnData<DefectBean[]> | undefined> {
     return this.model.getListData(query, this.status, page);
-  }
-
-  /** "撤销": at once, without a question; the tabs and lists drop the row on the defect-deleted event. */
-  async remove(id: string | undefined): Promise<void> {
-    const defectId = id ?? "";
-    await this._stepRequest(
-      "正在撤销",
-      "remove",
-      () => this.model.remove(defectId),
-      EventType.defectDeleted,
-      defectId,
-    );
-  }
-
-  goToDefectDetail(id: string | undefined): void {
-    void NavigateUtil.push("/DefectDetail", { id: id ?? "" });
-  }
-
-  goToDefectDispatch(
-    id: string | undefined,
-    companyId: string | undefined,
-    rank: number | undefined,
-    reportTime: string | undefined,
-  ): void {
-    void NavigateUtil.push("/DefectDispatch", {
-      id: id ?? "",
-      companyId: companyId ?? "",
-      rank: rank ?? 0,
-      findTime: reportTime ?? "",
-    });
-  }
-
-  /** "消缺": the elimination form. */
-  goToDefectRemove(id: string | undefined, companyId: string | undefined): void {
-    void NavigateUtil.push("/DefectEliminate", { id: id ?? "", companyId: companyId ?? "" });
-  }
-
-  goToDefectAcceptance(id: string | undefined): void {
-    void NavigateUtil.push("/DefectAcceptance", { id: id ?? "" });
-  }
-
-  goToPictureDetail(urls: readonly string[], index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: [...urls], index });
   }
 }

@@ -6,8 +6,8 @@ import {
   type PatrolBean,
 } from "../../../bean/maintenance/patrol_bean";
 import { type EventCode, EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { PatrolModel, type PatrolQuery } from "../model/patrol_model";
+import { PatrolCardActions } from "./patrol_card_actions";
 import { stateOfTab } from "./patrol_view_model";
 import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_view_model";
 
@@ -31,6 +31,7 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
 export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQuery> {
   /** The job state this tab lists; 0 for "全部". */
   readonly state: number;
+  readonly actions = new PatrolCardActions();
 
   constructor(
     index: number,
@@ -47,19 +48,5 @@ export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQue
 
   protected fetchPage(query: PatrolQuery, page: number): Promise<ReturnData<PatrolBean[]> | undefined> {
     return this.patrolModel.getListData(query, this.state, page);
-  }
-
-  goToPatrolDetail(id: string | undefined): void {
-    void NavigateUtil.push("/PatrolDetail", { id: id ?? "" });
-  }
-
-  /** "执行": the execution form. */
-  goToAddPatrolRecord(id: string | undefined, companyId: string | undefined): void {
-    void NavigateUtil.push("/AddPatrolRecord", { id: id ?? "", companyId: companyId ?? "" });
-  }
-
-  /** "确认": the signature screen. */
-  goToPatrolConfirm(id: string | undefined): void {
-    void NavigateUtil.push("/PatrolConfirm", { id: id ?? "" });
   }
 }

@@ -214,9 +214,9 @@ describe("a state tab", () => {
   it("opens the detail, the execution form with the job's company and the signature screen", () => {
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
     const { vm } = makeTab(0);
-    vm.goToPatrolDetail("p1");
-    vm.goToAddPatrolRecord("p1", "c1");
-    vm.goToPatrolConfirm(undefined);
+    vm.actions.goToPatrolDetail("p1");
+    vm.actions.goToAddPatrolRecord("p1", "c1");
+    vm.actions.goToPatrolConfirm(undefined);
     expect(push.mock.calls).toEqual([
       ["/PatrolDetail", { id: "p1" }],
       ["/AddPatrolRecord", { id: "p1", companyId: "c1" }],

@@ -156,7 +156,7 @@ describe("the tabs follow the steps done elsewhere", () => {
 describe("the card steps done at once", () => {
   it("revoking shows its overlay and announces the revoked id, without a toast", async () => {
     const { vm, remove } = make(1);
-    await vm.remove("r2");
+    await vm.actions.remove("r2");
     expect(remove).toHaveBeenCalledWith("r2");
     expect(overlay).toEqual(["show 正在撤销", "hide"]);
     expect(sent.map((e) => [e.type, e.data])).toEqual([[5, "r2"]]);
@@ -165,15 +165,15 @@ describe("the card steps done at once", () => {
   it("filing sends the time now and announces the filed id, without a toast", async () => {
     DateUtil.clock = () => new Date(2026, 0, 2, 9, 5, 7);
     const { vm, filePush } = make(3);
-    await vm.filePush(undefined);
+    await vm.actions.filePush(undefined);
     expect(filePush).toHaveBeenCalledWith("", "2026-01-02 09:05:07");
     expect(overlay).toEqual(["show 正在归档", "hide"]);
     expect(sent.map((e) => [e.type, e.data])).toEqual([[6, ""]]);
   });
 
   it.each([
-    ["revoke", (vm: RepairChildViewModel) => vm.remove("r1")],
-    ["file", (vm: RepairChildViewModel) => vm.filePush("r1")],
+    ["revoke", (vm: RepairChildViewModel) => vm.actions.remove("r1")],
+    ["file", (vm: RepairChildViewModel) => vm.actions.filePush("r1")],
   ])("a refused %s keeps the row and announces nothing", async (_name, act) => {
     const { vm } = make(1, { code: 40003, msg: "只有报修人可以执行此操作" });
     await vm.initData();
@@ -185,7 +185,7 @@ describe("the card steps done at once", () => {
 
   it("no answer tells of the network", async () => {
     const { vm } = make(1, null);
-    await vm.remove("r1");
+    await vm.actions.remove("r1");
     expect(overlay).toContain("toast 网络异常");
     expect(sent).toEqual([]);
   });
@@ -193,16 +193,21 @@ describe("the card steps done at once", () => {
 
 describe("the card's routes", () => {
   it.each([
-    ["the detail", (vm: RepairChildViewModel) => vm.goToRepairDetail("r1"), "/RepairDetail", { id: "r1" }],
+    [
+      "the detail",
+      (vm: RepairChildViewModel) => vm.actions.goToRepairDetail("r1"),
+      "/RepairDetail",
+      { id: "r1" },
+    ],
     [
       "the dispatch",
-      (vm: RepairChildViewModel) => vm.goToRepairDispatch(undefined),
+      (vm: RepairChildViewModel) => vm.actions.goToRepairDispatch(undefined),
       "/RepairOrderDispatch",
       { id: "" },
     ],
     [
       "the record",
-      (vm: RepairChildViewModel) => vm.goToRepairRecord("r1"),
+      (vm: RepairChildViewModel) => vm.actions.goToRepairRecord("r1"),
       "/RepairOrderRecord",
       { id: "r1" },
     ],

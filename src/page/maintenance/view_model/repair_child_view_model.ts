@@ -7,9 +7,8 @@ import {
   type RepairBean,
 } from "../../../bean/maintenance/repair_bean";
 import { type EventCode, EventType } from "../../../utils/eventBus/my_event";
-import { DateUtil } from "../../../utils/other/date_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { RepairModel, type RepairQuery } from "../model/repair_model";
+import { RepairCardActions } from "./repair_card_actions";
 import { repairStatusOfTab } from "./repair_view_model";
 import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_view_model";
 
@@ -34,10 +33,11 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
   ],
 ]);
 
-/** One status tab of the repair order list, with the step buttons of its cards. */
+/** One status tab of the repair order list; its cards act through `actions`. */
 export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQuery> {
   /** The work-flow status this tab lists; 0 for "全部". */
   readonly status: number;
+  readonly actions: RepairCardActions;
 
   constructor(
     tabIndex: number,
@@ -50,45 +50,10 @@ export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQue
       steps: { rules: STEP_EVENTS, status },
     });
     this.status = status;
+    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model);
   }
 
   protected fetchPage(query: RepairQuery, page: number): Promise<ReturnData<RepairBean[]> | undefined> {
     return this.model.getData(query, this.status, page);
-  }
-
-  /** "撤销": at once, without a question; the tabs drop the row on the repair-deleted event. */
-  async remove(id: string | undefined): Promise<void> {
-    const orderId = id ?? "";
-    await this._stepRequest(
-      "正在撤销",
-      "remove",
-      () => this.model.remove(orderId),
-      EventType.repairDeleted,
-      orderId,
-    );
-  }
-
-  /** "归档": at once, without a question, filed now; the tabs follow on the repair-archived event. */
-  async filePush(id: string | undefined): Promise<void> {
-    const orderId = id ?? "";
-    await this._stepRequest(
-      "正在归档",
-      "file",
-      () => this.model.filePush(orderId, DateUtil.getCurTimeFormat()),
-      EventType.repairArchived,
-      orderId,
-    );
-  }
-
-  goToRepairDetail(id: string | undefined): void {
-    void NavigateUtil.push("/RepairDetail", { id: id ?? "" });
-  }
-
-  goToRepairDispatch(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderDispatch", { id: id ?? "" });
-  }
-
-  goToRepairRecord(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderRecord", { id: id ?? "" });
   }
 }

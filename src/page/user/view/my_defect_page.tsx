@@ -1,16 +1,17 @@
 import { useViewModel } from "../../../base/base_state";
-import { type DefectBean, defectPictures, defectRank } from "../../../bean/maintenance/defect_bean";
+import { type DefectBean, defectPictures } from "../../../bean/maintenance/defect_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { PictureGrid } from "../../maintenance/view/defect_pictures";
+import { defectRank } from "../../maintenance/view/level_badge";
+import { defectButtons } from "../../maintenance/view_model/defect_card_actions";
 import { MyDefectViewModel } from "../view_model/my_defect_view_model";
-import { defectButtons } from "./my_card_buttons";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
 
 function DefectItem({ vm, row }: { vm: MyDefectViewModel; row: DefectBean }) {
   const rank = defectRank(row.Rank);
   const pictures = defectPictures(row.AttachmentUrl);
   return (
-    <MyCard kind="defect" id={row.Id} onOpen={() => vm.goToDefectDetail(row.Id)}>
+    <MyCard kind="defect" id={row.Id} onOpen={() => vm.actions.goToDefectDetail(row.Id)}>
       <div className="kv-my-top">
         <MyBadge text={rank.text} color={rank.color} />
         <span className="kv-my-title-text" data-testid="my.defect.description">
@@ -20,7 +21,7 @@ function DefectItem({ vm, row }: { vm: MyDefectViewModel; row: DefectBean }) {
       </div>
       {pictures.length > 0 && (
         <div className="kv-my-pictures">
-          <PictureGrid urls={pictures} onTap={(urls, i) => vm.goToPictureDetail(urls, i)} />
+          <PictureGrid urls={pictures} onTap={(urls, i) => vm.actions.goToPictureDetail(urls, i)} />
         </div>
       )}
       <div className="kv-my-middle">
@@ -30,7 +31,7 @@ function DefectItem({ vm, row }: { vm: MyDefectViewModel; row: DefectBean }) {
       <div className="kv-my-divider" />
       <div className="kv-my-bottom">
         <span data-testid="my.defect.no">{row.No ?? ""}</span>
-        <MyButtons buttons={defectButtons(vm, row)} spaced />
+        <MyButtons buttons={defectButtons(vm.actions, row)} spaced />
       </div>
     </MyCard>
   );

@@ -6,9 +6,10 @@ import { CommonTitleBar } from "../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
+import { CardStepButton } from "../../maintenance/view/card_step_button";
 import { TabListView } from "../../maintenance/view/tab_list";
+import type { CardButton } from "../../maintenance/view_model/card_actions";
 import type { MyListViewModel } from "../view_model/my_list_view_model";
-import type { MyButton } from "./my_card_buttons";
 
 /**
  * One of the user's own lists: the title bar, then either the search bar over the list area or,
@@ -88,24 +89,18 @@ export function MyCard({
 }
 
 /** The work-flow buttons at the end of a card's bottom row. */
-export function MyButtons({ buttons, spaced }: { buttons: readonly MyButton[]; spaced: boolean }) {
+export function MyButtons({ buttons, spaced }: { buttons: readonly CardButton[]; spaced: boolean }) {
   if (buttons.length === 0) return null;
   return (
     <span className="kv-my-buttons" data-spaced={spaced ? "1" : "0"}>
       {buttons.map((b) => (
-        <button
+        <CardStepButton
           key={b.key}
-          type="button"
-          className="kv-plain-button kv-my-button"
-          data-outline={b.outline ? "1" : "0"}
-          data-testid={`my.button.${b.key}`}
-          onClick={(e) => {
-            e.stopPropagation();
-            b.run();
-          }}
-        >
-          {b.text}
-        </button>
+          button={b}
+          className="kv-my-button"
+          outline={b.outline === true}
+          testId={`my.button.${b.key}`}
+        />
       ))}
     </span>
   );

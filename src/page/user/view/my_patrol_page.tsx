@@ -1,14 +1,15 @@
 import { useViewModel } from "../../../base/base_state";
-import { type PatrolBean, patrolNature } from "../../../bean/maintenance/patrol_bean";
+import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
+import { patrolNature } from "../../maintenance/view/level_badge";
+import { patrolButtons } from "../../maintenance/view_model/patrol_card_actions";
 import { MyPatrolViewModel } from "../view_model/my_patrol_view_model";
-import { patrolButtons } from "./my_card_buttons";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
 
 function PatrolItem({ vm, row }: { vm: MyPatrolViewModel; row: PatrolBean }) {
   const nature = patrolNature(row.PatrolNature);
   return (
-    <MyCard kind="patrol" id={row.Id} onOpen={() => vm.goToPatrolDetail(row.Id)}>
+    <MyCard kind="patrol" id={row.Id} onOpen={() => vm.actions.goToPatrolDetail(row.Id)}>
       <div className="kv-my-top">
         <MyBadge text={nature.text} color={nature.color} />
         <span className="kv-my-title-text" data-testid="my.patrol.scope">
@@ -23,7 +24,7 @@ function PatrolItem({ vm, row }: { vm: MyPatrolViewModel; row: PatrolBean }) {
       <div className="kv-my-divider" />
       <div className="kv-my-bottom">
         <span data-testid="my.patrol.no">{row.No ?? ""}</span>
-        <MyButtons buttons={patrolButtons(vm, row)} spaced={false} />
+        <MyButtons buttons={patrolButtons(vm.actions, row)} spaced={false} />
       </div>
     </MyCard>
   );

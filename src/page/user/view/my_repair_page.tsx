@@ -1,14 +1,15 @@
 import { useViewModel } from "../../../base/base_state";
-import { type RepairBean, repairEmergencyBadge } from "../../../bean/maintenance/repair_bean";
+import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
+import { repairEmergencyBadge } from "../../maintenance/view/level_badge";
+import { repairButtons } from "../../maintenance/view_model/repair_card_actions";
 import { MyRepairViewModel } from "../view_model/my_repair_view_model";
-import { repairButtons } from "./my_card_buttons";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
 
 function RepairItem({ vm, row }: { vm: MyRepairViewModel; row: RepairBean }) {
   const badge = repairEmergencyBadge(row);
   return (
-    <MyCard kind="repair" id={row.Id} onOpen={() => vm.goToRepairDetail(row.Id)}>
+    <MyCard kind="repair" id={row.Id} onOpen={() => vm.actions.goToRepairDetail(row.Id)}>
       <div className="kv-my-top">
         <MyBadge text={badge.text} color={badge.color} />
         <span className="kv-my-title-text" data-testid="my.repair.situation">
@@ -23,7 +24,7 @@ function RepairItem({ vm, row }: { vm: MyRepairViewModel; row: RepairBean }) {
       <div className="kv-my-divider" />
       <div className="kv-my-bottom">
         <span data-testid="my.repair.code">{row.OrderCode ?? ""}</span>
-        <MyButtons buttons={repairButtons(vm, row)} spaced />
+        <MyButtons buttons={repairButtons(vm.actions, row)} spaced />
       </div>
     </MyCard>
   );

@@ -1,10 +1,10 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
+import { PickedPictures } from "../../../common/data/picture_pick";
 import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { FeedBackModel } from "../model/feed_back_model";
 
@@ -19,20 +19,22 @@ export type AddFeedBackKey = "describe" | "imgList";
 export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   describe: string | undefined;
   /** The picked pictures, in the order picked; never the same one twice. */
-  imgList: readonly PickedImage[] = [];
-  isPicking = false;
-  private imagePicker: ImagePickerLayer | undefined;
+  get imgList(): readonly PickedImage[] {
+    return this.pictures.list;
+  }
+  private readonly pictures: PickedPictures;
 
   constructor(
     private readonly model: Pick<FeedBackModel, "savePicture" | "add"> = new FeedBackModel(),
-    private readonly makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
+    makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
   ) {
     super();
+    this.pictures = new PickedPictures(makePicker, () => this.notify("imgList"), FEEDBACK_PICTURES);
   }
 
   /** The object addresses of the pictures still held go with the form. */
   override dispose(): void {
-    for (const image of this.imgList) image.release();
+    this.pictures.release();
     super.dispose();
   }
 
@@ -43,49 +45,17 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
     this.notify("describe");
   }
 
-  /** One picture from the gallery; a second tap while the picker is being asked does nothing. */
+  /** One picture from the gallery, while a cell is free; the same picture twice is kept once. */
   selectPic(): void {
-    if (this.isPicking) return;
-    this.isPicking = true;
-    try {
-      this.imagePicker ??= this.makePicker();
-      const picked = this.imagePicker.pickImage("gallery");
-      const current = this.stamp("pick");
-      void picked.then(
-        (image) => {
-          if (current()) this._dealSelect(image);
-          else image?.release();
-        },
-        (e: unknown) => LogUtil.w(errorText(e)),
-      );
-    } catch (e) {
-      LogUtil.w(errorText(e));
-    } finally {
-      this.isPicking = false;
-    }
-  }
-
-  _dealSelect(image: PickedImage | undefined): void {
-    if (!image) return;
-    if (this.imgList.length >= FEEDBACK_PICTURES || this.imgList.some((i) => i.key === image.key)) {
-      image.release();
-      return;
-    }
-    LogUtil.i(`url:${image.file.name}`);
-    this.imgList = [...this.imgList, image];
-    this.notify("imgList");
+    this.pictures.pick(() => this.stamp("pick"));
   }
 
   removeImg(index: number): void {
-    const image = this.imgList[index];
-    if (!image) return;
-    image.release();
-    this.imgList = this.imgList.filter((_, i) => i !== index);
-    this.notify("imgList");
+    this.pictures.remove(index);
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this.imgList.map((i) => i.url), index });
+    void NavigateUtil.push("/PictureDetail", { urlList: this.pictures.urls, index });
   }
 
   /** Uploads the pictures (if any), then sends the feedback; a failure keeps the form as it is. */

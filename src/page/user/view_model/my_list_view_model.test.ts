@@ -214,8 +214,8 @@ describe("the steps taken from a card", () => {
       answers.push(() => Promise.resolve({ code: 0, data: [{ Id: "a" }, { Id: "b" }] }));
       await vm.initData();
       overlay = [];
-      if (event === 6) await (vm as MyRepairViewModel).filePush("b");
-      else await (vm as MyDefectViewModel).remove("b");
+      if (event === 6) await (vm as MyRepairViewModel).actions.filePush("b");
+      else await (vm as MyDefectViewModel).actions.remove("b");
       await flush();
       expect(overlay.slice(0, 2)).toEqual([`show ${text}`, "hide"]);
       expect(sent.map((e) => [e.type, e.data])).toEqual([[event, "b"]]);
@@ -239,7 +239,7 @@ describe("the steps taken from a card", () => {
     await vm.initData();
     step.result = answer;
     overlay = [];
-    await vm.remove(undefined);
+    await vm.actions.remove(undefined);
     await flush();
     expect(steps.remove).toHaveBeenCalledWith("");
     expect(overlay[1]).toBe("hide");
@@ -251,16 +251,16 @@ describe("the steps taken from a card", () => {
 
   it("the forms open with the card's values", () => {
     const defect = make("defect");
-    defect.goToDefectDispatch({ Id: "d1", TenantId: "c1", ReportTime: "2026-12-01 08:00:00" });
-    defect.goToDefectRemove({ Id: "d1", TenantId: "c1" });
-    defect.goToDefectAcceptance({ Id: "d1" });
+    defect.actions.goToDefectDispatch({ Id: "d1", TenantId: "c1", ReportTime: "2026-12-01 08:00:00" });
+    defect.actions.goToDefectRemove({ Id: "d1", TenantId: "c1" });
+    defect.actions.goToDefectAcceptance({ Id: "d1" });
     const repair = make("repair");
-    repair.goToRepairDispatch(undefined);
-    repair.goToRepairRecord("o1");
-    repair.goToRepairDetail(undefined);
+    repair.actions.goToRepairDispatch(undefined);
+    repair.actions.goToRepairRecord("o1");
+    repair.actions.goToRepairDetail(undefined);
     const patrol = make("patrol");
-    patrol.goToPatrolConfirm("p1");
-    patrol.goToAddPatrolRecord("p1", undefined);
+    patrol.actions.goToPatrolConfirm("p1");
+    patrol.actions.goToAddPatrolRecord("p1", undefined);
     expect(vi.mocked(NavigateUtil.push).mock.calls).toEqual([
       // no rank: "0"
       ["/DefectDispatch", { id: "d1", companyId: "c1", rank: 0, findTime: "2026-12-01 08:00:00" }],

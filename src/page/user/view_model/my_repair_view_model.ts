@@ -1,14 +1,15 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { DateUtil } from "../../../utils/other/date_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { RepairModel } from "../../maintenance/model/repair_model";
+import { RepairCardActions } from "../../maintenance/view_model/repair_card_actions";
 import type { ListQuery } from "../../maintenance/view_model/tab_list_view_model";
 import { MyListViewModel } from "./my_list_view_model";
 
 /** "我的抢修": the user's own repair orders, with the work-flow step due to the user on each. */
 export class MyRepairViewModel extends MyListViewModel<RepairBean> {
+  readonly actions: RepairCardActions;
+
   constructor(
     private readonly model: Pick<RepairModel, "getMyData" | "remove" | "filePush"> = new RepairModel(),
   ) {
@@ -21,47 +22,10 @@ export class MyRepairViewModel extends MyListViewModel<RepairBean> {
       ],
       removeOn: EventType.repairDeleted,
     });
+    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model);
   }
 
   protected fetchPage(query: ListQuery, page: number): Promise<ReturnData<RepairBean[]> | undefined> {
     return this.model.getMyData(page, query.searchText);
-  }
-
-  /** "撤销": at once, without a question; the card goes when the repair-deleted event comes back. */
-  async remove(id: string | undefined): Promise<void> {
-    const orderId = id ?? "";
-    await this._stepRequest(
-      "正在撤销",
-      "remove",
-      () => this.model.remove(orderId),
-      EventType.repairDeleted,
-      orderId,
-    );
-  }
-
-  /** "归档": at once, filed now; the list reloads when the repair-archived event comes back. */
-  async filePush(id: string | undefined): Promise<void> {
-    const orderId = id ?? "";
-    await this._stepRequest(
-      "正在归档",
-      "file",
-      () => this.model.filePush(orderId, DateUtil.getCurTimeFormat()),
-      EventType.repairArchived,
-      orderId,
-    );
-  }
-
-  goToRepairDetail(id: string | undefined): void {
-    void NavigateUtil.push("/RepairDetail", { id: id ?? "" });
-  }
-
-  /** "派单": the dispatch form reads only the order's id. */
-  goToRepairDispatch(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderDispatch", { id: id ?? "" });
-  }
-
-  /** "抢修": the on-site record form. */
-  goToRepairRecord(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderRecord", { id: id ?? "" });
   }
 }

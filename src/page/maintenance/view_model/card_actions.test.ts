@@ -4,7 +4,9 @@ import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { AppData } from "../../../common/data/app_data";
 import { SPUtil } from "../../../utils/sp/sp_util";
-import { defectButtons, patrolButtons, repairButtons } from "./my_card_buttons";
+import { defectButtons } from "./defect_card_actions";
+import { patrolButtons } from "./patrol_card_actions";
+import { repairButtons } from "./repair_card_actions";
 
 SPUtil.useStore({ getItem: () => null, setItem: () => {} });
 
