@@ -5,6 +5,7 @@ import type { ReportCenterBean } from "../../../../../bean/common/report_center_
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
 import { SearchEmptyView } from "../../../../../common/widget/placeholders";
+import { MyColors } from "../../../../../res/my_colors";
 import {
   NavigateUtil,
   removeKeyboardFocus,
@@ -52,7 +53,7 @@ function Content({ vm }: { vm: ReportCenterSearchViewModel }) {
   if (rows.length === 0)
     return (
       <div className="kv-report-no-result">
-        <SearchEmptyView searchText={text} backgroundColor="#FFFFFF" />
+        <SearchEmptyView searchText={text} backgroundColor={MyColors.css(MyColors.white)} />
       </div>
     );
   return (
@@ -82,7 +83,7 @@ export function ReportCenterSearchPage({ params }: PageProps<RouteParams<"/Repor
       onClick={(e) => removeKeyboardFocusOutsideFields(e.target)}
     >
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget onTap={() => void closeThenBlur()} />}
         center={<TitleText text="报表中心" size={16} />}
       />

@@ -5,6 +5,7 @@ import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_t
 import { DateChangeBar } from "../../../../../common/widget/date_bar/date_change_bar";
 import { DateTitleBar } from "../../../../../common/widget/date_bar/date_title_bar";
 import { DateSelectDialog } from "../../../../../common/widget/picker/date_select_dialog";
+import { MyColors } from "../../../../../res/my_colors";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { NavigateUtil, removeKeyboardFocus } from "../../../../../utils/route/navigate_util";
@@ -164,7 +165,7 @@ export function ReportPage({
   return (
     <div className="kv-page kv-report-page" data-testid={testId}>
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget onTap={onBack} />}
         center={<TitleText text={declaration.title} size={16} />}
         right={declaration.chooser === "company" ? <CompanyChip vm={vm} /> : <CircuitChooser vm={vm} />}

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { useSelect } from "../../../../../base/base_state";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { EmptyDataWidget, SearchEmptyView } from "../../../../../common/widget/placeholders";
+import { MyColors } from "../../../../../res/my_colors";
 import { removeKeyboardFocusOutsideFields } from "../../../../../utils/route/navigate_util";
 import type { ReportListViewModel } from "../view_model/report_list_view_model";
 import type { ElementScroller } from "./report_frame";
@@ -25,8 +26,9 @@ function Rows<Row>({
         {rows.map((row, i) => renderRow(row, i))}
       </div>
     );
-  if (searchText !== "") return <SearchEmptyView searchText={searchText} backgroundColor="#FFFFFF" />;
-  return <EmptyDataWidget backgroundColor="#FFFFFF" />;
+  if (searchText !== "")
+    return <SearchEmptyView searchText={searchText} backgroundColor={MyColors.css(MyColors.white)} />;
+  return <EmptyDataWidget backgroundColor={MyColors.css(MyColors.white)} />;
 }
 
 /**
