@@ -2,10 +2,10 @@ import { type ReactNode, useState } from "react";
 import { useSelect } from "../../../../../base/base_state";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { EmptyDataWidget, SearchEmptyView } from "../../../../../common/widget/placeholders";
+import type { ElementScroller } from "../../../../../common/widget/report/report_scroller";
 import { MyColors } from "../../../../../res/my_colors";
 import { removeKeyboardFocusOutsideFields } from "../../../../../utils/route/navigate_util";
 import type { ReportListViewModel } from "../view_model/report_list_view_model";
-import type { ElementScroller } from "./report_frame";
 
 function Rows<Row>({
   vm,
