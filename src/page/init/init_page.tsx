@@ -31,7 +31,7 @@ const ONE_TAP_AWAY: Record<Exclude<FirstPageType, 0>, readonly (() => Promise<un
   1: [FIRST_PAGES[2]],
   2: [FIRST_PAGES[3]],
   3: [
-    () => import("../home/operation/operation/view/operation_page"),
+    () => import("../home/operation/shell/view/operation_page"),
     () => import("../home/equipment/view/equipment_asset_page"),
     () => import("../home/photovoltaic/overview/view/photovoltaic_overview_page"),
     () => import("../home/architecture/overview/view/architecture_overview_page"),
