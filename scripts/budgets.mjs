@@ -24,7 +24,7 @@ export const START_KINDS = [
     name: "stored session",
     pages: ["src/page/home/home/view/main_page.tsx"],
     oneOf: [
-      "src/page/home/operation/operation/view/operation_page.tsx",
+      "src/page/home/operation/shell/view/operation_page.tsx",
       "src/page/home/equipment/view/equipment_asset_page.tsx",
       "src/page/home/photovoltaic/overview/view/photovoltaic_overview_page.tsx",
       "src/page/home/architecture/overview/view/architecture_overview_page.tsx",

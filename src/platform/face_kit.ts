@@ -1,3 +1,4 @@
+import { MyColors } from "../res/my_colors";
 import { errorText, LogUtil } from "../utils/other/log_util";
 
 export type LivenessAction = "eye" | "mouth";
@@ -41,7 +42,12 @@ function newSession(): Session {
 function overlay(onCancel: () => void): { root: HTMLElement; video: HTMLVideoElement; prompt: HTMLElement } {
   const root = document.createElement("div");
   root.dataset.testid = "face.overlay";
-  Object.assign(root.style, { position: "fixed", inset: "0", background: "#000", zIndex: "10000" });
+  Object.assign(root.style, {
+    position: "fixed",
+    inset: "0",
+    background: MyColors.css(MyColors.black),
+    zIndex: "10000",
+  });
   const video = document.createElement("video");
   video.muted = true;
   video.playsInline = true;
@@ -55,7 +61,7 @@ function overlay(onCancel: () => void): { root: HTMLElement; video: HTMLVideoEle
     top: "12%",
     width: "100%",
     textAlign: "center",
-    color: "#fff",
+    color: MyColors.css(MyColors.white),
     fontSize: "20px",
   });
   const cancel = document.createElement("button");
@@ -71,7 +77,7 @@ function overlay(onCancel: () => void): { root: HTMLElement; video: HTMLVideoEle
     border: "none",
     borderRadius: "20px",
     background: "rgba(255,255,255,0.2)",
-    color: "#fff",
+    color: MyColors.css(MyColors.white),
     fontSize: "16px",
   });
   cancel.addEventListener("click", onCancel);

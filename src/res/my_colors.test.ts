@@ -106,4 +106,11 @@ describe("the colours' CSS variables", () => {
       );
     expect(literals).toEqual([]);
   });
+
+  it("leaves no hex colour in any other style sheet", () => {
+    const literals = Object.entries(sources)
+      .filter(([file]) => file.endsWith(".css") && file !== "res/my_colors.css")
+      .flatMap(([file, text]) => [...text.matchAll(/#[0-9a-f]{3,8}\b/gi)].map(([hit]) => `${file}: ${hit}`));
+    expect(literals).toEqual([]);
+  });
 });

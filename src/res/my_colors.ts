@@ -261,6 +261,32 @@ export class MyColors {
   static readonly pieInnerRing = 0xffcacaca;
   /** The about screen's logo square. */
   static readonly logoBlue = 0xff2173ff;
+  /** The home tab's title and module bar, a gradient from left to right. */
+  static readonly homeBarStart = 0xff284ea4;
+  static readonly homeBarEnd = 0xff577fc1;
+  /** The operation report charts' lines: deep, middle and light (phases A, B, C; maximum, average, minimum). */
+  static readonly reportDeep = 0xff4f26ff;
+  static readonly reportBlue = 0xff3188ff;
+  static readonly reportLight = 0xffa3c8fb;
+  /** The electricity report's total and tariff periods (sharp is reportDeep): peak, flat, valley. */
+  static readonly reportTotal = 0xfffaba34;
+  static readonly reportPeak = 0xff4d6cff;
+  static readonly reportFlat = 0xff46abff;
+  static readonly reportValley = 0xffa1e2ff;
+  /** The running analysis' series after the first (reportBlue), in order. */
+  static readonly reportPurple = 0xffa531ff;
+  static readonly reportPink = 0xffff31f8;
+  static readonly reportYellow = 0xffffc000;
+  static readonly reportOrange = 0xffff7200;
+  static readonly reportCyan = 0xff00e4ff;
+  /** The building charts' fixed first series after buildingBlue, in order. */
+  static readonly buildingCyan = 0xff31cadc;
+  static readonly buildingGreen = 0xff00cb73;
+  static readonly buildingYellow = 0xffffc000;
+  static readonly buildingOrange = 0xfff27e0d;
+  /** An air-switch alarm's switch position: closed ("合闸") and open ("开闸"). */
+  static readonly alarmSwitchClosed = 0xffcccccc;
+  static readonly alarmSwitchOpen = 0xff3188ff;
 
   /** "#RRGGBB" (opaque) or "#AARRGGBB", with or without "#"; anything else is transparent. */
   static toColor(text: string | null | undefined): number {

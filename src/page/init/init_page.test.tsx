@@ -8,7 +8,7 @@ vi.mock("../login/view/login_page", () => ({ LoginPage: () => <p>sign-in</p> }))
 vi.mock("../home/home/view/main_page", () => ({ default: () => <p>main tabs</p> }));
 // the screens one tap away: fetched later, never drawn here
 for (const path of [
-  "../home/operation/operation/view/operation_page",
+  "../home/operation/shell/view/operation_page",
   "../home/equipment/view/equipment_asset_page",
   "../home/photovoltaic/overview/view/photovoltaic_overview_page",
   "../home/architecture/overview/view/architecture_overview_page",

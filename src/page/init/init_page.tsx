@@ -3,6 +3,7 @@ import { CompanyBean } from "../../bean/common/company_bean";
 import { UserBean } from "../../bean/common/user_bean";
 import type { RecordDef } from "../../bean/record";
 import { AppData, SP_KEYS } from "../../common/data/app_data";
+import { MyColors } from "../../res/my_colors";
 import { DBManager } from "../../utils/db/db_manager";
 import { decodeJson } from "../../utils/http/json";
 import { whenIdle } from "../../utils/other/idle_util";
@@ -30,7 +31,7 @@ const ONE_TAP_AWAY: Record<Exclude<FirstPageType, 0>, readonly (() => Promise<un
   1: [FIRST_PAGES[2]],
   2: [FIRST_PAGES[3]],
   3: [
-    () => import("../home/operation/operation/view/operation_page"),
+    () => import("../home/operation/shell/view/operation_page"),
     () => import("../home/equipment/view/equipment_asset_page"),
     () => import("../home/photovoltaic/overview/view/photovoltaic_overview_page"),
     () => import("../home/architecture/overview/view/architecture_overview_page"),
@@ -132,7 +133,12 @@ export function InitPage() {
   }, [type]);
   const Page = first?.Page;
   return (
-    <div className="kv-page" data-testid="page.init" data-first-page={type} style={{ background: "#F6F7F9" }}>
+    <div
+      className="kv-page"
+      data-testid="page.init"
+      data-first-page={type}
+      style={{ background: MyColors.css(MyColors.background) }}
+    >
       {Page && <Page />}
     </div>
   );

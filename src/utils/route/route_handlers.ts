@@ -13,6 +13,7 @@ import {
   patrolRepairPages,
   patrolRepairRoutes,
 } from "../../page/maintenance/routes";
+import { microgridPages, microgridRoutes } from "../../page/microgrid/routes";
 import { userPages, userRoutes } from "../../page/user/routes";
 import type { RouteTable } from "./navigate_util";
 import type { RouteDef } from "./route_def";
@@ -28,6 +29,7 @@ const allRoutes = [
   ...photovoltaicRoutes,
   ...architectureRoutes,
   ...energyRoutes,
+  ...microgridRoutes,
   ...userRoutes,
 ];
 
@@ -42,6 +44,7 @@ const allPages = [
   ...photovoltaicPages,
   ...architecturePages,
   ...energyPages,
+  ...microgridPages,
   ...userPages,
 ];
 

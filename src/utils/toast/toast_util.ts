@@ -1,3 +1,4 @@
+import { MyColors } from "../../res/my_colors";
 import { errorText, LogUtil } from "../other/log_util";
 
 const SHORT_MS = 2000;
@@ -12,7 +13,7 @@ const TOAST_STYLE: Partial<CSSStyleDeclaration> = {
   padding: "8px 16px",
   borderRadius: "8px",
   background: "rgba(0,0,0,0.75)",
-  color: "#ffffff",
+  color: MyColors.css(MyColors.white),
   fontSize: "14px",
   lineHeight: "1.4",
   textAlign: "center",

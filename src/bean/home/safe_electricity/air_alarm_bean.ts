@@ -1,3 +1,4 @@
+import { MyColors } from "../../../res/my_colors";
 import { defineRecord, type RecordOf, t } from "../../record";
 
 const fields = {
@@ -15,5 +16,7 @@ export const AirAlarmBean = defineRecord("AirAlarmBean", fields);
 
 /** The switch position an alarm row shows; a row without one counts as open. */
 export function airAlarmPosition(alarm: AirAlarmBean): { text: "开闸" | "合闸"; color: number } {
-  return alarm.IsOpen === false ? { text: "合闸", color: 0xffcccccc } : { text: "开闸", color: 0xff3188ff };
+  return alarm.IsOpen === false
+    ? { text: "合闸", color: MyColors.alarmSwitchClosed }
+    : { text: "开闸", color: MyColors.alarmSwitchOpen };
 }

@@ -1,5 +1,6 @@
 import "./picker.css";
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { MyColors } from "../../../res/my_colors";
 import type { FixedExtentScrollController } from "./fixed_extent_scroll_controller";
 import { WheelMotion } from "./wheel_motion";
 
@@ -147,7 +148,8 @@ export function CupertinoPicker({
 
   const band = (edge: "-" | "+") => `calc(50% ${edge} ${itemExtent / 2}px)`;
   const faded = `rgba(0,0,0,${WHEEL_GEOMETRY.offCentreOpacity})`;
-  const mask = `linear-gradient(to bottom, ${faded} 0, ${faded} ${band("-")}, #000 ${band("-")}, #000 ${band("+")}, ${faded} ${band("+")}, ${faded} 100%)`;
+  const solid = MyColors.css(MyColors.black);
+  const mask = `linear-gradient(to bottom, ${faded} 0, ${faded} ${band("-")}, ${solid} ${band("-")}, ${solid} ${band("+")}, ${faded} ${band("+")}, ${faded} 100%)`;
   const hasRows = count > 0;
 
   return (

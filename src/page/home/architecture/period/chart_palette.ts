@@ -1,7 +1,13 @@
 import { MyColors } from "../../../../res/my_colors";
 
 /** The fixed first colours of every building chart, in series order. */
-export const PALETTE_START: readonly number[] = [0xff3183dc, 0xff31cadc, 0xff00cb73, 0xffffc000, 0xfff27e0d];
+export const PALETTE_START: readonly number[] = [
+  MyColors.buildingBlue,
+  MyColors.buildingCyan,
+  MyColors.buildingGreen,
+  MyColors.buildingYellow,
+  MyColors.buildingOrange,
+];
 
 /**
  * The colours of a building screen's chart series by position. It only grows (new colours are drawn

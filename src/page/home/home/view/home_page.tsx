@@ -8,11 +8,12 @@ import {
   NetErrorReloadView,
 } from "../../../../common/widget/placeholders";
 import { RequestState } from "../../../../common/widget/request_state";
+import { MyColors } from "../../../../res/my_colors";
 import { u } from "../../../../utils/other/my_size_fit";
 import { HomeViewModel } from "../view_model/home_view_model";
 import { ModuleContent } from "./module_views";
 
-const GRADIENT = "linear-gradient(90deg, #284EA4 0%, #577FC1 100%)";
+const GRADIENT = `linear-gradient(90deg, ${MyColors.css(MyColors.homeBarStart)} 0%, ${MyColors.css(MyColors.homeBarEnd)} 100%)`;
 
 function TitleLeft({ vm }: { vm: HomeViewModel }) {
   const name = useSelect(vm, "companyName");
@@ -71,11 +72,18 @@ function Modules({ vm }: { vm: HomeViewModel }) {
             aria-selected={i === tabIndex}
             className="kv-plain-button kv-tab"
             data-testid={`home.tab.${i}`}
-            style={{ height: u(30), fontSize: u(14), color: "#FFFFFF", padding: `0 ${u(15)}` }}
+            style={{
+              height: u(30),
+              fontSize: u(14),
+              color: MyColors.css(MyColors.white),
+              padding: `0 ${u(15)}`,
+            }}
             onClick={() => select(i)}
           >
             {m.Name ?? ""}
-            {i === tabIndex && <CustomIndicator indicatorWidth={50} thickness={2} color="#FFFFFF" />}
+            {i === tabIndex && (
+              <CustomIndicator indicatorWidth={50} thickness={2} color={MyColors.css(MyColors.white)} />
+            )}
           </button>
         ))}
       </div>
@@ -118,7 +126,11 @@ function Content({ vm }: { vm: HomeViewModel }) {
 export function HomePage() {
   const vm = useViewModel(() => new HomeViewModel(), { onBuildFinish: (m) => m.initData() });
   return (
-    <div className="kv-page" data-testid="page.home" style={{ background: "#F6F7F9" }}>
+    <div
+      className="kv-page"
+      data-testid="page.home"
+      style={{ background: MyColors.css(MyColors.background) }}
+    >
       <CommonTitleBar left={<TitleLeft vm={vm} />} backgroundColor={GRADIENT} fitStatusBar />
       <Content vm={vm} />
     </div>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import { EmptyDataWidget } from "../../../../common/widget/placeholders";
+import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
@@ -24,7 +25,7 @@ const MinePage = lazy(() => import("../../../user/view/mine_page"));
 /** A tab whose page is not built yet. */
 function PendingTab() {
   return (
-    <div className="kv-page" style={{ background: "#FFFFFF" }}>
+    <div className="kv-page" style={{ background: MyColors.css(MyColors.white) }}>
       <EmptyDataWidget image="img_no_data" text="暂无数据" />
     </div>
   );
@@ -67,7 +68,13 @@ function BarItem({ vm, index }: { vm: MainViewModel; index: number }) {
         alt=""
         style={{ width: u(18), height: u(18), objectFit: "contain" }}
       />
-      <span style={{ marginTop: u(5), fontSize: u(10), color: current ? "#3881FF" : "#666666" }}>
+      <span
+        style={{
+          marginTop: u(5),
+          fontSize: u(10),
+          color: MyColors.css(current ? MyColors.blue : MyColors.gray666),
+        }}
+      >
         {tab.label}
       </span>
     </button>
@@ -92,14 +99,21 @@ export default function MainPage() {
   }, [ctx.entryId]);
 
   return (
-    <div className="kv-page" data-testid="page.main" style={{ background: "#F6F7F9" }}>
+    <div
+      className="kv-page"
+      data-testid="page.main"
+      style={{ background: MyColors.css(MyColors.background) }}
+    >
       <div className="kv-fill">
         <TabContent vm={vm} />
       </div>
       <div
         className="kv-bottom-bar"
         role="tablist"
-        style={{ borderTop: `${u(0.5)} solid #EEEFEF`, paddingBottom: "var(--bottom-inset, 0px)" }}
+        style={{
+          borderTop: `${u(0.5)} solid ${MyColors.css(MyColors.line)}`,
+          paddingBottom: "var(--bottom-inset, 0px)",
+        }}
       >
         {TABS.map((t, i) => (
           <BarItem key={t.label} vm={vm} index={i} />

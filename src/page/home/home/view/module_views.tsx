@@ -9,7 +9,7 @@ export type ModuleView = ComponentType<{ position: number }>;
  * yet shows the empty page's placeholder.
  */
 const MODULE_VIEWS: Readonly<Record<string, ModuleView | undefined>> = {
-  Operation: lazy(() => import("../../operation/operation/view/operation_page")),
+  Operation: lazy(() => import("../../operation/shell/view/operation_page")),
   EquipmentAsset: lazy(() => import("../../equipment/view/equipment_asset_page")),
   Photovoltaic: lazy(() => import("../../photovoltaic/overview/view/photovoltaic_overview_page")),
   BuildingEnergyConsumption: lazy(

@@ -3,6 +3,7 @@ import { useSelect, useViewModel } from "../../../../../base/base_state";
 import { BannerView } from "../../../../../common/widget/banner/banner_view";
 import { DottedLine } from "../../../../../common/widget/dotted_line";
 import { RefreshList } from "../../../../../common/widget/refresh_list";
+import { MyColors } from "../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { DefaultFrontViewModel } from "../view_model/default_front_view_model";
 import { Count, type CountKey, TextFigure, type TextKey } from "./default_front_figures";
@@ -133,7 +134,7 @@ function CountCard({
                 height={40}
                 dashWidth={0.5}
                 dashHeight={2.5}
-                lineColor={0xffeaeaea}
+                lineColor={MyColors.dash}
                 axis="vertical"
                 count={10}
               />

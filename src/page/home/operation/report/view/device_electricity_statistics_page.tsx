@@ -1,3 +1,4 @@
+import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
 import "./load_report.css";
 import { useMemo, useState } from "react";
 import { useSelect, useViewModel } from "../../../../../base/base_state";
@@ -11,7 +12,7 @@ import { ImageUtil } from "../../../../../utils/other/image_util";
 import { u } from "../../../../../utils/other/my_size_fit";
 import { TextUtil } from "../../../../../utils/other/text_util";
 import { DeviceElectricityStatisticsViewModel } from "../view_model/device_electricity_statistics_view_model";
-import { ElementScroller, ReportPage } from "./report_frame";
+import { ReportPage } from "./report_frame";
 import { TARIFF_PERIODS } from "./tariff_periods";
 
 /**

@@ -53,11 +53,11 @@ function BigFigure({ value, label, change }: { value: string; label?: string; ch
 }
 
 const ENERGY = [
-  { key: "Total", color: 0xfffaba34, legend: "总", label: "总电量", pop: "总：" },
-  { key: "Sharp", color: 0xff4f26ff, legend: "尖", label: "尖时段", pop: "尖：" },
-  { key: "Peak", color: 0xff4d6cff, legend: "峰", label: "峰时段", pop: "峰：" },
-  { key: "Flat", color: 0xff46abff, legend: "平", label: "平时段", pop: "平：" },
-  { key: "Valley", color: 0xffa1e2ff, legend: "谷", label: "谷时段", pop: "谷：" },
+  { key: "Total", color: MyColors.reportTotal, legend: "总", label: "总电量", pop: "总：" },
+  { key: "Sharp", color: MyColors.reportDeep, legend: "尖", label: "尖时段", pop: "尖：" },
+  { key: "Peak", color: MyColors.reportPeak, legend: "峰", label: "峰时段", pop: "峰：" },
+  { key: "Flat", color: MyColors.reportFlat, legend: "平", label: "平时段", pop: "平：" },
+  { key: "Valley", color: MyColors.reportValley, legend: "谷", label: "谷时段", pop: "谷：" },
 ] as const;
 
 const ENERGY_SERIES: ReportSeries<ERElectricBean>[] = ENERGY.map((s) => ({
@@ -107,9 +107,9 @@ export function ElectricQuantityTab({
 }
 
 const LOAD = [
-  { key: "Max", color: 0xff4f26ff, legend: "最大", pop: "最大：" },
-  { key: "Min", color: 0xffa3c8fb, legend: "最小", pop: "最小：" },
-  { key: "Average", color: 0xff3188ff, legend: "平均", pop: "平均：" },
+  { key: "Max", color: MyColors.reportDeep, legend: "最大", pop: "最大：" },
+  { key: "Min", color: MyColors.reportLight, legend: "最小", pop: "最小：" },
+  { key: "Average", color: MyColors.reportBlue, legend: "平均", pop: "平均：" },
 ] as const;
 
 const LOAD_SERIES: ReportSeries<ERLoadBean>[] = LOAD.map((s) => ({
@@ -152,7 +152,7 @@ export function LoadTab({ vm, dateTitleBarMode }: { vm: ElectricReportViewModel;
   );
 }
 
-const PF_COLOR = 0xff3188ff;
+const PF_COLOR = MyColors.reportBlue;
 const PF_SERIES: ReportSeries<ERPowerFactorDataBean>[] = [{ color: PF_COLOR, value: (row) => row.Value }];
 /** A standard line whose colour text cannot be read is drawn in this colour rather than not at all. */
 export const STANDARD_DEFAULT_COLOR = MyColors.gray999;

@@ -1,3 +1,4 @@
+import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
 import "./load_report.css";
 import { type ReactNode, useCallback, useMemo } from "react";
 import { useSelect } from "../../../../../base/base_state";
@@ -19,7 +20,6 @@ import { u } from "../../../../../utils/other/my_size_fit";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { TextUtil } from "../../../../../utils/other/text_util";
 import type { LoadAnalysisViewModel } from "../view_model/load_analysis_view_model";
-import { showReportDatePicker } from "./report_frame";
 import { dotTop, LegendItem, Pop, popSize, reportAxis } from "./report_tab_layout";
 
 const CHART_HEIGHT = 150;

@@ -1,3 +1,4 @@
+import type { ElementScroller } from "../../../../../common/widget/report/report_scroller";
 import "./load_report.css";
 import { useCallback, useMemo } from "react";
 import { useSelect } from "../../../../../base/base_state";
@@ -17,7 +18,6 @@ import { u } from "../../../../../utils/other/my_size_fit";
 import { TextUtil } from "../../../../../utils/other/text_util";
 import { type LoadInquireViewModel, loadValueTexts } from "../view_model/load_inquire_view_model";
 import { getChartYQuarterValue } from "../view_model/load_quarter_axis";
-import type { ElementScroller } from "./report_frame";
 
 const CHART_HEIGHT = 144;
 const SLOT_WIDTH = 50;

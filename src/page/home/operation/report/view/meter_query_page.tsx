@@ -6,9 +6,10 @@ import {
   meterAddress,
 } from "../../../../../bean/home/operation/meter_query_bean";
 import { DottedLine } from "../../../../../common/widget/dotted_line";
+import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { MeterQueryViewModel } from "../view_model/meter_query_view_model";
-import { blurThenBack, ElementScroller, ReportPage } from "./report_frame";
+import { blurThenBack, ReportPage } from "./report_frame";
 import { ReportListBody } from "./report_list_body";
 
 /** An empty or absent value shows "--". */

@@ -3,6 +3,7 @@ import { BackWidget, useViewModel } from "../../../../../base/base_state";
 import type { ReportCenterBean } from "../../../../../bean/common/report_center_bean";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { MyColors } from "../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { REPORT_GROUPS, ReportCenterViewModel } from "../view_model/report_center_view_model";
 
@@ -39,7 +40,7 @@ export function ReportCenterPage() {
   return (
     <div className="kv-page kv-report-page" data-testid="page.report_center">
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget />}
         center={<TitleText text="报表中心" size={16} />}
       />

@@ -6,6 +6,7 @@ import { CommonSearchBar } from "../../../../../common/widget/common_search_bar"
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import { SearchEmptyView } from "../../../../../common/widget/placeholders";
+import { MyColors } from "../../../../../res/my_colors";
 import { NavigateUtil, removeKeyboardFocus } from "../../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { PickerHighlight } from "../../../../common/view/picker_parts";
@@ -49,7 +50,7 @@ function Content({ vm }: { vm: ReportCenterSearchViewModel }) {
   if (rows.length === 0)
     return (
       <div className="kv-report-no-result">
-        <SearchEmptyView searchText={text} backgroundColor="#FFFFFF" />
+        <SearchEmptyView searchText={text} backgroundColor={MyColors.css(MyColors.white)} />
       </div>
     );
   return (
@@ -73,7 +74,7 @@ export function ReportCenterSearchPage({ params }: PageProps<RouteParams<"/Repor
   return (
     <KeyboardDismissArea className="kv-page kv-report-page" testId="page.report_center_search">
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget onTap={() => void closeThenBlur()} />}
         center={<TitleText text="报表中心" size={16} />}
       />

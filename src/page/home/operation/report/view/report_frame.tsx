@@ -1,54 +1,21 @@
+import { cutName } from "../../../../../common/widget/report/cut_name";
 import "./report.css";
 import type { ReactNode } from "react";
 import { BackWidget, useSelect } from "../../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
 import { DateChangeBar } from "../../../../../common/widget/date_bar/date_change_bar";
 import { DateTitleBar } from "../../../../../common/widget/date_bar/date_title_bar";
-import { DateSelectDialog } from "../../../../../common/widget/picker/date_select_dialog";
+import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
+import { MyColors } from "../../../../../res/my_colors";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { NavigateUtil, removeKeyboardFocus } from "../../../../../utils/route/navigate_util";
-import { cutName, type ReportScroller, type ReportViewModel } from "../view_model/report_view_model";
-
-/** The scroll position of one scrolling element, for a view model to return it to the top. */
-export class ElementScroller implements ReportScroller {
-  element: HTMLElement | null = null;
-
-  readonly ref = (el: HTMLElement | null) => {
-    this.element = el;
-  };
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
-  }
-}
+import type { ReportViewModel } from "../view_model/report_view_model";
 
 /** The back arrow of the screens with a search field: the keyboard goes first, then the screen. */
 export function blurThenBack(): void {
   removeKeyboardFocus();
   void NavigateUtil.pop();
-}
-
-/**
- * Opens the date picker sheet: year always, month from month granularity, day in day granularity.
- * The chosen day goes back as "yyyy-MM-dd".
- */
-export function showReportDatePicker(options: {
-  granularity: number;
-  time: string;
-  onPick: (time: string) => void;
-  title?: string;
-  minTime?: string;
-  maxTime?: string;
-}): void {
-  const { granularity, time, onPick, title } = options;
-  new DateSelectDialog(
-    options.maxTime ?? DateUtil.maxTime,
-    options.minTime ?? DateUtil.minTime,
-    (value) => onPick(DateUtil.formatForDateTime("yyyy-MM-dd", value)),
-    time,
-    { title, showMonth: granularity >= 1, showDay: granularity >= 2 },
-  ).show();
 }
 
 function CompanyChip({ vm }: { vm: ReportViewModel }) {
@@ -164,7 +131,7 @@ export function ReportPage({
   return (
     <div className="kv-page kv-report-page" data-testid={testId}>
       <CommonTitleBar
-        backgroundColor="#FFFFFF"
+        backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget onTap={onBack} />}
         center={<TitleText text={declaration.title} size={16} />}
         right={declaration.chooser === "company" ? <CompanyChip vm={vm} /> : <CircuitChooser vm={vm} />}

@@ -3,8 +3,9 @@ import { useSelect } from "../../../../../base/base_state";
 import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
 import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
 import { EmptyDataWidget, SearchEmptyView } from "../../../../../common/widget/placeholders";
+import type { ElementScroller } from "../../../../../common/widget/report/report_scroller";
+import { MyColors } from "../../../../../res/my_colors";
 import type { ReportListViewModel } from "../view_model/report_list_view_model";
-import type { ElementScroller } from "./report_frame";
 
 function Rows<Row>({
   vm,
@@ -25,8 +26,9 @@ function Rows<Row>({
         {rows.map((row, i) => renderRow(row, i))}
       </div>
     );
-  if (searchText !== "") return <SearchEmptyView searchText={searchText} backgroundColor="#FFFFFF" />;
-  return <EmptyDataWidget backgroundColor="#FFFFFF" />;
+  if (searchText !== "")
+    return <SearchEmptyView searchText={searchText} backgroundColor={MyColors.css(MyColors.white)} />;
+  return <EmptyDataWidget backgroundColor={MyColors.css(MyColors.white)} />;
 }
 
 /**

@@ -23,7 +23,14 @@ import { ReportModeBar } from "./report_mode_bar";
 import { dotTop, Pop, popSize, reportAxis } from "./report_tab_layout";
 
 /** The colour of a series or a circuit by its position; none after the sixth. */
-const SERIES_COLORS = [0xff3188ff, 0xffa531ff, 0xffff31f8, 0xffffc000, 0xffff7200, 0xff00e4ff] as const;
+const SERIES_COLORS = [
+  MyColors.reportBlue,
+  MyColors.reportPurple,
+  MyColors.reportPink,
+  MyColors.reportYellow,
+  MyColors.reportOrange,
+  MyColors.reportCyan,
+] as const;
 export const seriesColor = (index: number): number => SERIES_COLORS[index] ?? MyColors.transparent;
 
 const CHART_HEIGHT = 150;

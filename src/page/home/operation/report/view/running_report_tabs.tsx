@@ -26,7 +26,7 @@ function ChangeSlot({ previous, current }: { previous: number | undefined; curre
   );
 }
 
-const PHASE_COLORS = [0xff4f26ff, 0xff3188ff, 0xffa3c8fb] as const;
+const PHASE_COLORS = [MyColors.reportDeep, MyColors.reportBlue, MyColors.reportLight] as const;
 const PHASE_NAMES = ["A相", "B相", "C相"] as const;
 
 /** What tells the voltage tab from the current tab: its data, its keys and its test id. */
@@ -106,7 +106,7 @@ export function ElectricCurrentTab({ vm }: { vm: RunningReportViewModel }) {
   return <PhaseTab rows={rows} kind={CURRENT} />;
 }
 
-const PF_COLOR = 0xff3188ff;
+const PF_COLOR = MyColors.reportBlue;
 const PF_SERIES: ReportSeries<RRPowerFactorDataBean>[] = [{ color: PF_COLOR, value: (row) => row.PF }];
 const pfPopLines = (row: RRPowerFactorDataBean) => [`功率因数：${DecimalUtil.powerFactorText(row.PF)}`];
 const NO_ROWS: RRPowerFactorDataBean[] = [];

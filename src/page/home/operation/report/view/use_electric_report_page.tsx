@@ -6,11 +6,13 @@ import {
   useElectricTitle,
 } from "../../../../../bean/home/operation/use_electric_bean";
 import { DottedLine } from "../../../../../common/widget/dotted_line";
+import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
+import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { UseElectricReportViewModel } from "../view_model/use_electric_report_view_model";
-import { blurThenBack, ElementScroller, ReportPage, showReportDatePicker } from "./report_frame";
+import { blurThenBack, ReportPage } from "./report_frame";
 import { ReportListBody } from "./report_list_body";
 
 const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);

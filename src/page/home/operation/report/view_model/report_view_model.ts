@@ -71,18 +71,6 @@ export function firstTwoCircuits(rooms: readonly SwitchRoomBean[]): IntervalBean
   return rooms.flatMap((r) => r.IntervalDatas ?? []).slice(0, 2);
 }
 
-/** A name as a chip shows it: longer than 5 characters, its first 5 and "...". */
-export function cutName(name: string | undefined, cut = true): string {
-  const text = name ?? "";
-  const chars = [...text];
-  return cut && chars.length > 5 ? `${chars.slice(0, 5).join("")}...` : text;
-}
-
-/** A list's scroll position, as the page hands it to the view model. */
-export interface ReportScroller {
-  jumpTo(offset: number): void;
-}
-
 /**
  * How one report answer ended: its data for the query on show, a failure, a stale answer (for a
  * query no longer on show), or dropped unseen (the screen closed, or the same request was sent again

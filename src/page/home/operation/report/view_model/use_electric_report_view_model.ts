@@ -3,10 +3,11 @@ import {
   type UseElectricBean,
   useElectricMatches,
 } from "../../../../../bean/home/operation/use_electric_bean";
+import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { UseElectricReportModel } from "../model/use_electric_report_model";
 import { ReportListViewModel } from "./report_list_view_model";
-import type { ReportDeclaration, ReportScroller } from "./report_view_model";
+import type { ReportDeclaration } from "./report_view_model";
 
 export const USE_ELECTRIC_REPORT: ReportDeclaration = {
   title: "用电量报表",

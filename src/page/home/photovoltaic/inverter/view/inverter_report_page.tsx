@@ -1,10 +1,10 @@
+import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
 import "../../station/view/photovoltaic_report.css";
 import { useMemo, useState } from "react";
 import { useSelect, useViewModel } from "../../../../../base/base_state";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
-import { ElementScroller } from "../../../operation/report/view/report_frame";
 import {
   type GenerationPoint,
   GenerationReport,

@@ -1,7 +1,7 @@
 import type { InverterReportBean } from "../../../../../bean/home/photovoltaic/InverterReportBean";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
+import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
 import {
   PhotovoltaicReportViewModel,
   type ReportQuery,

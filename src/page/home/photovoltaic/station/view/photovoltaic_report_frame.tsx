@@ -1,3 +1,5 @@
+import { cutName } from "../../../../../common/widget/report/cut_name";
+import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
 import "./photovoltaic_report.css";
 import { type ReactNode, type RefObject, useCallback, useMemo, useRef } from "react";
 import { BackWidget, useSelect } from "../../../../../base/base_state";
@@ -17,8 +19,6 @@ import { ImageUtil } from "../../../../../utils/other/image_util";
 import { u } from "../../../../../utils/other/my_size_fit";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { TextUtil } from "../../../../../utils/other/text_util";
-import { showReportDatePicker } from "../../../operation/report/view/report_frame";
-import { cutName } from "../../../operation/report/view_model/report_view_model";
 import { type PhotovoltaicReportViewModel, ReportMode } from "../view_model/photovoltaic_report_view_model";
 
 // biome-ignore lint/suspicious/noExplicitAny: the frame reads only the common part of either report

@@ -1,3 +1,4 @@
+import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
 import "./photovoltaic_report.css";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { BaseChangeNotify } from "../../../../../base/base_change_notify";
@@ -17,7 +18,6 @@ import { u } from "../../../../../utils/other/my_size_fit";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { TextUtil } from "../../../../../utils/other/text_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
-import { showReportDatePicker } from "../../../operation/report/view/report_frame";
 import { AnalyzeMode, StationAnalyzeReportViewModel } from "../view_model/station_analyze_report_view_model";
 import { ReportChooser, ReportSubTitle, ReportTitleBar } from "./photovoltaic_report_frame";
 

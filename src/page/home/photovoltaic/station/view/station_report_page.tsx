@@ -1,8 +1,8 @@
+import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
 import "./photovoltaic_report.css";
 import { useMemo, useState } from "react";
 import { useSelect, useViewModel } from "../../../../../base/base_state";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
-import { ElementScroller } from "../../../operation/report/view/report_frame";
 import { StationReportViewModel } from "../view_model/station_report_view_model";
 import { type GenerationPoint, GenerationReport, ReportChooser } from "./photovoltaic_report_frame";
 

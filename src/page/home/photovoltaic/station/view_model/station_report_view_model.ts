@@ -1,6 +1,6 @@
 import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
+import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
 import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
 import { isPowerStation } from "../../photovoltaic_screens";
 import { StationReportModel } from "../model/station_report_model";
 import { PhotovoltaicReportViewModel, type ReportQuery } from "./photovoltaic_report_view_model";
