@@ -1,6 +1,6 @@
 import "./maintenance.css";
 import { type ReactNode, useState } from "react";
-import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { MaintenanceScreenBean } from "../../../bean/maintenance/maintenance_screen_bean";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
@@ -220,8 +220,8 @@ function ListScreenTabs<Q extends ListQuery>({
 
 function ListScreenContent<Q extends ListQuery>(props: ListScreenProps<Q> & { titleBar: ReactNode }) {
   const { vm } = props;
-  const isR = useSelectWith(vm, ["isR"], () => vm.isR);
-  const isRE = useSelectWith(vm, ["isRE"], () => vm.isRE);
+  const isR = useSelect(vm, "isR");
+  const isRE = useSelect(vm, "isRE");
   return (
     <ListScreenBody
       failed={isR && isRE}
