@@ -1,6 +1,6 @@
 import "./common_pages.css";
 import { useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
@@ -15,9 +15,9 @@ import { AzListView } from "./az_list_view";
 import { GroupHeader, PickerHighlight } from "./picker_parts";
 
 function CompanyRow({ vm, row }: { vm: CompanySelectViewModel; row: CompanyBeanFS }) {
-  const searchText = vm.searchText;
+  const searchText = useSelect(vm, "searchText");
   const name = row.Name ?? "";
-  const marked = vm.isMarked(row);
+  const marked = useSelectWith(vm, ["searchText"], () => vm.isMarked(row));
   return (
     <>
       <button
@@ -39,7 +39,6 @@ function CompanyRow({ vm, row }: { vm: CompanySelectViewModel; row: CompanyBeanF
 
 function Content({ vm }: { vm: CompanySelectViewModel }) {
   const rows = useSelect(vm, "disPlayData");
-  useSelect(vm, "searchText");
   return (
     <RequestState
       vm={vm}

@@ -1,5 +1,5 @@
 import "./common_pages.css";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import type { IntervalBean } from "../../../bean/common/Interval_bean";
 import type { SwitchRoomBean } from "../../../bean/common/switch_room_bean";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
@@ -11,8 +11,7 @@ import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
 import { ChoiceBox, ConfirmButton } from "./picker_parts";
 
 function Tile({ vm, interval }: { vm: DeviceSelectViewModel; interval: IntervalBean }) {
-  useSelect(vm, "selectIds");
-  const chosen = vm.isChosen(interval.IntervalId);
+  const chosen = useSelectWith(vm, ["selectIds"], () => vm.isChosen(interval.IntervalId));
   return (
     <ChoiceBox
       chosen={chosen}

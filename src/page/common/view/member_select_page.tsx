@@ -1,6 +1,6 @@
 import "./common_pages.css";
 import { useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import type { MemberBean } from "../../../bean/common/member_bean";
 import { MemberBeanForSelect } from "../../../bean/common/member_bean_for_select";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
@@ -15,8 +15,7 @@ import { AzListView } from "./az_list_view";
 import { ConfirmButton, GroupHeader } from "./picker_parts";
 
 function PersonRow({ vm, person }: { vm: MemberSelectViewModel; person: MemberBean }) {
-  useSelect(vm, "selectIds");
-  const chosen = vm.isChosen(person.Id);
+  const chosen = useSelectWith(vm, ["selectIds"], () => vm.isChosen(person.Id));
   return (
     <button
       type="button"
@@ -32,8 +31,7 @@ function PersonRow({ vm, person }: { vm: MemberSelectViewModel; person: MemberBe
 }
 
 function CompanyItem({ vm, company }: { vm: MemberSelectViewModel; company: MemberBeanForSelect }) {
-  useSelect(vm, "openIds");
-  const open = vm.isOpen(company.Id);
+  const open = useSelectWith(vm, ["openIds"], () => vm.isOpen(company.Id));
   return (
     <div data-testid="member.company">
       <button

@@ -1,5 +1,5 @@
 import "./common_pages.css";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import type { CompanyGroupItemBean } from "../../../bean/common/company_group_item_bean";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { NetErrorReloadView } from "../../../common/widget/placeholders";
@@ -26,14 +26,16 @@ function GroupBox({ vm, group }: { vm: SelectCompanyGroupViewModel; group: Compa
 }
 
 function GroupList({ vm }: { vm: SelectCompanyGroupViewModel }) {
-  useSelect(vm, "data");
-  const groups = vm.groups;
+  const { groups, tenant } = useSelectWith(vm, ["data"], () => ({
+    groups: vm.groups,
+    tenant: vm.data.TenantName,
+  }));
   return (
     <>
       <div className="kv-fill kv-scroll kv-picker-scroll">
         <div className="kv-picker-card">
           <p className="kv-picker-card-title" data-testid="group.tenant">
-            {vm.data.TenantName ?? ""}
+            {tenant ?? ""}
           </p>
           <div className="kv-group-panel">
             {groups.map((g, i) => (
@@ -54,13 +56,13 @@ function GroupList({ vm }: { vm: SelectCompanyGroupViewModel }) {
 }
 
 function Content({ vm }: { vm: SelectCompanyGroupViewModel }) {
-  useSelect(vm, "data");
+  const empty = useSelectWith(vm, ["data"], () => vm.groups.length === 0);
   const reload = () => void vm.getData();
   return (
     <RequestState
       vm={vm}
       onReload={reload}
-      isEmpty={vm.groups.length === 0}
+      isEmpty={empty}
       empty={<NetErrorReloadView image="img_no_powerstation" text="暂无分组信息" onReload={reload} />}
     >
       <GroupList vm={vm} />

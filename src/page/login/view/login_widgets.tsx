@@ -2,7 +2,7 @@
 import "./login.css";
 import type { CSSProperties, ReactNode, RefObject } from "react";
 import type { NotifiedKey } from "../../../base/base_change_notify";
-import { useSelect } from "../../../base/base_state";
+import { useSelect, useSelectWith } from "../../../base/base_state";
 import type { BaseViewModel } from "../../../base/base_view_model";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
@@ -216,7 +216,7 @@ export function SmsCodeButton<K extends string>({
   testId: string;
 }) {
   const counting = useSelect(vm, "isSendSMSCode");
-  useSelect(vm, "smsCodeSecond");
+  const text = useSelectWith(vm, ["smsCodeSecond"], () => vm.smsButtonText);
   return (
     <button
       type="button"
@@ -227,7 +227,7 @@ export function SmsCodeButton<K extends string>({
         if (!vm.isSendSMSCode) void vm.sendSMSCode(phone.current?.value ?? "");
       }}
     >
-      {vm.smsButtonText}
+      {text}
     </button>
   );
 }

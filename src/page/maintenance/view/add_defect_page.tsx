@@ -1,4 +1,4 @@
-import { useSelect, useViewModel } from "../../../base/base_state";
+import { useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
 import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
 import { SingleSelectDialog } from "../../../common/widget/picker/single_select_dialog";
@@ -148,12 +148,8 @@ function Pictures({ vm }: { vm: AddDefectViewModel }) {
 }
 
 function Send({ vm }: { vm: AddDefectViewModel }) {
-  useSelect(vm, "company");
-  useSelect(vm, "device");
-  useSelect(vm, "levelStr");
-  useSelect(vm, "time");
-  useSelect(vm, "describe");
-  return <SubmitButton text="登记" enabled={vm.canAdd} onTap={() => void vm.add()} testId="addDefect.send" />;
+  const enabled = useSelectWith(vm, ["company", "device", "levelStr", "time", "describe"], () => vm.canAdd);
+  return <SubmitButton text="登记" enabled={enabled} onTap={() => void vm.add()} testId="addDefect.send" />;
 }
 
 /** "新增缺陷": registers a defect, then hands it back (picking mode) or offers to dispatch it. */

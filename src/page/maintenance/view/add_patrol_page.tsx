@@ -1,7 +1,7 @@
 import "./maintenance.css";
 import "./patrol.css";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
@@ -286,10 +286,7 @@ function ContentBox({ vm }: { vm: AddPatrolViewModel }) {
 }
 
 function SendButton({ vm }: { vm: AddPatrolViewModel }) {
-  useSelect(vm, "companyName");
-  useSelect(vm, "time");
-  useSelect(vm, "patrolPersonName");
-  const enabled = vm.canSend;
+  const enabled = useSelectWith(vm, ["companyName", "time", "patrolPersonName"], () => vm.canSend);
   return (
     <div className="kv-mt-bottom">
       <button

@@ -1,7 +1,7 @@
 import "./maintenance.css";
 import "./patrol_record.css";
 import { useEffect, useRef } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelectWith, useViewModel } from "../../../base/base_state";
 import { powerStateText } from "../../../bean/maintenance/patrol_record_power_bean";
 import {
   pickedStatusCode,
@@ -369,10 +369,12 @@ function Buttons({ vm }: { vm: VM }) {
 
 function Content({ vm }: { vm: VM }) {
   // a new report builds the card and the rooms anew, their fields starting from it
-  useSelect(vm, "data");
-  const rooms = vm.data.RecordDetail?.length ?? 0;
+  const { rooms, version } = useSelectWith(vm, ["data"], () => ({
+    rooms: vm.data.RecordDetail?.length ?? 0,
+    version: vm.version,
+  }));
   return (
-    <div className="kv-fill kv-column" key={vm.version}>
+    <div className="kv-fill kv-column" key={version}>
       <div className="kv-scroll kv-pr-scroll" data-testid="addPatrolRecord.scroll">
         <InfoCard vm={vm} />
         <div className="kv-pr-header">巡视记录</div>

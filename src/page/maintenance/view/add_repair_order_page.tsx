@@ -1,7 +1,7 @@
 import "./maintenance.css";
 import "./repair.css";
 import { useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
 import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
@@ -160,10 +160,8 @@ function DescribeBlock({ vm, locked }: { vm: AddRepairOrderViewModel; locked: bo
 }
 
 function AddButton({ vm }: { vm: AddRepairOrderViewModel }) {
-  useSelect(vm, "urgent");
-  useSelect(vm, "company");
-  useSelect(vm, "description");
-  return <SendButton text="登记" enabled={vm.canAdd} onTap={() => void vm.add()} testId="addRepair.add" />;
+  const enabled = useSelectWith(vm, ["urgent", "company", "description"], () => vm.canAdd);
+  return <SendButton text="登记" enabled={enabled} onTap={() => void vm.add()} testId="addRepair.add" />;
 }
 
 /** The registration of a repair order, by a user or from an alarm. */

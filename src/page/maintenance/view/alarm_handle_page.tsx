@@ -1,6 +1,6 @@
 import "./maintenance.css";
 import { useRef, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../common/widget/dialog/my_alert_dialog";
 import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
@@ -74,8 +74,7 @@ function Counter({ vm }: { vm: AlarmHandleViewModel }) {
 }
 
 function SendButton({ vm }: { vm: AlarmHandleViewModel }) {
-  useSelect(vm, "description");
-  const enabled = vm.canSend;
+  const enabled = useSelectWith(vm, ["description"], () => vm.canSend);
   return (
     <div className="kv-mt-bottom">
       <button

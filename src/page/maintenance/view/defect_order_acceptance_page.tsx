@@ -1,4 +1,4 @@
-import { useSelect, useViewModel } from "../../../base/base_state";
+import { useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { SingleSelectDialog } from "../../../common/widget/picker/single_select_dialog";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { useScreenContext } from "../../../utils/route/screen_context";
@@ -87,13 +87,11 @@ function Situation({ vm }: { vm: DefectOrderAcceptanceViewModel }) {
 }
 
 function Send({ vm }: { vm: DefectOrderAcceptanceViewModel }) {
-  useSelect(vm, "acceptanceResult");
-  useSelect(vm, "eliminateResult");
-  useSelect(vm, "situation");
+  const enabled = useSelectWith(vm, ["acceptanceResult", "eliminateResult", "situation"], () => vm.canAccept);
   return (
     <SubmitButton
       text="确认验收"
-      enabled={vm.canAccept}
+      enabled={enabled}
       onTap={() => void vm.acceptance()}
       testId="defectAcceptance.send"
     />

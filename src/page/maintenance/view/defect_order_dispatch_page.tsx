@@ -1,4 +1,4 @@
-import { useSelect, useViewModel } from "../../../base/base_state";
+import { useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { DefectOrderDispatchViewModel } from "../view_model/defect_order_dispatch_view_model";
@@ -64,12 +64,11 @@ function PhoneRow({ vm }: { vm: DefectOrderDispatchViewModel }) {
 }
 
 function Send({ vm }: { vm: DefectOrderDispatchViewModel }) {
-  useSelect(vm, "deadline");
-  useSelect(vm, "person");
+  const enabled = useSelectWith(vm, ["deadline", "person"], () => vm.canDispatch);
   return (
     <SubmitButton
       text="派单"
-      enabled={vm.canDispatch}
+      enabled={enabled}
       onTap={() => void vm.dispatch()}
       testId="defectDispatch.send"
     />

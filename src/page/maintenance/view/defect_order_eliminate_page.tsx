@@ -1,4 +1,4 @@
-import { useSelect, useViewModel } from "../../../base/base_state";
+import { useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { DefectOrderEliminateViewModel } from "../view_model/defect_order_eliminate_view_model";
 import { STEP_TEXT_MAX } from "../view_model/defect_step_common";
@@ -61,14 +61,11 @@ function Statement({ vm }: { vm: DefectOrderEliminateViewModel }) {
 }
 
 function Send({ vm }: { vm: DefectOrderEliminateViewModel }) {
-  useSelect(vm, "deviceName");
-  useSelect(vm, "personName");
-  useSelect(vm, "reason");
-  useSelect(vm, "statement");
+  const enabled = useSelectWith(vm, ["deviceName", "personName", "reason", "statement"], () => vm.canFinish);
   return (
     <SubmitButton
       text="完成消缺"
-      enabled={vm.canFinish}
+      enabled={enabled}
       onTap={() => void vm.finishEliminate()}
       testId="defectEliminate.send"
     />

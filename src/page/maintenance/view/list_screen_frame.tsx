@@ -1,6 +1,6 @@
 import "./maintenance.css";
 import { type ReactNode, useState } from "react";
-import { BackWidget, useSelectWith, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import type { MaintenanceScreenBean } from "../../../bean/maintenance/maintenance_screen_bean";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
@@ -180,8 +180,8 @@ export function StatusTabList<VM extends TabListViewModel<ListRow, ListQuery>>({
   return <TabListView vm={vm} rowHeight={rowHeight} renderRow={(row, i) => renderRow(vm, row, i)} />;
 }
 
-interface ListScreenProps<Q extends ListQuery, T extends string, L extends string> {
-  vm: MaintenanceListViewModel<Q, T, L>;
+interface ListScreenProps<Q extends ListQuery> {
+  vm: MaintenanceListViewModel<Q>;
   title: string;
   /** "新增" in the title bar; none where the screen registers nothing. */
   onAdd?: () => void;
@@ -197,15 +197,15 @@ interface ListScreenProps<Q extends ListQuery, T extends string, L extends strin
   tabSizes?: TabBarSizes;
 }
 
-function ListScreenTabs<Q extends ListQuery, T extends string, L extends string>({
+function ListScreenTabs<Q extends ListQuery>({
   vm,
   tabs,
   renderPage,
   testPrefix,
   tabSizes,
-}: Pick<ListScreenProps<Q, T, L>, "vm" | "tabs" | "renderPage" | "testPrefix" | "tabSizes">) {
-  const current = useSelectWith(vm, [vm.keys.tab], () => vm.currentTab);
-  const ready = useSelectWith(vm, [vm.keys.loaded], () => vm.companiesLoaded);
+}: Pick<ListScreenProps<Q>, "vm" | "tabs" | "renderPage" | "testPrefix" | "tabSizes">) {
+  const current = useSelect(vm, "currentTab");
+  const ready = useSelect(vm, "companiesLoaded");
   return (
     <StatusTabPages
       tabs={tabs}
@@ -220,12 +220,10 @@ function ListScreenTabs<Q extends ListQuery, T extends string, L extends string>
   );
 }
 
-function ListScreenContent<Q extends ListQuery, T extends string, L extends string>(
-  props: ListScreenProps<Q, T, L> & { titleBar: ReactNode },
-) {
+function ListScreenContent<Q extends ListQuery>(props: ListScreenProps<Q> & { titleBar: ReactNode }) {
   const { vm } = props;
-  const isR = useSelectWith(vm, ["isR"], () => vm.isR);
-  const isRE = useSelectWith(vm, ["isRE"], () => vm.isRE);
+  const isR = useSelect(vm, "isR");
+  const isRE = useSelect(vm, "isRE");
   return (
     <ListScreenBody
       failed={isR && isRE}
@@ -251,9 +249,7 @@ function ListScreenContent<Q extends ListQuery, T extends string, L extends stri
  * A maintenance list screen with status tabs: title bar, search and filter over the tabs, the tab
  * pages waiting for the company list, and the network-error view when that list fails.
  */
-export function MaintenanceListScreen<Q extends ListQuery, T extends string, L extends string>(
-  props: ListScreenProps<Q, T, L>,
-) {
+export function MaintenanceListScreen<Q extends ListQuery>(props: ListScreenProps<Q>) {
   const { onAdd, testPrefix } = props;
   const titleBar = (
     <ListTitleBar title={props.title} add={onAdd && { testId: `${testPrefix}.add`, onTap: onAdd }} />

@@ -1,6 +1,6 @@
 import "./maintenance.css";
 import "./repair.css";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../res/my_colors";
@@ -9,13 +9,16 @@ import { RepairOrderDispatchViewModel } from "../view_model/repair_order_dispatc
 import { PickerRow, SendButton } from "./repair_form_rows";
 
 function MemberRows({ vm }: { vm: RepairOrderDispatchViewModel }) {
-  useSelect(vm, "member");
+  const { companyName, userName } = useSelectWith(vm, ["member"], () => ({
+    companyName: vm.companyName,
+    userName: vm.userName,
+  }));
   const pick = () => void vm.goToSelectMember();
   return (
     <>
       <PickerRow
         label="抢修单位"
-        value={vm.companyName ?? ""}
+        value={companyName ?? ""}
         hint="请选择抢修单位"
         required
         testId="repairDispatch.company"
@@ -23,7 +26,7 @@ function MemberRows({ vm }: { vm: RepairOrderDispatchViewModel }) {
       />
       <PickerRow
         label="负责人"
-        value={vm.userName ?? ""}
+        value={userName ?? ""}
         hint="请选择负责人"
         required
         testId="repairDispatch.person"
@@ -52,11 +55,11 @@ function PhoneRow({ vm }: { vm: RepairOrderDispatchViewModel }) {
 }
 
 function DispatchButton({ vm }: { vm: RepairOrderDispatchViewModel }) {
-  useSelect(vm, "member");
+  const enabled = useSelectWith(vm, ["member"], () => vm.canDispatch);
   return (
     <SendButton
       text="派单"
-      enabled={vm.canDispatch}
+      enabled={enabled}
       onTap={() => void vm.dispatch()}
       testId="repairDispatch.send"
       pale

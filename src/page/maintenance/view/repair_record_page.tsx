@@ -1,7 +1,7 @@
 import "./maintenance.css";
 import "./repair.css";
 import { useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { DateSelectDialog } from "../../../common/widget/picker/date_select_dialog";
@@ -78,17 +78,13 @@ function RecordBlock({ vm }: { vm: VM }) {
 }
 
 function FinishButton({ vm }: { vm: VM }) {
-  useSelect(vm, "arriveTime");
-  useSelect(vm, "excludeTime");
-  useSelect(vm, "recoverTime");
-  useSelect(vm, "record");
+  const enabled = useSelectWith(
+    vm,
+    ["arriveTime", "excludeTime", "recoverTime", "record"],
+    () => vm.canFinish,
+  );
   return (
-    <SendButton
-      text="完成维修"
-      enabled={vm.canFinish}
-      onTap={() => void vm.finish()}
-      testId="repairRecord.send"
-    />
+    <SendButton text="完成维修" enabled={enabled} onTap={() => void vm.finish()} testId="repairRecord.send" />
   );
 }
 

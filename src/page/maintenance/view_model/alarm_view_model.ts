@@ -31,7 +31,7 @@ export function _orderIndexToType(index: number): number {
 export type AlarmKey = "currentTab" | "companiesLoaded";
 
 /** The alarm list screen; it announces a changed query by the alarm-filter-changed event and reacts to none. */
-export class AlarmViewModel extends MaintenanceListViewModel<AlarmQuery, "currentTab", "companiesLoaded"> {
+export class AlarmViewModel extends MaintenanceListViewModel<AlarmQuery> {
   dateIndex = 0;
   levelIndex = 0;
   orderIndex = 0;
@@ -40,7 +40,7 @@ export class AlarmViewModel extends MaintenanceListViewModel<AlarmQuery, "curren
   orderType = 1;
 
   constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
-    super(model, EventType.alarmFilterChanged, { tab: "currentTab", loaded: "companiesLoaded" });
+    super(model, EventType.alarmFilterChanged);
   }
 
   tabQuery(): AlarmQuery {

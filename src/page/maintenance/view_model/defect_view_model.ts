@@ -30,7 +30,7 @@ export function _rankIndexToRank(index: number): number {
 export type DefectKey = "currentTab" | "companiesLoaded";
 
 /** The defect list screen; it announces a changed query by the defect-filter-changed event and reacts to none. */
-export class DefectViewModel extends MaintenanceListViewModel<DefectQuery, "currentTab", "companiesLoaded"> {
+export class DefectViewModel extends MaintenanceListViewModel<DefectQuery> {
   levelIndex = 0;
   timeIndex = 0;
   orderIndex = 0;
@@ -39,7 +39,7 @@ export class DefectViewModel extends MaintenanceListViewModel<DefectQuery, "curr
   orderType = 0;
 
   constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
-    super(model, EventType.defectFilterChanged, { tab: "currentTab", loaded: "companiesLoaded" });
+    super(model, EventType.defectFilterChanged);
   }
 
   tabQuery(): DefectQuery {

@@ -10,18 +10,15 @@ import { changedChoice, type FilterGroup, screenBeanOf } from "./maintenance_fil
 import type { ListQuery, TabListSource } from "./tab_list_view_model";
 
 /** The keys a list screen notifies: the tab in view, and the company list being there. */
-export interface MaintenanceListKeys<T extends string, L extends string> {
-  readonly tab: T;
-  readonly loaded: L;
-}
+export type MaintenanceListKey = "currentTab" | "companiesLoaded";
 
 /**
  * A maintenance list screen with status tabs: the query its tabs copy (companies, filter, search),
  * the tab in view and the companies the filter offers. It announces a changed query by its event
  * and reacts to none; what the filter holds and how it is coded is each screen's own.
  */
-export abstract class MaintenanceListViewModel<Q extends ListQuery, T extends string, L extends string>
-  extends BaseViewModel<T | L>
+export abstract class MaintenanceListViewModel<Q extends ListQuery>
+  extends BaseViewModel<MaintenanceListKey>
   implements TabListSource<Q>
 {
   companyIds: string[] = [];
@@ -33,8 +30,6 @@ export abstract class MaintenanceListViewModel<Q extends ListQuery, T extends st
   protected constructor(
     private readonly companyModel: Pick<CommonModel, "getCompanyList">,
     private readonly queryChanged: PlainEventCode,
-    /** What the page observes for the tab in view and for the company list. */
-    readonly keys: MaintenanceListKeys<T, L>,
   ) {
     super();
   }
@@ -57,7 +52,7 @@ export abstract class MaintenanceListViewModel<Q extends ListQuery, T extends st
     return this.load(
       () => this.companyModel.getCompanyList(),
       (groups) => this._dealCompanyList(groups ?? []),
-      [this.keys.loaded],
+      ["companiesLoaded"],
     );
   }
 
@@ -70,14 +65,14 @@ export abstract class MaintenanceListViewModel<Q extends ListQuery, T extends st
   indexChangeForTitleBar(index: number): boolean {
     if (index === this.currentTab) return false;
     this.currentTab = index;
-    this.notify(this.keys.tab);
+    this.notify("currentTab");
     return true;
   }
 
   indexChangeForPageScroll(index: number): void {
     if (index === this.currentTab) return;
     this.currentTab = index;
-    this.notify(this.keys.tab);
+    this.notify("currentTab");
   }
 
   search(text: string): void {

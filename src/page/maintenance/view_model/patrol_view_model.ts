@@ -19,14 +19,13 @@ export const PATROL_NATURE_OPTIONS = ["全部", ...PATROL_NATURES.map((n) => n.n
 export const PATROL_DATE_OPTIONS = ["全部", "最近三天", "最近一周", "本月"];
 export const PATROL_ORDER_OPTIONS = ["默认排序", "时间", "状态"];
 
-export type PatrolKey = "tabIndex" | "companyLoaded";
+export type PatrolKey = "currentTab" | "companiesLoaded";
 
 /**
- * The patrol list screen; it announces a changed query by the patrol-filter-changed event and reacts to none. Its page
- * observes the tab as "tabIndex" and the companies as "companyLoaded", its query keeps the chosen
- * companies as "selectIds".
+ * The patrol list screen; it announces a changed query by the patrol-filter-changed event and reacts to none. Its query
+ * keeps the chosen companies as "selectIds".
  */
-export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery, "tabIndex", "companyLoaded"> {
+export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery> {
   patrolType = 0;
   patrolTypeIndex = 0;
   dateType = 0;
@@ -35,7 +34,7 @@ export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery, "tabI
   orderIndex = 0;
 
   constructor(commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
-    super(commonModel, EventType.patrolFilterChanged, { tab: "tabIndex", loaded: "companyLoaded" });
+    super(commonModel, EventType.patrolFilterChanged);
   }
 
   get tabIndex(): number {

@@ -37,7 +37,7 @@ export function levelIndexToCode(index: number): number {
 export type RepairKey = "currentTab" | "companiesLoaded";
 
 /** The repair order list screen; it announces a changed query by the repair-filter-changed event and reacts to none. */
-export class RepairViewModel extends MaintenanceListViewModel<RepairQuery, "currentTab", "companiesLoaded"> {
+export class RepairViewModel extends MaintenanceListViewModel<RepairQuery> {
   levelIndex = 0;
   timeIndex = 0;
   orderIndex = 0;
@@ -46,7 +46,7 @@ export class RepairViewModel extends MaintenanceListViewModel<RepairQuery, "curr
   orderType = 0;
 
   constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
-    super(model, EventType.repairFilterChanged, { tab: "currentTab", loaded: "companiesLoaded" });
+    super(model, EventType.repairFilterChanged);
   }
 
   tabQuery(): RepairQuery {

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useSelect, useViewModel } from "../../../../base/base_state";
+import { useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import {
   REPEAT_DAILY,
   REPEAT_MONTH_DAYS,
@@ -132,8 +132,7 @@ function RuleRow({
 }
 
 function RuleCard({ vm }: { vm: TimingSettingViewModel }) {
-  useSelect(vm, "data");
-  const rules = vm.rules;
+  const rules = useSelectWith(vm, ["data"], () => vm.rules);
   return (
     <div className="kv-as-card" data-testid="timing.rules">
       <div className="kv-as-title-line kv-as-rules-title">

@@ -1,7 +1,7 @@
 import "./safe_electricity.css";
 import "./safe_statistics.css";
 import { useCallback, useMemo } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import type { EnergyConsumptionMomBean } from "../../../../bean/home/safe_electricity/energy_consumption_mom_bean";
 import { MyChart, type MyChartItem, type MyChartPop } from "../../../../common/widget/chart/my_chart";
 import { CommonSubTitle } from "../../../../common/widget/common_sub_title";
@@ -92,13 +92,13 @@ function PeriodBar({ vm }: Vm) {
 }
 
 function Legend({ vm }: Vm) {
-  useSelect(vm, "data");
+  const shownMode = useSelectWith(vm, ["data"], () => vm.shownMode);
   return (
     <span className="kv-mom-legend" data-testid="mom.legend">
       <i className="kv-mom-dot" data-series="current" />
       本期
       <i className="kv-mom-dot" data-series="previous" />
-      {previousName(vm.shownMode).legend}
+      {previousName(shownMode).legend}
     </span>
   );
 }

@@ -1,7 +1,7 @@
 import { cutName } from "../../../../../common/widget/report/cut_name";
 import "./report.css";
 import type { ReactNode } from "react";
-import { BackWidget, useSelect } from "../../../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith } from "../../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
 import { DateChangeBar } from "../../../../../common/widget/date_bar/date_change_bar";
 import { DateTitleBar } from "../../../../../common/widget/date_bar/date_title_bar";
@@ -84,9 +84,8 @@ function ReportPeriodTabs({ vm }: { vm: ReportViewModel }) {
 
 /** The date of the tab on show between its arrows; a tap on it opens the picker. */
 function ReportDateBar({ vm }: { vm: ReportViewModel }) {
-  useSelect(vm, "dateTitleBarMode");
+  const granularity = useSelectWith(vm, ["dateTitleBarMode"], () => vm.period?.granularity ?? 1);
   const time = useSelect(vm, "curTime");
-  const granularity = vm.period?.granularity ?? 1;
   const set = (t: string) => {
     vm.curTime = t;
   };

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { useSelectWith, useViewModel } from "../../../../../base/base_state";
 import {
   readTimeText,
   type UseElectricBean,
@@ -19,8 +19,10 @@ const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0)
 
 /** The start and end day side by side; each opens the picker bounded by the other. */
 function RangeBar({ vm }: { vm: UseElectricReportViewModel }) {
-  useSelect(vm, "dates");
-  const { startTime, endTime } = vm;
+  const { startTime, endTime } = useSelectWith(vm, ["dates"], () => ({
+    startTime: vm.startTime,
+    endTime: vm.endTime,
+  }));
   return (
     <div className="kv-report-range" data-testid="report.range">
       <button

@@ -2,7 +2,7 @@ import { cutName } from "../../../../../common/widget/report/cut_name";
 import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
 import "./photovoltaic_report.css";
 import { type ReactNode, type RefObject, useCallback, useMemo, useRef } from "react";
-import { BackWidget, useSelect } from "../../../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith } from "../../../../../base/base_state";
 import {
   type LineChartBean,
   MyChart,
@@ -89,10 +89,7 @@ export function ReportPeriodTabs({ vm }: { vm: AnyReport }) {
 /** The date of the period on show between its arrows; a tap on it opens the date sheet. */
 export function ReportDateBar({ vm }: { vm: AnyReport }) {
   const mode = useSelect(vm, "dateTitleBarMode");
-  useSelect(vm, "curYearTime");
-  useSelect(vm, "curMonthTime");
-  useSelect(vm, "curDayTime");
-  const time = vm.curTime;
+  const time = useSelectWith(vm, ["curYearTime", "curMonthTime", "curDayTime"], () => vm.curTime);
   const set = (t: string) => {
     vm.curTime = t;
   };

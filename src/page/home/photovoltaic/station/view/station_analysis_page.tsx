@@ -1,5 +1,5 @@
 import "./station_analysis.css";
-import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import { BackWidget, useSelectWith, useViewModel } from "../../../../../base/base_state";
 import type { PowerSituationBean } from "../../../../../bean/home/photovoltaic/power_situation_bean";
 import { stationStatusText } from "../../../../../bean/home/photovoltaic/station_situation_bean";
 import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
@@ -23,8 +23,10 @@ export function wholeValue(value: number | undefined): string {
 }
 
 function StatusRow({ vm }: Vm) {
-  useSelect(vm, "data");
-  const station = vm.stationData;
+  const { station, updated } = useSelectWith(vm, ["data"], () => ({
+    station: vm.stationData,
+    updated: vm.lastUpdateTime,
+  }));
   const status = stationStatusText(station);
   return (
     <div className="kv-row kv-pv-analysis-status" data-testid="analysis.status">
@@ -41,14 +43,13 @@ function StatusRow({ vm }: Vm) {
         <span data-testid="analysis.temperature">{`${wholeValue(station.temperature)}℃`}</span>
       </span>
       <span className="kv-spacer" />
-      <span data-testid="analysis.updated">{vm.lastUpdateTime ?? ""}</span>
+      <span data-testid="analysis.updated">{updated ?? ""}</span>
     </div>
   );
 }
 
 function SituationCard({ vm }: Vm) {
-  useSelect(vm, "data");
-  const station = vm.stationData;
+  const station = useSelectWith(vm, ["data"], () => vm.stationData);
   return (
     <div className="kv-pv-analysis-card kv-row kv-pv-analysis-situation">
       <div className="kv-pv-analysis-half">
@@ -87,12 +88,16 @@ function SituationCard({ vm }: Vm) {
 }
 
 function EnergyCard({ vm }: Vm) {
-  useSelect(vm, "data");
-  const columns = [
-    ["今日电量", vm.powerData.totalQuantity],
-    ["并网电量", vm.gridData.totalQuantity],
-    ["消纳电量", vm.consumptionData.totalQuantity],
-  ] as const;
+  const columns = useSelectWith(
+    vm,
+    ["data"],
+    () =>
+      [
+        ["今日电量", vm.powerData.totalQuantity],
+        ["并网电量", vm.gridData.totalQuantity],
+        ["消纳电量", vm.consumptionData.totalQuantity],
+      ] as const,
+  );
   return (
     <div className="kv-pv-analysis-card">
       <p className="kv-pv-analysis-card-title">电量分析(kW·h)</p>
@@ -165,8 +170,11 @@ function PeriodTable({
 }
 
 function PeriodCards({ vm }: Vm) {
-  useSelect(vm, "data");
-  const { powerData, gridData, consumptionData } = vm;
+  const { powerData, gridData, consumptionData } = useSelectWith(vm, ["data"], () => ({
+    powerData: vm.powerData,
+    gridData: vm.gridData,
+    consumptionData: vm.consumptionData,
+  }));
   return (
     <>
       <PeriodTable
