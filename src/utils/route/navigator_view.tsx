@@ -1,25 +1,26 @@
 import {
   type ComponentType,
-  lazy,
   type ReactNode,
-  Suspense,
   useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from "react";
+import { loadable } from "./loadable";
 import { NavigateUtil } from "./navigate_util";
 import { navigatorStore, type StackEntry } from "./navigator_store";
 import { OverlayLayer } from "./overlay_layer";
 import type { PageProps, RouteDef } from "./route_def";
 import { type ScreenContext, ScreenCtx } from "./screen_context";
 
-const lazyPages = new WeakMap<RouteDef, ComponentType<PageProps<unknown>>>();
+type LoadedPage = ComponentType<PageProps<unknown> & { fallback?: ReactNode }>;
+const lazyPages = new WeakMap<RouteDef, LoadedPage>();
 
-function pageOf(def: RouteDef): ComponentType<PageProps<unknown>> {
+function pageOf(def: RouteDef): LoadedPage {
   let page = lazyPages.get(def);
   if (!page) {
-    page = lazy(def.page as NonNullable<RouteDef["page"]>) as unknown as ComponentType<PageProps<unknown>>;
+    const fetch = def.page as unknown as () => Promise<{ default: ComponentType<PageProps<unknown>> }>;
+    page = loadable(fetch).View;
     lazyPages.set(def, page);
   }
   return page;
@@ -33,11 +34,7 @@ function RoutePage({ entry }: { entry: StackEntry }) {
     return Empty ? <Empty /> : null;
   }
   const Page = pageOf(def);
-  return (
-    <Suspense fallback={<div className="kv-page-loading" />}>
-      <Page params={entry.params} />
-    </Suspense>
-  );
+  return <Page params={entry.params} fallback={<div className="kv-page-loading" />} />;
 }
 
 /** What the code running on `entry` sees of it. */

@@ -12,7 +12,8 @@ type Vm = { vm: DefaultFrontViewModel };
 
 function Banner({ vm }: Vm) {
   const banners = useSelect(vm, "banner");
-  return <BannerView banners={banners} onOpen={(url) => vm.goToWeb(url)} />;
+  const answered = useSelect(vm, "bannerAnswered");
+  return <BannerView banners={banners} reserve={!answered} onOpen={(url) => vm.goToWeb(url)} />;
 }
 
 const SHORTCUTS: { label: string; image: string; open: (vm: DefaultFrontViewModel) => void }[] = [

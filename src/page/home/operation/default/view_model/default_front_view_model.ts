@@ -10,6 +10,7 @@ import { DefaultFrontModel } from "../model/default_front_model";
 
 type Keys =
   | "banner"
+  | "bannerAnswered"
   | "capacityTotal"
   | "switchRoomCount"
   | "transformerTotal"
@@ -68,6 +69,8 @@ type Model = Pick<
 export class DefaultFrontViewModel extends BaseViewModel<Keys> {
   private _companyId: string | undefined;
   private _banner: readonly BannerBean[] | undefined;
+  /** Whether the banner request has been answered once (usable or not). */
+  bannerAnswered = false;
   capacityTotal: number | undefined;
   switchRoomCount: number | undefined;
   transformerTotal: number | undefined;
@@ -140,13 +143,18 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
     if (event.type === EventType.companyChanged) this.companyId = AppData.companyInfo?.Id;
   }
 
-  private getBannerData(): Promise<boolean> {
-    return this.load(
+  private async getBannerData(): Promise<boolean> {
+    const applied = await this.load(
       () => this.model.getBannerData(),
       (data) => this._dealBannerData(data),
       ["banner"],
       { channel: "banner", loading: false },
     );
+    if (!this.bannerAnswered) {
+      this.bannerAnswered = true;
+      this.notify("bannerAnswered");
+    }
+    return applied;
   }
 
   /** In this order: device totals, smart switches, quantity and load, operation counts. */
