@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
-import { writeFileSync } from "node:fs";
+import { writeFile } from "node:fs/promises";
 import path from "node:path";
-import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
 
@@ -137,23 +138,26 @@ function compressedCopies(): Plugin {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
-    writeBundle(_options, bundle) {
-      for (const [fileName, out] of Object.entries(bundle)) {
-        if (fileName.startsWith(".vite/") || !COMPRESSIBLE.test(fileName)) continue;
-        const bytes = Buffer.from(out.type === "chunk" ? out.code : out.source);
-        if (bytes.length < COMPRESS_FROM_BYTES) continue;
-        const file = path.join(outDir, fileName);
-        writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
-        writeFileSync(
-          `${file}.br`,
-          brotliCompressSync(bytes, {
-            params: {
-              [constants.BROTLI_PARAM_QUALITY]: 11,
-              [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-            },
-          }),
-        );
-      }
+    async writeBundle(_options, bundle) {
+      const toBrotli = promisify(brotliCompress);
+      const toGzip = promisify(gzip);
+      // in parallel on zlib's worker threads
+      await Promise.all(
+        Object.entries(bundle).map(async ([fileName, out]) => {
+          if (fileName.startsWith(".vite/") || !COMPRESSIBLE.test(fileName)) return;
+          const bytes = Buffer.from(out.type === "chunk" ? out.code : out.source);
+          if (bytes.length < COMPRESS_FROM_BYTES) return;
+          const file = path.join(outDir, fileName);
+          const params = {
+            [constants.BROTLI_PARAM_QUALITY]: 11,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          };
+          await Promise.all([
+            toGzip(bytes, { level: 9 }).then((z) => writeFile(`${file}.gz`, z)),
+            toBrotli(bytes, { params }).then((b) => writeFile(`${file}.br`, b)),
+          ]);
+        }),
+      );
     },
   };
 }

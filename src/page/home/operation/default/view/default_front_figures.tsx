@@ -1,6 +1,7 @@
+import type { ReactNode } from "react";
 import { useSelect } from "../../../../../base/base_state";
 import { NumberUtil } from "../../../../../utils/other/number_util";
-import type { DefaultFrontViewModel } from "../view_model/default_front_view_model";
+import type { CompanyChannel, DefaultFrontViewModel } from "../view_model/default_front_view_model";
 
 export type CountKey =
   | "capacityTotal"
@@ -47,5 +48,36 @@ export function TextFigure({ vm, field }: { vm: DefaultFrontViewModel; field: Te
     <span className="kv-op-num" data-testid={`operation.${field}`}>
       {value ?? "0"}
     </span>
+  );
+}
+
+/**
+ * A card of the home: its title at once, its body once its request has answered (usable or not), so
+ * that the first frame stays light and the requests leave sooner. Until then the card keeps the
+ * height it will have (`wait`, a class of operation_home.css), so nothing below it moves.
+ */
+export function AnsweredCard({
+  vm,
+  channel,
+  wait,
+  className = "kv-op-card",
+  testId,
+  head,
+  children,
+}: {
+  vm: DefaultFrontViewModel;
+  channel: CompanyChannel;
+  wait: string;
+  className?: string;
+  testId: string;
+  head: ReactNode;
+  children: ReactNode;
+}) {
+  const answered = useSelect(vm, "answered").has(channel);
+  return (
+    <section className={answered ? className : `${className} ${wait}`} data-testid={testId}>
+      {head}
+      {answered && children}
+    </section>
   );
 }

@@ -5,7 +5,7 @@ import { DottedLine } from "../../../../../common/widget/dotted_line";
 import { RefreshList } from "../../../../../common/widget/refresh_list";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { DefaultFrontViewModel } from "../view_model/default_front_view_model";
-import { Count, type CountKey, TextFigure, type TextKey } from "./default_front_figures";
+import { AnsweredCard, Count, type CountKey, TextFigure, type TextKey } from "./default_front_figures";
 import { ElectricityStatistics } from "./electricity_statistics";
 
 type Vm = { vm: DefaultFrontViewModel };
@@ -56,8 +56,13 @@ function EquipmentOverview({ vm }: Vm) {
     { tag: "变压器", field: "transformerTotal", unit: "台", plain: true },
   ];
   return (
-    <section className="kv-op-card" data-testid="operation.equipment">
-      <h2 className="kv-op-card-title">设备概况</h2>
+    <AnsweredCard
+      vm={vm}
+      channel="device"
+      wait="kv-op-wait-equipment"
+      testId="operation.equipment"
+      head={<h2 className="kv-op-card-title">设备概况</h2>}
+    >
       <div className="kv-op-columns">
         {columns.map((c, i) => (
           <div key={c.tag} className="kv-op-cell">
@@ -72,7 +77,7 @@ function EquipmentOverview({ vm }: Vm) {
           </div>
         ))}
       </div>
-    </section>
+    </AnsweredCard>
   );
 }
 
@@ -84,8 +89,13 @@ function LoadCondition({ vm }: Vm) {
     { label: "上月平均", field: "previousMonthAverageCount", unit: "kWh", image: "ic_monthly_average_1" },
   ];
   return (
-    <section className="kv-op-card" data-testid="operation.load">
-      <h2 className="kv-op-card-title">负荷情况</h2>
+    <AnsweredCard
+      vm={vm}
+      channel="electricity"
+      wait="kv-op-wait-load"
+      testId="operation.load"
+      head={<h2 className="kv-op-card-title">负荷情况</h2>}
+    >
       <div className="kv-op-tiles">
         {tiles.map((t) => (
           <div key={t.label} className="kv-op-tile">
@@ -100,7 +110,7 @@ function LoadCondition({ vm }: Vm) {
           </div>
         ))}
       </div>
-    </section>
+    </AnsweredCard>
   );
 }
 
@@ -119,12 +129,20 @@ function CountCard({
   last = false,
 }: Vm & { title: string; columns: CountColumn[]; testId: string; last?: boolean }) {
   return (
-    <section className={`kv-op-card${last ? " kv-op-card-last" : ""}`} data-testid={testId}>
-      <div className="kv-op-card-head">
-        <h2 className="kv-op-card-title">{title}</h2>
-        <span className="kv-spacer" />
-        <span className="kv-op-small">单位：次</span>
-      </div>
+    <AnsweredCard
+      vm={vm}
+      channel="operation"
+      wait="kv-op-wait-count"
+      className={`kv-op-card${last ? " kv-op-card-last" : ""}`}
+      testId={testId}
+      head={
+        <div className="kv-op-card-head">
+          <h2 className="kv-op-card-title">{title}</h2>
+          <span className="kv-spacer" />
+          <span className="kv-op-small">单位：次</span>
+        </div>
+      }
+    >
       <div className="kv-op-columns">
         {columns.map((c, i) => (
           <div key={c.label} className="kv-op-cell">
@@ -151,7 +169,7 @@ function CountCard({
           </div>
         ))}
       </div>
-    </section>
+    </AnsweredCard>
   );
 }
 
