@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  memo,
   type ReactNode,
   useLayoutEffect,
   useMemo,
@@ -47,7 +48,14 @@ function useEntryContext(entry: StackEntry): ScreenContext {
 
 const EDGE = 24;
 
-function PageFrame({ entry, isTop, canSwipe }: { entry: StackEntry; isTop: boolean; canSwipe: boolean }) {
+/**
+ * The frames are memoised, so a push or pop redraws only the frames whose place changed, not every
+ * screen in the stack. An entry's phase changes in place: it is passed on its own so that a change
+ * of it redraws the frame.
+ */
+type FrameProps = { entry: StackEntry; phase: StackEntry["phase"]; isTop: boolean };
+
+const PageFrame = memo(function PageFrame({ entry, isTop, canSwipe }: FrameProps & { canSwipe: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number } | undefined>(undefined);
   const ctx = useEntryContext(entry);
@@ -103,9 +111,9 @@ function PageFrame({ entry, isTop, canSwipe }: { entry: StackEntry; isTop: boole
       </ScreenCtx.Provider>
     </div>
   );
-}
+});
 
-function DialogFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+const DialogFrame = memo(function DialogFrame({ entry, isTop }: FrameProps) {
   const ctx = useEntryContext(entry);
   if (entry.phase === "leave") return null;
   return (
@@ -135,7 +143,7 @@ function DialogFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       </div>
     </div>
   );
-}
+});
 
 /** Renders the whole stack: lower screens stay mounted under the top one. */
 export function NavigatorHost(): ReactNode {
@@ -150,11 +158,12 @@ export function NavigatorHost(): ReactNode {
           <PageFrame
             key={entry.id}
             entry={entry}
+            phase={entry.phase}
             isTop={entry === top}
             canSwipe={entry === top && pages.length > 1}
           />
         ) : (
-          <DialogFrame key={entry.id} entry={entry} isTop={entry === top} />
+          <DialogFrame key={entry.id} entry={entry} phase={entry.phase} isTop={entry === top} />
         ),
       )}
     </div>
