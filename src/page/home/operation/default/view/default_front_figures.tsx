@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useDeferredValue } from "react";
 import { useSelect } from "../../../../../base/base_state";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import type { CompanyChannel, DefaultFrontViewModel } from "../view_model/default_front_view_model";
@@ -54,7 +54,9 @@ export function TextFigure({ vm, field }: { vm: DefaultFrontViewModel; field: Te
 /**
  * A card of the home: its title at once, its body once its request has answered (usable or not), so
  * that the first frame stays light and the requests leave sooner. Until then the card keeps the
- * height it will have (`wait`, a class of operation_home.css), so nothing below it moves.
+ * height it will have (`wait`, a class of operation_home.css), so nothing below it moves. A `heavy`
+ * card's body is drawn at a lower priority, in a render that yields to the browser, so that the
+ * answers arriving together do not hold back the frame with the lighter cards' figures.
  */
 export function AnsweredCard({
   vm,
@@ -63,6 +65,7 @@ export function AnsweredCard({
   className = "kv-op-card",
   testId,
   head,
+  heavy = false,
   children,
 }: {
   vm: DefaultFrontViewModel;
@@ -71,9 +74,12 @@ export function AnsweredCard({
   className?: string;
   testId: string;
   head: ReactNode;
+  heavy?: boolean;
   children: ReactNode;
 }) {
-  const answered = useSelect(vm, "answered").has(channel);
+  const now = useSelect(vm, "answered").has(channel);
+  const later = useDeferredValue(now);
+  const answered = heavy ? later : now;
   return (
     <section className={answered ? className : `${className} ${wait}`} data-testid={testId}>
       {head}

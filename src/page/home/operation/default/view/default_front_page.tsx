@@ -92,6 +92,7 @@ function LoadCondition({ vm }: Vm) {
     <AnsweredCard
       vm={vm}
       channel="electricity"
+      heavy
       wait="kv-op-wait-load"
       testId="operation.load"
       head={<h2 className="kv-op-card-title">负荷情况</h2>}
@@ -132,6 +133,7 @@ function CountCard({
     <AnsweredCard
       vm={vm}
       channel="operation"
+      heavy
       wait="kv-op-wait-count"
       className={`kv-op-card${last ? " kv-op-card-last" : ""}`}
       testId={testId}

@@ -130,6 +130,7 @@ export function ElectricityStatistics({ vm }: { vm: DefaultFrontViewModel }) {
     <AnsweredCard
       vm={vm}
       channel="electricity"
+      heavy
       wait="kv-op-wait-electricity"
       testId="operation.electricity"
       head={
