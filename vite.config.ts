@@ -1,5 +1,10 @@
+import { createHash } from "node:crypto";
+import { writeFile } from "node:fs/promises";
+import path from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rollup } from "vite";
 
 function originOf(address: string): string {
   try {
@@ -56,6 +61,107 @@ function chunkModules(): Plugin {
   };
 }
 
+// The first page of each kind of start, as start-up decides it from the stored preferences (guide,
+// sign-in, main tabs with the module view most often shown first). Kept in step with init_page.tsx.
+const START_PAGES: readonly (readonly string[])[] = [
+  ["src/page/login/view/welcome_page.tsx"],
+  ["src/page/login/view/login_page.tsx"],
+  ["src/page/home/home/view/main_page.tsx", "src/page/home/operation/shell/view/operation_page.tsx"],
+];
+
+// A few lines before the entry runs: the stored preferences choose the kind of start, and that
+// start's first-page code (and its styles) is fetched beside the entry instead of after it. The
+// policy allows this one inline script by its hash.
+function startPreload(): Plugin {
+  let base = "/";
+  return {
+    name: "kalvero-start-preload",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle || ctx.path !== "/index.html") return html;
+        const chunks = Object.values(ctx.bundle).filter((o): o is Rollup.OutputChunk => o.type === "chunk");
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const reach = (roots: Rollup.OutputChunk[]) => {
+          const seen = new Set<Rollup.OutputChunk>();
+          const walk = (c: Rollup.OutputChunk | undefined) => {
+            if (!c || seen.has(c)) return;
+            seen.add(c);
+            for (const f of c.imports) walk(byFile.get(f));
+          };
+          for (const c of roots) walk(c);
+          return seen;
+        };
+        const entry = reach(
+          chunks.filter((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith("/src/main.tsx"))),
+        );
+        const lists = START_PAGES.map((pages) => {
+          const roots = pages.map((page) => {
+            const found = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${page}`)));
+            if (!found) throw new Error(`start page ${page} is in no chunk`);
+            return found;
+          });
+          const files = new Set<string>();
+          for (const c of reach(roots)) {
+            if (entry.has(c)) continue;
+            files.add(`${base}${c.fileName}`);
+            for (const css of c.viteMetadata?.importedCss ?? []) files.add(`${base}${css}`);
+          }
+          return [...files];
+        });
+        const script = `(function(){try{var s=localStorage,k=s.getItem("first_open")!=="true"?0:s.getItem("token")?2:1,l=${JSON.stringify(lists)}[k];for(var i=0;i<l.length;i++){var e=document.createElement("link"),h=l[i];if(h.slice(-4)===".css"){e.rel="preload";e.as="style"}else e.rel="modulepreload";e.href=h;document.head.appendChild(e)}}catch(e){}})();`;
+        const hash = createHash("sha256").update(script).digest("base64");
+        return {
+          html: html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`),
+          tags: [{ tag: "script", children: script, injectTo: "head" }],
+        };
+      },
+    },
+  };
+}
+
+// Text files worth compressing; pictures are compressed already.
+const COMPRESSIBLE = /\.(js|css|html|wasm|svg|json)$/;
+const COMPRESS_FROM_BYTES = 1024;
+
+// Each text file of the build beside its compressed copies (.br, .gz), made once at build time, so that
+// the host sends the smallest one the browser accepts without compressing per request.
+function compressedCopies(): Plugin {
+  let outDir = "";
+  return {
+    name: "kalvero-compressed-copies",
+    apply: "build",
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async writeBundle(_options, bundle) {
+      const toBrotli = promisify(brotliCompress);
+      const toGzip = promisify(gzip);
+      // in parallel on zlib's worker threads
+      await Promise.all(
+        Object.entries(bundle).map(async ([fileName, out]) => {
+          if (fileName.startsWith(".vite/") || !COMPRESSIBLE.test(fileName)) return;
+          const bytes = Buffer.from(out.type === "chunk" ? out.code : out.source);
+          if (bytes.length < COMPRESS_FROM_BYTES) return;
+          const file = path.join(outDir, fileName);
+          const params = {
+            [constants.BROTLI_PARAM_QUALITY]: 11,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          };
+          await Promise.all([
+            toGzip(bytes, { level: 9 }).then((z) => writeFile(`${file}.gz`, z)),
+            toBrotli(bytes, { params }).then((b) => writeFile(`${file}.br`, b)),
+          ]);
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // the end-to-end tests' own pages are built only for those tests, never into a release
@@ -75,6 +181,8 @@ export default defineConfig(({ mode }) => {
         },
       },
       chunkModules(),
+      startPreload(),
+      compressedCopies(),
     ],
     build: {
       target: "es2022",

@@ -10,6 +10,8 @@ import { gzipSync } from "node:zlib";
 
 const KiB = 1024;
 export const START_BUDGET = 160 * KiB;
+// a stored session's start, the one most users wait for, is held tighter
+export const STORED_SESSION_BUDGET = 130 * KiB;
 export const CHUNK_BUDGET = 60 * KiB;
 // library chunks are not screen chunks; they are held to their own limit
 export const LIBRARY_CHUNK_BUDGET = 200 * KiB;
@@ -17,11 +19,13 @@ export const LIBRARY_CHUNK_BUDGET = 200 * KiB;
 export const APP_BUDGET = 1.5 * KiB * KiB;
 // The pages start-up imports dynamically before the first screen is drawn, per kind of start: all
 // of `pages`, and the largest of `oneOf` (the home page shows one module first, chosen by the server).
+// `budget` replaces START_BUDGET for that kind when it is tighter.
 export const START_KINDS = [
   { name: "first start", pages: ["src/page/login/view/welcome_page.tsx"] },
   { name: "sign-in", pages: ["src/page/login/view/login_page.tsx"] },
   {
     name: "stored session",
+    budget: STORED_SESSION_BUDGET,
     pages: ["src/page/home/home/view/main_page.tsx"],
     oneOf: [
       "src/page/home/operation/shell/view/operation_page.tsx",
@@ -95,7 +99,7 @@ export function checkBudgets(dist, startKinds = START_KINDS) {
   const base = reach([entryKey]);
   const rows = [`start (entry and its static imports): ${kib(bytesOf(base))} gzipped`];
   // each kind of start: the entry's chunks, its first page's, and the heaviest of its `oneOf`
-  const kinds = [{ name: "", start: base }];
+  const kinds = [{ name: "", start: base, budget: START_BUDGET }];
   // the heavy libraries stay out of the entry and the first pages; a module's home view, which the
   // server picks, may bring its own (the banner carousel)
   const guarded = new Set(base);
@@ -109,14 +113,12 @@ export function checkBudgets(dist, startKinds = START_KINDS) {
     }
     start = heaviest;
     rows.push(`start, ${kind.name} (with its first page): ${kib(bytesOf(start))} gzipped`);
-    kinds.push({ name: kind.name, start });
+    kinds.push({ name: kind.name, start, budget: Math.min(START_BUDGET, kind.budget ?? START_BUDGET) });
   }
-  for (const { name, start } of kinds) {
+  for (const { name, start, budget } of kinds) {
     const bytes = bytesOf(start);
-    if (bytes > START_BUDGET) {
-      errors.push(
-        `start-up JavaScript over ${START_BUDGET / KiB} KiB${name ? ` (${name}): ${kib(bytes)}` : ""}`,
-      );
+    if (bytes > budget) {
+      errors.push(`start-up JavaScript over ${budget / KiB} KiB${name ? ` (${name}): ${kib(bytes)}` : ""}`);
     }
   }
   for (const key of guarded) {

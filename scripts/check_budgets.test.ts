@@ -13,7 +13,7 @@ type Build = {
   modules?: Record<string, string[]>;
   sizes?: Record<string, number>;
   /** the pages start-up imports by itself; the project's own list unless given */
-  kinds?: { name: string; pages: string[]; oneOf?: string[] }[];
+  kinds?: { name: string; pages: string[]; oneOf?: string[]; budget?: number }[];
 };
 
 const dirs: string[] = [];
@@ -130,6 +130,26 @@ describe("the budget check", () => {
         kinds: scanFirst,
       },
       /start-up JavaScript over 160 KiB \(scan start\)/,
+    ],
+    [
+      "a kind of start with a budget of its own, over it though under 160 KiB",
+      {
+        manifest,
+        modules: plain,
+        sizes: { "assets/scan_page.js": 50 * 1024, "assets/app.js": 140 * 1024 },
+        kinds: [{ name: "stored session", pages: [SCAN_PAGE], budget: 130 * 1024 }],
+      },
+      /start-up JavaScript over 130 KiB \(stored session\)/,
+    ],
+    [
+      "a kind of start within a budget of its own",
+      {
+        manifest,
+        modules: plain,
+        sizes: { "assets/scan_page.js": 10 * 1024, "assets/app.js": 110 * 1024 },
+        kinds: [{ name: "stored session", pages: [SCAN_PAGE], budget: 130 * 1024 }],
+      },
+      undefined,
     ],
     [
       "a heavy library in a first page start-up imports by itself",

@@ -216,7 +216,7 @@ describe("Biome's doors", () => {
       'import "lossless-json";',
     ],
     [
-      "src/common/widget/banner/banner_view.tsx",
+      "src/common/widget/banner/banner_carousel.tsx",
       'import { Autoplay } from "swiper/modules";',
       'import "jsqr";',
     ],

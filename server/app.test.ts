@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { decodeJson } from "../src/utils/http/json";
 import { type CreateOptions, createStandIn, listen, type StandIn } from "./app";
@@ -421,6 +422,7 @@ describe("host headers", () => {
   let running: Running;
   let dist: string;
   const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
+  const SCRIPT = `export const text = "${"电".repeat(2000)}";`;
   beforeAll(async () => {
     dist = mkdtempSync(path.join(tmpdir(), "kalvero-dist-"));
     mkdirSync(path.join(dist, "assets", "images"), { recursive: true });
@@ -429,7 +431,9 @@ describe("host headers", () => {
       `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${POLICY.replaceAll("'", "&#39;")}" /><title>${title}</title></head></html>`;
     writeFileSync(path.join(dist, "index.html"), page("app"));
     writeFileSync(path.join(dist, "e2e_pages.html"), page("pages"));
-    writeFileSync(path.join(dist, "assets", "app-Ab12Cd34.js"), "export {};");
+    writeFileSync(path.join(dist, "assets", "app-Ab12Cd34.js"), SCRIPT);
+    writeFileSync(path.join(dist, "assets", "app-Ab12Cd34.js.br"), brotliCompressSync(SCRIPT));
+    writeFileSync(path.join(dist, "assets", "app-Ab12Cd34.js.gz"), gzipSync(SCRIPT));
     writeFileSync(path.join(dist, "assets", "images", "ic_company.png"), PNG);
     writeFileSync(
       path.join(dist, ".vite", "manifest.json"),
@@ -497,4 +501,39 @@ describe("host headers", () => {
       permissions: "camera=(self)",
     });
   });
+
+  /** The raw answer for `encoding`, as a browser that accepts it gets it. */
+  const rawGet = (address: string, encoding: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get(`${running.base}${address}`, { headers: { "accept-encoding": encoding } }, (res) => {
+          const parts: Buffer[] = [];
+          res.on("data", (c: Buffer) => parts.push(c));
+          res.on("end", () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+        })
+        .on("error", reject);
+    });
+
+  it.each<[string, string | undefined, (b: Buffer) => Buffer]>([
+    ["br, gzip", "br", brotliDecompressSync],
+    ["gzip, deflate", "gzip", gunzipSync],
+    ["identity", undefined, (b) => b],
+  ])(
+    "a built script asked with Accept-Encoding %s comes encoded as %s, with the file's own type and caching",
+    async (accepted, encoding, decode) => {
+      const { headers, body } = await rawGet("/assets/app-Ab12Cd34.js", accepted);
+      expect({
+        encoding: headers["content-encoding"],
+        type: headers["content-type"]?.split(";")[0],
+        cache: headers["cache-control"],
+        vary: headers.vary,
+      }).toEqual({
+        encoding,
+        type: "application/javascript",
+        cache: "public, max-age=31536000, immutable",
+        vary: "Accept-Encoding",
+      });
+      expect(decode(body).toString()).toBe(SCRIPT);
+    },
+  );
 });

@@ -180,6 +180,8 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
       prefix: "/",
       wildcard: false,
       cacheControl: false,
+      // the build's .br and .gz copies, sent to a browser that accepts them
+      preCompressed: true,
       setHeaders(res, file) {
         for (const [name, value] of Object.entries(headersOf(file))) res.setHeader(name, value);
       },

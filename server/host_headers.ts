@@ -67,21 +67,34 @@ export function hashedFilesOf(distDir: string): Set<string> {
   return files;
 }
 
+const COMPRESSED_COPY = /\.(br|gz)$/;
+
 /** Headers for a file of the built application, by its path inside the build. */
 export function builtFileHeaders(distDir: string): (absolutePath: string) => Record<string, string> {
   const hashed = hashedFilesOf(distDir);
   const policies = new Map<string, string>();
+  const hasCopies = new Map<string, boolean>();
   return (absolutePath): Record<string, string> => {
-    const relative = path.relative(distDir, absolutePath).split(path.sep).join("/");
+    // a compressed copy (x.js.br) is sent with the headers of the file it holds
+    const copy = COMPRESSED_COPY.exec(absolutePath);
+    const original = copy ? absolutePath.slice(0, -copy[0].length) : absolutePath;
+    const relative = path.relative(distDir, original).split(path.sep).join("/");
+    // a file that has compressed copies answers by the request's Accept-Encoding
+    let compressed = hasCopies.get(original);
+    if (compressed === undefined) {
+      compressed = copy !== null || existsSync(`${original}.gz`) || existsSync(`${original}.br`);
+      hasCopies.set(original, compressed);
+    }
+    const vary: Record<string, string> = compressed ? { Vary: "Accept-Encoding" } : {};
     if (relative.endsWith(".html")) {
       let policy = policies.get(relative);
       if (policy === undefined) {
-        policy = pageHeaderPolicy(readFileSync(absolutePath, "utf8"));
+        policy = pageHeaderPolicy(readFileSync(original, "utf8"));
         policies.set(relative, policy);
       }
-      return { "Content-Security-Policy": policy, "Cache-Control": CACHE.page };
+      return { "Content-Security-Policy": policy, "Cache-Control": CACHE.page, ...vary };
     }
     // unhashed files (the public pictures) keep their name across builds: ask before reuse
-    return { "Cache-Control": hashed.has(relative) ? CACHE.hashedAsset : CACHE.page };
+    return { "Cache-Control": hashed.has(relative) ? CACHE.hashedAsset : CACHE.page, ...vary };
   };
 }

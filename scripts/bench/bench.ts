@@ -2,12 +2,12 @@
 // with the same Vite, in headless Chromium at 4× CPU, runs interleaved. Too slow for the test command.
 // Options: --runs N (at least 9), --slow-4g (add a slow-4G network profile), --no-smooth (starts only).
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, gzipSync } from "node:zlib";
 import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
@@ -15,7 +15,8 @@ import { createStandIn, listen } from "../../server/app";
 
 const here = import.meta.dirname;
 const project = path.join(here, "..", "..");
-const out = path.join(tmpdir(), "kalvero-bench");
+// a folder of its own per run: other worktrees may be benchmarking at the same time
+const out = mkdtempSync(path.join(tmpdir(), "kalvero-bench-"));
 const args = process.argv.slice(2);
 const RUNS = Math.max(9, Number(args[args.indexOf("--runs") + 1]) || 9);
 const SLOW_4G = args.includes("--slow-4g");
@@ -64,8 +65,9 @@ const TYPES: Record<string, string> = {
   ".wasm": "application/wasm",
 };
 
-/** The minimal page's files, served as plainly as the stand-in serves the app. */
+/** The minimal page's files, compressed as the stand-in serves the app's (brotli, else gzip). */
 function serveFolder(root: string): Promise<{ url: string; server: Server }> {
+  const copies = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const name = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     const file = path.join(root, name === "/" ? "index.html" : name);
@@ -73,8 +75,27 @@ function serveFolder(root: string): Promise<{ url: string; server: Server }> {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[path.extname(file)] ?? "application/octet-stream" });
-    res.end(readFileSync(file));
+    const type = TYPES[path.extname(file)];
+    const accepted = String(req.headers["accept-encoding"] ?? "");
+    const encoding = !type
+      ? undefined
+      : accepted.includes("br")
+        ? "br"
+        : accepted.includes("gzip")
+          ? "gzip"
+          : undefined;
+    if (!encoding) {
+      res.writeHead(200, { "content-type": type ?? "application/octet-stream" });
+      res.end(readFileSync(file));
+      return;
+    }
+    const key = `${encoding}:${file}`;
+    if (!copies.has(key)) {
+      const bytes = readFileSync(file);
+      copies.set(key, encoding === "br" ? brotliCompressSync(bytes) : gzipSync(bytes, { level: 9 }));
+    }
+    res.writeHead(200, { "content-type": type, "content-encoding": encoding, vary: "Accept-Encoding" });
+    res.end(copies.get(key));
   });
   return new Promise((resolve) =>
     server.listen(0, "127.0.0.1", () =>
@@ -124,12 +145,18 @@ interface Sample {
 // tsx keeps function names with a helper that the functions sent into the page call there too
 const NAME_HELPER = { content: "globalThis.__name = (f) => f;" };
 
+/** What a start waits for: an element with text, other than `unlike` (a placeholder such as "0"). */
+interface Ready {
+  selector: string;
+  unlike?: string;
+}
+
 /** One start in a fresh profile: nothing cached, `stored` in the preferences, until `ready` holds. */
 async function coldStart(
   browser: Browser,
   url: string,
   stored: Record<string, string>,
-  ready: string,
+  ready: Ready,
 ): Promise<Sample> {
   const context = await browser.newContext(phone);
   try {
@@ -138,7 +165,7 @@ async function coldStart(
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, stored);
     // the start screen's own text on screen: checked before each frame, stamped once it is drawn
-    await context.addInitScript((selector) => {
+    await context.addInitScript(({ selector, unlike }) => {
       const w = window as unknown as { kvReady?: number; kvShift: number };
       w.kvShift = 0;
       new PerformanceObserver((list) => {
@@ -151,7 +178,8 @@ async function coldStart(
       }).observe({ type: "layout-shift", buffered: true });
       const tick = () => {
         const el = document.querySelector(selector);
-        if (el && (el.textContent ?? "").trim() !== "" && el.getClientRects().length > 0) {
+        const text = (el?.textContent ?? "").trim();
+        if (el && text !== "" && text !== unlike && el.getClientRects().length > 0) {
           // the first task after this frame: the frame holding the text has been drawn
           setTimeout(() => {
             w.kvReady = performance.now();
@@ -447,14 +475,24 @@ async function main(): Promise<void> {
       }),
       user_info: JSON.stringify(user),
     };
-    const kinds: { name: string; stored: Record<string, string>; ready: string }[] = [
-      { name: "first start (guide)", stored: {}, ready: '[data-testid="tips.dialog"]' },
+    const kinds: { name: string; stored: Record<string, string>; ready: Ready }[] = [
+      { name: "first start (guide)", stored: {}, ready: { selector: '[data-testid="tips.dialog"]' } },
       {
         name: "no token (sign-in page)",
         stored: { first_open: "true" },
-        ready: '[data-testid="login.form.account"]',
+        ready: { selector: '[data-testid="login.form.account"]' },
       },
-      { name: "stored session (home page)", stored: session, ready: '[data-testid="home.module.0"]' },
+      {
+        name: "stored session, module shortcuts shown",
+        stored: session,
+        ready: { selector: '[data-testid="operation.shortcuts"]' },
+      },
+      {
+        // a value of "/Home/GetDeviceAndEnvironment" drawn in place of the placeholder
+        name: "stored session, first module's figures shown",
+        stored: session,
+        ready: { selector: '[data-testid="operation.capacityTotal"]', unlike: "0" },
+      },
     ];
     const samples = kinds.map(() => ({ app: [] as Sample[], base: [] as Sample[] }));
     console.log(
@@ -467,7 +505,9 @@ async function main(): Promise<void> {
         for (const which of order) {
           if (which === "app") samples[i].app.push(await coldStart(browser, appUrl, kind.stored, kind.ready));
           else
-            samples[i].base.push(await coldStart(browser, minimal.url, {}, '[data-testid="minimal.ready"]'));
+            samples[i].base.push(
+              await coldStart(browser, minimal.url, {}, { selector: '[data-testid="minimal.ready"]' }),
+            );
         }
       }
       process.stdout.write(".");
@@ -493,6 +533,7 @@ async function main(): Promise<void> {
     await app.app.close();
     await fixtures?.app.close();
     minimal.server.close();
+    rmSync(out, { recursive: true, force: true });
   }
 }
 

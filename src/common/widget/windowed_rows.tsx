@@ -52,10 +52,26 @@ interface View {
   height: number;
 }
 
-function bandOf(starts: Float64Array, view: View): { start: number; end: number } {
+function marginOf(view: View): { height: number; margin: number } {
   const height = view.height > 0 ? view.height : FALLBACK_VIEW_PX;
-  const margin = Math.max(height, MIN_MARGIN_PX);
+  return { height, margin: Math.max(height, MIN_MARGIN_PX) };
+}
+
+function bandOf(starts: Float64Array, view: View): { start: number; end: number } {
+  const { height, margin } = marginOf(view);
   return rowsInBand(starts, view.top - margin, view.top + height + margin);
+}
+
+/**
+ * Whether the rows drawn still cover the view and half the margin each side of it: a scroll then
+ * redraws nothing, so rows are redrawn once per half a margin scrolled rather than at every row.
+ */
+function stillCovers(starts: Float64Array, drawn: { start: number; end: number }, view: View): boolean {
+  const { height, margin } = marginOf(view);
+  const end = starts[starts.length - 1];
+  const from = Math.max(0, view.top - margin / 2);
+  const to = Math.min(end, view.top + height + margin / 2);
+  return starts[drawn.start] <= from && starts[drawn.end] >= to;
 }
 
 /** An element's layout top inside `ancestor`'s content; transforms (a pulled list) do not count. */
@@ -129,24 +145,33 @@ export function WindowedRows({ count, keyOf, renderRow, estimate, scroller, ref 
     const { starts: s, band: drawn } = latest.current;
     const wanted = bandOf(s, next);
     if (wanted.start === drawn.start && wanted.end === drawn.end) return false;
+    if (stillCovers(s, drawn, next)) return false;
     setView(next);
     return true;
   }, [scroller]);
 
-  /** Keeps the heights of the drawn rows; true when one differs from what was assumed. */
-  const measure = useCallback((): boolean => {
-    const { starts: s, keyOf: key } = latest.current;
-    let changed = false;
-    for (const row of drawnRows()) {
-      const index = Number(row.dataset.row);
-      const height = row.getBoundingClientRect().height;
-      // zero: not laid out (hidden, or no layout at all)
-      if (height <= 0 || index >= s.length - 1) continue;
-      heights.current.set(key(index), height);
-      if (Math.abs(height - (s[index + 1] - s[index])) >= SAME_HEIGHT_PX) changed = true;
-    }
-    return changed;
-  }, [drawnRows]);
+  /**
+   * Keeps the heights of the drawn rows (`fresh`: only of those not measured yet); true when one
+   * differs from what was assumed. A row that changes height later resizes the list, and the
+   * observer below measures every drawn row again.
+   */
+  const measure = useCallback(
+    (fresh = false): boolean => {
+      const { starts: s, keyOf: key } = latest.current;
+      let changed = false;
+      for (const row of drawnRows()) {
+        const index = Number(row.dataset.row);
+        if (fresh && heights.current.has(key(index))) continue;
+        const height = row.getBoundingClientRect().height;
+        // zero: not laid out (hidden, or no layout at all)
+        if (height <= 0 || index >= s.length - 1) continue;
+        heights.current.set(key(index), height);
+        if (Math.abs(height - (s[index + 1] - s[index])) >= SAME_HEIGHT_PX) changed = true;
+      }
+      return changed;
+    },
+    [drawnRows],
+  );
 
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -169,7 +194,7 @@ export function WindowedRows({ count, keyOf, renderRow, estimate, scroller, ref 
       const shift = same ? topWithin(same, el) - top : 0;
       if (Math.abs(shift) >= 1) el.scrollTop += shift;
     }
-    if (measure()) setMeasured((n) => n + 1);
+    if (measure(true)) setMeasured((n) => n + 1);
     const first = rows.find(
       (r) => r.offsetHeight > 0 && r.offsetTop + r.offsetHeight > el.scrollTop - topWithin(list, el),
     );

@@ -3,22 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const initDB = vi.fn(() => Promise.resolve());
 vi.mock("../../utils/db/db_manager", () => ({ DBManager: { initDB } }));
+const sendEarly = vi.fn();
+vi.mock("../home/home/model/home_model", () => ({ HomeModel: { sendEarly } }));
 vi.mock("../login/view/welcome_page", () => ({ WelcomePage: () => <p>guide</p> }));
 vi.mock("../login/view/login_page", () => ({ LoginPage: () => <p>sign-in</p> }));
-vi.mock("../home/home/view/main_page", () => ({ default: () => <p>main tabs</p> }));
+const loadOtherTabs = vi.fn(() => Promise.resolve());
+vi.mock("../home/home/view/main_page", () => ({ default: () => <p>main tabs</p>, loadOtherTabs }));
+const loadModuleView = vi.fn((_key: string) => Promise.resolve());
+const loadAllModuleViews = vi.fn(() => Promise.resolve());
+vi.mock("../home/home/view/module_views", () => ({ loadModuleView, loadAllModuleViews }));
 // the screens one tap away: fetched later, never drawn here
-for (const path of [
-  "../home/operation/shell/view/operation_page",
-  "../home/equipment/view/equipment_asset_page",
-  "../home/photovoltaic/overview/view/photovoltaic_overview_page",
-  "../home/architecture/overview/view/architecture_overview_page",
-  "../home/safe_electricity/view/safe_electricity_overview_page",
-  "../energy/view/energy_use_page",
-  "../user/view/mine_page",
-  "../common/view/company_select_page",
-]) {
-  vi.doMock(path, () => ({ default: () => null }));
-}
+vi.doMock("../common/view/company_select_page", () => ({ default: () => null }));
 
 /** A fresh start-up module over these stored preferences. */
 async function startWith(stored: Record<string, string>) {
@@ -31,7 +26,7 @@ async function startWith(stored: Record<string, string>) {
 describe("the first screen", () => {
   beforeEach(() => {
     vi.resetModules();
-    initDB.mockClear();
+    for (const f of [initDB, sendEarly, loadOtherTabs, loadModuleView, loadAllModuleViews]) f.mockClear();
   });
   afterEach(() => {
     cleanup();
@@ -39,20 +34,35 @@ describe("the first screen", () => {
   });
 
   // first: the other cases leave idle work behind on real timers
-  it("opens the database only once the first screen is shown and the page is idle", async () => {
+  it("once shown and idle fetches the screens one tap away, and leaves the database to its first use", async () => {
     vi.useFakeTimers();
     vi.stubGlobal("requestIdleCallback", undefined);
-    const { InitPage, prepareFirstPage } = await startWith({});
+    const { InitPage, prepareFirstPage } = await startWith({ first_open: "true", token: "t-1" });
     await prepareFirstPage();
-    expect(initDB).not.toHaveBeenCalled();
     render(<InitPage />);
-    expect(initDB).not.toHaveBeenCalled();
+    expect(loadAllModuleViews).not.toHaveBeenCalled();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
-    expect(initDB).toHaveBeenCalledTimes(1);
+    expect(loadAllModuleViews).toHaveBeenCalledTimes(1);
+    expect(loadOtherTabs).toHaveBeenCalledTimes(1);
+    expect(initDB).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
+
+  it.each([
+    ["first start", {}, false],
+    ["no token", { first_open: "true" }, false],
+    ["stored session", { first_open: "true", token: "t-1" }, true],
+  ])(
+    "%s: the module list and the first module's view are asked before the first render only with a session",
+    async (_what, stored, early) => {
+      const { prepareFirstPage, FIRST_MODULE } = await startWith(stored);
+      await prepareFirstPage();
+      expect(sendEarly).toHaveBeenCalledTimes(early ? 1 : 0);
+      await vi.waitFor(() => expect(loadModuleView.mock.calls).toEqual(early ? [[FIRST_MODULE]] : []));
+    },
+  );
 
   it.each([
     ["first start", {}, "guide", "1"],

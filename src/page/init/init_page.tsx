@@ -4,15 +4,18 @@ import { UserBean } from "../../bean/common/user_bean";
 import type { RecordDef } from "../../bean/record";
 import { AppData, SP_KEYS } from "../../common/data/app_data";
 import { MyColors } from "../../res/my_colors";
-import { DBManager } from "../../utils/db/db_manager";
 import { decodeJson } from "../../utils/http/json";
 import { whenIdle } from "../../utils/other/idle_util";
 import { errorText, LogUtil } from "../../utils/other/log_util";
 import { MySizeFit } from "../../utils/other/my_size_fit";
 import { SPUtil } from "../../utils/sp/sp_util";
+import { HomeModel } from "../home/home/model/home_model";
 
 /** 0 undecided, 1 the first-start guide, 2 the sign-in page, 3 the main tabs. */
 export type FirstPageType = 0 | 1 | 2 | 3;
+
+/** The module whose view the home page most often shows first; its code is fetched with the main tabs'. */
+export const FIRST_MODULE = "Operation";
 
 // Each first page is its own chunk, so a start loads only the one it shows.
 const FIRST_PAGES: Record<Exclude<FirstPageType, 0>, () => Promise<ComponentType>> = {
@@ -21,7 +24,13 @@ const FIRST_PAGES: Record<Exclude<FirstPageType, 0>, () => Promise<ComponentType
     import("../login/view/login_page").then(({ LoginPage }) => () => (
       <LoginPage params={{ errMsg: undefined }} />
     )),
-  3: () => import("../home/home/view/main_page").then((m) => m.default),
+  3: () => {
+    // not waited for: the module list's answer comes later, and the view is drawn once both are here
+    import("../home/home/view/module_views")
+      .then((m) => m.loadModuleView(FIRST_MODULE))
+      .catch((e) => LogUtil.w(errorText(e)));
+    return import("../home/home/view/main_page").then((m) => m.default);
+  },
 };
 
 // The screens one tap from each first page, fetched once it is idle so that a first visit does not
@@ -31,13 +40,8 @@ const ONE_TAP_AWAY: Record<Exclude<FirstPageType, 0>, readonly (() => Promise<un
   1: [FIRST_PAGES[2]],
   2: [FIRST_PAGES[3]],
   3: [
-    () => import("../home/operation/shell/view/operation_page"),
-    () => import("../home/equipment/view/equipment_asset_page"),
-    () => import("../home/photovoltaic/overview/view/photovoltaic_overview_page"),
-    () => import("../home/architecture/overview/view/architecture_overview_page"),
-    () => import("../home/safe_electricity/view/safe_electricity_overview_page"),
-    () => import("../energy/view/energy_use_page"),
-    () => import("../user/view/mine_page"),
+    () => import("../home/home/view/module_views").then((m) => m.loadAllModuleViews()),
+    () => import("../home/home/view/main_page").then((m) => m.loadOtherTabs()),
     () => import("../common/view/company_select_page"),
   ],
 };
@@ -45,13 +49,14 @@ const ONE_TAP_AWAY: Record<Exclude<FirstPageType, 0>, readonly (() => Promise<un
 let prepared: { type: Exclude<FirstPageType, 0>; Page: ComponentType } | undefined;
 let idleWorkStarted = false;
 
-/** After the first screen is shown and the page is idle: the database, then the next screens' code. */
+/**
+ * After the first screen is shown and the page is idle: the next screens' code. The database is not
+ * opened here: it is created by its first use.
+ */
 function startIdleWork(type: Exclude<FirstPageType, 0>): void {
   if (idleWorkStarted) return;
   idleWorkStarted = true;
   whenIdle(() => {
-    // nothing reads the database yet; it is still created at every start
-    void DBManager.initDB();
     for (const load of ONE_TAP_AWAY[type]) load().catch((e) => LogUtil.w(errorText(e)));
   });
 }
@@ -98,6 +103,7 @@ export async function prepareFirstPage(): Promise<void> {
   try {
     MySizeFit.initialize();
     const type = await firstPage();
+    if (type === 3) HomeModel.sendEarly();
     if (type !== 0) prepared = await loadFirstPage(type);
   } catch (e) {
     LogUtil.w(errorText(e));

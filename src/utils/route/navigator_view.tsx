@@ -1,25 +1,27 @@
 import {
   type ComponentType,
-  lazy,
+  memo,
   type ReactNode,
-  Suspense,
   useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from "react";
+import { loadable } from "./loadable";
 import { NavigateUtil } from "./navigate_util";
 import { navigatorStore, type StackEntry } from "./navigator_store";
 import { OverlayLayer } from "./overlay_layer";
 import type { PageProps, RouteDef } from "./route_def";
 import { type ScreenContext, ScreenCtx } from "./screen_context";
 
-const lazyPages = new WeakMap<RouteDef, ComponentType<PageProps<unknown>>>();
+type LoadedPage = ComponentType<PageProps<unknown> & { fallback?: ReactNode }>;
+const lazyPages = new WeakMap<RouteDef, LoadedPage>();
 
-function pageOf(def: RouteDef): ComponentType<PageProps<unknown>> {
+function pageOf(def: RouteDef): LoadedPage {
   let page = lazyPages.get(def);
   if (!page) {
-    page = lazy(def.page as NonNullable<RouteDef["page"]>) as unknown as ComponentType<PageProps<unknown>>;
+    const fetch = def.page as unknown as () => Promise<{ default: ComponentType<PageProps<unknown>> }>;
+    page = loadable(fetch).View;
     lazyPages.set(def, page);
   }
   return page;
@@ -33,11 +35,7 @@ function RoutePage({ entry }: { entry: StackEntry }) {
     return Empty ? <Empty /> : null;
   }
   const Page = pageOf(def);
-  return (
-    <Suspense fallback={<div className="kv-page-loading" />}>
-      <Page params={entry.params} />
-    </Suspense>
-  );
+  return <Page params={entry.params} fallback={<div className="kv-page-loading" />} />;
 }
 
 /** What the code running on `entry` sees of it. */
@@ -50,7 +48,14 @@ function useEntryContext(entry: StackEntry): ScreenContext {
 
 const EDGE = 24;
 
-function PageFrame({ entry, isTop, canSwipe }: { entry: StackEntry; isTop: boolean; canSwipe: boolean }) {
+/**
+ * The frames are memoised, so a push or pop redraws only the frames whose place changed, not every
+ * screen in the stack. An entry's phase changes in place: it is passed on its own so that a change
+ * of it redraws the frame.
+ */
+type FrameProps = { entry: StackEntry; phase: StackEntry["phase"]; isTop: boolean };
+
+const PageFrame = memo(function PageFrame({ entry, isTop, canSwipe }: FrameProps & { canSwipe: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number } | undefined>(undefined);
   const ctx = useEntryContext(entry);
@@ -106,9 +111,9 @@ function PageFrame({ entry, isTop, canSwipe }: { entry: StackEntry; isTop: boole
       </ScreenCtx.Provider>
     </div>
   );
-}
+});
 
-function DialogFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+const DialogFrame = memo(function DialogFrame({ entry, isTop }: FrameProps) {
   const ctx = useEntryContext(entry);
   if (entry.phase === "leave") return null;
   return (
@@ -138,7 +143,7 @@ function DialogFrame({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       </div>
     </div>
   );
-}
+});
 
 /** Renders the whole stack: lower screens stay mounted under the top one. */
 export function NavigatorHost(): ReactNode {
@@ -153,11 +158,12 @@ export function NavigatorHost(): ReactNode {
           <PageFrame
             key={entry.id}
             entry={entry}
+            phase={entry.phase}
             isTop={entry === top}
             canSwipe={entry === top && pages.length > 1}
           />
         ) : (
-          <DialogFrame key={entry.id} entry={entry} isTop={entry === top} />
+          <DialogFrame key={entry.id} entry={entry} phase={entry.phase} isTop={entry === top} />
         ),
       )}
     </div>

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BannerBean } from "../../../bean/home/operation/banner_bean";
 import { BannerView, bannerWebAddress } from "./banner_view";
@@ -26,13 +26,19 @@ describe("the banner carousel", () => {
     expect(screen.queryByTestId("banner")).toBeNull();
   });
 
-  it("shows every banner in order; only a web link calls back, with its checked address", () => {
+  it("shows the first banner as a plain picture at once, then every banner in order; only a web link calls back, with its checked address", async () => {
     const onOpen = vi.fn();
     const banners: BannerBean[] = [
       { Id: "a", Url: "/p/a.png", JumpType: 1, JumpTarget: "https://example.com/a" },
       { Id: "b", Url: "https://cdn.example.com/b.png", JumpType: 2 },
     ];
     render(<BannerView banners={banners} onOpen={onOpen} />);
+    // before the carousel's code is there
+    expect(screen.getAllByTestId("banner.picture").map((img) => img.getAttribute("src"))).toEqual([
+      "/p/a.png",
+    ]);
+    expect(document.querySelector(".swiper")).toBeNull();
+    await waitFor(() => expect(document.querySelector(".swiper")).not.toBeNull());
     const pictures = screen.getAllByTestId("banner.picture").map((img) => img.getAttribute("src"));
     expect(pictures).toContain("/p/a.png");
     expect(pictures).toContain("https://cdn.example.com/b.png");

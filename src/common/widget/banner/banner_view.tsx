@@ -1,97 +1,55 @@
-import "swiper/css";
-import "swiper/css/pagination";
-import "./banner_view.css";
-import { useState } from "react";
-import { Autoplay, Pagination } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import { type BannerBean, bannerTarget } from "../../../bean/home/operation/banner_bean";
-import { webAddressOf } from "../../../page/common/view_model/web_view_model";
+import { useEffect, useState } from "react";
+import { whenIdle } from "../../../utils/other/idle_util";
 import { ImageUtil } from "../../../utils/other/image_util";
+import { loadable } from "../../../utils/route/loadable";
+import { BannerPage, type BannerViewProps } from "./banner_page";
 
-const AUTOPLAY = { delay: 3000, disableOnInteraction: false } as const;
-const CHANGE_MS = 300;
+export { type BannerViewProps, bannerWebAddress } from "./banner_page";
 
-/**
- * The web address a tap on the banner opens: only a link banner ("JumpType" 1) whose target is a
- * complete http(s) address; any other banner opens nothing.
- */
-export function bannerWebAddress(banner: BannerBean): string | undefined {
-  const target = bannerTarget(banner);
-  return target === undefined ? undefined : webAddressOf(target);
-}
+// the carousel's code (swiper) is fetched once there are banners to show and the page is idle, so
+// that it never competes with the home's first frames and figures
+const carousel = loadable(() => import("./banner_carousel"));
 
-/** The server's picture over the placeholder, which stays while it loads and when it fails. */
-function BannerPicture({ url }: { url: string }) {
-  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
-  const src = ImageUtil.getNetImg(url);
-  return (
-    <>
-      {src !== "" && state !== "failed" && (
-        <img
-          src={src}
-          alt=""
-          draggable={false}
-          data-testid="banner.picture"
-          data-state={state}
-          onLoad={() => setState("shown")}
-          onError={() => setState("failed")}
-        />
-      )}
-    </>
-  );
-}
-
-function BannerPage({ banner, onOpen }: { banner: BannerBean; onOpen?: (url: string) => void }) {
-  const address = bannerWebAddress(banner);
-  return (
-    <button
-      type="button"
-      className="kv-plain-button kv-banner-page"
-      data-testid="banner.page"
-      data-link={address === undefined ? "0" : "1"}
-      style={{ backgroundImage: `url(${ImageUtil.getAsImg("banner_empty")})` }}
-      onClick={() => {
-        if (address !== undefined) onOpen?.(address);
-      }}
-    >
-      <BannerPicture url={banner.Url ?? ""} />
-    </button>
-  );
-}
-
-export interface BannerViewProps {
-  banners: readonly BannerBean[];
-  /** Called with the checked web address of a link banner; other banners do nothing when tapped. */
-  onOpen?: (url: string) => void;
+/** Whether the carousel may be drawn: at once when its code is here, else once the page is idle. */
+function useCarouselReady(wanted: boolean): boolean {
+  const [ready, setReady] = useState(() => carousel.loaded() !== undefined);
+  useEffect(() => {
+    if (!wanted || ready) return;
+    return whenIdle(() => {
+      carousel.load().then(
+        () => setReady(true),
+        // the first banner stays as it is
+        () => {},
+      );
+    });
+  }, [wanted, ready]);
+  return ready;
 }
 
 /**
  * The banner carousel at the top of a module home: every banner in the order received, absent when
- * there is none. With two or more it plays by itself (paused under a finger), loops and shows dots.
+ * there is none. Until the carousel's code is there, the first banner stands as a plain picture in
+ * the same place. `reserve` keeps the banner's place (its placeholder) while the banners are still
+ * asked for, so that their arrival does not push the page down.
  */
-export function BannerView({ banners, onOpen }: BannerViewProps) {
-  if (banners.length === 0) return null;
-  const many = banners.length > 1;
-  // new banners start a new carousel: the loop's copies are made from the first set of pages
-  const signature = banners.map((b, i) => `${i}:${b.Id ?? ""}:${b.Url ?? ""}`).join("|");
+export function BannerView({ banners, onOpen, reserve = false }: BannerViewProps & { reserve?: boolean }) {
+  const ready = useCarouselReady(banners.length > 0);
+  if (banners.length === 0) {
+    if (!reserve) return null;
+    return (
+      <div className="kv-banner" data-testid="banner.reserved" aria-hidden="true">
+        <span
+          className="kv-banner-page"
+          style={{ backgroundImage: `url(${ImageUtil.getAsImg("banner_empty")})` }}
+        />
+      </div>
+    );
+  }
+  const Carousel = carousel.View;
+  const first = <BannerPage banner={banners[0]} onOpen={onOpen} />;
   return (
     <div className="kv-banner" data-testid="banner">
-      <Swiper
-        key={signature}
-        modules={many ? [Autoplay, Pagination] : []}
-        autoplay={many ? AUTOPLAY : false}
-        pagination={many ? { clickable: false } : false}
-        loop={many}
-        speed={CHANGE_MS}
-        onTouchStart={(swiper) => swiper.autoplay?.pause()}
-        onTouchEnd={(swiper) => swiper.autoplay?.resume()}
-      >
-        {banners.map((banner, i) => (
-          <SwiperSlide key={`${i}:${banner.Id ?? ""}`}>
-            <BannerPage banner={banner} onOpen={onOpen} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {ready ? <Carousel banners={banners} onOpen={onOpen} fallback={first} /> : first}
     </div>
   );
 }

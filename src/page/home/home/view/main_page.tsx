@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import { EmptyDataWidget } from "../../../../common/widget/placeholders";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
+import { loadable } from "../../../../utils/route/loadable";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { useScreenContext } from "../../../../utils/route/screen_context";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
@@ -19,8 +20,15 @@ const TABS = [
 const EXIT_WINDOW_MS = 2000;
 
 // loaded when the tab is first chosen, so that the start bundle does not carry it
-const EnergyUsePage = lazy(() => import("../../../energy/view/energy_use_page"));
-const MinePage = lazy(() => import("../../../user/view/mine_page"));
+const energyTab = loadable(() => import("../../../energy/view/energy_use_page"));
+const mineTab = loadable(() => import("../../../user/view/mine_page"));
+const EnergyUsePage = energyTab.View;
+const MinePage = mineTab.View;
+
+/** The other tabs' code, fetched ahead so that a first tap draws them at once. */
+export function loadOtherTabs(): Promise<unknown> {
+  return Promise.all([energyTab.load(), mineTab.load()]);
+}
 
 /** A tab whose page is not built yet. */
 function PendingTab() {
@@ -35,18 +43,8 @@ function TabContent({ vm }: { vm: MainViewModel }) {
   const index = useSelect(vm, "curIndex");
   // only the current tab exists: switching builds its page afresh
   if (index === 0) return <HomePage key="home" />;
-  if (index === 1)
-    return (
-      <Suspense key="energy" fallback={null}>
-        <EnergyUsePage />
-      </Suspense>
-    );
-  if (index === 2)
-    return (
-      <Suspense key="mine" fallback={null}>
-        <MinePage />
-      </Suspense>
-    );
+  if (index === 1) return <EnergyUsePage key="energy" />;
+  if (index === 2) return <MinePage key="mine" />;
   return <PendingTab key={index} />;
 }
 

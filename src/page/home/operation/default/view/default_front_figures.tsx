@@ -1,6 +1,7 @@
+import { type ReactNode, useDeferredValue } from "react";
 import { useSelect } from "../../../../../base/base_state";
 import { NumberUtil } from "../../../../../utils/other/number_util";
-import type { DefaultFrontViewModel } from "../view_model/default_front_view_model";
+import type { CompanyChannel, DefaultFrontViewModel } from "../view_model/default_front_view_model";
 
 export type CountKey =
   | "capacityTotal"
@@ -47,5 +48,42 @@ export function TextFigure({ vm, field }: { vm: DefaultFrontViewModel; field: Te
     <span className="kv-op-num" data-testid={`operation.${field}`}>
       {value ?? "0"}
     </span>
+  );
+}
+
+/**
+ * A card of the home: its title at once, its body once its request has answered (usable or not), so
+ * that the first frame stays light and the requests leave sooner. Until then the card keeps the
+ * height it will have (`wait`, a class of operation_home.css), so nothing below it moves. A `heavy`
+ * card's body is drawn at a lower priority, in a render that yields to the browser, so that the
+ * answers arriving together do not hold back the frame with the lighter cards' figures.
+ */
+export function AnsweredCard({
+  vm,
+  channel,
+  wait,
+  className = "kv-op-card",
+  testId,
+  head,
+  heavy = false,
+  children,
+}: {
+  vm: DefaultFrontViewModel;
+  channel: CompanyChannel;
+  wait: string;
+  className?: string;
+  testId: string;
+  head: ReactNode;
+  heavy?: boolean;
+  children: ReactNode;
+}) {
+  const now = useSelect(vm, "answered").has(channel);
+  const later = useDeferredValue(now);
+  const answered = heavy ? later : now;
+  return (
+    <section className={answered ? className : `${className} ${wait}`} data-testid={testId}>
+      {head}
+      {answered && children}
+    </section>
   );
 }

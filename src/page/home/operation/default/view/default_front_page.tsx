@@ -6,14 +6,15 @@ import { RefreshList } from "../../../../../common/widget/refresh_list";
 import { MyColors } from "../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { DefaultFrontViewModel } from "../view_model/default_front_view_model";
-import { Count, type CountKey, TextFigure, type TextKey } from "./default_front_figures";
+import { AnsweredCard, Count, type CountKey, TextFigure, type TextKey } from "./default_front_figures";
 import { ElectricityStatistics } from "./electricity_statistics";
 
 type Vm = { vm: DefaultFrontViewModel };
 
 function Banner({ vm }: Vm) {
   const banners = useSelect(vm, "banner");
-  return <BannerView banners={banners} onOpen={(url) => vm.goToWeb(url)} />;
+  const answered = useSelect(vm, "bannerAnswered");
+  return <BannerView banners={banners} reserve={!answered} onOpen={(url) => vm.goToWeb(url)} />;
 }
 
 const SHORTCUTS: { label: string; image: string; open: (vm: DefaultFrontViewModel) => void }[] = [
@@ -56,8 +57,13 @@ function EquipmentOverview({ vm }: Vm) {
     { tag: "变压器", field: "transformerTotal", unit: "台", plain: true },
   ];
   return (
-    <section className="kv-op-card" data-testid="operation.equipment">
-      <h2 className="kv-op-card-title">设备概况</h2>
+    <AnsweredCard
+      vm={vm}
+      channel="device"
+      wait="kv-op-wait-equipment"
+      testId="operation.equipment"
+      head={<h2 className="kv-op-card-title">设备概况</h2>}
+    >
       <div className="kv-op-columns">
         {columns.map((c, i) => (
           <div key={c.tag} className="kv-op-cell">
@@ -72,7 +78,7 @@ function EquipmentOverview({ vm }: Vm) {
           </div>
         ))}
       </div>
-    </section>
+    </AnsweredCard>
   );
 }
 
@@ -84,8 +90,14 @@ function LoadCondition({ vm }: Vm) {
     { label: "上月平均", field: "previousMonthAverageCount", unit: "kWh", image: "ic_monthly_average_1" },
   ];
   return (
-    <section className="kv-op-card" data-testid="operation.load">
-      <h2 className="kv-op-card-title">负荷情况</h2>
+    <AnsweredCard
+      vm={vm}
+      channel="electricity"
+      heavy
+      wait="kv-op-wait-load"
+      testId="operation.load"
+      head={<h2 className="kv-op-card-title">负荷情况</h2>}
+    >
       <div className="kv-op-tiles">
         {tiles.map((t) => (
           <div key={t.label} className="kv-op-tile">
@@ -100,7 +112,7 @@ function LoadCondition({ vm }: Vm) {
           </div>
         ))}
       </div>
-    </section>
+    </AnsweredCard>
   );
 }
 
@@ -119,12 +131,21 @@ function CountCard({
   last = false,
 }: Vm & { title: string; columns: CountColumn[]; testId: string; last?: boolean }) {
   return (
-    <section className={`kv-op-card${last ? " kv-op-card-last" : ""}`} data-testid={testId}>
-      <div className="kv-op-card-head">
-        <h2 className="kv-op-card-title">{title}</h2>
-        <span className="kv-spacer" />
-        <span className="kv-op-small">单位：次</span>
-      </div>
+    <AnsweredCard
+      vm={vm}
+      channel="operation"
+      heavy
+      wait="kv-op-wait-count"
+      className={`kv-op-card${last ? " kv-op-card-last" : ""}`}
+      testId={testId}
+      head={
+        <div className="kv-op-card-head">
+          <h2 className="kv-op-card-title">{title}</h2>
+          <span className="kv-spacer" />
+          <span className="kv-op-small">单位：次</span>
+        </div>
+      }
+    >
       <div className="kv-op-columns">
         {columns.map((c, i) => (
           <div key={c.label} className="kv-op-cell">
@@ -151,7 +172,7 @@ function CountCard({
           </div>
         ))}
       </div>
-    </section>
+    </AnsweredCard>
   );
 }
 

@@ -8,7 +8,7 @@ import { u } from "../../../../../utils/other/my_size_fit";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { TextUtil } from "../../../../../utils/other/text_util";
 import type { DefaultFrontViewModel } from "../view_model/default_front_view_model";
-import { TextFigure } from "./default_front_figures";
+import { AnsweredCard, TextFigure } from "./default_front_figures";
 
 const CHART_HEIGHT = 137;
 const BAR_GAP = 4;
@@ -127,13 +127,21 @@ const STRIP: { label: string; field: "curMonthLoadCount" | "previousMonthLoadCou
 /** The weekly electricity card: the last week's days as bars, and the month's, last month's and year's totals. */
 export function ElectricityStatistics({ vm }: { vm: DefaultFrontViewModel }) {
   return (
-    <section className="kv-op-card" data-testid="operation.electricity">
-      <div className="kv-op-card-head">
-        <h2 className="kv-op-card-title">电量统计</h2>
-        <span className="kv-spacer" />
-        <span className="kv-op-dot" />
-        <span className="kv-op-small">近一周电量情况</span>
-      </div>
+    <AnsweredCard
+      vm={vm}
+      channel="electricity"
+      heavy
+      wait="kv-op-wait-electricity"
+      testId="operation.electricity"
+      head={
+        <div className="kv-op-card-head">
+          <h2 className="kv-op-card-title">电量统计</h2>
+          <span className="kv-spacer" />
+          <span className="kv-op-dot" />
+          <span className="kv-op-small">近一周电量情况</span>
+        </div>
+      }
+    >
       <p className="kv-op-small kv-op-week-unit">单位：kWh</p>
       <Chart vm={vm} />
       <div className="kv-op-strip">
@@ -146,6 +154,6 @@ export function ElectricityStatistics({ vm }: { vm: DefaultFrontViewModel }) {
           </div>
         ))}
       </div>
-    </section>
+    </AnsweredCard>
   );
 }

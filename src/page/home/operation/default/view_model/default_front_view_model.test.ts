@@ -139,6 +139,22 @@ describe("the first load", () => {
   });
 });
 
+describe("what the first frame waits for", () => {
+  it("a card's request counts as answered once its first answer is in, usable or failed; the banner likewise", async () => {
+    const { vm, answer } = make();
+    vm.initData();
+    expect([...vm.answered]).toEqual([]);
+    expect(vm.bannerAnswered).toBe(false);
+    await answer("device", { code: 0, data: { CapacityTotal: 1 } });
+    await answer("electricity", undefined);
+    expect([...vm.answered].sort()).toEqual(["device", "electricity"]);
+    await answer("operation", { code: 500, msg: "失败" });
+    await answer("banner", undefined);
+    expect([...vm.answered].sort()).toEqual(["device", "electricity", "operation"]);
+    expect(vm.bannerAnswered).toBe(true);
+  });
+});
+
 describe("pull-to-refresh", () => {
   it("ends when the operation counts are handled, failed or not, with other answers still out", async () => {
     const { vm, answer, asked } = make();

@@ -10,6 +10,8 @@ import { DefaultFrontModel } from "../model/default_front_model";
 
 type Keys =
   | "banner"
+  | "bannerAnswered"
+  | "answered"
   | "capacityTotal"
   | "switchRoomCount"
   | "transformerTotal"
@@ -51,6 +53,9 @@ const COMPANY_KEYS: readonly Exclude<Keys, "banner">[] = [
   "defectCount",
 ];
 
+/** The company requests whose cards wait for their first answer. */
+export type CompanyChannel = "device" | "electricity" | "operation";
+
 const NO_BANNERS: readonly BannerBean[] = [];
 const NO_TEXTS: readonly string[] = [];
 const NO_VALUES: readonly number[] = [];
@@ -68,6 +73,10 @@ type Model = Pick<
 export class DefaultFrontViewModel extends BaseViewModel<Keys> {
   private _companyId: string | undefined;
   private _banner: readonly BannerBean[] | undefined;
+  /** Whether the banner request has been answered once (usable or not). */
+  bannerAnswered = false;
+  /** The company requests answered at least once, usable or not: their cards are drawn from then on. */
+  answered: ReadonlySet<CompanyChannel> = new Set();
   capacityTotal: number | undefined;
   switchRoomCount: number | undefined;
   transformerTotal: number | undefined;
@@ -140,13 +149,24 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
     if (event.type === EventType.companyChanged) this.companyId = AppData.companyInfo?.Id;
   }
 
-  private getBannerData(): Promise<boolean> {
-    return this.load(
+  private async getBannerData(): Promise<boolean> {
+    const applied = await this.load(
       () => this.model.getBannerData(),
       (data) => this._dealBannerData(data),
       ["banner"],
       { channel: "banner", loading: false },
     );
+    if (!this.bannerAnswered) {
+      this.bannerAnswered = true;
+      this.notify("bannerAnswered");
+    }
+    return applied;
+  }
+
+  private markAnswered(channel: CompanyChannel): void {
+    if (this.answered.has(channel)) return;
+    this.answered = new Set([...this.answered, channel]);
+    this.notify("answered");
   }
 
   /** In this order: device totals, smart switches, quantity and load, operation counts. */
@@ -158,7 +178,7 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
       (data) => this._dealDeviceAndEnvironment(data),
       ["capacityTotal", "switchRoomCount", "transformerTotal"],
       { ...quiet, channel: "device" },
-    );
+    ).then(() => this.markAnswered("device"));
     // nothing of this answer is shown: it only passes the shared answer check
     void this.load(
       () => this.model.getIntelligence(tenantId),
@@ -184,13 +204,14 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
         "yAxis",
       ],
       { ...quiet, channel: "electricity" },
-    );
+    ).then(() => this.markAnswered("electricity"));
     await this.load(
       () => this.model.getOperation(tenantId),
       (data) => this._dealOperation(data),
       ["unconfirmedCount", "confirmedCount", "warnTotal", "repairCount", "patrolCount", "defectCount"],
       { ...quiet, channel: "operation" },
     );
+    this.markAnswered("operation");
   }
 
   _dealBannerData(data: BannerBean[] | undefined): void {
