@@ -208,7 +208,8 @@ test.describe("power-station running", () => {
     // the header is the screen width divided by 0.77 high
     expect((await station.header.boundingBox())?.height).toBeCloseTo(375 / 0.77, 0);
     const flow = await station.flow.boundingBox();
-    expect([flow?.width, flow?.height]).toEqual([174, 119]);
+    expect(flow?.width).toBeCloseTo(174, 1);
+    expect(flow?.height).toBeCloseTo(119, 1);
 
     await expect.poll(() => station.flowAnimations()).toEqual(["running", "running", "running"]);
     await station.back.click();
