@@ -207,6 +207,7 @@ export default defineConfig(({ mode }) => {
       environment: "jsdom",
       include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts", "scripts/**/*.test.ts"],
       restoreMocks: true,
+      setupFiles: ["src/test_setup.ts"],
       // jsdom renders slowly on a loaded machine; a slow test is not a failing one
       testTimeout: 20_000,
     },

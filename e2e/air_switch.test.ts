@@ -7,7 +7,8 @@ import {
   TimingSettingPageObject,
   topScreen,
 } from "./pages/air_switch_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("air-switch");
@@ -19,18 +20,6 @@ test.afterEach(async ({ request }) => {
 /** Opens one route of the app through the e2e-only entry, as the screen that links to it would. */
 async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
-}
-
-interface Logged {
-  path: string;
-  fields: Record<string, string[]>;
-}
-
-async function sent(page: Page, r: RunningStandIn, path: string): Promise<Record<string, string>[]> {
-  const all = (await (await page.request.get(`${r.url}/__standin/requests`)).json()) as Logged[];
-  return all
-    .filter((l) => l.path === path)
-    .map((l) => Object.fromEntries(Object.entries(l.fields).map(([k, v]) => [k, v[0]])));
 }
 
 const toast = (page: Page) => topScreen(page).getByTestId("toast.center");
@@ -52,7 +41,7 @@ test.describe("air-switch list and remote switching", () => {
     const list = new AirSwitchListPageObject(page);
     await expect(list.title).toHaveText("单相智能空开");
     await expect(list.items).toHaveCount(4);
-    const listed = await sent(page, running(), "/AirSwitch/Gets");
+    const listed = sentForms(running(), "/AirSwitch/Gets");
     expect(listed.at(-1)).toEqual({ tenantId: "c-hzdl", type: "1" });
     await expect(list.item("1#照明空开").getByTestId("airswitch.energy")).toHaveText("1,234.50");
     // an offline switch has a grey card and cannot be switched
@@ -71,14 +60,14 @@ test.describe("air-switch list and remote switching", () => {
       await route.continue();
     });
     // one tap sends the command at once, under the overlay, with nothing asked first
-    const before = (await sent(page, running(), "/AirSwitch/SetOpen")).length;
+    const before = sent(running(), "/AirSwitch/SetOpen").length;
     await list.tapSwitch("1#照明空开");
     await expect(topScreen(page).getByText(off.overlay)).toBeVisible();
     await expect(list.pictureOf("1#照明空开")).toHaveAttribute("data-picture", off.picture);
     release();
     await expect(list.pictureOf("1#照明空开")).toHaveAttribute("data-picture", on.picture);
     await page.unroute("**/V1/AirSwitch/SetOpen");
-    const commands = await sent(page, running(), "/AirSwitch/SetOpen");
+    const commands = sentForms(running(), "/AirSwitch/SetOpen");
     expect(commands).toHaveLength(before + 1);
     expect(commands.at(-1)).toEqual({
       id: "c-hzdl-as-1",
@@ -92,11 +81,11 @@ test.describe("air-switch list and remote switching", () => {
     await topScreen(page).getByTestId("nav.back").click();
     // back on the list, above the detail it was opened from; the list was not asked again
     await expect(detail.root).toHaveCount(1);
-    expect(await sent(page, running(), "/AirSwitch/Gets")).toHaveLength(listed.length);
+    expect(sentForms(running(), "/AirSwitch/Gets")).toHaveLength(listed.length);
 
     await list.tapSwitch("1#照明空开");
     await expect(list.pictureOf("1#照明空开")).toHaveAttribute("data-picture", off.picture);
-    expect((await sent(page, running(), "/AirSwitch/SetOpen")).at(-1)?.isopen).toBe(on.isopen);
+    expect(sentForms(running(), "/AirSwitch/SetOpen").at(-1)?.isopen).toBe(on.isopen);
     await list.item("1#照明空开").click();
     await expect(topScreen(page).getByTestId("detail.state")).toContainText(on.detailState);
   });
@@ -127,7 +116,7 @@ test.describe("air-switch list and remote switching", () => {
     await setSwitches(page.request, running(), { failPaths: [] });
     await list.tapSwitch("3#空调空开");
     await expect(list.pictureOf("3#空调空开")).toHaveAttribute("data-picture", "btn_switch_on");
-    expect((await sent(page, running(), "/AirSwitch/SetOpen")).at(-1)).toEqual({
+    expect(sentForms(running(), "/AirSwitch/SetOpen").at(-1)).toEqual({
       id: "c-hzdl-as-3",
       isopen: unknown.isopen,
     });
@@ -139,7 +128,7 @@ test.describe("air-switch list and remote switching", () => {
     const list = new AirSwitchListPageObject(page);
     await expect(list.root.getByTestId("empty.view")).toContainText("暂无数据");
     // the empty view also stands while the first answer is out, so wait for the request itself
-    await expect.poll(async () => (await sent(page, running(), "/AirSwitch/Gets")).at(-1)?.type).toBe("-1");
+    await expect.poll(() => sentForms(running(), "/AirSwitch/Gets").at(-1)?.type).toBe("-1");
   });
 });
 
@@ -180,7 +169,7 @@ test.describe("protection settings", () => {
     await settings.save.click();
     await expect(toast(page)).toContainText("保存成功");
 
-    const form = (await sent(page, running(), "/AirSwitch/SetConfig")).at(-1);
+    const form = sentForms(running(), "/AirSwitch/SetConfig").at(-1);
     expect(form?.id).toBe("c-hzdl-as-1");
     expect(form?.isLock).toBe("true");
     expect(form?.config).toMatch(/^\{"I_max":12\.0,"U_max":270,"U_min":170,/);
@@ -265,7 +254,7 @@ test.describe("timing rules", () => {
 
     await timing.save.click();
     await expect(toast(page)).toContainText("保存成功");
-    const form = (await sent(page, running(), "/AirSwitch/SetRule")).at(-1);
+    const form = sentForms(running(), "/AirSwitch/SetRule").at(-1);
     expect(form?.id).toBe("c-hzdl-as-1");
     expect(form?.rules).toBe(
       '[{"T":"17:05","SW":true,"RT":2,"V":[5,1]},{"T":"8:05","SW":false,"RT":2,"V":[2,7]}]',
@@ -288,6 +277,6 @@ test.describe("timing rules", () => {
     await expect(timing.rules).toHaveCount(0);
     await timing.save.click();
     await expect(toast(page)).toContainText("保存成功");
-    expect((await sent(page, running(), "/AirSwitch/SetRule")).at(-1)?.rules).toBe("[]");
+    expect(sentForms(running(), "/AirSwitch/SetRule").at(-1)?.rules).toBe("[]");
   });
 });

@@ -6,7 +6,8 @@ import {
   FilterSheetObject,
 } from "./pages/alarm_pages";
 import { HomePageObject } from "./pages/home_page";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("alarms");
@@ -19,16 +20,6 @@ test.afterEach(async ({ request }) => {
 async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
 }
-
-/** The fields of every list request since `from`. */
-function listRequests(r: RunningStandIn, from: number): Record<string, string[]>[] {
-  return r.standIn.state.requests
-    .slice(from)
-    .filter((q) => q.path === "/Warning/Gets")
-    .map((q) => q.fields);
-}
-
-const requestCount = (r: RunningStandIn) => r.standIn.state.requests.length;
 
 /** The way a user reaches the alarms: the home page's "运维" tab and its "告警" shortcut. */
 async function openAlarmsFromHome(page: Page): Promise<AlarmPageObject> {
@@ -57,14 +48,14 @@ test("from the operation home's shortcut: filter by company and level, search, a
   );
 
   // the filter: a second company and the most severe level
-  let from = requestCount(running());
+  let from = sent(running()).length;
   await list.filter.click();
   const sheet = new FilterSheetObject(page);
   await sheet.option(1, 1).click();
   await sheet.company("北京能源科技有限公司").click();
   await sheet.confirm();
-  await expect.poll(() => listRequests(running(), from).length).toBeGreaterThan(0);
-  const filtered = listRequests(running(), from)[0];
+  await expect.poll(() => sent(running(), "/Warning/Gets", from).length).toBeGreaterThan(0);
+  const filtered = sent(running(), "/Warning/Gets", from)[0]?.fields;
   expect(filtered.tenantIds).toEqual(["c-hzdl,c-bjny,"]);
   expect(filtered.warninglevel).toEqual(["4"]);
   expect(filtered.ordertype).toEqual(["1"]);
@@ -79,18 +70,18 @@ test("from the operation home's shortcut: filter by company and level, search, a
     expect(text).toBe("北京能源科技有限公司");
 
   // a search narrows the demo company's alarms; spaces around it are dropped
-  from = requestCount(running());
+  from = sent(running()).length;
   await list.search("  电流 ");
-  await expect.poll(() => listRequests(running(), from)[0]?.mutliword).toEqual(["电流"]);
+  await expect.poll(() => sent(running(), "/Warning/Gets", from)[0]?.fields.mutliword).toEqual(["电流"]);
   await expect(list.cards(0)).toHaveCount(4);
   for (const text of await list.cards(0).getByTestId("alarm.description").allTextContents())
     expect(text).toContain("电流");
 
   // a tab built later starts with the query of that moment, and shows only unconfirmed alarms
-  from = requestCount(running());
+  from = sent(running()).length;
   await list.tab(1).click();
   await expect(list.cards(1)).toHaveCount(2);
-  const unconfirmed = listRequests(running(), from)[0];
+  const unconfirmed = sent(running(), "/Warning/Gets", from)[0]?.fields;
   expect(unconfirmed).toMatchObject({ isconfirmed: ["false"], mutliword: ["电流"], warninglevel: ["4"] });
   for (const text of await list.cards(1).getByTestId("alarm.state").allTextContents())
     expect(text).toBe("未确认");
@@ -110,9 +101,9 @@ test("pages to the second page, confirms an alarm with a note, and it leaves the
   await expect(list.cards(1).first()).toBeVisible();
 
   // the demo company has 36 waiting alarms: a full first page, then six more
-  const from = requestCount(running());
+  const from = sent(running()).length;
   await list.scrollToEnd(1);
-  await expect.poll(() => listRequests(running(), from)[0]?.pageno).toEqual(["2"]);
+  await expect.poll(() => sent(running(), "/Warning/Gets", from)[0]?.fields.pageno).toEqual(["2"]);
   await expect(list.tabPage(1).getByTestId("refresh.footer")).toHaveText("没有更多数据");
   await list.scrollToEnd(1);
   const last = list.cards(1).last();
@@ -213,9 +204,7 @@ test("after confirming, 前往 opens the repair form in place of the note, so ba
   await handle.confirm.click();
   await page.getByTestId("alert.dialog").getByTestId("alert.right").click();
   await expect(page.getByTestId("page.addRepair")).toBeVisible();
-  const confirm = running()
-    .standIn.state.requests.filter((q) => q.path === "/Warning/Confirm")
-    .at(-1);
+  const confirm = sent(running(), "/Warning/Confirm").at(-1);
   expect(confirm?.fields).toEqual({ Id: ["w-c-hzdl-005"], description: ["   "] });
   await page.getByTestId("page.addRepair").getByTestId("nav.back").click();
   await expect(handle.root).toHaveCount(0);

@@ -9,12 +9,12 @@ import {
 } from "./pages/architecture_pages";
 import { CompanySelectPageObject } from "./pages/company_select_page";
 import { HomePageObject } from "./pages/home_page";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("architecture");
 
-const asked = (r: RunningStandIn, path: string) => r.standIn.state.requests.filter((q) => q.path === path);
 const figure = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
 const homeOf = (structureId: string) => buildingHomeOf(structureId, new Date());
 
@@ -49,12 +49,12 @@ test("the tab shows the first building, follows the picker and a company switch"
   await expect(overview.detail(2, "current")).toHaveText(figure(a.useElectric?.[1].current));
 
   // the switch changes the comparison without a request
-  const before = asked(running(), "/BuildingHome/Get").length;
+  const before = sent(running(), "/BuildingHome/Get").length;
   await overview.mode(1).click();
   await expect(overview.detailTitle).toHaveText("用水情况");
   await expect(overview.detail(3, "previous")).toHaveText(figure(a.useWater?.[2].previous));
   await expect(overview.trend("month").locator("h2")).toHaveText("月用水趋势");
-  expect(asked(running(), "/BuildingHome/Get")).toHaveLength(before);
+  expect(sent(running(), "/BuildingHome/Get")).toHaveLength(before);
 
   await overview.building.click();
   const picker = new SelectArchitectureObject(page);
@@ -102,13 +102,13 @@ test("a pull asks again for the figures; a failure keeps them and says so", asyn
   const [first] = buildingsOf("c-hzdl");
   const total = figure(homeOf(first.id ?? "").totalConsume);
   await expect(overview.figure("totalConsume")).toHaveText(total);
-  const banners = asked(running(), "/Banner/Gets").length;
-  const figures = asked(running(), "/BuildingHome/Get").length;
+  const banners = sent(running(), "/Banner/Gets").length;
+  const figures = sent(running(), "/BuildingHome/Get").length;
   const pull = await overview.pullToRefresh();
   await expect.poll(() => pull.states()).toContain("completed");
-  await expect.poll(() => asked(running(), "/Banner/Gets").length).toBe(banners + 1);
-  await expect.poll(() => asked(running(), "/BuildingHome/Get").length).toBe(figures + 1);
-  expect(asked(running(), "/BuildingHome/Get").at(-1)?.fields.structureId).toEqual([first.id]);
+  await expect.poll(() => sent(running(), "/Banner/Gets").length).toBe(banners + 1);
+  await expect.poll(() => sent(running(), "/BuildingHome/Get").length).toBe(figures + 1);
+  expect(sent(running(), "/BuildingHome/Get").at(-1)?.fields.structureId).toEqual([first.id]);
 
   await setSwitches(request, running(), { failPaths: ["/BuildingHome/Get"] });
   await expect(overview.refreshHeader).toHaveAttribute("data-state", "idle");
@@ -161,7 +161,7 @@ test("a menu's search finds and opens its entries", async ({ page }) => {
   await search.results.first().click();
   // the entry's screen opens above the search
   await expect(page.getByTestId("page.item_analysis")).toBeVisible();
-  expect(asked(running(), "/BuildingHome/Get").length).toBeGreaterThan(0);
+  expect(sent(running(), "/BuildingHome/Get").length).toBeGreaterThan(0);
   await page.goBack();
   await expect(search.results).toHaveText(["分项用能分析", "分项同环比"]);
 });

@@ -22,17 +22,12 @@ import {
   ArchitectureOverviewObject,
   SelectArchitectureObject,
 } from "./pages/architecture_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("architecture-energy");
 
-/** The first value of each field of every request on a path, oldest first. */
-function asked(r: RunningStandIn, path: string): Record<string, string>[] {
-  return r.standIn.state.requests
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0] ?? ""])));
-}
-const last = (path: string) => asked(running(), path).at(-1) ?? {};
+const last = (path: string) => sentForms(running(), path).at(-1) ?? {};
 const figure = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
 const dateOf = (fields: Record<string, string>) => dayOf(fields.datetime ?? "") ?? new Date(NaN);
 
@@ -142,10 +137,10 @@ test("the item analysis ranks by group, switched without asking", async ({ page 
     "timetype",
   ]);
 
-  const before = asked(running(), "/BuildingEnergyAnalysis/Item").length;
+  const before = sent(running(), "/BuildingEnergyAnalysis/Item").length;
   await screen.pills.nth(1).click();
   await expect(screen.rankRows).toHaveCount(3);
-  expect(asked(running(), "/BuildingEnergyAnalysis/Item")).toHaveLength(before);
+  expect(sentForms(running(), "/BuildingEnergyAnalysis/Item")).toHaveLength(before);
 
   // a new answer shows the first group again
   await screen.periodTab(0).click();
@@ -272,12 +267,12 @@ test("the statistics report starts on all buildings; a chosen one stays when 全
   await expect
     .poll(() => last(REPORT))
     .toMatchObject({ structureId: rnd.id, energyType: "2", timetype: "3" });
-  const asks = asked(running(), REPORT).length;
+  const asks = sentForms(running(), REPORT).length;
 
   await screen.buildingName.click();
   await expect(picker.chosenRow).toHaveText(rnd.name ?? "");
   await choose(page, "全部");
   await expect(screen.buildingName).toHaveText("研发中心A...");
   await expect(screen.pageRows(0)).toHaveCount(2);
-  expect(asked(running(), REPORT)).toHaveLength(asks);
+  expect(sentForms(running(), REPORT)).toHaveLength(asks);
 });

@@ -21,18 +21,13 @@ import {
   ArchitectureOverviewObject,
   SelectArchitectureObject,
 } from "./pages/architecture_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("architecture-fees");
 
-/** The first value of each field of every request on a path, oldest first. */
-function asked(r: RunningStandIn, path: string): Record<string, string>[] {
-  return r.standIn.state.requests
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0] ?? ""])));
-}
-const last = (path: string) => asked(running(), path).at(-1) ?? {};
+const last = (path: string) => sentForms(running(), path).at(-1) ?? {};
 const figure = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
 const dateOf = (fields: Record<string, string>) => dayOf(fields.datetime ?? "") ?? new Date(NaN);
 const mmdd = (time: string | undefined) => `${time?.slice(5, 7)}-${time?.slice(8, 10)}`;
@@ -141,14 +136,12 @@ test("the household tree shows the breadcrumb and the buildings after a retry of
     const retry = picker.root.getByTestId("error.view").getByText("刷新重试");
     await expect(retry).toBeVisible();
     await setSwitches(request, running(), { failPaths: [] });
-    const asked = running().standIn.state.requests.filter((r) => r.path === "/Building/GetFloors").length;
+    const asked = sent(running(), "/Building/GetFloors").length;
     await retry.click();
     await expect(picker.crumbs).toHaveText(["杭州电力", "请选择建筑"]);
     await expect(picker.rows).toHaveText(buildingsOf("c-hzdl").map((b) => b.name ?? ""));
     await expect(picker.emptyView).toHaveCount(0);
-    expect(running().standIn.state.requests.filter((r) => r.path === "/Building/GetFloors").length).toBe(
-      asked + 1,
-    );
+    expect(sent(running(), "/Building/GetFloors").length).toBe(asked + 1);
   } finally {
     await setSwitches(request, running(), { failPaths: [] });
   }

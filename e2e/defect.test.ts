@@ -2,7 +2,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { FilterSheetObject } from "./pages/alarm_pages";
 import { DefectDetailPageObject, DefectPageObject } from "./pages/defect_pages";
 import { HomePageObject } from "./pages/home_page";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("defects");
@@ -10,16 +11,6 @@ const running = startStandIn("defects");
 test.afterEach(async ({ request }) => {
   await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
 });
-
-/** The fields of every defect list request since `from`. */
-function listRequests(r: RunningStandIn, from: number): Record<string, string[]>[] {
-  return r.standIn.state.requests
-    .slice(from)
-    .filter((q) => q.path === "/AssetsBug/Gets")
-    .map((q) => q.fields);
-}
-
-const requestCount = (r: RunningStandIn) => r.standIn.state.requests.length;
 
 /** The way a user reaches the defects: the home page's "运维" tab and its "缺陷" shortcut. */
 async function openDefectsFromHome(page: Page): Promise<DefectPageObject> {
@@ -37,11 +28,11 @@ test("the reporter's list: tabs by status, the filter and search, and revoking a
   page,
 }) => {
   await signIn(page, running());
-  const from = requestCount(running());
+  const from = sent(running()).length;
   const list = await openDefectsFromHome(page);
   await expect(list.cards(0).first()).toBeVisible();
   // the untouched filter sends the companies and the page alone
-  expect(listRequests(running(), from)[0]).toEqual({
+  expect(sent(running(), "/AssetsBug/Gets", from)[0]?.fields).toEqual({
     tenantIds: ["c-hzdl,"],
     pageno: ["1"],
     pagesize: ["30"],
@@ -80,22 +71,27 @@ test("the reporter's list: tabs by status, the filter and search, and revoking a
   await expect(stale).toBeVisible();
 
   // the filter: the most urgent level; every tab follows
-  let mark = requestCount(running());
+  let mark = sent(running()).length;
   await list.filter.click();
   const sheet = new FilterSheetObject(page);
   await sheet.option(0, 1).click();
   await sheet.option(2, 2).click();
   await sheet.confirm();
-  await expect.poll(() => listRequests(running(), mark).length).toBeGreaterThan(1);
-  expect(listRequests(running(), mark)[0]).toMatchObject({ rank: ["3"], ordertype: ["2"] });
+  await expect.poll(() => sent(running(), "/AssetsBug/Gets", mark).length).toBeGreaterThan(1);
+  expect(sent(running(), "/AssetsBug/Gets", mark)[0]?.fields).toMatchObject({
+    rank: ["3"],
+    ordertype: ["2"],
+  });
   await expect(list.cards(1).first()).toBeVisible();
   for (const text of await list.cards(1).getByTestId("defect.rank").allTextContents())
     expect(text).toBe("严重");
 
   // a search that finds nothing names itself
-  mark = requestCount(running());
+  mark = sent(running()).length;
   await list.search("  没有这种缺陷 ");
-  await expect.poll(() => listRequests(running(), mark)[0]?.multiword).toEqual(["没有这种缺陷"]);
+  await expect
+    .poll(() => sent(running(), "/AssetsBug/Gets", mark)[0]?.fields.multiword)
+    .toEqual(["没有这种缺陷"]);
   await expect(list.tabPage(1).getByTestId("search.empty")).toContainText("没有这种缺陷");
 });
 

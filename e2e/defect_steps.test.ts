@@ -14,6 +14,7 @@ import { HomePageObject } from "./pages/home_page";
 import { MemberSelectPageObject } from "./pages/member_select_page";
 import { SelectFixturePageObject } from "./pages/select_fixture_page";
 import { SingleDeviceSelectPageObject } from "./pages/single_device_select_page";
+import { sent } from "./support/sent";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -97,7 +98,7 @@ test("the reporter registers a defect with a picture and dispatches it at once",
   await expect(form.send).toHaveAttribute("aria-disabled", "false");
 
   // an upload that names no file, then one that fails: nothing is registered, the form keeps it all
-  const mark = running().standIn.state.requests.length;
+  const mark = sent(running()).length;
   const toast = page.getByTestId("toast.center");
   await page.route("**/V1/File/Upload", (route) =>
     route.fulfill({ json: { code: 0, msg: "", data: { AttachmentKey: "k", FileUrls: [] } } }),
@@ -111,9 +112,7 @@ test("the reporter registers a defect with a picture and dispatches it at once",
   await expect(toast).toContainText("网络异常");
   await toast.waitFor({ state: "hidden" });
   await setSwitches(page.request, running(), { failPaths: [] });
-  const created = running()
-    .standIn.state.requests.slice(mark)
-    .filter((q) => q.path === "/AssetsBug/Create");
+  const created = sent(running(), "/AssetsBug/Create", mark);
   expect(created).toHaveLength(0);
   await expect(form.pictures).toHaveCount(1);
   await expect(form.value("device")).toHaveText("1#进线回路电表");

@@ -3,7 +3,8 @@ import { energyUseOf } from "../server/data/energy";
 import { CompanySelectPageObject } from "./pages/company_select_page";
 import { DailyListPageObject, EnergyDetailPageObject, EnergyUsePageObject } from "./pages/energy_pages";
 import { MainPageObject } from "./pages/main_page";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("energy");
@@ -11,8 +12,6 @@ const running = startStandIn("energy");
 test.afterEach(async ({ request }) => {
   await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
 });
-
-const asked = (r: RunningStandIn, path: string) => r.standIn.state.requests.filter((q) => q.path === path);
 
 /** Signs in at the given moment of the phone's clock and opens the "用能" tab. */
 async function openTab(page: Page, now = "2025-05-31T10:00:00+08:00"): Promise<EnergyUsePageObject> {
@@ -58,7 +57,7 @@ test("the tab shows the company's figures, and switching company shows the new o
   await expect(tab.title).toHaveText("北京能源科技有限公司");
   await expect(tab.powerFactorValue).toHaveText(bj.CurrentPowerFactor ?? "");
   await expect(tab.loadRate).toHaveText(`${bj.CurrentLoad}%`);
-  expect(asked(running(), "/SituationElectric/Get").at(-1)?.fields.tenantId).toEqual(["c-bjny"]);
+  expect(sent(running(), "/SituationElectric/Get").at(-1)?.fields.tenantId).toEqual(["c-bjny"]);
 
   // a company whose meters send no bands: the quantity card shows its empty view, the rest still shows
   await tab.company.click();
@@ -75,14 +74,14 @@ test("leaving the tab and coming back asks again; a failure shows the error view
   const tab = await openTab(page);
   const main = new MainPageObject(page);
   await expect(tab.powerFactorValue).toBeVisible();
-  const before = asked(running(), "/SituationElectric/Get").length;
+  const before = sent(running(), "/SituationElectric/Get").length;
   await main.tab("首页").click();
   await expect(tab.root).toHaveCount(0);
   await setSwitches(request, running(), { failPaths: ["/SituationElectric/Get"] });
   await main.tab("用能").click();
   await expect(page.getByTestId("toast.center")).toContainText("网络异常");
   await expect(tab.errorView).toContainText("网络好像出了点问题...");
-  expect(asked(running(), "/SituationElectric/Get")).toHaveLength(before + 1);
+  expect(sent(running(), "/SituationElectric/Get")).toHaveLength(before + 1);
   await setSwitches(request, running(), { failPaths: [] });
   await tab.errorView.getByRole("button", { name: "刷新重试" }).click();
   await expect(tab.powerFactorValue).toHaveText(energyUseOf("c-hzdl").CurrentPowerFactor ?? "");
@@ -198,7 +197,7 @@ test("the fee list pages by 30, drops a page asked for before the range changed,
     })
     .toBe("没有更多数据");
   await expect(fees.rows.last()).toContainText("2025.05.01");
-  const pages = asked(running(), "/SituationElectric/GetElectricFee")
+  const pages = sent(running(), "/SituationElectric/GetElectricFee")
     .slice(-2)
     .map((q) => [q.fields.begin?.[0], q.fields.end?.[0], q.fields.pageno?.[0], q.fields.pagesize?.[0]]);
   expect(pages).toEqual([
@@ -215,7 +214,7 @@ test("the fee list pages by 30, drops a page asked for before the range changed,
   await expect(fees.month).toHaveAttribute("aria-pressed", "false");
   await expect(fees.week).toHaveAttribute("aria-pressed", "false");
   await expect(fees.footer).toHaveText("上拉加载更多数据");
-  expect(asked(running(), "/SituationElectric/GetElectricFee").at(-1)?.fields.begin).toEqual(["2025-04-01"]);
+  expect(sent(running(), "/SituationElectric/GetElectricFee").at(-1)?.fields.begin).toEqual(["2025-04-01"]);
 });
 
 test("an expired session on a detail page returns to sign-in", async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { expect, test } from "@playwright/test";
+import { sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("host-headers");
@@ -50,13 +51,13 @@ test("another origin cannot frame the signed-in app", async ({ page }) => {
   const framerUrl = `http://127.0.0.1:${(framer.address() as AddressInfo).port}/`;
   try {
     const refused = page.waitForEvent("console", (m) => m.text().includes("frame-ancestors"));
-    const apiCalls = stand.standIn.state.requests.length;
+    const apiCalls = sent(stand).length;
     await page.goto(framerUrl);
     await refused;
     await expect(page.frameLocator("#plain").locator("h1")).toHaveText("网页内容");
     await expect(page.frameLocator("#app").locator("#root")).toHaveCount(0);
     // the app never started inside the frame: it asked its server nothing
-    expect(stand.standIn.state.requests.length).toBe(apiCalls);
+    expect(sent(stand).length).toBe(apiCalls);
   } finally {
     await new Promise((resolve) => framer.close(resolve));
   }

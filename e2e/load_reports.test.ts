@@ -4,7 +4,8 @@ import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
 import { LoadReportPageObject } from "./pages/load_report_pages";
 import { ReportCenterPageObject } from "./pages/report_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("load-reports");
@@ -20,13 +21,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(async ({ request }) => {
   await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
 });
-
-/** The form fields of the requests the stand-in has taken on one path, oldest first. */
-function asked(r: RunningStandIn, path: string): Record<string, string>[] {
-  return r.standIn.state.requests
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0] ?? ""])));
-}
 
 /** From the home page's "运维" tab to the report centre, then the report's tile. */
 async function openFromCentre(page: Page, tile: number): Promise<ReportCenterPageObject> {
@@ -74,10 +68,10 @@ test.describe("load analysis", () => {
     await expect(report.columns).toHaveCount(24);
     await expect(report.tileValues).toHaveCount(4);
     await expect(report.tileTimes.first()).toHaveText(/^\d\d:\d\d:00$/);
-    expect(asked(running(), "/LoadAnalyse/Day")).toEqual([
+    expect(sentForms(running(), "/LoadAnalyse/Day")).toEqual([
       { tenantId: "c-hzdl", basetime: "2026-05-19", targettime: "2026-05-20" },
     ]);
-    expect(asked(running(), "/LoadAnalyse/Analyse")).toEqual([
+    expect(sentForms(running(), "/LoadAnalyse/Analyse")).toEqual([
       { tenantId: "c-hzdl", begintime: "2026-05-13", endtime: "2026-05-20" },
     ]);
 
@@ -98,7 +92,7 @@ test.describe("load analysis", () => {
     await pickDayBefore(page);
     await expect(report.left).toHaveText("2026年5月12日");
     await expect(report.columns).toHaveCount(9);
-    expect(asked(running(), "/LoadAnalyse/Analyse").at(-1)).toEqual({
+    expect(sentForms(running(), "/LoadAnalyse/Analyse").at(-1)).toEqual({
       tenantId: "c-hzdl",
       begintime: "2026-05-12",
       endtime: "2026-05-20",
@@ -117,7 +111,7 @@ test.describe("load analysis", () => {
     await expect(report.columns).toHaveCount(0);
     await expect(report.tileValues).toHaveText(["0.0", "0.0"]);
     await expect(page.getByText("网络异常")).toHaveCount(0);
-    expect(asked(running(), "/LoadAnalyse/Day").at(-1)).toEqual({
+    expect(sentForms(running(), "/LoadAnalyse/Day").at(-1)).toEqual({
       tenantId: "c-hfzz",
       basetime: "2026-05-19",
       targettime: "2026-05-20",
@@ -160,7 +154,7 @@ test.describe("load inquiries", () => {
     await report.pre.click();
     await expect(report.date).toHaveText("2026年5月19日");
     await expect(report.loadValues).not.toHaveText(dayValues);
-    expect(asked(running(), "/PowerStructureAnalyse/GetTenantLoad")).toEqual([
+    expect(sentForms(running(), "/PowerStructureAnalyse/GetTenantLoad")).toEqual([
       { tenantId: "c-hzdl", date: "2026-05-20", statType: "1" },
       { tenantId: "c-hzdl", date: "2026-05-20", statType: "2" },
       { tenantId: "c-hzdl", date: "2026-04-20", statType: "2" },
@@ -185,7 +179,7 @@ test.describe("load inquiries", () => {
     await expect(report.loadValues).not.toHaveText(first);
     await report.tab(0).click();
     await expect(report.loadRows).toHaveCount(12);
-    expect(asked(running(), "/PowerStructureAnalyse/GetDeviceLoad")).toEqual([
+    expect(sentForms(running(), "/PowerStructureAnalyse/GetDeviceLoad")).toEqual([
       { intervalId: "c-hzdl-room-1-iv-1", date: "2026-05-20", statType: "1" },
       { intervalId: "c-hzdl-room-2-iv-3", date: "2026-05-20", statType: "1" },
       { intervalId: "c-hzdl-room-2-iv-3", date: "2026-05-20", statType: "3" },
@@ -210,7 +204,7 @@ test.describe("load characteristics", () => {
     await expect(
       report.root.getByTestId("page.load_analyze.scroll").getByTestId("date.tabs.0"),
     ).toBeVisible();
-    expect(asked(running(), "/PowerStructureAnalyse/GetLoadAnalyse").at(-1)).toEqual({
+    expect(sentForms(running(), "/PowerStructureAnalyse/GetLoadAnalyse").at(-1)).toEqual({
       tenantId: "c-hzdl",
       date: "2026-05-20",
       statType: "3",
@@ -253,7 +247,7 @@ test.describe("energy statistics", () => {
     await expect(report.dateTabs).toHaveCount(12);
     await expect(report.dateTabs.first()).toHaveAttribute("aria-selected", "true");
     await expect(report.dateTabs.first()).toHaveText("2026-01");
-    expect(asked(running(), "/PowerStructureAnalyse/GetTenantElectric")).toEqual([
+    expect(sentForms(running(), "/PowerStructureAnalyse/GetTenantElectric")).toEqual([
       { tenantId: "c-hzdl", date: "2026-05-20", statType: "1" },
       { tenantId: "c-hzdl", date: "2026-04-20", statType: "1" },
       { tenantId: "c-hzdl", date: "2026-05-20", statType: "2" },
@@ -283,7 +277,7 @@ test.describe("energy statistics", () => {
     const april = await report.cards.first().getByTestId("des.card.total").innerText();
     await report.tab(0).click();
     await expect(report.cards.first().getByTestId("des.card.total")).not.toHaveText(april);
-    expect(asked(running(), "/PowerStructureAnalyse/GetDeviceElectric")).toEqual([
+    expect(sentForms(running(), "/PowerStructureAnalyse/GetDeviceElectric")).toEqual([
       { tenantId: "c-hzdl", date: "2026-05-20", statType: "1" },
       { tenantId: "c-hzdl", date: "2026-05-20", statType: "2" },
       { tenantId: "c-hzdl", date: "2026-04-20", statType: "2" },

@@ -3,6 +3,7 @@ import { COMPANY_GROUPS } from "../server/data/seed";
 import { MASK } from "../src/utils/http/log_mask";
 import { HomePageObject } from "./pages/home_page";
 import { ForgetPasswordPageObject, LoginPageObject, WelcomePageObject } from "./pages/login_page";
+import { sent } from "./support/sent";
 import { type RunningStandIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("login");
@@ -27,10 +28,6 @@ async function pastFirstStart(page: Page): Promise<void> {
 async function lastSmsCode(page: Page, stand: RunningStandIn, phone: string): Promise<string> {
   const response = await page.request.get(`${stand.url}/__standin/sms?phone=${phone}`);
   return ((await response.json()) as { code: string }).code;
-}
-
-function sent(path: string): number {
-  return running().standIn.state.requests.filter((r) => r.path === path).length;
 }
 
 test("first start: the agreement, then the guide, then sign-in; back does not close the prompt", async ({
@@ -100,7 +97,7 @@ test("password sign-in passes the captcha and opens the main tabs under the firs
   }));
   expect(stored.token).not.toBe("");
   expect(stored.company).toContain(`"${FIRST_COMPANY.Id}"`);
-  const signIn = running().standIn.state.requests.find((r) => r.path === "/UserLogin/Login");
+  const signIn = sent(running(), "/UserLogin/Login")[0];
   expect(signIn?.fields.fromUrl).toEqual(["android"]);
   // the stand-in signs in only with a ticket its captcha page issued; its log keeps the ticket masked
   expect(signIn?.fields.ticket).toEqual([MASK]);
@@ -121,7 +118,7 @@ test("a captcha closed without an outcome sends nothing", async ({ page }) => {
   await pastFirstStart(page);
   await page.goto(running().url);
   const login = new LoginPageObject(page);
-  const before = sent("/UserLogin/Login");
+  const before = sent(running(), "/UserLogin/Login").length;
   await login.account.fill("demo");
   await login.secret.fill("Kalvero@2026");
   await login.agree.click();
@@ -129,7 +126,7 @@ test("a captcha closed without an outcome sends nothing", async ({ page }) => {
   await expect(login.captcha).toBeVisible();
   await page.getByTestId("dialog.barrier").click({ position: { x: 10, y: 10 } });
   await expect(login.captcha).toHaveCount(0);
-  expect(sent("/UserLogin/Login")).toBe(before);
+  expect(sent(running(), "/UserLogin/Login").length).toBe(before);
 });
 
 test("SMS sign-in: the countdown runs 90 s after the send, then the code signs in", async ({ page }) => {
@@ -140,10 +137,10 @@ test("SMS sign-in: the countdown runs 90 s after the send, then the code signs i
   await login.codeTab.click();
   await expect(login.account).toHaveAttribute("placeholder", "请输入手机号");
   await login.account.fill(DEMO_PHONE);
-  const before = sent("/VerificationCode/SendCode");
+  const before = sent(running(), "/VerificationCode/SendCode").length;
   await login.smsButton.click();
   await login.solveCaptcha();
-  await expect.poll(() => sent("/VerificationCode/SendCode")).toBe(before + 1);
+  await expect.poll(() => sent(running(), "/VerificationCode/SendCode").length).toBe(before + 1);
   await page.clock.runFor(1000);
   await expect(login.smsButton).toHaveText("89S");
   // taps while counting send nothing

@@ -6,7 +6,8 @@ import { LoginPageObject } from "./pages/login_page";
 import { MainPageObject } from "./pages/main_page";
 import { MinePageObject } from "./pages/user_pages";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("login-bind");
 const DEMO_PHONE = "13800001234";
@@ -66,10 +67,6 @@ async function receiveSmsCode(page: Page, form: BindFormPageObject, phone: strin
   return (await standInGet<{ code: string }>(page, `sms?phone=${phone}`)).code;
 }
 
-function sent(path: string, running: RunningStandIn): number {
-  return running.standIn.state.requests.filter((r) => r.path === path).length;
-}
-
 test.describe("face sign-in", () => {
   test.use({ permissions: ["camera"] });
 
@@ -87,7 +84,7 @@ test.describe("face sign-in", () => {
     await expect(overlay.getByRole("status")).toHaveText("请张嘴");
     await expect(page.getByTestId("face.message")).toHaveText("识别成功，正在进入系统", { timeout: 10_000 });
     await expect(page.getByTestId("page.main")).toBeVisible({ timeout: 10_000 });
-    const face = running().standIn.state.requests.findLast((r) => r.path === "/UserLogin/LoginForFace");
+    const face = sent(running(), "/UserLogin/LoginForFace").at(-1);
     // the stand-in signs in only with a bare Base64 JPEG; its log keeps the picture masked
     expect(face?.fields.image).toEqual([MASK]);
     expect(await page.evaluate(() => localStorage.getItem("token"))).not.toBe("");
@@ -111,13 +108,13 @@ test.describe("face sign-in", () => {
     await pastFirstStart(page);
     await page.goto(running().url);
     await page.getByTestId("login.mode.face").click();
-    const before = sent("/UserLogin/LoginForFace", running());
+    const before = sent(running(), "/UserLogin/LoginForFace").length;
     await page.getByTestId("login.face.submit").click();
     await page.getByTestId("face.cancel").click();
     await expect(page.getByTestId("face.overlay")).toHaveCount(0);
     await expect(page.getByTestId("loading.overlay")).toHaveCount(0);
     await expect(page.getByTestId("login.face.submit")).toBeVisible();
-    expect(sent("/UserLogin/LoginForFace", running())).toBe(before);
+    expect(sent(running(), "/UserLogin/LoginForFace").length).toBe(before);
   });
 });
 
@@ -189,10 +186,10 @@ test.describe("desktop sign-in by QR code", () => {
     await expect(page.getByTestId("system.toast")).toHaveText("二维码已过期，请在电脑端刷新后重新扫码");
     await expect(confirm.root).toBeVisible();
 
-    const before = sent("/UserLogin/LoginForQrCode", running());
+    const before = sent(running(), "/UserLogin/LoginForQrCode").length;
     await confirm.cancel.click();
     await expect(page.getByTestId("fixture.root")).toBeVisible();
-    expect(sent("/UserLogin/LoginForQrCode", running())).toBe(before);
+    expect(sent(running(), "/UserLogin/LoginForQrCode").length).toBe(before);
   });
 });
 
@@ -202,7 +199,7 @@ test.describe("desktop sign-in cancelled while the scan report is out", () => {
   }) => {
     const { key } = await standIn<{ key: string }>(page, "desktop-key", {});
     await signIn(page, running());
-    const before = sent("/UserLogin/LoginForQrCode", running());
+    const before = sent(running(), "/UserLogin/LoginForQrCode").length;
     // the scan report is held on its way until the screen has been cancelled
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -217,11 +214,11 @@ test.describe("desktop sign-in cancelled while the scan report is out", () => {
     await expect(page.getByTestId("fixture.root")).toBeVisible();
     await expect(confirm.root).toHaveCount(0);
     release();
-    await expect.poll(() => sent("/UserLogin/LoginForQrCode", running())).toBe(before + 1);
+    await expect.poll(() => sent(running(), "/UserLogin/LoginForQrCode").length).toBe(before + 1);
     expect((await standInGet<{ status: string }>(page, `desktop-key/${key}`)).status).toBe("scanned");
     await expect(page.getByTestId("fixture.root")).toBeVisible();
     await expect(page.getByTestId("loading.overlay")).toHaveCount(0);
-    expect(sent("/UserLogin/LoginForQrCode", running())).toBe(before + 1);
+    expect(sent(running(), "/UserLogin/LoginForQrCode").length).toBe(before + 1);
   });
 });
 

@@ -11,7 +11,8 @@ import { HomePageObject } from "./pages/home_page";
 import { MainPageObject } from "./pages/main_page";
 import { MinePageObject } from "./pages/user_pages";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("operation-devices");
@@ -31,19 +32,6 @@ async function openLedger(page: Page): Promise<void> {
   // the tab's page slides in; a tap while it still moves would scroll the pager under it
   await expect.poll(async () => (await assets.boundingBox())?.x).toBe(0);
   await assets.getByTestId("asset.entry.ledger").click();
-}
-
-interface Logged {
-  path: string;
-  fields: Record<string, string[]>;
-}
-
-/** The requests the stand-in has taken on one path, with their form fields. */
-async function requestsTo(page: Page, r: RunningStandIn, path: string): Promise<Record<string, string>[]> {
-  const all = (await (await page.request.get(`${r.url}/__standin/requests`)).json()) as Logged[];
-  return all
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0]])));
 }
 
 test.afterEach(async ({ request }) => {
@@ -96,7 +84,7 @@ test.describe("device ledger", () => {
     await expect(detail.value(detail.base, "设备名称")).toHaveText("2-2号柜高压柜");
     await expect(detail.value(detail.base, "在线状态")).toHaveCSS("color", "rgb(25, 190, 107)");
     await expect(detail.other.getByTestId("detail.row")).not.toHaveCount(0);
-    expect((await requestsTo(page, running(), "/EntityRelation/GetDetailInfo")).at(-1)).toMatchObject({
+    expect(sentForms(running(), "/EntityRelation/GetDetailInfo").at(-1)).toMatchObject({
       id: "c-hzdl-room-2-iv-2-dev",
       type: "3",
     });
@@ -137,7 +125,7 @@ test.describe("device ledger", () => {
       "高压柜-1-2号柜高压柜",
       "低压柜-1-3号柜低压柜",
     ]);
-    expect((await requestsTo(page, running(), "/EntityRelation/GetsTypeCount")).at(-1)).toEqual({
+    expect(sentForms(running(), "/EntityRelation/GetsTypeCount").at(-1)).toEqual({
       tenantId: "c-hfzz",
     });
   });
@@ -245,8 +233,7 @@ test.describe("real-time monitor", () => {
     await picker.tile("2号配电房", "2-3号柜").click();
     await picker.confirm.click();
     await expect(monitor.intervalName).toHaveText("2号配电房 - 2-3号柜 - 3#进线回路");
-    const lastHistory = async () =>
-      (await requestsTo(page, running(), "/RealTimeMonitor/GetMeasureHistoryDataV2")).at(-1);
+    const lastHistory = () => sentForms(running(), "/RealTimeMonitor/GetMeasureHistoryDataV2").at(-1);
     await expect.poll(lastHistory).toEqual({ intervalId: "c-hzdl-room-2-iv-3", type: "UA" });
     await expect(page.getByTestId("loading.overlay")).toHaveCount(0);
 
@@ -278,11 +265,9 @@ test.describe("real-time monitor", () => {
 
     // the refresh asks the chosen quantity again, not the first one
     await page.unroute(HISTORY);
-    const before = (await requestsTo(page, running(), "/RealTimeMonitor/GetMeasureData")).length;
+    const before = sent(running(), "/RealTimeMonitor/GetMeasureData").length;
     await monitor.refresh.click();
-    await expect
-      .poll(async () => (await requestsTo(page, running(), "/RealTimeMonitor/GetMeasureData")).length)
-      .toBe(before + 1);
+    await expect.poll(() => sent(running(), "/RealTimeMonitor/GetMeasureData").length).toBe(before + 1);
     await expect.poll(lastHistory).toEqual({ intervalId: "c-hzdl-room-2-iv-3", type: "PF" });
   });
 

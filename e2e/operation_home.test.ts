@@ -14,7 +14,8 @@ import {
   EasyFrontPageObject,
   OperationShellObject,
 } from "./pages/operation_home_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 import { watchRefreshHeader } from "./support/touch";
 
@@ -28,7 +29,6 @@ test.afterEach(async ({ request }) => {
 const PHONE_NOW = "2026-06-15T10:00:00+08:00";
 const PHONE_YEAR = 2026;
 
-const asked = (r: RunningStandIn, path: string) => r.standIn.state.requests.filter((q) => q.path === path);
 const capacityOf = (tenantId: string) =>
   (deviceAndEnvironmentOf(tenantId).CapacityTotal ?? 0).toLocaleString("en-US");
 
@@ -67,11 +67,11 @@ test("a user with both homes starts on the default one and switches between them
   await expect(easy.totalFee).toHaveText(totalFeeOf("c-hzdl", new Date()).TotalFee ?? "");
 
   // the default home comes back afresh: its first load runs again
-  const before = asked(running(), "/Banner/Gets").length;
+  const before = sent(running(), "/Banner/Gets").length;
   await shell.switchButton.click();
   await expect(main.root).toBeVisible();
   await expect(easy.root).toHaveCount(0);
-  await expect.poll(() => asked(running(), "/Banner/Gets").length).toBe(before + 1);
+  await expect.poll(() => sent(running(), "/Banner/Gets").length).toBe(before + 1);
 });
 
 test.describe("which homes an account may use", () => {
@@ -85,7 +85,7 @@ test.describe("which homes an account may use", () => {
     test(`${userName} sees only the ${home} home, without the switch`, async ({ page }) => {
       const { shell, main, easy } = await openOperation(page, userName);
       // the user record is asked a second after the first frame
-      await expect.poll(() => asked(running(), "/User/Get").length).toBeGreaterThan(0);
+      await expect.poll(() => sent(running(), "/User/Get").length).toBeGreaterThan(0);
       await expect((home === "easy" ? easy : main).root).toBeVisible();
       await expect((home === "easy" ? main : easy).root).toHaveCount(0);
       await expect(shell.switchButton).toHaveCount(0);
@@ -116,15 +116,15 @@ test("the default home shows the company's figures, follows a company switch and
   await expect(main.figure("curLoadRatio")).toHaveText(
     quantityAndLoadOf("c-bjny", new Date()).CurrentLoadRate ?? "",
   );
-  await expect.poll(() => asked(running(), "/Home/GetOperation").at(-1)?.fields.tenantId).toEqual(["c-bjny"]);
+  await expect.poll(() => sent(running(), "/Home/GetOperation").at(-1)?.fields.tenantId).toEqual(["c-bjny"]);
 
-  const before = asked(running(), "/Home/GetQuantityAndLoad").length;
-  const banners = asked(running(), "/Banner/Gets").length;
+  const before = sent(running(), "/Home/GetQuantityAndLoad").length;
+  const banners = sent(running(), "/Banner/Gets").length;
   // the finger goes down on the banner
   const pull = await main.pullToRefresh();
   await expect.poll(() => pull.states()).toContain("completed");
-  await expect.poll(() => asked(running(), "/Home/GetQuantityAndLoad").length).toBe(before + 1);
-  await expect.poll(() => asked(running(), "/Banner/Gets").length).toBe(banners + 1);
+  await expect.poll(() => sent(running(), "/Home/GetQuantityAndLoad").length).toBe(before + 1);
+  await expect.poll(() => sent(running(), "/Banner/Gets").length).toBe(banners + 1);
 });
 
 test("a sideways swipe on the banner turns its page and leaves the list; a pull that starts on it refreshes", async ({
@@ -133,7 +133,7 @@ test("a sideways swipe on the banner turns its page and leaves the list; a pull 
   const { main } = await openOperation(page, "ophome1");
   await expect(main.bannerDots).toHaveCount(3);
   await expect(main.list).toHaveJSProperty("scrollTop", 0);
-  const banners = asked(running(), "/Banner/Gets").length;
+  const banners = sent(running(), "/Banner/Gets").length;
   const shown = await main.watchBanner();
   const header = await watchRefreshHeader(main.list);
   // to the right and down: far enough down for a pull, but mostly sideways
@@ -146,11 +146,11 @@ test("a sideways swipe on the banner turns its page and leaves the list; a pull 
     })
     .toBe(2);
   expect(await header.states()).toEqual(["idle"]);
-  expect(asked(running(), "/Banner/Gets")).toHaveLength(banners);
+  expect(sent(running(), "/Banner/Gets")).toHaveLength(banners);
 
   const pull = await main.pullToRefresh();
   await expect.poll(() => pull.states()).toContain("completed");
-  await expect.poll(() => asked(running(), "/Banner/Gets").length).toBe(banners + 1);
+  await expect.poll(() => sent(running(), "/Banner/Gets").length).toBe(banners + 1);
 });
 
 test("a failed request shows the failure toast and keeps the figures; the next pull recovers", async ({
@@ -166,10 +166,10 @@ test("a failed request shows the failure toast and keeps the figures; the next p
   await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
 
   await setSwitches(request, running(), { failPaths: [] });
-  const before = asked(running(), "/Home/GetDeviceAndEnvironment").length;
+  const before = sent(running(), "/Home/GetDeviceAndEnvironment").length;
   await expect(page.getByTestId("toast.center")).toHaveCount(0);
   await main.pullToRefresh();
-  await expect.poll(() => asked(running(), "/Home/GetDeviceAndEnvironment").length).toBe(before + 1);
+  await expect.poll(() => sent(running(), "/Home/GetDeviceAndEnvironment").length).toBe(before + 1);
   await expect(page.getByTestId("toast.center")).toHaveCount(0);
   await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
 });
@@ -208,7 +208,7 @@ test("the simplified home steps the years and its pop-up shows the tapped month"
   await expect(easy.nextYear).toHaveAttribute("aria-disabled", "false");
   const months = monthlyFeesOf("c-hzdl", PHONE_YEAR - 2, new Date());
   await expect(easy.months).toHaveCount(12);
-  expect(asked(running(), "/SpecialHome/GetFeeMonthly").at(-1)?.fields.datetime).toEqual([
+  expect(sent(running(), "/SpecialHome/GetFeeMonthly").at(-1)?.fields.datetime).toEqual([
     `${PHONE_YEAR - 2}-06-15`,
   ]);
 
@@ -242,7 +242,7 @@ test("the simplified home keeps its figures on a failure and recovers on a compa
   // the year on show stays
   await expect(easy.year).toHaveText(`${PHONE_YEAR - 1}年`);
   await expect(easy.months).toHaveCount(12);
-  expect(asked(running(), "/SpecialHome/GetFeeMonthly").at(-1)?.fields).toMatchObject({
+  expect(sent(running(), "/SpecialHome/GetFeeMonthly").at(-1)?.fields).toMatchObject({
     tenantId: ["c-bjny"],
     datetime: [`${PHONE_YEAR - 1}-06-15`],
   });

@@ -4,7 +4,8 @@ import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
 import { ReportCenterPageObject, ReportPageObject, ReportSearchPageObject } from "./pages/report_pages";
 import { darkestInk } from "./support/ink";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("operation-reports");
@@ -25,13 +26,6 @@ test.afterEach(async ({ request }) => {
 async function openRoutes(page: Page, ...routes: string[]): Promise<void> {
   const query = routes.map((r) => `route=${encodeURIComponent(r)}`).join("&");
   await page.goto(`${running().url}/e2e_pages.html?${query}`);
-}
-
-/** The form fields of the requests the stand-in has taken on one path, oldest first. */
-function asked(r: RunningStandIn, path: string): Record<string, string>[] {
-  return r.standIn.state.requests
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0] ?? ""])));
 }
 
 /** A count once it reads the same twice a second apart. */
@@ -150,7 +144,7 @@ test.describe("distribution report", () => {
     await expect(report.date).toHaveText("2026年5月");
     await expect(report.detailTimes.first()).toHaveText("05-01");
     await expect(report.next).toHaveAttribute("aria-disabled", "true");
-    const opened = asked(running(), "/DistributionReport/GetTimeEPPH");
+    const opened = sentForms(running(), "/DistributionReport/GetTimeEPPH");
     expect(opened.at(-1)).toEqual({
       intervalId: "c-hzdl-room-1-iv-1",
       datetime: "2026-05-20",
@@ -177,7 +171,7 @@ test.describe("distribution report", () => {
     await expect(report.detailTimes.first()).toHaveText("2026-01");
     await expect(report.detailTimes).toHaveCount(12);
     // the held request reached the stand-in only after the year's
-    expect(asked(running(), "/DistributionReport/GetP").slice(-2)).toMatchObject([
+    expect(sentForms(running(), "/DistributionReport/GetP").slice(-2)).toMatchObject([
       { datetime: "2026-05-20", timeType: "2" },
       { datetime: "2026-04-20", timeType: "1" },
     ]);
@@ -191,15 +185,15 @@ test.describe("distribution report", () => {
 
     // a content tab shows what came with the same answers: no request
     await expect
-      .poll(() => asked(running(), "/DistributionReport/GetPF").at(-1))
+      .poll(() => sentForms(running(), "/DistributionReport/GetPF").at(-1))
       .toMatchObject({ datetime: "2026-04-20", timeType: "1" });
-    const before = running().standIn.state.requests.length;
+    const before = sent(running()).length;
     await report.mode(1).click();
     await expect(report.root.getByTestId("report.tab.load")).toBeVisible();
     await expect(report.detailTimes.first()).toHaveText("04-01");
     await report.mode(2).click();
     await expect(report.root.getByTestId("report.legend.item")).toHaveText(["0.90", "0.85"]);
-    expect(running().standIn.state.requests.length).toBe(before);
+    expect(sent(running()).length).toBe(before);
 
     await report.chooser.click();
     const picker = new DeviceSelectPageObject(page);
@@ -207,7 +201,7 @@ test.describe("distribution report", () => {
     await picker.confirm.click();
     await expect(report.chooserName).toHaveText("3#进线回...");
     await expect
-      .poll(() => asked(running(), "/DistributionReport/GetPF").at(-1))
+      .poll(() => sentForms(running(), "/DistributionReport/GetPF").at(-1))
       .toEqual({
         intervalId: "c-hzdl-room-2-iv-3",
         datetime: "2026-04-20",
@@ -243,7 +237,7 @@ test.describe("company reports", () => {
     await expect(meters.chipName).toHaveText("杭州电力");
     await expect(meters.rows).toHaveCount(7);
     // the circuit report beneath may still be asking on a slow machine: count once it has stopped
-    const electricAsked = await settled(() => asked(running(), "/DistributionReport/GetTimeEPPH").length);
+    const electricAsked = await settled(() => sent(running(), "/DistributionReport/GetTimeEPPH").length);
     expect(electricAsked).toBeGreaterThan(0);
 
     await meters.chip.click();
@@ -252,7 +246,7 @@ test.describe("company reports", () => {
     await expect(picker.root).toHaveCount(0);
     await expect(meters.chipName).toHaveText("合肥智造");
     await expect(meters.rows).toHaveCount(12);
-    expect(asked(running(), "/Device/GetsForMeter").at(-1)).toEqual({ tenantId: "c-hfzz" });
+    expect(sentForms(running(), "/Device/GetsForMeter").at(-1)).toEqual({ tenantId: "c-hfzz" });
 
     await meters.back.click();
     const demand = ReportPageObject.maxNeed(page);
@@ -267,7 +261,7 @@ test.describe("company reports", () => {
     const electric = ReportPageObject.electric(page);
     await expect(electric.chooserName).toHaveText("1#进线回...");
     await expect(electric.detailTimes.first()).toHaveText("05-01");
-    expect(asked(running(), "/DistributionReport/GetTimeEPPH")).toHaveLength(electricAsked);
+    expect(sentForms(running(), "/DistributionReport/GetTimeEPPH")).toHaveLength(electricAsked);
   });
 
   test("the energy quantity report takes a start day within its bounds and searches its rows", async ({
@@ -295,7 +289,7 @@ test.describe("company reports", () => {
     await expect(start).toHaveText("2026年5月18日");
     await expect(report.root.getByTestId("report.row.quantity").first()).not.toHaveText(oneDay);
     await expect(report.rows).toHaveCount(7);
-    expect(asked(running(), "/ElectricityQuantity/GetQuantityReport").at(-1)).toEqual({
+    expect(sentForms(running(), "/ElectricityQuantity/GetQuantityReport").at(-1)).toEqual({
       tenantId: "c-hzdl",
       begintime: "2026-05-18",
       endtime: "2026-05-20",
@@ -369,7 +363,7 @@ test.describe("company reports", () => {
     await expect(report.date).toHaveText("2024年5月");
     await expect(report.pre).toHaveAttribute("aria-disabled", "true");
     await expect(report.root.getByTestId("report.row.value").first()).toHaveText(/^[\d,]+\.\d\d$/);
-    expect(asked(running(), "/DemandReport/Get").at(-1)).toEqual({
+    expect(sentForms(running(), "/DemandReport/Get").at(-1)).toEqual({
       tenantId: "c-hzdl",
       datetime: "2024-05-20",
     });

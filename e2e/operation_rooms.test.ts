@@ -7,7 +7,8 @@ import {
   VideoMonitorListPageObject,
   VideoPlayerPageObject,
 } from "./pages/operation_rooms_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("operation-rooms");
@@ -15,11 +16,6 @@ const running = startStandIn("operation-rooms");
 const topScreen = (page: Page) => page.locator('.kv-screen[data-phase="shown"]').last();
 const toast = (page: Page) => topScreen(page).getByTestId("toast.center");
 const orientation = (page: Page) => page.evaluate(() => document.documentElement.dataset.orientation);
-
-/** The form fields of the requests the stand-in has taken on one path. */
-function requestsTo(r: RunningStandIn, path: string): Record<string, string[]>[] {
-  return r.standIn.state.requests.filter((q) => q.path === path).map((q) => q.fields);
-}
 
 /** Signs in and opens the operation home, whose shortcuts open the camera list and the diagrams. */
 async function openHome(page: Page): Promise<void> {
@@ -73,7 +69,7 @@ test.describe("power-environment rooms", () => {
     await rooms.swipeTo(0);
     await expect(rooms.roomName).toHaveText("1号配电房");
     await expect(rooms.next).toHaveAttribute("aria-disabled", "false");
-    expect(requestsTo(running(), "/EnvironmentMonitor/Get").map((f) => f.roomId?.[0])).toEqual([
+    expect(sent(running(), "/EnvironmentMonitor/Get").map((q) => q.fields.roomId?.[0])).toEqual([
       "c-hzdl-room-1",
       "c-hzdl-room-2",
     ]);
@@ -105,7 +101,7 @@ test.describe("power-environment rooms", () => {
     await expect(rooms.pages.nth(0)).toBeInViewport({ ratio: 0.9 });
     await expect(rooms.room(0)).toHaveAttribute("data-room", "c-hfzz-room-1");
     await expect
-      .poll(() => requestsTo(running(), "/EnvironmentMonitor/Get").at(-1)?.roomId?.[0])
+      .poll(() => sent(running(), "/EnvironmentMonitor/Get").at(-1)?.fields.roomId?.[0])
       .toBe("c-hfzz-room-1");
   });
 
@@ -140,7 +136,7 @@ test.describe("video monitoring", () => {
       "武汉光谷",
     ]);
     // the list names no company
-    expect(requestsTo(running(), "/VideoMonitor/GetMonitor").at(-1)).toEqual({});
+    expect(sent(running(), "/VideoMonitor/GetMonitor").at(-1)?.fields).toEqual({});
     const first = list.group("杭州电力");
     await expect(list.cameras(first)).toHaveCount(2);
     await expect(list.arrow(first).locator("img")).toHaveAttribute("alt", "ic_down_1");
@@ -160,7 +156,7 @@ test.describe("video monitoring", () => {
     await expect(page.frameLocator('[data-testid="video.frame"]').getByTestId("player.name")).toHaveText(
       "厂区大门",
     );
-    expect(requestsTo(running(), "/VideoMonitor/GetPlayUrl").at(-1)).toEqual({ id: ["cam-hzdl-1"] });
+    expect(sent(running(), "/VideoMonitor/GetPlayUrl").at(-1)?.fields).toEqual({ id: ["cam-hzdl-1"] });
 
     await expect(player.bar).toBeVisible();
     await player.tap.click({ position: { x: 180, y: 600 } });
@@ -224,7 +220,7 @@ test.describe("wiring diagrams", () => {
     const list = new ConnectLineListPageObject(page);
     await expect(list.company).toHaveText("杭州电力设备运维服务有限公司西湖分公司");
     await expect(list.tiles).toHaveCount(7);
-    expect(requestsTo(running(), "/WiringDiagram/Gets").at(-1)).toEqual({ tenantId: ["c-hzdl"] });
+    expect(sent(running(), "/WiringDiagram/Gets").at(-1)?.fields).toEqual({ tenantId: ["c-hzdl"] });
 
     // the grid scrolls: the last tile can be reached
     const last = list.tiles.last();

@@ -9,7 +9,8 @@ import {
   PatrolDetailPageObject,
   PatrolPageObject,
 } from "./pages/patrol_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("patrols");
@@ -18,16 +19,6 @@ const DEMO_COMPANY = "杭州电力设备运维服务有限公司西湖分公司"
 test.afterEach(async ({ request }) => {
   await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
 });
-
-/** The fields of every request to `path` since `from`. */
-function requests(r: RunningStandIn, path: string, from: number): Record<string, string[]>[] {
-  return r.standIn.state.requests
-    .slice(from)
-    .filter((q) => q.path === path)
-    .map((q) => q.fields);
-}
-
-const requestCount = (r: RunningStandIn) => r.standIn.state.requests.length;
 
 /** The way a user reaches the patrols: the home page's "运维" tab and its "巡视" shortcut. */
 async function openPatrolsFromHome(page: Page): Promise<PatrolPageObject> {
@@ -47,7 +38,7 @@ test("a temporary patrol: the unit fills in its contact, the people come from it
   page,
 }) => {
   await signIn(page, running());
-  const from = requestCount(running());
+  const from = sent(running()).length;
   const list = await openPatrolsFromHome(page);
   await expect(list.cards(0).first()).toBeVisible();
   // the patrols' own tab bar: 41 high, the current tab over a bar of 15 by 3 (the phone is 375 wide)
@@ -56,7 +47,7 @@ test("a temporary patrol: the unit fills in its contact, the people come from it
   expect(bar?.width).toBeCloseTo(15, 0);
   expect(bar?.height).toBeCloseTo(3, 0);
   // the untouched filter sends the current company and the page alone
-  expect(requests(running(), "/PatrolJob/Gets", from)[0]).toEqual({
+  expect(sent(running(), "/PatrolJob/Gets", from)[0]?.fields).toEqual({
     tenantIds: ["c-hzdl,"],
     pageno: ["1"],
     pagesize: ["30"],
@@ -105,11 +96,11 @@ test("a temporary patrol: the unit fills in its contact, the people come from it
   await form.content.fill("  临时巡视：1#变压器声音异常  ");
   await expect(form.counter).toHaveText("18/300");
   await expect(form.send).toHaveAttribute("aria-disabled", "false");
-  const mark = requestCount(running());
+  const mark = sent(running()).length;
   await form.send.click();
   await expect(page.getByTestId("toast.center")).toContainText("派单成功");
-  const [sent] = requests(running(), "/PatrolJob/Create", mark);
-  expect(sent).toMatchObject({
+  const [created] = sent(running(), "/PatrolJob/Create", mark);
+  expect(created.fields).toMatchObject({
     tenantId: ["c-hzdl"],
     patroluserid: ["c-hzdl-emp-3"],
     patrolmemberids: ["c-hzdl-emp-1,c-hzdl-emp-2,"],
@@ -171,14 +162,14 @@ test("the confirming person signs in landscape; the job is complete in the detai
   expect(await confirm.inkExtent()).toBeUndefined();
 
   await confirm.strokeAcrossScreen();
-  const mark = requestCount(running());
+  const mark = sent(running()).length;
   await confirm.confirm.click();
   await expect(confirm.root).toHaveCount(0);
   expect(await orientation(page)).toBe("portrait");
-  const [upload] = requests(running(), "/File/Upload", mark);
-  expect(upload.filekey).toEqual(["patroljob"]);
-  const [sent] = requests(running(), "/PatrolJob/Confirm", mark);
-  expect(sent.jobid).toEqual(["p-c-hzdl-011"]);
+  const [upload] = sent(running(), "/File/Upload", mark);
+  expect(upload.fields.filekey).toEqual(["patroljob"]);
+  const [confirmed] = sent(running(), "/PatrolJob/Confirm", mark);
+  expect(confirmed.fields.jobid).toEqual(["p-c-hzdl-011"]);
 
   // the detail has reloaded on the patrol-confirmed event: complete, signed, no step left
   await expect(detail.badge(1)).toHaveText("已确认");
@@ -210,30 +201,32 @@ test("the filter and the search reload every tab; a search that finds nothing na
   await list.tab(1).click();
   await expect(list.cards(1).first()).toBeVisible();
 
-  let mark = requestCount(running());
+  let mark = sent(running()).length;
   await list.filter.click();
   const sheet = new FilterSheetObject(page);
   await sheet.option(0, 2).click();
   await sheet.option(2, 2).click();
   await sheet.confirm();
   // both tabs built so far ask again, with the nature and the order
-  await expect.poll(() => requests(running(), "/PatrolJob/Gets", mark).length).toBe(2);
-  for (const q of requests(running(), "/PatrolJob/Gets", mark))
-    expect(q).toMatchObject({ PatrolNature: ["2"], orderType: ["2"], pageno: ["1"] });
+  await expect.poll(() => sent(running(), "/PatrolJob/Gets", mark).length).toBe(2);
+  for (const q of sent(running(), "/PatrolJob/Gets", mark))
+    expect(q.fields).toMatchObject({ PatrolNature: ["2"], orderType: ["2"], pageno: ["1"] });
   await expect(list.cards(1).first()).toBeVisible();
   for (const text of await list.cards(1).getByTestId("patrol.nature").allTextContents())
     expect(text).toBe("临时");
 
   // the same sheet confirmed again asks nothing
-  mark = requestCount(running());
+  mark = sent(running()).length;
   await list.filter.click();
   await sheet.confirm();
   await list.search("");
-  expect(requests(running(), "/PatrolJob/Gets", mark)).toEqual([]);
+  expect(sent(running(), "/PatrolJob/Gets", mark)).toEqual([]);
 
-  mark = requestCount(running());
+  mark = sent(running()).length;
   await list.search("  没有这种巡视 ");
-  await expect.poll(() => requests(running(), "/PatrolJob/Gets", mark)[0]?.KeyWord).toEqual(["没有这种巡视"]);
+  await expect
+    .poll(() => sent(running(), "/PatrolJob/Gets", mark)[0]?.fields.KeyWord)
+    .toEqual(["没有这种巡视"]);
   await expect(list.tabPage(1).getByTestId("search.empty")).toContainText("没有这种巡视");
 });
 
@@ -241,7 +234,7 @@ test("leaving the signature screen by back restores portrait and confirms nothin
   await signIn(page, running());
   const list = await openPatrolsFromHome(page);
   await list.tab(2).click();
-  const mark = requestCount(running());
+  const mark = sent(running()).length;
   await list.card(2, "p-c-hzdl-005").getByTestId("patrol.confirm").click();
   const confirm = new PatrolConfirmPageObject(page);
   await expect(confirm.root).toBeVisible();
@@ -250,7 +243,7 @@ test("leaving the signature screen by back restores portrait and confirms nothin
   await page.goBack();
   await expect(confirm.root).toHaveCount(0);
   expect(await orientation(page)).toBe("portrait");
-  expect(requests(running(), "/PatrolJob/Confirm", mark)).toEqual([]);
+  expect(sent(running(), "/PatrolJob/Confirm", mark)).toEqual([]);
   await expect(list.card(2, "p-c-hzdl-005")).toBeVisible();
 });
 

@@ -10,7 +10,8 @@ import {
   PatrolDefectPageObject,
   PatrolRecordPageObject,
 } from "./pages/patrol_record_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("patrol-records");
@@ -21,15 +22,6 @@ const PHOTO = path.join(import.meta.dirname, "..", "public", "assets", "images",
 test.afterEach(async ({ request }) => {
   await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
 });
-
-function requests(r: RunningStandIn, apiPath: string, from: number): Record<string, string[]>[] {
-  return r.standIn.state.requests
-    .slice(from)
-    .filter((q) => q.path === apiPath)
-    .map((q) => q.fields);
-}
-
-const requestCount = (r: RunningStandIn) => r.standIn.state.requests.length;
 
 /** The operation home's "巡视" shortcut. */
 async function openPatrolsFromHome(page: Page): Promise<PatrolPageObject> {
@@ -105,10 +97,10 @@ test("the patrol person records two rooms, saves, reopens, submits, and reads th
   await form.room(1).getByTestId("addPatrolRecord.room.title").click();
   await form.summary(1, "Suggest").fill("雨季加强排水检查");
 
-  const mark = requestCount(running());
+  const mark = sent(running()).length;
   await form.save.click();
   await expect(page.getByTestId("toast.center")).toContainText("保存成功");
-  const [saved] = requests(running(), "/PatrolJob/SubmitRecord", mark);
+  const [saved] = sent(running(), "/PatrolJob/SubmitRecord", mark).map((q) => q.fields);
   expect(saved).toMatchObject({
     jobid: [JOB],
     weather: ["2"],

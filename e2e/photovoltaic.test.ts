@@ -8,7 +8,8 @@ import {
   StationDetailObject,
 } from "./pages/photovoltaic_pages";
 import { watchDials } from "./support/dials";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("photovoltaic");
@@ -17,7 +18,6 @@ test.afterEach(async ({ request }) => {
   await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
 });
 
-const asked = (r: RunningStandIn, path: string) => r.standIn.state.requests.filter((q) => q.path === path);
 const capacityOf = (stationId: string) => statisticsOf(stationId, new Date()).InstalledCapacity ?? "";
 const [westLake, binjiang] = stationsOf("c-hzdl");
 
@@ -58,7 +58,7 @@ test("the overview follows the picker and the company, and opens the station det
   await expect(picker.root).toHaveCount(0);
   await expect(overview.station).toHaveText(binjiang.Name ?? "");
   await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-2"));
-  expect(asked(running(), "/PhotovoltaicOverview/Statistical").at(-1)?.fields.stationId).toEqual([
+  expect(sent(running(), "/PhotovoltaicOverview/Statistical").at(-1)?.fields.stationId).toEqual([
     "pv-hzdl-2",
   ]);
 
@@ -109,7 +109,7 @@ test("the charts show their bubbles, and the period tabs ask for their own perio
   await expect(overview.count.getByTestId("pv.tag")).toHaveText(
     Array.from({ length: 12 }, (_, m) => `${m + 1}月`),
   );
-  expect(asked(running(), "/PhotovoltaicOverview/QuantityTrend").at(-1)?.fields.timetype).toEqual(["3"]);
+  expect(sent(running(), "/PhotovoltaicOverview/QuantityTrend").at(-1)?.fields.timetype).toEqual(["3"]);
 
   await overview.maxPower.scrollIntoViewIfNeeded();
   const rows = overview.maxPower.getByTestId("ychart.row");
@@ -129,12 +129,12 @@ test("the charts show their bubbles, and the period tabs ask for their own perio
 test("a pull refreshes the station's figures without asking for the stations again", async ({ page }) => {
   const { overview } = await openOverview(page);
   await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-1"));
-  const stations = asked(running(), "/PhotovoltaicStation/GetsByTenant").length;
-  const statistics = asked(running(), "/PhotovoltaicOverview/Statistical").length;
+  const stations = sent(running(), "/PhotovoltaicStation/GetsByTenant").length;
+  const statistics = sent(running(), "/PhotovoltaicOverview/Statistical").length;
   const pull = await overview.pullToRefresh();
   await expect.poll(() => pull.states()).toContain("completed");
-  await expect.poll(() => asked(running(), "/PhotovoltaicOverview/Statistical").length).toBe(statistics + 1);
-  expect(asked(running(), "/PhotovoltaicStation/GetsByTenant").length).toBe(stations);
+  await expect.poll(() => sent(running(), "/PhotovoltaicOverview/Statistical").length).toBe(statistics + 1);
+  expect(sent(running(), "/PhotovoltaicStation/GetsByTenant").length).toBe(stations);
 });
 
 test("the picker shows the error view with its retry, and the detail of a station without phone has no dial icon", async ({

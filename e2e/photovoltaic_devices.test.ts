@@ -14,11 +14,11 @@ import {
 } from "./pages/photovoltaic_device_pages";
 import { PhotovoltaicOverviewObject, SelectStationObject } from "./pages/photovoltaic_pages";
 import { watchDials } from "./support/dials";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("photovoltaic-devices");
 
-const asked = (r: RunningStandIn, path: string) => r.standIn.state.requests.filter((q) => q.path === path);
 const [westLake, binjiang] = stationsOf("c-hzdl");
 const back = (page: Page) => page.locator('.kv-screen[data-phase="shown"]').last().getByTestId("nav.back");
 
@@ -72,7 +72,7 @@ test("an inverter is searched with its hits in blue, opened with its folded card
   await detail.fault.click();
   const alarms = new PvAlarmListObject(page);
   await expect(alarms.cards.first()).toBeVisible();
-  expect(asked(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields.stationId).toEqual(["pv-hzdl-1"]);
+  expect(sent(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields.stationId).toEqual(["pv-hzdl-1"]);
 });
 
 test("the device ledger shows its counts and tree, opens a device and follows the station picker", async ({
@@ -97,7 +97,7 @@ test("the device ledger shows its counts and tree, opens a device and follows th
   await back(page).click();
   await inverter.getByTestId("pvdevice.child.open").click();
   await expect(detail.other).toContainText("设备型号");
-  expect(asked(running(), "/PhotovoltaicDevice/GetDetailInfo").at(-1)?.fields).toMatchObject({
+  expect(sent(running(), "/PhotovoltaicDevice/GetDetailInfo").at(-1)?.fields).toMatchObject({
     id: [invertersOf("pv-hzdl-1")[0].Id],
     type: ["3"],
   });
@@ -109,7 +109,7 @@ test("the device ledger shows its counts and tree, opens a device and follows th
   await picker.confirm.click();
   await expect(ledger.station).toHaveText("滨江园区光...");
   await expect
-    .poll(() => asked(running(), "/PhotovoltaicStation/GetsAllTree").at(-1)?.fields.stationId)
+    .poll(() => sent(running(), "/PhotovoltaicStation/GetsAllTree").at(-1)?.fields.stationId)
     .toEqual(["pv-hzdl-2"]);
   await expect(ledger.child(`逆变器-${invertersOf("pv-hzdl-2")[0].Name}`)).toBeVisible();
 });
@@ -118,7 +118,7 @@ test("the alarms are filtered, and one opens with its level colour, dialling and
   await openEntry(page, "告警信息");
   const alarms = new PvAlarmListObject(page);
   await expect(alarms.cards.first()).toBeVisible();
-  expect(asked(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields).toEqual({
+  expect(sent(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields).toEqual({
     stationId: ["pv-hzdl-1"],
     pageno: ["1"],
     pagesize: ["30"],
@@ -130,8 +130,8 @@ test("the alarms are filtered, and one opens with its level colour, dialling and
     [1, 1],
     [2, 2],
   ]);
-  await expect.poll(() => asked(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields.level).toEqual(["4"]);
-  expect(asked(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields.ordetype).toEqual(["3"]);
+  await expect.poll(() => sent(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields.level).toEqual(["4"]);
+  expect(sent(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields.ordetype).toEqual(["3"]);
   const severe = alarmDetailsOf("pv-hzdl-1", new Date()).filter((a) => a.Level === 4);
   await expect(alarms.cards.first().getByTestId("pvalarm.device")).toHaveText(
     `${severe[0].DeviceName} ${severe[0].DeviceCode}`,
@@ -180,13 +180,13 @@ test("a plan is created for a year, two months changed and saved, and the overvi
   await plan.inputs.nth(0).fill("1200");
   await plan.inputs.nth(1).fill("2500");
   await expect(plan.total).toHaveText("3,700");
-  const statistics = asked(running(), "/PhotovoltaicOverview/Statistical").length;
+  const statistics = sent(running(), "/PhotovoltaicOverview/Statistical").length;
   await plan.save.click();
   await expect(plan.save).toHaveCount(0);
   await expect(plan.values.nth(0)).toHaveText("1,200");
   await expect(plan.values.nth(1)).toHaveText("2,500");
-  await expect.poll(() => asked(running(), "/PhotovoltaicOverview/Statistical").length).toBe(statistics + 1);
-  expect(asked(running(), "/PhotovoltaicPowerPlan/Create").at(-1)?.fields).toMatchObject({
+  await expect.poll(() => sent(running(), "/PhotovoltaicOverview/Statistical").length).toBe(statistics + 1);
+  expect(sent(running(), "/PhotovoltaicPowerPlan/Create").at(-1)?.fields).toMatchObject({
     stationId: ["pv-hzdl-1"],
     year: [String(year - 2)],
     yearPlan: ["3700"],
@@ -257,9 +257,9 @@ test("a save whose answer carries no record keeps the saved plan on screen while
   await expect(plan.save).toHaveCount(0);
   await expect(plan.values.nth(0)).toHaveText("1,200");
   await expect(plan.empty).toHaveCount(0);
-  const reads = asked(running(), "/PhotovoltaicPowerPlan/Get").length;
+  const reads = sent(running(), "/PhotovoltaicPowerPlan/Get").length;
   release();
-  await expect.poll(() => asked(running(), "/PhotovoltaicPowerPlan/Get").length).toBe(reads + 1);
+  await expect.poll(() => sent(running(), "/PhotovoltaicPowerPlan/Get").length).toBe(reads + 1);
   await expect(plan.values.nth(0)).toHaveText("1,200");
   await expect(plan.edit).toBeVisible();
   await expect(plan.empty).toHaveCount(0);

@@ -14,13 +14,13 @@ import {
   SelectInverterObject,
   StationAnalysisObject,
 } from "./pages/photovoltaic_report_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("photovoltaic-reports");
 
-const asked = (r: RunningStandIn, path: string) => r.standIn.state.requests.filter((q) => q.path === path);
 const [westLake, binjiang] = stationsOf("c-hzdl");
-const lastAsked = (path: string) => asked(running(), path).at(-1)?.fields ?? {};
+const lastAsked = (path: string) => sent(running(), path).at(-1)?.fields ?? {};
 const pad = (n: number) => String(n).padStart(2, "0");
 /** A "yyyy-MM-dd" moved by whole months as the date bar steps: a day past the month's end becomes its last. */
 function shiftMonth(text: string, months: number): string {
@@ -82,7 +82,7 @@ test("the station analysis shows the station's situation and its period tables",
   await expect(analysis.energyValues).toHaveCount(3);
   await expect(analysis.quantityRows).toHaveText([/^发电量/, /^并网量/, /^消纳量/]);
   await expect(analysis.benefitRows).toHaveText([/^发电收益/, /^并网收益/, /^消纳收益/]);
-  expect(asked(running(), "/PhotovoltaicAnalysis/Station").at(-1)?.fields.stationId).toEqual(["pv-hzdl-1"]);
+  expect(sent(running(), "/PhotovoltaicAnalysis/Station").at(-1)?.fields.stationId).toEqual(["pv-hzdl-1"]);
 });
 
 test("the station report changes period, date and station, and a slow earlier answer never shows", async ({
@@ -162,7 +162,7 @@ test("the inverter report starts with the first inverter and the picker switches
   await expect(report.rows).toHaveCount(24);
   await expect(report.basicValues).toHaveCount(3);
   await expect(report.root.getByTestId("report.table").getByTestId("report.total")).toHaveCount(0);
-  expect(asked(running(), "/PhotovoltaicStationPower/Inverter").at(-1)?.fields).toMatchObject({
+  expect(sent(running(), "/PhotovoltaicStationPower/Inverter").at(-1)?.fields).toMatchObject({
     id: [inverters[0].Id ?? ""],
     cycle: ["1"],
   });
@@ -205,7 +205,7 @@ test("the inverter report starts with the first inverter and the picker switches
   await answered;
   // the first inverter's month reached the stand-in last, and is not shown
   expect(
-    asked(running(), "/PhotovoltaicStationPower/Inverter")
+    sent(running(), "/PhotovoltaicStationPower/Inverter")
       .slice(-2)
       .map((q) => q.fields.id),
   ).toEqual([[inverters[1].Id ?? ""], [inverters[0].Id ?? ""]]);
@@ -218,19 +218,19 @@ test("the inverter report starts with the first inverter and the picker switches
 test("a station without inverters asks for no report, and its picker shows the empty view", async ({
   page,
 }) => {
-  const reports = asked(running(), "/PhotovoltaicStationPower/Inverter").length;
+  const reports = sent(running(), "/PhotovoltaicStationPower/Inverter").length;
   await signIn(page, running());
   await page.goto(
     `${running().url}/e2e_pages.html?route=${encodeURIComponent("/InverterReport?id=pv-bjny-2&name=顺义物流光伏电站")}`,
   );
   const report = GenerationReportObject.inverter(page);
   await expect(report.root).toBeVisible();
-  await expect.poll(() => asked(running(), "/PhotovoltaicInverter/Gets").length).toBeGreaterThan(0);
+  await expect.poll(() => sent(running(), "/PhotovoltaicInverter/Gets").length).toBeGreaterThan(0);
   await expect(report.basicValues).toHaveText(["0", "0", "0"]);
   await report.chooser.click();
   const picker = new SelectInverterObject(page);
   await expect(picker.emptyView).toContainText("暂无设备信息");
-  expect(asked(running(), "/PhotovoltaicStationPower/Inverter")).toHaveLength(reports);
+  expect(sent(running(), "/PhotovoltaicStationPower/Inverter")).toHaveLength(reports);
 });
 
 test("the analysis report keeps each tab's rows, switches the quantity and the range, and follows the picked station", async ({
@@ -239,7 +239,7 @@ test("the analysis report keeps each tab's rows, switches the quantity and the r
   await openEntry(page, "同环比分析");
   const report = new AnalyzeReportObject(page);
   await expect(report.chooserName).toHaveText("西湖屋顶光...");
-  await expect.poll(() => asked(running(), "/PhotovoltaicAnalysis/Contrast").length).toBe(1);
+  await expect.poll(() => sent(running(), "/PhotovoltaicAnalysis/Contrast").length).toBe(1);
   // the first of the month to today, in the app's own time zone
   const { begintime, endtime } = lastAsked("/PhotovoltaicAnalysis/Contrast");
   const [first, today] = [begintime?.[0] ?? "", endtime?.[0] ?? ""];
@@ -264,13 +264,13 @@ test("the analysis report keeps each tab's rows, switches the quantity and the r
   await expect(page.getByTestId("loading.overlay")).toHaveCount(0);
   await expect(report.rows).toHaveCount(days.length);
   await expect(report.rows.first()).toContainText(first);
-  const contrasts = asked(running(), "/PhotovoltaicAnalysis/Contrast").length;
+  const contrasts = sent(running(), "/PhotovoltaicAnalysis/Contrast").length;
   await report.tab("月").click();
   await expect(report.rows).toHaveCount(months.length);
   await expect(report.start).toHaveText(`${year}年1月`);
   await report.tab("日").click();
   await expect(report.rows).toHaveCount(days.length);
-  expect(asked(running(), "/PhotovoltaicAnalysis/Contrast")).toHaveLength(contrasts);
+  expect(sent(running(), "/PhotovoltaicAnalysis/Contrast")).toHaveLength(contrasts);
 
   // the maximum load: dots instead of bars, the same rows
   await report.tab("最大负荷(kW)").click();
@@ -296,8 +296,8 @@ test("the analysis report keeps each tab's rows, switches the quantity and the r
   await expect(report.chooserName).toHaveText("滨江园区光...");
   await expect.poll(() => lastAsked("/PhotovoltaicAnalysis/Contrast").stationId).toEqual(["pv-hzdl-2"]);
   // the month tab was emptied with the station change: it asks again, for the new station
-  const before = asked(running(), "/PhotovoltaicAnalysis/Contrast").length;
+  const before = sent(running(), "/PhotovoltaicAnalysis/Contrast").length;
   await report.tab("月").click();
-  await expect.poll(() => asked(running(), "/PhotovoltaicAnalysis/Contrast").length).toBe(before + 1);
+  await expect.poll(() => sent(running(), "/PhotovoltaicAnalysis/Contrast").length).toBe(before + 1);
   expect(lastAsked("/PhotovoltaicAnalysis/Contrast").stationId).toEqual(["pv-hzdl-2"]);
 });

@@ -9,6 +9,7 @@ import {
   RepairPageObject,
   RepairRecordPageObject,
 } from "./pages/repair_pages";
+import { sent } from "./support/sent";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -45,13 +46,6 @@ function orderOfAlarm(r: RunningStandIn): { id: string; status: number } | undef
     | undefined;
   const found = stored?.find((o) => o.warningId === ALARM);
   return found && { id: found.detail.Id, status: found.detail.Status };
-}
-
-function listRequests(r: RunningStandIn, from: number): Record<string, string[]>[] {
-  return r.standIn.state.requests
-    .slice(from)
-    .filter((q) => q.path === "/RepairOrderReceive/Gets")
-    .map((q) => q.fields);
 }
 
 test.describe
@@ -202,22 +196,24 @@ test("the demo user's list: the filter's 紧急 finds what was registered 紧急
   page,
 }) => {
   await signIn(page, running());
-  let from = running().standIn.state.requests.length;
+  let from = sent(running()).length;
   const list = await openRepairsFromHome(page);
   await expect(list.cards(0).first()).toBeVisible();
-  expect(listRequests(running(), from)[0]).toEqual({
+  expect(sent(running(), "/RepairOrderReceive/Gets", from)[0]?.fields).toEqual({
     tenantIds: ["c-hzdl,"],
     pageno: ["1"],
     pagesize: ["30"],
   });
 
-  from = running().standIn.state.requests.length;
+  from = sent(running()).length;
   await list.filter.click();
   const sheet = new FilterSheetObject(page);
   await expect(sheet.option(0, 2)).toHaveText("紧急");
   await sheet.option(0, 2).click();
   await sheet.confirm();
-  await expect.poll(() => listRequests(running(), from)[0]?.emergencylevel).toEqual(["2"]);
+  await expect
+    .poll(() => sent(running(), "/RepairOrderReceive/Gets", from)[0]?.fields.emergencylevel)
+    .toEqual(["2"]);
   await expect(list.cards(0).first()).toBeVisible();
   for (const text of await list.cards(0).getByTestId("repair.level").allTextContents())
     expect(text).toBe("紧急");

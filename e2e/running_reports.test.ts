@@ -4,7 +4,8 @@ import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
 import { ReportCenterPageObject } from "./pages/report_pages";
 import { RunningAnalyzePageObject, RunningReportPageObject } from "./pages/running_report_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("running-reports");
 
@@ -16,14 +17,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(NOW));
   await signIn(page, running());
 });
-
-/** The form fields of the requests the stand-in has taken on one path (from the `since`-th on), oldest first. */
-function asked(r: RunningStandIn, path: string, since = 0): Record<string, string>[] {
-  return r.standIn.state.requests
-    .slice(since)
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0] ?? ""])));
-}
 
 const field = (route: Route, name: string) =>
   new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(route.request().postData() ?? "")?.[1];
@@ -69,7 +62,7 @@ test.describe("running report", () => {
   test("follows granularity, tab, day and circuit, and never shows an answer for a day left behind", async ({
     page,
   }) => {
-    const since = running().standIn.state.requests.length;
+    const since = sent(running()).length;
     await openFromCentre(page, 8);
     const report = new RunningReportPageObject(page);
     await expect(report.root.getByText("运行报表", { exact: true })).toBeVisible();
@@ -82,20 +75,20 @@ test.describe("running report", () => {
     await expect(report.detailTimes.first()).toHaveText("00:00");
     const first = { intervalId: IV1, datetime: "2026-05-20", timeType: "1" };
     for (const path of ["/RunReport/GetPF", "/RunReport/GetU", "/RunReport/GetI"])
-      expect(asked(running(), path, since)).toEqual([first]);
+      expect(sentForms(running(), path, since)).toEqual([first]);
 
     await report.granularity(3).click();
     await expect(report.detailTimes).toHaveCount(24);
     await expect(report.detailTimes.nth(1)).toHaveText("01:00");
-    expect(asked(running(), "/RunReport/GetU").at(-1)).toEqual({ ...first, timeType: "2" });
+    expect(sentForms(running(), "/RunReport/GetU").at(-1)).toEqual({ ...first, timeType: "2" });
 
     // the voltage tab shows what came with the same answers: no request
-    const before = running().standIn.state.requests.length;
+    const before = sent(running()).length;
     await report.mode(1).click();
     await expect(report.content("voltage")).toBeVisible();
     await expect(report.legend).toHaveText(["A相", "B相", "C相"]);
     await expect(report.detailTimes).toHaveCount(24);
-    expect(running().standIn.state.requests.length).toBe(before);
+    expect(sent(running()).length).toBe(before);
     await report.slots.nth(2).click();
     await expect(report.pop).toContainText("02:00");
     await expect(report.pop).toContainText("C相：");
@@ -124,7 +117,7 @@ test.describe("running report", () => {
     await expect(report.detailTimes).toHaveCount(24);
     await expect(report.figures.first()).toHaveText(factorsOf("2026-05-18")[0]);
     await expect(report.figures.nth(2)).toHaveText(factorsOf("2026-05-18")[2]);
-    expect(asked(running(), "/RunReport/GetPF").slice(-2)).toMatchObject([
+    expect(sentForms(running(), "/RunReport/GetPF").slice(-2)).toMatchObject([
       { datetime: "2026-05-18" },
       { datetime: "2026-05-19" },
     ]);
@@ -139,7 +132,7 @@ test.describe("running report", () => {
     await expect(report.date).toHaveText("2026年5月18日");
     await expect(report.granularity(3)).toHaveAttribute("aria-selected", "true");
     await expect
-      .poll(() => asked(running(), "/RunReport/GetI").at(-1))
+      .poll(() => sentForms(running(), "/RunReport/GetI").at(-1))
       .toEqual({ intervalId: "c-hzdl-room-2-iv-3", datetime: "2026-05-18", timeType: "2" });
     await expect(report.detailTimes).toHaveCount(24);
 
@@ -155,14 +148,14 @@ test.describe("running report", () => {
     await page.getByTestId("date.select.confirm").tap();
     await expect(report.date).toHaveText("2026年5月17日");
     await expect
-      .poll(() => asked(running(), "/RunReport/GetPF").at(-1))
+      .poll(() => sentForms(running(), "/RunReport/GetPF").at(-1))
       .toEqual({ intervalId: "c-hzdl-room-2-iv-3", datetime: "2026-05-17", timeType: "2" });
   });
 });
 
 test.describe("running analysis", () => {
   test("compares three circuits, and the time tabs and the pages move together", async ({ page }) => {
-    const since = running().standIn.state.requests.length;
+    const since = sent(running()).length;
     await openFromCentre(page, 6);
     const analysis = new RunningAnalyzePageObject(page);
     await expect(analysis.root.getByText("运行分析", { exact: true })).toBeVisible();
@@ -171,7 +164,7 @@ test.describe("running analysis", () => {
     await expect(analysis.timeTabs).toHaveCount(31);
     await expect(analysis.pages).toHaveCount(31);
     await expect(analysis.values(0)).toHaveCount(2);
-    expect(asked(running(), "/IntervalContrast/Gets", since)).toEqual([
+    expect(sentForms(running(), "/IntervalContrast/Gets", since)).toEqual([
       {
         intervalIds: `${IV1},c-hzdl-room-1-iv-2,`,
         datetime: "2026-05-20",
@@ -192,7 +185,7 @@ test.describe("running analysis", () => {
     await picker.confirm.click();
     await expect(analysis.chooserName).toHaveText("间隔*3");
     await expect(analysis.legend).toHaveText(["1#进线回路", "2#进线回路", "4#进线回路"]);
-    expect(asked(running(), "/IntervalContrast/Gets").at(-1)).toEqual({
+    expect(sentForms(running(), "/IntervalContrast/Gets").at(-1)).toEqual({
       intervalIds: `${IV1},c-hzdl-room-1-iv-2,c-hzdl-room-2-iv-4,`,
       datetime: "2026-04-20",
       item: "epph",
@@ -228,12 +221,12 @@ test.describe("running analysis", () => {
     await analysis.timeTabs.nth(2).click();
     await analysis.mode(1).click();
     await expect(analysis.mode(1)).toHaveAttribute("aria-selected", "true");
-    await expect.poll(() => asked(running(), "/IntervalContrast/Gets").at(-1)?.item).toBe("p");
+    await expect.poll(() => sentForms(running(), "/IntervalContrast/Gets").at(-1)?.item).toBe("p");
     await expect(selected).toHaveText("04-01");
     await analysis.tab(0).click();
     await expect(analysis.date).toHaveText("2026年");
     await expect(analysis.timeTabs.first()).toHaveText("2026-01");
-    expect(asked(running(), "/IntervalContrast/Gets").at(-1)).toMatchObject({
+    expect(sentForms(running(), "/IntervalContrast/Gets").at(-1)).toMatchObject({
       datetime: "2026-05-20",
       item: "p",
       timeType: "2",

@@ -6,7 +6,8 @@ import {
   RunningControlPageObject,
   SafeOverviewPageObject,
 } from "./pages/safe_electricity_pages";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("safe-electricity");
@@ -14,12 +15,6 @@ const running = startStandIn("safe-electricity");
 test.afterEach(async ({ request }) => {
   await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
 });
-
-/** The form fields of each request on `path`, first values only. */
-const sent = (r: RunningStandIn, path: string) =>
-  r.standIn.state.requests
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0]])));
 
 /** Signs in, opens the home page and its "安全用电" tab. */
 async function openOverview(page: Page): Promise<SafeOverviewPageObject> {
@@ -62,8 +57,8 @@ test("the overview shows the company's counts and steps its usage chart between 
   await expect(overview.count("DeviceRepair")).toHaveText(String(own.filter((s) => !s.online).length));
   await expect(overview.use("Day", "ratio")).toHaveAttribute("data-direction", /^(up|down|none)$/);
   await expect(overview.tags.first()).toHaveText("00时");
-  expect(sent(running(), "/WeakOverview/GetEnergy")).toEqual([{ tenantId: "c-hzdl", timeType: "1" }]);
-  expect(sent(running(), "/Banner/Gets").at(-1)).toEqual({ applicationKey: "AirSwitch" });
+  expect(sentForms(running(), "/WeakOverview/GetEnergy")).toEqual([{ tenantId: "c-hzdl", timeType: "1" }]);
+  expect(sentForms(running(), "/Banner/Gets").at(-1)).toEqual({ applicationKey: "AirSwitch" });
 
   // the month's answer is held back; the user goes on to the year before it arrives
   let release: () => void = () => {};
@@ -109,7 +104,12 @@ test("the overview shows the company's counts and steps its usage chart between 
 
   await overview.period("日").click();
   await expect(overview.tags.first()).toHaveText("00时");
-  expect(sent(running(), "/WeakOverview/GetEnergy").map((f) => f.timeType)).toEqual(["1", "3", "2", "1"]);
+  expect(sentForms(running(), "/WeakOverview/GetEnergy").map((f) => f.timeType)).toEqual([
+    "1",
+    "3",
+    "2",
+    "1",
+  ]);
 });
 
 test("the usage statistics and the period comparison entries open their screens", async ({ page }) => {
@@ -144,14 +144,14 @@ test("running control opens a closed switch after the confirmation, and the deta
   await expect(control.dialog.getByTestId("switch.dialog.title")).toHaveText("开闸提醒");
   await control.dialog.getByTestId("switch.dialog.cancel").click();
   await expect(control.dialog).toHaveCount(0);
-  expect(sent(running(), "/AirSwitch/SetOpen")).toHaveLength(0);
+  expect(sentForms(running(), "/AirSwitch/SetOpen")).toHaveLength(0);
 
   await lamp.click();
   await expect(control.dialog.getByTestId("switch.dialog.name")).toHaveText("1#照明空开");
   await expect(control.dialog.getByTestId("switch.dialog.question")).toHaveText("确定执行开闸操作");
   await control.dialog.getByTestId("switch.dialog.confirm").click();
   await expect(lamp).toHaveAttribute("data-picture", "btn_switch_off");
-  expect(sent(running(), "/AirSwitch/SetOpen")).toEqual([{ id: "c-hzdl-as-1", isopen: "true" }]);
+  expect(sentForms(running(), "/AirSwitch/SetOpen")).toEqual([{ id: "c-hzdl-as-1", isopen: "true" }]);
 
   // after a reload of the app, running control and the detail read the switch as open
   await page.reload();
@@ -184,9 +184,9 @@ test("the alarms page by 20, and a filter and a search ask again from page 1", a
   const overview = await openOverview(page);
   await overview.entry("alarm").click();
   const alarms = new AirAlarmPageObject(page);
-  const pages = () => sent(running(), "/WeakWarning/Gets").map((f) => f.pageno);
+  const pages = () => sentForms(running(), "/WeakWarning/Gets").map((f) => f.pageno);
   await expect(alarms.card(0)).toBeVisible();
-  expect(sent(running(), "/WeakWarning/Gets")).toEqual([
+  expect(sentForms(running(), "/WeakWarning/Gets")).toEqual([
     { tenantId: "c-hzdl", dateType: "", orderType: "", pageno: "1", pagesize: "20" },
   ]);
   await expect(alarms.root.getByText("没有更多数据")).toHaveCount(0);
@@ -207,7 +207,7 @@ test("the alarms page by 20, and a filter and a search ask again from page 1", a
     [1, 2],
   ]);
   await expect
-    .poll(() => sent(running(), "/WeakWarning/Gets").at(-1))
+    .poll(() => sentForms(running(), "/WeakWarning/Gets").at(-1))
     .toMatchObject({
       dateType: "1",
       orderType: "2",
@@ -222,9 +222,9 @@ test("the alarms page by 20, and a filter and a search ask again from page 1", a
 
   await alarms.search.fill("  温度过高  ");
   await alarms.search.press("Enter");
-  await expect.poll(() => sent(running(), "/WeakWarning/Gets").at(-1)?.appMultiWord).toBe("温度过高");
+  await expect.poll(() => sentForms(running(), "/WeakWarning/Gets").at(-1)?.appMultiWord).toBe("温度过高");
   // the unchanged filter asked for nothing: the search is the one request since
-  expect(sent(running(), "/WeakWarning/Gets")).toHaveLength(asked + 1);
+  expect(sentForms(running(), "/WeakWarning/Gets")).toHaveLength(asked + 1);
   await expect(alarms.cards.first().getByTestId("airalarm.describe")).toContainText("温度过高");
   await alarms.search.fill("没有这种告警");
   await alarms.search.press("Enter");
@@ -259,7 +259,7 @@ test("a search that fails shows the error view alone; its retry shows the new se
   expect(after.every((d) => d.includes("温度过高"))).toBe(true);
   // the failed search and its retry, each page 1 of the new search, and nothing else since
   expect(
-    sent(running(), "/WeakWarning/Gets")
+    sentForms(running(), "/WeakWarning/Gets")
       .slice(asked)
       .map((f) => [f.appMultiWord, f.pageno]),
   ).toEqual([

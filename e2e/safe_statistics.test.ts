@@ -7,15 +7,10 @@ import {
   SelectAirSwitchPageObject,
 } from "./pages/safe_statistics_pages";
 import { SelectCompanyGroupPageObject } from "./pages/select_company_group_page";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("safe-statistics");
-
-/** The form fields of each request on `path`, first values only. */
-const sent = (r: RunningStandIn, path: string) =>
-  r.standIn.state.requests
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0]])));
 
 async function openOverview(page: Page): Promise<SafeOverviewPageObject> {
   await signIn(page, running());
@@ -48,7 +43,7 @@ test("the usage statistics change group and month, and a slot shows its devices"
   await expect(statistics.monthLabel).toHaveText(format(today, "yyyy年M月"));
   await expect(statistics.tags).toHaveCount(today.getDate());
   await expect(statistics.slots).toHaveCount(today.getDate());
-  expect(sent(running(), "/WeakGroup/GetElectricDaily")).toEqual([
+  expect(sentForms(running(), "/WeakGroup/GetElectricDaily")).toEqual([
     { groupId: "c-hzdl-grp-1", datetime: day(today) },
   ]);
 
@@ -74,7 +69,7 @@ test("the usage statistics change group and month, and a slot shows its devices"
   await statistics.previousMonth.click();
   await expect(statistics.monthLabel).toHaveText(format(lastMonth, "yyyy年M月"));
   await expect(statistics.tags).toHaveCount(getDaysInMonth(lastMonth));
-  expect(sent(running(), "/WeakGroup/GetElectricDailyStatistics").at(-1)).toEqual({
+  expect(sentForms(running(), "/WeakGroup/GetElectricDailyStatistics").at(-1)).toEqual({
     groupId: "c-hzdl-grp-1",
     datetime: day(addMonths(today, -1)),
   });
@@ -89,7 +84,7 @@ test("the usage statistics change group and month, and a slot shows its devices"
   await picker.confirm.click();
   await expect(statistics.groupName).toHaveText("二层动力");
   await expect
-    .poll(() => sent(running(), "/WeakGroup/GetElectricDaily").at(-1))
+    .poll(() => sentForms(running(), "/WeakGroup/GetElectricDaily").at(-1))
     .toEqual({
       groupId: "c-hzdl-grp-2",
       datetime: day(addMonths(today, -1)),
@@ -108,7 +103,7 @@ test("the period comparison compares two months for a group and for one switch f
   const mom = new EnergyMomPageObject(page);
   await expect(mom.selectName).toHaveText("杭州电力设...");
   await expect(mom.rows).toHaveCount(getDaysInMonth(today));
-  expect(sent(running(), "/WeakEnergy/GetProportion")).toEqual([
+  expect(sentForms(running(), "/WeakEnergy/GetProportion")).toEqual([
     { tenantId: "c-hzdl", cycle: "2", datetime: day(today) },
   ]);
 
@@ -120,7 +115,7 @@ test("the period comparison compares two months for a group and for one switch f
   await tree.confirm.click();
   await expect(mom.selectName).toHaveText("一层照明");
   await expect
-    .poll(() => sent(running(), "/WeakEnergy/GetProportion").at(-1))
+    .poll(() => sentForms(running(), "/WeakEnergy/GetProportion").at(-1))
     .toEqual({
       tenantId: "c-hzdl",
       cycle: "2",
@@ -132,7 +127,7 @@ test("the period comparison compares two months for a group and for one switch f
   await mom.previousPeriod.click();
   await expect(mom.rows).toHaveCount(getDaysInMonth(lastMonth));
   await expect
-    .poll(() => sent(running(), "/WeakEnergy/GetProportion").at(-1))
+    .poll(() => sentForms(running(), "/WeakEnergy/GetProportion").at(-1))
     .toEqual({
       tenantId: "c-hzdl",
       cycle: "2",
@@ -151,7 +146,7 @@ test("the period comparison compares two months for a group and for one switch f
   await tree.confirm.click();
   await expect(mom.selectName).toHaveText("1#照明空...");
   await expect
-    .poll(() => sent(running(), "/WeakEnergy/GetProportion").at(-1))
+    .poll(() => sentForms(running(), "/WeakEnergy/GetProportion").at(-1))
     .toEqual({
       tenantId: "c-hzdl",
       cycle: "2",
@@ -180,5 +175,5 @@ test("leaving the tree picker by its back arrow changes nothing", async ({ page 
   await tree.root.getByTestId("nav.back").click();
   await expect(tree.root).toHaveCount(0);
   await expect(mom.selectName).toHaveText("杭州电力设...");
-  expect(sent(running(), "/WeakEnergy/GetProportion")).toHaveLength(asked);
+  expect(sentForms(running(), "/WeakEnergy/GetProportion")).toHaveLength(asked);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { HomePageObject } from "./pages/home_page";
 import { MainPageObject } from "./pages/main_page";
+import { sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -42,11 +43,9 @@ test("an account without modules is told so, and the retry asks again", async ({
   await signIn(page, running(), "nomodule");
   await page.goto(running().url);
   await expect(page.getByText("当前账号未分配权限")).toBeVisible();
-  const before = running().standIn.state.requests.filter((r) => r.path === "/UserModule/Gets").length;
+  const before = sent(running(), "/UserModule/Gets").length;
   await page.getByRole("button", { name: "刷新重试" }).click();
-  await expect
-    .poll(() => running().standIn.state.requests.filter((r) => r.path === "/UserModule/Gets").length)
-    .toBe(before + 1);
+  await expect.poll(() => sent(running(), "/UserModule/Gets").length).toBe(before + 1);
 });
 
 test("a failed request shows the network-error view and the retry repeats it", async ({ page, request }) => {
@@ -99,7 +98,7 @@ test("the tab bar switches pages and builds the home page afresh", async ({ page
   const home = new HomePageObject(page);
   const main = new MainPageObject(page);
   await expect(home.tab(0)).toBeVisible();
-  const count = () => running().standIn.state.requests.filter((r) => r.path === "/UserModule/Gets").length;
+  const count = () => sent(running(), "/UserModule/Gets").length;
   const before = count();
   await main.tab("用能").click();
   await expect(page.getByTestId("page.home")).toHaveCount(0);

@@ -4,7 +4,8 @@ import { DeviceDetailPageObject } from "./pages/device_pages";
 import { MainPageObject } from "./pages/main_page";
 import { MinePageObject, type MyListKind, MyListPageObject } from "./pages/user_pages";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { sent, sentForms } from "./support/sent";
+import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("user-centre");
@@ -14,18 +15,6 @@ test.afterEach(async ({ request }) => {
 });
 
 const topScreen = (page: Page) => page.locator('.kv-screen[data-phase="shown"]').last();
-
-interface Logged {
-  path: string;
-  fields: Record<string, string[]>;
-}
-
-async function requestsTo(page: Page, r: RunningStandIn, path: string): Promise<Record<string, string>[]> {
-  const all = (await (await page.request.get(`${r.url}/__standin/requests`)).json()) as Logged[];
-  return all
-    .filter((q) => q.path === path)
-    .map((q) => Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0]])));
-}
 
 /** Signed in, the main page open on its "我的" tab. */
 async function openMine(page: Page): Promise<MinePageObject> {
@@ -87,18 +76,18 @@ test.describe("the 我的 tab", () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem("user_info"))).toContain("演示用户");
 
     // each visit asks again
-    const before = (await requestsTo(page, running(), "/User/Get")).length;
+    const before = sent(running(), "/User/Get").length;
     await new MainPageObject(page).tab("首页").click();
     await new MainPageObject(page).tab("我的").click();
     await expect(mine.name).toHaveText("演示用户");
-    await expect.poll(async () => (await requestsTo(page, running(), "/User/Get")).length).toBe(before + 1);
+    await expect.poll(() => sent(running(), "/User/Get").length).toBe(before + 1);
   });
 
   test("a failed user request keeps the stored user without a word", async ({ page, request }) => {
     await setSwitches(request, running(), { failPaths: ["/User/Get"] });
     const mine = await openMine(page);
     await expect(mine.name).toHaveText("演示用户");
-    await expect.poll(async () => (await requestsTo(page, running(), "/User/Get")).length).toBeGreaterThan(0);
+    await expect.poll(() => sent(running(), "/User/Get").length).toBeGreaterThan(0);
     await expect(page.getByTestId("toast.center")).toHaveCount(0);
     await expect(page.getByTestId("system.toast")).toHaveCount(0);
   });
@@ -119,12 +108,12 @@ test.describe("my lists", () => {
     page,
   }) => {
     const list = await openList(page, "alarm");
-    const first = (await requestsTo(page, running(), "/Warning/Gets")).at(-1);
+    const first = sentForms(running(), "/Warning/Gets").at(-1);
     expect(first).toEqual({ pageno: "1", pagesize: "30", IsPersonal: "true" });
 
     await list.search("  没有这样的告警 ");
     await expect(list.searchEmpty).toContainText("没有这样的告警");
-    expect((await requestsTo(page, running(), "/Warning/Gets")).at(-1)?.mutliword).toBe("没有这样的告警");
+    expect(sentForms(running(), "/Warning/Gets").at(-1)?.mutliword).toBe("没有这样的告警");
 
     await list.search("");
     await expect(list.cards.first()).toBeVisible();
@@ -140,21 +129,21 @@ test.describe("my lists", () => {
     await expect(list.cards).toHaveCount(1);
     await expect(list.buttons(card)).toHaveText(["撤销", "派单"]);
     await expect(card.getByTestId("my.badge")).toHaveText("严重");
-    expect((await requestsTo(page, running(), "/AssetsBug/Gets")).at(-1)).toEqual({
+    expect(sentForms(running(), "/AssetsBug/Gets").at(-1)).toEqual({
       pageno: "1",
       pagesize: "30",
       Ispersonal: "true",
       multiword: "QX202612310501",
     });
 
-    const listsBefore = (await requestsTo(page, running(), "/AssetsBug/Gets")).length;
+    const listsBefore = sent(running(), "/AssetsBug/Gets").length;
     await list.buttons(card).filter({ hasText: "撤销" }).click();
     await expect(card).toHaveCount(0);
     await expect(list.emptyView).toHaveCount(0);
     await expect(list.searchEmpty).toBeVisible();
-    expect((await requestsTo(page, running(), "/AssetsBug/Remove")).at(-1)).toEqual({ Id: "d-c-hzdl-001" });
+    expect(sentForms(running(), "/AssetsBug/Remove").at(-1)).toEqual({ Id: "d-c-hzdl-001" });
     // the card went on the event: no list request
-    expect(await requestsTo(page, running(), "/AssetsBug/Gets")).toHaveLength(listsBefore);
+    expect(sentForms(running(), "/AssetsBug/Gets")).toHaveLength(listsBefore);
 
     await list.search(" ");
     await expect(list.cards.first()).toBeVisible();
@@ -183,11 +172,11 @@ test.describe("my lists", () => {
     await list.buttons(card).click();
     await expect(list.buttons(card)).toHaveCount(0);
     await expect(page.getByTestId("loading.overlay")).toHaveCount(0);
-    const filed = (await requestsTo(page, running(), "/RepairOrderFile/Create")).at(-1);
+    const filed = sentForms(running(), "/RepairOrderFile/Create").at(-1);
     expect(filed?.Id).toBe("r-c-ahxn-003");
     expect(filed?.fileTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     // the reload kept the search word, from page 1
-    expect((await requestsTo(page, running(), "/RepairOrderReceive/Gets")).at(-1)).toEqual({
+    expect(sentForms(running(), "/RepairOrderReceive/Gets").at(-1)).toEqual({
       pageno: "1",
       pagesize: "30",
       ispersonal: "true",
@@ -202,7 +191,7 @@ test.describe("my lists", () => {
     await list.buttons(card).filter({ hasText: "撤销" }).click();
     await expect(card).toHaveCount(0);
     await expect(list.cards.first()).toBeVisible();
-    expect((await requestsTo(page, running(), "/RepairOrderReceive/Remove")).at(-1)).toEqual({
+    expect(sentForms(running(), "/RepairOrderReceive/Remove").at(-1)).toEqual({
       Id: "r-c-qdsp-001",
     });
   });

@@ -14,6 +14,7 @@ import {
   UserInfoPageObject,
 } from "./pages/user_settings_pages";
 import { darkestInk } from "./support/ink";
+import { sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("user-settings");
@@ -38,10 +39,6 @@ async function openUserInfo(page: Page, userName?: string): Promise<UserInfoPage
   return info;
 }
 
-function requestsTo(p: string) {
-  return running().standIn.state.requests.filter((r) => r.path === p);
-}
-
 test("the personal information shows the user and changes the picture, and the mine tab follows", async ({
   page,
 }) => {
@@ -57,9 +54,9 @@ test("the personal information shows the user and changes the picture, and the m
   await info.pickPicture(PICTURE);
   await expect(info.picture).toHaveAttribute("src", /^\/files\/[0-9a-f]+\/0\//);
   await expect(info.picture).toHaveAttribute("data-state", "done");
-  const upload = requestsTo("/File/Upload").at(-1);
+  const upload = sent(running(), "/File/Upload").at(-1);
   expect(upload?.fields.filekey).toEqual(["employee"]);
-  const update = requestsTo("/User/ModifyForHeadImage").at(-1);
+  const update = sent(running(), "/User/ModifyForHeadImage").at(-1);
   expect(update?.fields.url?.[0]).toMatch(/^\/files\//);
   expect(await page.evaluate(() => localStorage.getItem("user_info"))).toContain(update?.fields.url?.[0]);
 
@@ -110,10 +107,10 @@ test("feedback is paged, and a new one with a picture is sent and listed first",
   await expect
     .poll(async () => {
       await list.scrollToEnd();
-      return requestsTo("/Feedback/Gets").length;
+      return sent(running(), "/Feedback/Gets").length;
     })
     .toBe(2);
-  expect(requestsTo("/Feedback/Gets").map((r) => r.fields.pageNumber[0])).toEqual(["1", "2"]);
+  expect(sent(running(), "/Feedback/Gets").map((r) => r.fields.pageNumber[0])).toEqual(["1", "2"]);
   await list.scrollToEnd();
   await expect(list.cards.last()).toContainText("第33条反馈");
   await expect(list.root.getByText("没有更多数据")).toBeVisible();
@@ -132,9 +129,9 @@ test("feedback is paged, and a new one with a picture is sent and listed first",
 
   await expect(list.cards.first().getByTestId("feedBack.content")).toHaveText("告警推送偶尔延迟");
   await expect(list.cards.first().getByTestId("feedBack.picture")).toHaveCount(1);
-  const created = requestsTo("/Feedback/Create").at(-1);
+  const created = sent(running(), "/Feedback/Create").at(-1);
   expect(created?.fields.url?.[0]).toMatch(/^\/files\//);
-  expect(requestsTo("/File/Upload").at(-1)?.fields.filekey).toEqual(["feedback"]);
+  expect(sent(running(), "/File/Upload").at(-1)?.fields.filekey).toEqual(["feedback"]);
 });
 
 test("the about screen shows the version, the server's introduction and the contacts", async ({ page }) => {
@@ -202,7 +199,7 @@ test("a password change is checked here and by the server, and the next sign-in 
   await expect(form.confirm).toHaveAttribute("aria-disabled", "false");
   await form.confirm.click();
   await expect(page.getByTestId("toast.center")).toHaveText(/新密码格式错误/);
-  expect(requestsTo("/User/ModifyForPassword")).toHaveLength(0);
+  expect(sent(running(), "/User/ModifyForPassword")).toHaveLength(0);
 
   await form.fill("Wrong@2026", "Newer@2027", "Newer@2027");
   await form.confirm.click();
@@ -214,9 +211,9 @@ test("a password change is checked here and by the server, and the next sign-in 
   await expect(page.getByTestId("toast.center")).toHaveText(/修改成功/);
   await expect(form.root).toHaveCount(0);
   await expect(info.root).toBeVisible();
-  const sent = requestsTo("/User/ModifyForPassword").at(-1);
+  const changed = sent(running(), "/User/ModifyForPassword").at(-1);
   // the server's answer shows what was sent; its log keeps the passwords masked
-  expect(sent?.fields).toMatchObject({ oldpassword: [MASK], password: [MASK], confirmpassword: [MASK] });
+  expect(changed?.fields).toMatchObject({ oldpassword: [MASK], password: [MASK], confirmpassword: [MASK] });
 
   // signed out, the old password no longer signs in and the new one does
   await info.signOut.click();
@@ -261,7 +258,7 @@ test("an account removal asks first, then ends the session and the account", asy
   await remove.next.click();
   await expect(page.getByTestId("removeAccount.question")).toContainText("是否确定将账号：staff4注销");
   await page.getByTestId("alert.left").click();
-  expect(requestsTo("/User/SetCancel")).toHaveLength(0);
+  expect(sent(running(), "/User/SetCancel")).toHaveLength(0);
 
   await remove.next.click();
   await page.getByTestId("alert.right").click();

@@ -103,10 +103,9 @@ describe("the stack navigator", () => {
       void NavigateUtil.push(testPicker, { choice: "x" });
     });
     const choose = await screen.findByTestId("picker.choose");
-    await act(async () => {
+    act(() => {
       fireEvent.click(choose);
       fireEvent.click(choose);
-      await new Promise((r) => setTimeout(r, 250));
     });
     await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
     expect(screen.getByTestId("root.count")).toBeTruthy();

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { useSelect } from "../../base/base_state";
 import type { CompanyBean } from "../../bean/common/company_bean";
@@ -41,8 +42,7 @@ describe("typed pushes", () => {
     NavigateUtil.useRoutes(new RouteHandlers());
     NavigateUtil.start(() => null);
     void NavigateUtil.push(path, params as never);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(navigatorStore.top()?.path).toBe(full);
+    await waitFor(() => expect(navigatorStore.top()?.path).toBe(full));
     expect(navigatorStore.top()?.params).toMatchObject(params ?? {});
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { NavigatorHost } from "../../../utils/route/navigator_view";
@@ -11,10 +11,7 @@ async function open(): Promise<HTMLTextAreaElement> {
     <AlarmHandlePage params={{ id: "w1", companyId: "c1", companyName: "杭州电力" }} />
   ));
   render(<NavigatorHost />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
-  return screen.getByTestId("alarmHandle.note") as HTMLTextAreaElement;
+  return (await screen.findByTestId("alarmHandle.note")) as HTMLTextAreaElement;
 }
 
 const counter = () => screen.getByTestId("alarmHandle.counter").textContent;

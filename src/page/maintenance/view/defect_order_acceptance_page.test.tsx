@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { NavigatorHost } from "../../../utils/route/navigator_view";
@@ -9,10 +9,7 @@ afterEach(cleanup);
 async function open(): Promise<HTMLTextAreaElement> {
   NavigateUtil.start(() => <DefectOrderAcceptancePage params={{ id: "d1" }} />);
   render(<NavigatorHost />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
-  return screen.getByTestId("defectAcceptance.situation.input") as HTMLTextAreaElement;
+  return (await screen.findByTestId("defectAcceptance.situation.input")) as HTMLTextAreaElement;
 }
 
 const counter = () => screen.getByTestId("defectAcceptance.situation.counter");

@@ -1,9 +1,8 @@
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "../../../../common/data/app_data";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import { NavigatorHost } from "../../../../utils/route/navigator_view";
+import { openPage } from "../../../../utils/route/page_test_kit";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { FIRST_LOAD_MS } from "../view_model/equipment_asset_view_model";
 import { EquipmentAssetPage } from "./equipment_asset_page";
@@ -13,13 +12,8 @@ function serve(answers: Record<string, unknown>): void {
     Promise.resolve(path in answers ? { code: 0, data: answers[path] } : undefined)) as never);
 }
 
-async function show(wait = FIRST_LOAD_MS + 100): Promise<void> {
-  NavigateUtil.start(() => <EquipmentAssetPage position={1} />);
-  render(<NavigatorHost />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, wait));
-  });
-}
+/** Opens the overview and plays its first `wait` milliseconds on a fake clock. */
+const show = (wait = FIRST_LOAD_MS + 100) => openPage(() => <EquipmentAssetPage position={1} />, wait);
 
 const value = (id: string) => screen.getByTestId(`asset.system.${id}`).textContent;
 

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import { NavigatorHost } from "../../../../utils/route/navigator_view";
+import { openPage } from "../../../../utils/route/page_test_kit";
 import { HomePage } from "./home_page";
 
 const WIDTH = 375;
@@ -40,11 +39,7 @@ afterEach(() => {
 });
 
 async function openHome(): Promise<{ el: HTMLElement; scrollTo: (left: number) => void }> {
-  NavigateUtil.start(() => <HomePage />);
-  render(<NavigatorHost />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  await openPage(() => <HomePage />);
   return pagerAt();
 }
 

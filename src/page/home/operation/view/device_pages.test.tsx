@@ -1,12 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DeviceTreeBean, deviceTreeToText } from "../../../../bean/common/device_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { MyColors } from "../../../../res/my_colors";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import { NavigatorHost } from "../../../../utils/route/navigator_view";
+import { openPage } from "../../../../utils/route/page_test_kit";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { DeviceDetailPage, detailValueColor } from "./device_detail_page";
 import { DeviceListPage } from "./device_list_page";
@@ -19,13 +18,7 @@ function serve(answers: Record<string, unknown>): void {
     Promise.resolve(path in answers ? { code: 0, data: answers[path] } : undefined)) as never);
 }
 
-async function show(page: () => ReactNode, waitMs = 50): Promise<void> {
-  NavigateUtil.start(page);
-  render(<NavigatorHost />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, waitMs));
-  });
-}
+const show = openPage;
 
 const pictureOf = (img: Element) => img.getAttribute("src")?.replace(/^.*\/(\w+)\.png$/, "$1");
 
@@ -140,10 +133,8 @@ describe("the ledger screen", () => {
   };
 
   async function ledger(tree: DeviceTreeBean | null, counts: unknown[]) {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     serve({ "/EntityRelation/GetTreesForTenant": tree, "/EntityRelation/GetsTypeCount": counts });
     await show(() => <DeviceListPage params={{}} />, 600);
-    vi.useRealTimers();
   }
 
   it("splits three counts into two columns with an 80 units divider, and pictures the card by its own table", async () => {

@@ -1,12 +1,11 @@
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { cleanup, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PowerEnvironmentDetailBean } from "../../../../bean/home/operation/power_environment_detail_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
 import { LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import { NavigatorHost } from "../../../../utils/route/navigator_view";
+import { openPage } from "../../../../utils/route/page_test_kit";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { PowerEnvironmentDetailChildPage } from "./power_environment_detail_child_page";
 
@@ -18,13 +17,7 @@ function serve(sensors: PowerEnvironmentDetailBean | undefined) {
     .mockImplementation((() => Promise.resolve(sensors && { code: 0, data: sensors })) as never);
 }
 
-async function show(page: () => ReactNode): Promise<void> {
-  NavigateUtil.start(page);
-  render(<NavigatorHost />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
-}
+const show = (page: () => ReactNode) => openPage(page);
 
 const pictureOf = (img: Element | null) => img?.getAttribute("src")?.replace(/^.*\/(\w+)\.png$/, "$1");
 const card = (kind: string) =>

@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RealTimeMonitorOtherBean } from "../../../../bean/home/operation/real_time_monitor_other_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { fixedMeasure } from "../../../../common/widget/chart/chart_test_support";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import { NavigatorHost } from "../../../../utils/route/navigator_view";
+import { openPage } from "../../../../utils/route/page_test_kit";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { popGeometry } from "./real_time_monitor_chart";
 import { RealTimeMonitorPage } from "./real_time_monitor_page";
@@ -45,17 +44,9 @@ function serve(otherCount: number): void {
   }) as never);
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
-}
-
 async function open(otherCount = 3): Promise<void> {
   serve(otherCount);
-  NavigateUtil.start(() => <RealTimeMonitorPage params={{}} />);
-  render(<NavigatorHost />);
-  await settle();
+  await openPage(() => <RealTimeMonitorPage params={{}} />);
 }
 
 beforeEach(() => {
@@ -85,10 +76,12 @@ describe("the monitor screen", () => {
 
     fireEvent.click(screen.getByTestId("monitor.cell.PF"));
     expect(screen.getByTestId("monitor.cell.PF").getAttribute("aria-pressed")).toBe("true");
-    await settle();
+    // a new quantity is asked for on the tap itself
     expect(history).toEqual(["UA", "PF"]);
     // a power factor has no unit
-    expect(screen.getByTestId("monitor.chart.title").textContent).toBe("历史曲线-总功率因数");
+    await waitFor(() =>
+      expect(screen.getByTestId("monitor.chart.title").textContent).toBe("历史曲线-总功率因数"),
+    );
     expect(screen.queryByTestId("monitor.chart.unit")).toBeNull();
   });
 
@@ -96,13 +89,11 @@ describe("the monitor screen", () => {
     await open();
     fireEvent.click(screen.getByTestId("monitor.cell.UA"));
     fireEvent.click(screen.getAllByTestId("monitor.other.value")[1]);
-    await settle();
     expect(history).toEqual(["UA"]);
     fireEvent.click(screen.getAllByTestId("monitor.other.value")[2]);
-    await settle();
     expect(history).toEqual(["UA", "T2"]);
     expect(screen.getAllByTestId("monitor.other.value")[2].getAttribute("aria-pressed")).toBe("true");
-    expect(screen.getByTestId("monitor.chart.title").textContent).toBe("历史曲线-量2");
+    await waitFor(() => expect(screen.getByTestId("monitor.chart.title").textContent).toBe("历史曲线-量2"));
   });
 
   it.each([

@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "../../../../common/data/app_data";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import { NavigatorHost } from "../../../../utils/route/navigator_view";
+import { openPage } from "../../../../utils/route/page_test_kit";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { FIRST_LOAD_MS } from "../view_model/safe_electricity_overview_view_model";
 import { EnergyConsumptionMomPage } from "./energy_consumption_mom_page";
@@ -17,13 +16,8 @@ function serve(answers: Record<string, unknown>): void {
     Promise.resolve(path in answers ? { code: 0, data: answers[path] } : undefined)) as never);
 }
 
-async function show(page: () => ReactNode): Promise<void> {
-  NavigateUtil.start(page);
-  render(<NavigatorHost />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, FIRST_LOAD_MS + 100));
-  });
-}
+/** Opens the page past its first-load wait, on a fake clock. */
+const show = (page: () => ReactNode) => openPage(page, FIRST_LOAD_MS + 100);
 
 beforeEach(() => {
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
