@@ -1,6 +1,6 @@
 import "./maintenance.css";
 import { type ReactNode, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { RequestState } from "../../../../common/widget/request_state";
 import { MyColors } from "../../../../res/my_colors";
@@ -250,8 +250,11 @@ export function WorkOrderDetailPage<
   const handles = useDetailHandles(tabLabels.length);
   const vm = useViewModel(() => create(handles), { onBuildFinish: (m) => void m.getData(true) });
   const record: StepDetailViewModel<A, R> = vm;
-  useSelect(record, "data");
-  const action = vm.stepAction;
+  const { action, cards, canRevoke } = useSelectWith(record, ["data"], () => ({
+    action: vm.stepAction,
+    cards: vm.cards(),
+    canRevoke: vm.canRevoke === true,
+  }));
   const renderRow =
     props.renderRow ??
     ((row: R) => <Row key={row.hint} row={row} onPicture={(urls, i) => onPicture?.(vm, urls, i)} />);
@@ -261,12 +264,12 @@ export function WorkOrderDetailPage<
       handles={handles}
       title={props.title}
       testId={props.testId}
-      cards={vm.cards()}
+      cards={cards}
       tabLabels={tabLabels}
       buttonText={action === undefined ? undefined : props.actionTexts[action]}
       onButton={() => vm.onStep()}
       revoke={
-        revokeTestId !== undefined && vm.canRevoke === true
+        revokeTestId !== undefined && canRevoke
           ? { testId: revokeTestId, onTap: () => void vm.remove?.() }
           : undefined
       }
