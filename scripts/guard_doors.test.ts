@@ -221,7 +221,7 @@ describe("Biome's doors", () => {
       'import "jsqr";',
     ],
     [
-      "src/page/maintenance/view/patrol_confirm_page.tsx",
+      "src/page/maintenance/patrol/view/patrol_confirm_page.tsx",
       'import SignaturePad from "signature_pad";',
       'import "swiper";',
     ],

@@ -1,7 +1,7 @@
 import { format, isValid, parse } from "date-fns";
 import type { MemberBean } from "../../src/bean/common/member_bean";
 import type { DataReader } from "../../src/bean/common/return_data";
-import { characterCount } from "../../src/page/maintenance/view/text_limit";
+import { characterCount } from "../../src/page/maintenance/common/view/text_limit";
 import type { JsonObject } from "../../src/utils/http/json";
 import { type StoredAlarm, seedAlarms } from "../data/alarms";
 import { type StoredDefect, seedDefects } from "../data/defects";

@@ -1,8 +1,8 @@
 import type { DefectDetailBean } from "../../bean/maintenance/defect_detail_bean";
 import { pages, route } from "../../utils/route/route_def";
 import { p } from "../../utils/route/route_params";
-import type { PatrolCabinetResult } from "./view_model/add_patrol_defect_view_model";
-import type { DefectSelectResult } from "./view_model/defect_select_view_model";
+import type { DefectSelectResult } from "./defect/view_model/defect_select_view_model";
+import type { PatrolCabinetResult } from "./patrol/view_model/add_patrol_defect_view_model";
 
 /** Alarms and defects. */
 export const alarmDefectRoutes = [
@@ -50,31 +50,31 @@ export const patrolRepairRoutes = [
 ] as const;
 
 export const alarmDefectPages = pages(alarmDefectRoutes, {
-  "/Alarm": () => import("./view/alarm_page"),
-  "/AlarmDetail": () => import("./view/alarm_detail_page"),
-  "/AlarmHandle": () => import("./view/alarm_handle_page"),
-  "/AlarmDataRecord": () => import("./view/alarm_data_record_page"),
-  "/DefectList": () => import("./view/defect_page"),
-  "/DefectDetail": () => import("./view/defect_detail_page"),
-  "/DefectDispatch": () => import("./view/defect_order_dispatch_page"),
-  "/DefectEliminate": () => import("./view/defect_order_eliminate_page"),
-  "/DefectAcceptance": () => import("./view/defect_order_acceptance_page"),
-  "/AddDefectOrder": () => import("./view/add_defect_page"),
-  "/SelectDefect": () => import("./view/defect_select_page"),
+  "/Alarm": () => import("./alarm/view/alarm_page"),
+  "/AlarmDetail": () => import("./alarm/view/alarm_detail_page"),
+  "/AlarmHandle": () => import("./alarm/view/alarm_handle_page"),
+  "/AlarmDataRecord": () => import("./alarm/view/alarm_data_record_page"),
+  "/DefectList": () => import("./defect/view/defect_page"),
+  "/DefectDetail": () => import("./defect/view/defect_detail_page"),
+  "/DefectDispatch": () => import("./defect/view/defect_order_dispatch_page"),
+  "/DefectEliminate": () => import("./defect/view/defect_order_eliminate_page"),
+  "/DefectAcceptance": () => import("./defect/view/defect_order_acceptance_page"),
+  "/AddDefectOrder": () => import("./defect/view/add_defect_page"),
+  "/SelectDefect": () => import("./defect/view/defect_select_page"),
 });
 
 export const patrolRepairPages = pages(patrolRepairRoutes, {
-  "/RepairList": () => import("./view/repair_page"),
-  "/RepairDetail": () => import("./view/repair_detail_page"),
-  "/AddRepairOrder": () => import("./view/add_repair_order_page"),
-  "/RepairOrderDispatch": () => import("./view/repair_order_dispatch_page"),
-  "/RepairOrderRecord": () => import("./view/repair_record_page"),
-  "/PatrolList": () => import("./view/patrol_page"),
-  "/AddPatrolOrder": () => import("./view/add_patrol_page"),
-  "/PatrolDetail": () => import("./view/patrol_detail_page"),
-  "/PatrolConfirm": () => import("./view/patrol_confirm_page"),
-  "/AddPatrolRecord": () => import("./view/add_patrol_record_page"),
-  "/PatrolRecord": () => import("./view/patrol_record_page"),
-  "/AddPatrolDefect": () => import("./view/add_patrol_defect_page"),
-  "/PatrolDefect": () => import("./view/patrol_defect_page"),
+  "/RepairList": () => import("./repair/view/repair_page"),
+  "/RepairDetail": () => import("./repair/view/repair_detail_page"),
+  "/AddRepairOrder": () => import("./repair/view/add_repair_order_page"),
+  "/RepairOrderDispatch": () => import("./repair/view/repair_order_dispatch_page"),
+  "/RepairOrderRecord": () => import("./repair/view/repair_record_page"),
+  "/PatrolList": () => import("./patrol/view/patrol_page"),
+  "/AddPatrolOrder": () => import("./patrol/view/add_patrol_page"),
+  "/PatrolDetail": () => import("./patrol/view/patrol_detail_page"),
+  "/PatrolConfirm": () => import("./patrol/view/patrol_confirm_page"),
+  "/AddPatrolRecord": () => import("./patrol/view/add_patrol_record_page"),
+  "/PatrolRecord": () => import("./patrol/view/patrol_record_page"),
+  "/AddPatrolDefect": () => import("./patrol/view/add_patrol_defect_page"),
+  "/PatrolDefect": () => import("./patrol/view/patrol_defect_page"),
 });

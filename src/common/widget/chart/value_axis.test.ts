@@ -10,7 +10,7 @@ import {
 import {
   chartAxis as recordAxis,
   share as recordShare,
-} from "../../../page/maintenance/view_model/alarm_data_record_view_model";
+} from "../../../page/maintenance/alarm/view_model/alarm_data_record_view_model";
 import { NumberUtil } from "../../../utils/other/number_util";
 
 // The three chart families read values below 0 each their own way; these are the outputs they draw.

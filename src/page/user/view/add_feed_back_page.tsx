@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { useSelect, useViewModel } from "../../../base/base_state";
 import { PictureSlots } from "../../../common/widget/picture_slots";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
-import { cutToCharacters } from "../../maintenance/view/text_limit";
+import { cutToCharacters } from "../../maintenance/common/view/text_limit";
 import {
   AddFeedBackViewModel,
   DESCRIBE_MAX,

@@ -1,9 +1,9 @@
 import { useViewModel } from "../../../base/base_state";
 import { type DefectBean, defectPictures } from "../../../bean/maintenance/defect_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
-import { PictureGrid } from "../../maintenance/view/defect_pictures";
-import { defectRank } from "../../maintenance/view/level_badge";
-import { defectButtons } from "../../maintenance/view_model/defect_card_actions";
+import { PictureGrid } from "../../maintenance/common/view/defect_pictures";
+import { defectButtons } from "../../maintenance/defect/view_model/defect_card_actions";
+import { defectRank } from "../../maintenance/list/view/level_badge";
 import { MyDefectViewModel } from "../view_model/my_defect_view_model";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
 

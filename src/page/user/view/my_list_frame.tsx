@@ -6,9 +6,9 @@ import { CommonTitleBar } from "../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
-import { CardStepButton } from "../../maintenance/view/card_step_button";
-import { TabListView } from "../../maintenance/view/tab_list";
-import type { CardButton } from "../../maintenance/view_model/card_actions";
+import { CardStepButton } from "../../maintenance/list/view/card_step_button";
+import { TabListView } from "../../maintenance/list/view/tab_list";
+import type { CardButton } from "../../maintenance/list/view_model/card_actions";
 import type { MyListViewModel } from "../view_model/my_list_view_model";
 
 /**

@@ -1,8 +1,8 @@
 import { useViewModel } from "../../../base/base_state";
 import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
-import { patrolNature } from "../../maintenance/view/level_badge";
-import { patrolButtons } from "../../maintenance/view_model/patrol_card_actions";
+import { patrolNature } from "../../maintenance/list/view/level_badge";
+import { patrolButtons } from "../../maintenance/patrol/view_model/patrol_card_actions";
 import { MyPatrolViewModel } from "../view_model/my_patrol_view_model";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
 

@@ -1,8 +1,8 @@
 import { useViewModel } from "../../../base/base_state";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
-import { repairEmergencyBadge } from "../../maintenance/view/level_badge";
-import { repairButtons } from "../../maintenance/view_model/repair_card_actions";
+import { repairEmergencyBadge } from "../../maintenance/list/view/level_badge";
+import { repairButtons } from "../../maintenance/repair/view_model/repair_card_actions";
 import { MyRepairViewModel } from "../view_model/my_repair_view_model";
 import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
 

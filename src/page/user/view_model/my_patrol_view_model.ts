@@ -1,9 +1,9 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { PatrolModel } from "../../maintenance/model/patrol_model";
-import { PatrolCardActions } from "../../maintenance/view_model/patrol_card_actions";
-import type { ListQuery } from "../../maintenance/view_model/tab_list_view_model";
+import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
+import { PatrolModel } from "../../maintenance/patrol/model/patrol_model";
+import { PatrolCardActions } from "../../maintenance/patrol/view_model/patrol_card_actions";
 import { MyListViewModel } from "./my_list_view_model";
 
 /** "我的巡视": the user's own patrol jobs, with the steps the server allows on each. */

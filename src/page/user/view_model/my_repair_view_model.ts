@@ -1,9 +1,9 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { RepairModel } from "../../maintenance/model/repair_model";
-import { RepairCardActions } from "../../maintenance/view_model/repair_card_actions";
-import type { ListQuery } from "../../maintenance/view_model/tab_list_view_model";
+import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
+import { RepairModel } from "../../maintenance/repair/model/repair_model";
+import { RepairCardActions } from "../../maintenance/repair/view_model/repair_card_actions";
 import { MyListViewModel } from "./my_list_view_model";
 
 /** "我的抢修": the user's own repair orders, with the work-flow step due to the user on each. */

@@ -1,0 +1,35 @@
+import type { ReturnData } from "../../../../bean/common/return_data";
+import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
+import { EventType } from "../../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { type TabListSource, TabListViewModel } from "../../list/view_model/tab_list_view_model";
+import { AlarmModel, type AlarmQuery } from "../model/alarm_model";
+
+/** "isconfirmed" of each tab: none for "全部". */
+export function confirmedOfTab(tabIndex: number): boolean | undefined {
+  if (tabIndex === 1) return false;
+  if (tabIndex === 2) return true;
+  return undefined;
+}
+
+/** One state tab of the alarm list. */
+export class AlarmChildViewModel extends TabListViewModel<AlarmBean, AlarmQuery> {
+  constructor(
+    tabIndex: number,
+    source: TabListSource<AlarmQuery>,
+    private readonly model: Pick<AlarmModel, "getData"> = new AlarmModel(),
+  ) {
+    super(tabIndex, source, {
+      queryChanged: EventType.alarmFilterChanged,
+      quietReload: [EventType.alarmHandled],
+    });
+  }
+
+  protected fetchPage(query: AlarmQuery, page: number): Promise<ReturnData<AlarmBean[]> | undefined> {
+    return this.model.getData(query, confirmedOfTab(this.tabIndex), page);
+  }
+
+  goToAlarmDetail(id: string | undefined): void {
+    void NavigateUtil.push("/AlarmDetail", { id: id ?? "" });
+  }
+}

@@ -1,0 +1,34 @@
+import { BaseViewModel } from "../../../../base/base_view_model";
+import type { DeviceTreeBean } from "../../../../bean/common/device_tree_bean";
+import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
+
+/** The limit of the forms' long texts, in characters. */
+export const STEP_TEXT_MAX = 300;
+
+/** The member picker for one person of the company, with the current one (if any) marked. */
+export function memberPickArgs(companyId: string, chosenId: string): { id: string; selectId: string[] } {
+  return { id: companyId, selectId: chosenId === "" ? [] : [chosenId] };
+}
+
+/** The member picker's choice: the first of a non-empty list. */
+export function firstMember(result: unknown): MemberSelectResult | undefined {
+  return Array.isArray(result) && result.length > 0 ? (result[0] as MemberSelectResult) : undefined;
+}
+
+/** The device picker's choice, when it is a device. */
+export function chosenDevice(result: unknown): { id: string; name: string } | undefined {
+  if (typeof result !== "object" || result === null || Array.isArray(result)) return undefined;
+  const device = result as DeviceTreeBean;
+  return { id: device.id ?? "", name: device.text ?? "" };
+}
+
+/** What the three step forms share: after a step, the success toast, then the form closes. */
+export class DefectStepViewModel<K extends string> extends BaseViewModel<K> {
+  protected closeAfterToast(text: string): void {
+    const current = this.stamp("close");
+    this.showCenterToast(true, text, () => {
+      if (current()) void NavigateUtil.pop();
+    });
+  }
+}

@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReturnData } from "../../../../bean/common/return_data";
+import type { RepairBean } from "../../../../bean/maintenance/repair_bean";
+import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
+import type { MyEvent } from "../../../../utils/eventBus/my_event";
+import { DateUtil } from "../../../../utils/other/date_util";
+import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { ToastUtil } from "../../../../utils/toast/toast_util";
+import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { RepairModel, RepairQuery } from "../model/repair_model";
+import { RepairChildViewModel } from "./repair_child_view_model";
+
+type Answer = ReturnData<RepairBean[]> | undefined;
+
+const ROWS: RepairBean[] = [{ Id: "r1" }, { Id: "r2" }, { Id: "r1" }];
+
+function source(currentTab = 0) {
+  const s = {
+    currentTab,
+    query: {
+      companyIds: ["c1"],
+      emergencyLevel: 0,
+      dateType: 0,
+      orderType: 0,
+      searchText: "",
+    } as RepairQuery,
+    tabQuery: (): RepairQuery => ({ ...s.query, companyIds: [...s.query.companyIds] }),
+  };
+  return s satisfies TabListSource<RepairQuery>;
+}
+
+let overlay: string[];
+let sent: MyEvent[];
+let stop: () => void;
+const made: RepairChildViewModel[] = [];
+
+/** stepAnswer null: no answer came back. */
+function make(tabIndex: number, stepAnswer: ReturnData<undefined> | null = { code: 0 }, src = source()) {
+  const getData = vi.fn(
+    (_q: RepairQuery, _status: number, _page: number): Promise<Answer> =>
+      Promise.resolve({ code: 0, data: ROWS }),
+  );
+  const remove = vi.fn((_id: string) => Promise.resolve(stepAnswer ?? undefined));
+  const filePush = vi.fn((_id: string, _time: string) => Promise.resolve(stepAnswer ?? undefined));
+  const model: Pick<RepairModel, "getData" | "remove" | "filePush"> = { getData, remove, filePush };
+  const vm = new RepairChildViewModel(tabIndex, src, model);
+  vm.init();
+  made.push(vm);
+  vm.showLoadingCallback = (text) => overlay.push(`show ${text ?? ""}`);
+  vm.hideLoadingCallback = () => overlay.push("hide");
+  vm.showCenterToastCallback = (_ok, text) => overlay.push(`toast ${text}`);
+  return { vm, getData, remove, filePush, src };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const send = async (type: number, data?: unknown) => {
+  EventBusManager.eventBus.send(uncheckedEvent(type, data));
+  await flush();
+};
+
+beforeEach(() => {
+  overlay = [];
+  sent = [];
+  stop = EventBusManager.eventBus.listen((e) => sent.push(e));
+  vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  stop();
+  for (const vm of made.splice(0)) vm.dispose();
+  vi.restoreAllMocks();
+  DateUtil.clock = () => new Date();
+});
+
+describe("a status tab", () => {
+  it.each([0, 1, 2, 3, 4])("tab %i asks for its own status", async (tab) => {
+    const { vm, getData } = make(tab);
+    await vm.initData();
+    expect(getData.mock.calls[0].slice(1)).toEqual([tab, 1]);
+    expect(vm.dataList).toEqual(ROWS);
+  });
+
+  it("the repair-filter-changed event copies the query again and reloads page 1, the overlay only on the tab in view", async () => {
+    const src = source(2);
+    const shown = make(2, { code: 0 }, src);
+    const other = make(1, { code: 0 }, src);
+    await Promise.all([shown.vm.initData(), other.vm.initData()]);
+    overlay = [];
+    src.query = { ...src.query, emergencyLevel: 3, searchText: "跳闸" };
+    await send(4);
+    expect(shown.getData.mock.calls[1][0]).toMatchObject({ emergencyLevel: 3, searchText: "跳闸" });
+    expect(other.getData.mock.calls[1][0]).toMatchObject({ emergencyLevel: 3, searchText: "跳闸" });
+    expect(overlay.filter((o) => o.startsWith("show"))).toEqual(["show "]);
+  });
+});
+
+describe("the tabs follow the steps done elsewhere", () => {
+  // per tab 全部, 受理, 抢修, 归档, 完成: "-" removes the row, "r" reloads quietly, "." does nothing
+  it.each(
+    (
+      [
+        [5, "--..."],
+        [6, "r..-r"],
+        [7, "rr..."],
+        [8, "r-r.."],
+        [9, "r.-r."],
+      ] as const
+    ).map(([type, expected]) => ({ ...withName(type), expected })),
+  )("the $event event with the id: $expected", async ({ type, expected }) => {
+    const tabs = [0, 1, 2, 3, 4].map((tab) => make(tab));
+    await Promise.all(tabs.map(({ vm }) => vm.initData()));
+    overlay = [];
+    await send(type, "r1");
+    const seen = tabs
+      .map(({ vm, getData }) => {
+        if (getData.mock.calls.length > 1) return "r";
+        return vm.dataList.length < ROWS.length ? "-" : ".";
+      })
+      .join("");
+    expect(seen).toBe(expected);
+    expect(overlay.filter((o) => o.startsWith("show"))).toEqual([]);
+  });
+
+  it("removing takes only the first row with the id; an unknown id or a payload that is no text changes nothing", async () => {
+    const { vm } = make(0);
+    await vm.initData();
+    await send(5, "r1");
+    expect(vm.dataList).toEqual([{ Id: "r2" }, { Id: "r1" }]);
+    await send(5, "r9");
+    await send(5, 7);
+    await send(5);
+    expect(vm.dataList).toEqual([{ Id: "r2" }, { Id: "r1" }]);
+  });
+
+  it.each([6, 8, 9].map(withName))(
+    "the $event event without a non-empty text id does nothing",
+    async ({ type }) => {
+      const { vm, getData } = make(0);
+      await vm.initData();
+      await send(type, "");
+      await send(type);
+      await send(type, 3);
+      expect(getData).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("the repair-added event reloads without a payload", async () => {
+    const { vm, getData } = make(1);
+    await vm.initData();
+    await send(7);
+    expect(getData).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the card steps done at once", () => {
+  it("revoking shows its overlay and announces the revoked id, without a toast", async () => {
+    const { vm, remove } = make(1);
+    await vm.actions.remove("r2");
+    expect(remove).toHaveBeenCalledWith("r2");
+    expect(overlay).toEqual(["show 正在撤销", "hide"]);
+    expect(sent.map((e) => [e.type, e.data])).toEqual([[5, "r2"]]);
+  });
+
+  it("filing sends the time now and announces the filed id, without a toast", async () => {
+    DateUtil.clock = () => new Date(2026, 0, 2, 9, 5, 7);
+    const { vm, filePush } = make(3);
+    await vm.actions.filePush(undefined);
+    expect(filePush).toHaveBeenCalledWith("", "2026-01-02 09:05:07");
+    expect(overlay).toEqual(["show 正在归档", "hide"]);
+    expect(sent.map((e) => [e.type, e.data])).toEqual([[6, ""]]);
+  });
+
+  it.each([
+    ["revoke", (vm: RepairChildViewModel) => vm.actions.remove("r1")],
+    ["file", (vm: RepairChildViewModel) => vm.actions.filePush("r1")],
+  ])("a refused %s keeps the row and announces nothing", async (_name, act) => {
+    const { vm } = make(1, { code: 40003, msg: "只有报修人可以执行此操作" });
+    await vm.initData();
+    await act(vm);
+    expect(ToastUtil.showToast).toHaveBeenCalledWith("只有报修人可以执行此操作");
+    expect(sent).toEqual([]);
+    expect(vm.dataList).toHaveLength(3);
+  });
+
+  it("no answer tells of the network", async () => {
+    const { vm } = make(1, null);
+    await vm.actions.remove("r1");
+    expect(overlay).toContain("toast 网络异常");
+    expect(sent).toEqual([]);
+  });
+});
+
+describe("the card's routes", () => {
+  it.each([
+    [
+      "the detail",
+      (vm: RepairChildViewModel) => vm.actions.goToRepairDetail("r1"),
+      "/RepairDetail",
+      { id: "r1" },
+    ],
+    [
+      "the dispatch",
+      (vm: RepairChildViewModel) => vm.actions.goToRepairDispatch(undefined),
+      "/RepairOrderDispatch",
+      { id: "" },
+    ],
+    [
+      "the record",
+      (vm: RepairChildViewModel) => vm.actions.goToRepairRecord("r1"),
+      "/RepairOrderRecord",
+      { id: "r1" },
+    ],
+  ])("%s", (_name, go, path, params) => {
+    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const { vm } = make(0);
+    go(vm);
+    expect(push).toHaveBeenCalledWith(path, params);
+  });
+});
