@@ -77,6 +77,6 @@ export class FaceBindViewModel extends BindFormViewModel {
     // only a user record that exists is marked: without one nothing is stored
     const user = AppData.userInfo;
     if (user) AppData.userInfo = { ...user, IsBindFace: true };
-    void NavigateUtil.pop({ refresh: true } satisfies FaceBindResult);
+    void NavigateUtil.pop<"/FaceBind">({ refresh: true });
   }
 }

@@ -80,7 +80,7 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel<ForgetPasswordKey>
     this.hideLoading();
     if (this.dealReturnData(answer)) return false;
     // sign-in shows "修改成功", so the toast outlives this screen
-    void NavigateUtil.pop(PASSWORD_CHANGED);
+    void NavigateUtil.pop<"/ForgetPassword">(PASSWORD_CHANGED);
     return true;
   }
 }

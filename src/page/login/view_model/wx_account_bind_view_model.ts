@@ -57,6 +57,6 @@ export class WXAccountBindViewModel extends BindFormViewModel {
   }
 
   private _back(token: string): void {
-    this.delay(BACK_DELAY_MS, () => void NavigateUtil.pop(token));
+    this.delay(BACK_DELAY_MS, () => void NavigateUtil.pop<"/WXAccountBind">(token));
   }
 }

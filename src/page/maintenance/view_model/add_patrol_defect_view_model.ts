@@ -11,7 +11,7 @@ import {
 import { ImageUtil } from "../../../utils/other/image_util";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { MyUrl } from "../../../utils/other/my_url";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 
 /** What the cabinet editor hands back on "保存". */
@@ -71,6 +71,7 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
     params: PatrolCabinetParams,
     private readonly model: Pick<PatrolModel, "savePicture"> = new PatrolModel(),
     private readonly makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.name = params.name;
@@ -101,7 +102,7 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
   /** A defect of the job's company; closing the picker without a choice keeps the link. */
   async goToDefectSelect(): Promise<void> {
     const current = this.stamp("defect");
-    const result = await NavigateUtil.push("/SelectDefect", { companyId: this.companyId });
+    const result = await this.nav.push("/SelectDefect", { companyId: this.companyId });
     if (!current()) return;
     if (typeof result !== "object" || result === null) return;
     // a picked defect without an identifier could not be opened from the report: not linked
@@ -154,7 +155,7 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this._urlData.map(photoSrc), index });
+    void this.nav.push("/PictureDetail", { urlList: this._urlData.map(photoSrc), index });
   }
 
   /** Uploads the new photos (if any), then closes with the cabinet; a failed upload keeps the editor open. */
@@ -193,6 +194,6 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
       defectId: this.defectId,
       defectCode: this.defectCode,
     };
-    void NavigateUtil.pop<"/AddPatrolDefect">(result);
+    void this.nav.pop<"/AddPatrolDefect">(result);
   }
 }

@@ -14,7 +14,7 @@ import {
 import { editedPower, type PatrolRecordPowerBean } from "../../../bean/maintenance/patrol_record_power_bean";
 import { ROOM_STATUS_CHOICES, type RoomStatusKey } from "../../../bean/maintenance/patrol_record_room_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import type { MemberSelectResult } from "../../common/view_model/member_select_view_model";
 import { PatrolModel } from "../model/patrol_model";
 
@@ -53,6 +53,7 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
     readonly id: string,
     readonly companyId: string,
     private readonly model: Pick<PatrolModel, "getRecordData" | "commitPatrolRecord"> = new PatrolModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -125,7 +126,7 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
   async selectMember(): Promise<void> {
     const current = this.stamp("member");
     const chosenId = this.data.ConfirmUserId;
-    const result = await NavigateUtil.push("/MemberSelect", {
+    const result = await this.nav.push("/MemberSelect", {
       id: this.companyId,
       selectId: chosenId === undefined ? [] : [chosenId],
     });
@@ -158,7 +159,7 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
     const power = this.cabinet(roomIndex, cabinetIndex);
     if (!power) return;
     const current = this.stamp("cabinet");
-    const result = await NavigateUtil.push("/AddPatrolDefect", {
+    const result = await this.nav.push("/AddPatrolDefect", {
       name: power.Name ?? "",
       isNormal: power.IsNormal === true,
       urls: power.Attachment ?? "",
@@ -270,6 +271,6 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
     this.hideLoading();
     if (this.dealReturnData(answer)) return;
     this.sendEvent(EventType.patrolRecordSubmitted, this.id);
-    this.showCenterToast(true, "提交成功", () => void NavigateUtil.pop());
+    this.showCenterToast(true, "提交成功", () => void this.nav.pop());
   }
 }

@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../base/base_view_model";
 import type { CompanyBean } from "../../../bean/common/company_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 import type { MemberSelectResult } from "../../common/view_model/member_select_view_model";
 import { PatrolModel } from "../model/patrol_model";
@@ -54,6 +54,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
     private readonly fields: AddPatrolFields,
     private readonly commonModel: Pick<CommonModel, "getCompanyDetail"> = new CommonModel(),
     private readonly patrolModel: Pick<PatrolModel, "add"> = new PatrolModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -123,7 +124,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
   /** The unit: any company of the account, without changing the current one. */
   async goToSelectCompany(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/CompanySelect", { mode: 1 });
+    const result = await this.nav.push("/CompanySelect", { mode: 1 });
     if (!current()) return;
     if (typeof result !== "object" || !result?.Id) return;
     this._companyChosen(result);
@@ -187,7 +188,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
   async goToSelectPersonForPatrol(): Promise<void> {
     if (!this._checkUnit()) return;
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/MemberSelect", {
+    const result = await this.nav.push("/MemberSelect", {
       id: this.companyId ?? "",
       selectId: this.patrolPersonId ? [this.patrolPersonId] : [],
     });
@@ -204,7 +205,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
   async goToSelectPersonForMember(): Promise<void> {
     if (!this._checkUnit()) return;
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/MemberSelect", {
+    const result = await this.nav.push("/MemberSelect", {
       mode: 1,
       id: this.companyId ?? "",
       selectId: this.memberIds ?? [],
@@ -242,7 +243,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
     this.hideLoading();
     if (this.dealReturnData(answer)) return;
     this.sendEvent(EventType.patrolAdded);
-    this.showCenterToast(true, "派单成功", () => void NavigateUtil.pop());
+    this.showCenterToast(true, "派单成功", () => void this.nav.pop());
   }
 }
 

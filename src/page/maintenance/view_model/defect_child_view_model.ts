@@ -7,7 +7,7 @@ import {
   type DefectBean,
 } from "../../../bean/maintenance/defect_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import { statusOfTab } from "./defect_view_model";
 import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_view_model";
@@ -42,6 +42,7 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
     tabIndex: number,
     source: TabListSource<DefectQuery>,
     private readonly model: Pick<DefectModel, "getListData" | "remove"> = new DefectModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     const status = statusOfTab(tabIndex);
     super(tabIndex, source, {
@@ -68,7 +69,7 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
   }
 
   goToDefectDetail(id: string | undefined): void {
-    void NavigateUtil.push("/DefectDetail", { id: id ?? "" });
+    void this.nav.push("/DefectDetail", { id: id ?? "" });
   }
 
   goToDefectDispatch(
@@ -77,7 +78,7 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
     rank: number | undefined,
     reportTime: string | undefined,
   ): void {
-    void NavigateUtil.push("/DefectDispatch", {
+    void this.nav.push("/DefectDispatch", {
       id: id ?? "",
       companyId: companyId ?? "",
       rank: rank ?? 0,
@@ -87,14 +88,14 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
 
   /** "消缺": the elimination form. */
   goToDefectRemove(id: string | undefined, companyId: string | undefined): void {
-    void NavigateUtil.push("/DefectEliminate", { id: id ?? "", companyId: companyId ?? "" });
+    void this.nav.push("/DefectEliminate", { id: id ?? "", companyId: companyId ?? "" });
   }
 
   goToDefectAcceptance(id: string | undefined): void {
-    void NavigateUtil.push("/DefectAcceptance", { id: id ?? "" });
+    void this.nav.push("/DefectAcceptance", { id: id ?? "" });
   }
 
   goToPictureDetail(urls: readonly string[], index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: [...urls], index });
+    void this.nav.push("/PictureDetail", { urlList: [...urls], index });
   }
 }

@@ -1,5 +1,6 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import { EventType } from "../../../utils/eventBus/my_event";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { DefectModel } from "../model/defect_model";
 import { DefectStepViewModel } from "./defect_step_common";
 
@@ -17,8 +18,9 @@ export class DefectOrderAcceptanceViewModel extends DefectStepViewModel<DefectOr
   constructor(
     readonly id: string,
     private readonly model: Pick<DefectModel, "acceptance"> = new DefectModel(),
+    nav: Navigator = NavigateUtil,
   ) {
-    super();
+    super(nav);
   }
 
   getEliminateResultList(): readonly string[] {

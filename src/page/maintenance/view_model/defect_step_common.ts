@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { DeviceTreeBean } from "../../../bean/common/device_tree_bean";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import type { MemberSelectResult } from "../../common/view_model/member_select_view_model";
 
 /** The limit of the forms' long texts, in characters. */
@@ -25,10 +25,14 @@ export function chosenDevice(result: unknown): { id: string; name: string } | un
 
 /** What the three step forms share: after a step, the success toast, then the form closes. */
 export class DefectStepViewModel<K extends string> extends BaseViewModel<K> {
+  constructor(protected readonly nav: Navigator = NavigateUtil) {
+    super();
+  }
+
   protected closeAfterToast(text: string): void {
     const current = this.stamp("close");
     this.showCenterToast(true, text, () => {
-      if (current()) void NavigateUtil.pop();
+      if (current()) void this.nav.pop();
     });
   }
 }

@@ -6,7 +6,7 @@ import {
   type PatrolBean,
 } from "../../../bean/maintenance/patrol_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { PatrolModel, type PatrolQuery } from "../model/patrol_model";
 import { stateOfTab } from "./patrol_view_model";
 import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_view_model";
@@ -36,6 +36,7 @@ export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQue
     index: number,
     source: TabListSource<PatrolQuery>,
     private readonly patrolModel: Pick<PatrolModel, "getListData"> = new PatrolModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     const state = stateOfTab(index);
     super(index, source, {
@@ -50,16 +51,16 @@ export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQue
   }
 
   goToPatrolDetail(id: string | undefined): void {
-    void NavigateUtil.push("/PatrolDetail", { id: id ?? "" });
+    void this.nav.push("/PatrolDetail", { id: id ?? "" });
   }
 
   /** "执行": the execution form. */
   goToAddPatrolRecord(id: string | undefined, companyId: string | undefined): void {
-    void NavigateUtil.push("/AddPatrolRecord", { id: id ?? "", companyId: companyId ?? "" });
+    void this.nav.push("/AddPatrolRecord", { id: id ?? "", companyId: companyId ?? "" });
   }
 
   /** "确认": the signature screen. */
   goToPatrolConfirm(id: string | undefined): void {
-    void NavigateUtil.push("/PatrolConfirm", { id: id ?? "" });
+    void this.nav.push("/PatrolConfirm", { id: id ?? "" });
   }
 }

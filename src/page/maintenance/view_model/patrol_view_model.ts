@@ -1,7 +1,7 @@
 import { PATROL_NATURES, PATROL_STATE_TABS } from "../../../bean/maintenance/patrol_bean";
 import type { MaintenanceScreenResult } from "../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil, removeKeyboardFocus } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 import type { PatrolQuery } from "../model/patrol_model";
 import { type FilterGroup, filterCode } from "./maintenance_filter";
@@ -34,7 +34,10 @@ export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery, "tabI
   orderType = 0;
   orderIndex = 0;
 
-  constructor(commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
+  constructor(
+    commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super(commonModel, EventType.patrolFilterChanged, { tab: "tabIndex", loaded: "companyLoaded" });
   }
 
@@ -85,6 +88,6 @@ export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery, "tabI
   /** "新增": the form announces a new job by event 11; nothing is awaited. */
   goToAddPatrolOrder(): void {
     removeKeyboardFocus();
-    void NavigateUtil.push("/AddPatrolOrder");
+    void this.nav.push("/AddPatrolOrder");
   }
 }

@@ -8,7 +8,7 @@ import {
 } from "../../../bean/maintenance/repair_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { RepairModel, type RepairQuery } from "../model/repair_model";
 import { repairStatusOfTab } from "./repair_view_model";
 import { type StepRule, type TabListSource, TabListViewModel } from "./tab_list_view_model";
@@ -43,6 +43,7 @@ export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQue
     tabIndex: number,
     source: TabListSource<RepairQuery>,
     private readonly model: Pick<RepairModel, "getData" | "remove" | "filePush"> = new RepairModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     const status = repairStatusOfTab(tabIndex);
     super(tabIndex, source, {
@@ -81,14 +82,14 @@ export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQue
   }
 
   goToRepairDetail(id: string | undefined): void {
-    void NavigateUtil.push("/RepairDetail", { id: id ?? "" });
+    void this.nav.push("/RepairDetail", { id: id ?? "" });
   }
 
   goToRepairDispatch(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderDispatch", { id: id ?? "" });
+    void this.nav.push("/RepairOrderDispatch", { id: id ?? "" });
   }
 
   goToRepairRecord(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderRecord", { id: id ?? "" });
+    void this.nav.push("/RepairOrderRecord", { id: id ?? "" });
   }
 }

@@ -4,7 +4,7 @@ import { type RepairDetailBean, repairDetailSections } from "../../../bean/maint
 import { AppData } from "../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { RepairModel } from "../model/repair_model";
 import {
@@ -46,6 +46,7 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
       RepairModel,
       "getDetailData" | "getDetailDataForWarningId" | "filePush" | "remove"
     > = new RepairModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(handles);
   }
@@ -153,11 +154,11 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
   }
 
   goToOrderDispatch(): void {
-    void NavigateUtil.push("/RepairOrderDispatch", { id: this.id });
+    void this.nav.push("/RepairOrderDispatch", { id: this.id });
   }
 
   goToRepairRecord(): void {
-    void NavigateUtil.push("/RepairOrderRecord", { id: this.id });
+    void this.nav.push("/RepairOrderRecord", { id: this.id });
   }
 
   /** "归档", always confirmed; on success the lists follow by event 6 and the order is read again. */
@@ -188,6 +189,6 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     this.hideLoading();
     if (this.dealReturnData(answer)) return;
     this.sendEvent(EventType.repairDeleted, this.id);
-    void NavigateUtil.pop();
+    void this.nav.pop();
   }
 }

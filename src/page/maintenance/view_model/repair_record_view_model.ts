@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { RepairModel } from "../model/repair_model";
 
 /** The record's limit, in characters. */
@@ -23,6 +23,7 @@ export class RepairRecordViewModel extends BaseViewModel<RepairRecordKey> {
   constructor(
     readonly id: string,
     private readonly model: Pick<RepairModel, "finish"> = new RepairModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -65,7 +66,7 @@ export class RepairRecordViewModel extends BaseViewModel<RepairRecordKey> {
     this.sendEvent(EventType.repairRecorded, this.id);
     const current = this.stamp("close");
     this.showCenterToast(true, "上传成功", () => {
-      if (current()) void NavigateUtil.pop();
+      if (current()) void this.nav.pop();
     });
   }
 }
