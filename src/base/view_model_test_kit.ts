@@ -64,7 +64,7 @@ export interface Wired {
   centre: CentreToast[];
   /** The plain (native) toasts' texts. */
   plain: (string | undefined)[];
-  /** Overlay and toasts in one log: the overlay's entries, "toast <text>", "plain <text>". */
+  /** Overlay and toasts in one log: the overlay's entries, "ok <text>" / "fail <text>" (centre), "plain <text>". */
   log: string[];
   /** The one `flush` of view model tests. */
   flush: typeof flush;
@@ -85,7 +85,7 @@ export function wire(vm: BaseViewModel<string>): Wired {
   vm.showCenterToastCallback = (ok, text, onDismiss) => {
     w.toasts.push(text);
     w.centre.push({ ok, text, onDismiss });
-    w.log.push(`toast ${text}`);
+    w.log.push(`${ok ? "ok" : "fail"} ${text}`);
   };
   vm.showToastCallback = (text) => {
     w.plain.push(text);

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { DefectBean } from "../../../bean/maintenance/defect_bean";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import type { DefectModel, DefectQuery } from "../model/defect_model";
 import { DefectChildViewModel } from "./defect_child_view_model";
 import type { TabListSource } from "./tab_list_view_model";
+
+let nav: FakeNavigator;
 
 type Answer = ReturnData<DefectBean[]> | undefined;
 
@@ -38,22 +40,21 @@ function make(
   );
   const remove = vi.fn((_id: string) => Promise.resolve(removeAnswer));
   const model: Pick<DefectModel, "getListData" | "remove"> = { getListData, remove };
-  const vm = new DefectChildViewModel(tabIndex, src, model);
+  const vm = new DefectChildViewModel(tabIndex, src, model, nav);
   vm.init();
   made.push(vm);
-  vm.showLoadingCallback = (text) => overlay.push(`show ${text ?? ""}`);
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = () => {};
-  return { vm, getListData, remove, src };
+  const shown = wire(vm).overlay;
+  overlay = shown;
+  return { vm, getListData, remove, src, shown };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
   EventBusManager.eventBus.send(new MyEvent(type, data));
   await flush();
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   overlay = [];
   sent = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
@@ -95,7 +96,7 @@ describe("the tabs follow the steps done elsewhere", () => {
   ])("event %i with the id: %s", async (type, expected) => {
     const tabs = [0, 1, 2, 3, 4].map((tab) => make(tab));
     await Promise.all(tabs.map(({ vm }) => vm.initData()));
-    overlay = [];
+    for (const t of tabs) t.shown.length = 0;
     await send(type, "d1");
     const seen = tabs
       .map(({ vm, getListData }) => {
@@ -105,7 +106,7 @@ describe("the tabs follow the steps done elsewhere", () => {
       .join("");
     expect(seen).toBe(expected);
     // a quiet reload shows no overlay
-    expect(overlay.filter((o) => o.startsWith("show"))).toEqual([]);
+    expect(tabs.flatMap((t) => t.shown).filter((o) => o.startsWith("show"))).toEqual([]);
   });
 
   it("removing takes only the first row with the id; an unknown id or a payload that is no text changes nothing", async () => {
@@ -174,7 +175,7 @@ describe("the card's routes", () => {
       { urlList: ["a", "b", "c", "d"], index: 3 },
     ],
   ])("%s", (_name, go, path, params) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make(0);
     go(vm);
     expect(push).toHaveBeenCalledWith(path, params);
