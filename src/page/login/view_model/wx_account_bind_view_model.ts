@@ -1,5 +1,5 @@
 import type { ReturnData } from "../../../bean/common/return_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 import { BindFormViewModel } from "./bind_form_view_model";
 import type { SmsCodeDeps } from "./sms_code_view_model";
@@ -25,9 +25,11 @@ export class WXAccountBindViewModel extends BindFormViewModel {
   constructor(
     readonly unionId: string,
     deps: WXAccountBindDeps,
+    nav: Navigator = NavigateUtil,
   ) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
+    this.nav = nav;
     this.model = model;
   }
 
@@ -57,6 +59,6 @@ export class WXAccountBindViewModel extends BindFormViewModel {
   }
 
   private _back(token: string): void {
-    this.delay(BACK_DELAY_MS, () => void NavigateUtil.pop<"/WXAccountBind">(token));
+    this.delay(BACK_DELAY_MS, () => void this.nav.pop<"/WXAccountBind">(token));
   }
 }

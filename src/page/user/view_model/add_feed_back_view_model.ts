@@ -5,7 +5,7 @@ import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/pi
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { FeedBackModel } from "../model/feed_back_model";
 
 /** The description's limit, in characters as the user sees them. */
@@ -26,6 +26,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   constructor(
     private readonly model: Pick<FeedBackModel, "savePicture" | "add"> = new FeedBackModel(),
     private readonly makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -85,7 +86,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this.imgList.map((i) => i.url), index });
+    void this.nav.push("/PictureDetail", { urlList: this.imgList.map((i) => i.url), index });
   }
 
   /** Uploads the pictures (if any), then sends the feedback; a failure keeps the form as it is. */
@@ -124,7 +125,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
     this.sendEvent(EventType.feedbackAdded);
     // a form already closed by back must not close the list beneath it
     this.showCenterToast(true, "提交成功", () => {
-      if (!this.isDisposed) void NavigateUtil.pop();
+      if (!this.isDisposed) void this.nav.pop();
     });
   }
 }

@@ -1,14 +1,17 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { DefectBean } from "../../../bean/maintenance/defect_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { DefectModel } from "../../maintenance/model/defect_model";
 import type { ListQuery } from "../../maintenance/view_model/tab_list_view_model";
 import { MyListViewModel } from "./my_list_view_model";
 
 /** "我的消缺": the user's own defects, with the work-flow step due to the user on each. */
 export class MyDefectViewModel extends MyListViewModel<DefectBean> {
-  constructor(private readonly model: Pick<DefectModel, "getMyData" | "remove"> = new DefectModel()) {
+  constructor(
+    private readonly model: Pick<DefectModel, "getMyData" | "remove"> = new DefectModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super({
       reloadOn: [
         EventType.defectEliminated,
@@ -37,11 +40,11 @@ export class MyDefectViewModel extends MyListViewModel<DefectBean> {
   }
 
   goToDefectDetail(id: string | undefined): void {
-    void NavigateUtil.push("/DefectDetail", { id: id ?? "" });
+    void this.nav.push("/DefectDetail", { id: id ?? "" });
   }
 
   goToDefectDispatch(row: DefectBean): void {
-    void NavigateUtil.push("/DefectDispatch", {
+    void this.nav.push("/DefectDispatch", {
       id: row.Id ?? "",
       companyId: row.TenantId ?? "",
       rank: row.Rank ?? 0,
@@ -51,14 +54,14 @@ export class MyDefectViewModel extends MyListViewModel<DefectBean> {
 
   /** "消缺": the elimination form. */
   goToDefectRemove(row: DefectBean): void {
-    void NavigateUtil.push("/DefectEliminate", { id: row.Id ?? "", companyId: row.TenantId ?? "" });
+    void this.nav.push("/DefectEliminate", { id: row.Id ?? "", companyId: row.TenantId ?? "" });
   }
 
   goToDefectAcceptance(row: DefectBean): void {
-    void NavigateUtil.push("/DefectAcceptance", { id: row.Id ?? "" });
+    void this.nav.push("/DefectAcceptance", { id: row.Id ?? "" });
   }
 
   goToPictureDetail(urls: readonly string[], index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: [...urls], index });
+    void this.nav.push("/PictureDetail", { urlList: [...urls], index });
   }
 }

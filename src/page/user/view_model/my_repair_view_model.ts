@@ -2,7 +2,7 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { RepairModel } from "../../maintenance/model/repair_model";
 import type { ListQuery } from "../../maintenance/view_model/tab_list_view_model";
 import { MyListViewModel } from "./my_list_view_model";
@@ -11,6 +11,7 @@ import { MyListViewModel } from "./my_list_view_model";
 export class MyRepairViewModel extends MyListViewModel<RepairBean> {
   constructor(
     private readonly model: Pick<RepairModel, "getMyData" | "remove" | "filePush"> = new RepairModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super({
       reloadOn: [
@@ -52,16 +53,16 @@ export class MyRepairViewModel extends MyListViewModel<RepairBean> {
   }
 
   goToRepairDetail(id: string | undefined): void {
-    void NavigateUtil.push("/RepairDetail", { id: id ?? "" });
+    void this.nav.push("/RepairDetail", { id: id ?? "" });
   }
 
   /** "派单": the dispatch form reads only the order's id. */
   goToRepairDispatch(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderDispatch", { id: id ?? "" });
+    void this.nav.push("/RepairOrderDispatch", { id: id ?? "" });
   }
 
   /** "抢修": the on-site record form. */
   goToRepairRecord(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderRecord", { id: id ?? "" });
+    void this.nav.push("/RepairOrderRecord", { id: id ?? "" });
   }
 }

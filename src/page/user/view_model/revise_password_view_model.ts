@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { PasswordUtil } from "../../../utils/other/password_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { UserModel } from "../model/user_model";
 
 export type RevisePasswordKey = "canCommit";
@@ -28,7 +28,10 @@ export class RevisePasswordViewModel extends BaseViewModel<RevisePasswordKey> {
   confirmPassword: string | undefined;
   canCommit = false;
 
-  constructor(private readonly model: Pick<UserModel, "revisePassword"> = new UserModel()) {
+  constructor(
+    private readonly model: Pick<UserModel, "revisePassword"> = new UserModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -63,7 +66,7 @@ export class RevisePasswordViewModel extends BaseViewModel<RevisePasswordKey> {
     if (this.dealReturnData(answer)) return;
     // a screen already closed by back must not close the one beneath it
     this.showCenterToast(true, "修改成功", () => {
-      if (!this.isDisposed) void NavigateUtil.pop();
+      if (!this.isDisposed) void this.nav.pop();
     });
   }
 }

@@ -5,7 +5,7 @@ import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../../common/model/common_model";
 
 /**
@@ -122,6 +122,7 @@ export abstract class ReportViewModel<K extends string = never> extends BaseView
   constructor(
     readonly declaration: ReportDeclaration,
     protected readonly commonModel: Pick<CommonModel, "getDeviceTree"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -334,7 +335,7 @@ export abstract class ReportViewModel<K extends string = never> extends BaseView
       : [this.intervalData.IntervalId ?? ""];
     const limit = this.declaration.maxLimit;
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push(
+    const result = await this.nav.push(
       "/DeviceSelect",
       limit === undefined ? { selectId } : { selectId, maxLimit: limit },
     );

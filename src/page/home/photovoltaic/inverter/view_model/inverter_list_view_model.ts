@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { InverterListModel } from "../model/inverter_list_model";
 
@@ -21,6 +21,7 @@ export class InverterListViewModel extends BaseViewModel<"data" | "searchText"> 
   constructor(
     readonly stationId: string,
     private readonly model: Pick<InverterListModel, "getListData"> = new InverterListModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -57,6 +58,6 @@ export class InverterListViewModel extends BaseViewModel<"data" | "searchText"> 
   }
 
   goToInverterDetail(inverterId: string | undefined): void {
-    void NavigateUtil.push("/InverterDetail", { stationId: this.stationId, inverterId: inverterId ?? "" });
+    void this.nav.push("/InverterDetail", { stationId: this.stationId, inverterId: inverterId ?? "" });
   }
 }

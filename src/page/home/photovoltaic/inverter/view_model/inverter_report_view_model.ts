@@ -1,6 +1,6 @@
 import type { InverterReportBean } from "../../../../../bean/home/photovoltaic/InverterReportBean";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
 import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import {
@@ -26,6 +26,7 @@ export class InverterReportViewModel extends PhotovoltaicReportViewModel<Inverte
     scrollController: ReportScroller,
     private readonly model: Pick<InverterReportModel, "getData"> = new InverterReportModel(),
     private readonly listModel: Pick<InverterListModel, "getListData"> = new InverterListModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(scrollController);
   }
@@ -82,7 +83,7 @@ export class InverterReportViewModel extends PhotovoltaicReportViewModel<Inverte
   /** Opens the inverter picker with the inverter on show; another inverter becomes the report's. */
   async goToInverterSelect(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/SelectInverter", {
+    const result = await this.nav.push("/SelectInverter", {
       id: this.stationId,
       name: this.stationName,
       // no inverter yet: nothing preselected

@@ -1,5 +1,5 @@
 import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
 import { isPowerStation, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { StationReportModel } from "../model/station_report_model";
@@ -14,6 +14,7 @@ export class StationReportViewModel extends PhotovoltaicReportViewModel<StationR
     public stationName: string,
     scrollController: ReportScroller,
     private readonly model: Pick<StationReportModel, "getData"> = new StationReportModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(scrollController);
   }
@@ -37,7 +38,7 @@ export class StationReportViewModel extends PhotovoltaicReportViewModel<StationR
   /** Opens the station picker at this station; another station becomes the report's. */
   async goToStationSelect(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/SelectStation", { id: this.stationId });
+    const result = await this.nav.push("/SelectStation", { id: this.stationId });
     if (!current() || !isPowerStation(result)) return;
     const id = result.Id ?? "";
     if (id === this.stationId) return;
