@@ -104,7 +104,7 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
     const current = this.stamp("defect");
     const result = await this.nav.push("/SelectDefect", { companyId: this.companyId });
     if (!current()) return;
-    if (typeof result !== "object" || result === null) return;
+    if (!result) return;
     // a picked defect without an identifier could not be opened from the report: not linked
     if (!result.id) return;
     this.defectId = result.id;

@@ -15,7 +15,6 @@ import { editedPower, type PatrolRecordPowerBean } from "../../../bean/maintenan
 import { ROOM_STATUS_CHOICES, type RoomStatusKey } from "../../../bean/maintenance/patrol_record_room_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
-import type { MemberSelectResult } from "../../common/view_model/member_select_view_model";
 import { PatrolModel } from "../model/patrol_model";
 
 /**
@@ -131,9 +130,8 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
       selectId: chosenId === undefined ? [] : [chosenId],
     });
     if (!current()) return;
-    if (!Array.isArray(result) || result.length === 0) return;
-    const first = result[0] as MemberSelectResult | undefined;
-    if (typeof first !== "object" || first === null) return;
+    const first = result?.[0];
+    if (!first) return;
     this.data.ConfirmUserId = first.userId;
     this.data.ConfirmUserName = first.userName;
     this.data.ConfirmUserPhone = first.phone;

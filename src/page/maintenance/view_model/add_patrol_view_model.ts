@@ -4,7 +4,6 @@ import { EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
 import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
-import type { MemberSelectResult } from "../../common/view_model/member_select_view_model";
 import { PatrolModel } from "../model/patrol_model";
 
 /** A text field as the form writes into it; setting `text` runs the field's change handler too. */
@@ -193,7 +192,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
       selectId: this.patrolPersonId ? [this.patrolPersonId] : [],
     });
     if (!current()) return;
-    const first = Array.isArray(result) ? (result[0] as MemberSelectResult | undefined) : undefined;
+    const first = result?.[0];
     // an entry without an id names nobody the server could give the job to
     if (!first?.userId) return;
     this.patrolPersonId = first.userId;
@@ -211,9 +210,9 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
       selectId: this.memberIds ?? [],
     });
     if (!current()) return;
-    if (!Array.isArray(result) || result.length === 0) return;
+    if (!result || result.length === 0) return;
     // a person preselected by id who has left the staff list comes back without an id: left out
-    const chosen = (result as MemberSelectResult[]).filter((m) => !!m.userId);
+    const chosen = result.filter((m) => !!m.userId);
     this.memberIds = chosen.map((m) => m.userId ?? "");
     this.memberNames = chosen.map((m) => m.userName ?? "");
     this.notify("patrolMemberNames");

@@ -150,7 +150,7 @@ export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQu
     const current = this.stamp("add");
     const result = await this.nav.push("/AddDefectOrder", { mode: 1 });
     if (!current()) return;
-    if (typeof result !== "object" || result === null) return;
+    if (!result) return;
     void this.nav.pop<"/SelectDefect">({ id: result.Id, no: result.No });
   }
 

@@ -5,6 +5,7 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import type { DefectDetailBean } from "../../../bean/maintenance/defect_detail_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
+import type { RouteResult } from "../../../utils/route/route_def";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import type { MemberSelectResult } from "../../common/view_model/member_select_view_model";
 import { DefectOrderAcceptanceViewModel } from "./defect_order_acceptance_view_model";
@@ -184,10 +185,10 @@ describe("the elimination form", () => {
     vm.reasonChange("老化");
     vm.statementChange("更换");
     expect(vm.canFinish).toBe(false);
-    push.mockResolvedValueOnce({ id: "dev1", text: "1号柜" });
+    nav.answer("/SingleDeviceSelect", { id: "dev1", text: "1号柜" });
     await vm.goToSelectDevice();
     expect(push).toHaveBeenLastCalledWith("/SingleDeviceSelect", { id: "c1" });
-    push.mockResolvedValueOnce([MEMBER]);
+    nav.answer("/MemberSelect", [MEMBER]);
     await vm.goToSelectPerson();
     expect(push).toHaveBeenLastCalledWith("/MemberSelect", { id: "c1", selectId: ["u9"] });
     expect(vm.canFinish).toBe(true);
@@ -199,15 +200,14 @@ describe("the elimination form", () => {
     expect(log.at(-1)).toBe("pop");
   });
 
-  it.each([
+  it.each<[string, RouteResult<"/SingleDeviceSelect">, string]>([
     ["closed by back", undefined, "1号柜"],
-    ["a list, which is no device", [{ id: "x" }], "1号柜"],
     ["a device without a name", { id: "dev2" }, ""],
   ])("takes a device pick that is %s as it should", async (_name, result, name) => {
-    const push = nav.push.mockResolvedValueOnce({ id: "dev1", text: "1号柜" });
     const { vm } = make();
+    nav.answer("/SingleDeviceSelect", { id: "dev1", text: "1号柜" });
     await vm.goToSelectDevice();
-    push.mockResolvedValueOnce(result);
+    nav.answer("/SingleDeviceSelect", result);
     await vm.goToSelectDevice();
     expect(vm.deviceName).toBe(name);
   });

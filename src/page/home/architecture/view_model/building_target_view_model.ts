@@ -24,11 +24,6 @@ export function pickerIdOf(target: BuildingTreeBean, companyId: string): string 
   return id === companyId ? "" : id;
 }
 
-/** A picker's answer is taken only when it is a node. */
-export function isTreeNode(value: unknown): value is BuildingTreeBean {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /**
  * What the household and item comparison and the two fee reports share: a target of the company's
  * tree (the company first, then what the tree picker returns), a month or a year, and one request for
@@ -105,7 +100,7 @@ export abstract class BuildingTargetViewModel<T, K extends string = never> exten
       type: this.type,
       id: pickerIdOf(this.selectBean, this.companyId ?? ""),
     });
-    if (!current() || !isTreeNode(result)) return;
+    if (!current() || !result) return;
     this.target = result;
     this.notify("selectBean");
     void this._getData();

@@ -89,7 +89,7 @@ export class InverterReportViewModel extends PhotovoltaicReportViewModel<Inverte
       // no inverter yet: nothing preselected
       selectId: this.inverterId === undefined ? [] : [this.inverterId],
     });
-    if (!current() || !Array.isArray(result)) return;
+    if (!current() || !result) return;
     const first = result[0];
     if (!first || (first.Id ?? "") === this.inverterId) return;
     this.setInverter(first);

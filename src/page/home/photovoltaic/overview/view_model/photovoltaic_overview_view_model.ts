@@ -7,7 +7,7 @@ import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/pow
 import { AppData } from "../../../../../common/data/app_data";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { isPowerStation, overviewReaction, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { overviewReaction, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { SelectStationModel } from "../../station/model/select_station_model";
 import { PhotovoltaicOverviewModel } from "../model/photovoltaic_overview_model";
 
@@ -305,7 +305,7 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
     const current = this.stamp("picker");
     const result = await this.nav.push("/SelectStation", { id: this._stationId ?? "" });
     if (!current()) return;
-    if (!isPowerStation(result) || !result.Id) return;
+    if (!result?.Id) return;
     this._changeStation(result);
   }
 

@@ -3,7 +3,7 @@ import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationAnalyzeBean } from "../../../../../bean/home/photovoltaic/station_analyze_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { isPowerStation, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { StationAnalyzeReportModel } from "../model/station_analyze_report_model";
 
 /** The date tabs of the analysis report: 2 a range of days, 1 a range of months. */
@@ -177,7 +177,7 @@ export class StationAnalyzeReportViewModel extends BaseViewModel<Key> {
   async goToStationSelect(): Promise<void> {
     const current = this.stamp("pick");
     const result = await this.nav.push("/SelectStation", { id: this.stationId });
-    if (!current() || !isPowerStation(result)) return;
+    if (!current() || !result) return;
     const id = result.Id ?? "";
     if (id === this.stationId) return;
     this.stationId = id;

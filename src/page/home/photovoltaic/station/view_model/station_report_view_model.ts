@@ -1,7 +1,7 @@
 import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
 import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import type { ReportScroller } from "../../../operation/report/view_model/report_view_model";
-import { isPowerStation, PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
+import { PHOTOVOLTAIC_SCREENS } from "../../photovoltaic_screens";
 import { StationReportModel } from "../model/station_report_model";
 import { PhotovoltaicReportViewModel, type ReportQuery } from "./photovoltaic_report_view_model";
 
@@ -39,7 +39,7 @@ export class StationReportViewModel extends PhotovoltaicReportViewModel<StationR
   async goToStationSelect(): Promise<void> {
     const current = this.stamp("pick");
     const result = await this.nav.push("/SelectStation", { id: this.stationId });
-    if (!current() || !isPowerStation(result)) return;
+    if (!current() || !result) return;
     const id = result.Id ?? "";
     if (id === this.stationId) return;
     this.stationId = id;
