@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { EnergyUseBean } from "../../../bean/energy/energy_use_bean";
 import { AppData } from "../../../common/data/app_data";
@@ -27,10 +27,9 @@ function make() {
   const held = heldModel();
   const vm = new EnergyUseViewModel(held.model, nav);
   vm.init();
-  const overlay: string[] = [];
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  const shown = wire(vm);
+  const overlay = shown.overlay;
+  shown.toasts = toasts;
   return { vm, overlay, ...held };
 }
 

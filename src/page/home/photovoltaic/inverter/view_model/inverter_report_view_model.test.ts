@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { InverterReportBean } from "../../../../../bean/home/photovoltaic/InverterReportBean";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
@@ -31,10 +31,7 @@ function opened(list: unknown = { code: 0, data: INVERTERS }) {
     nav,
   );
   vm.init();
-  const overlay: string[] = [];
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = () => {};
+  const { overlay } = wire(vm);
   return { vm, asked, getListData, overlay };
 }
 

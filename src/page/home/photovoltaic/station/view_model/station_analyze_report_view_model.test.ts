@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationAnalyzeBean } from "../../../../../bean/home/photovoltaic/station_analyze_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
@@ -17,10 +17,7 @@ function opened() {
   );
   const vm = new StationAnalyzeReportViewModel("s1", "西湖屋顶光伏电站", { getData }, nav);
   vm.init();
-  const overlay: string[] = [];
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = () => {};
+  const { overlay } = wire(vm);
   return { vm, asked, overlay };
 }
 
