@@ -2,6 +2,7 @@ import type { ReturnData } from "../../../../../bean/common/return_data";
 import { LoadInquireBean } from "../../../../../bean/home/operation/load_inquire_bean";
 import { encodeJson, JsonNum } from "../../../../../utils/http/json";
 import { errorText, LogUtil } from "../../../../../utils/other/log_util";
+import type { Navigator } from "../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../common/model/common_model";
 import { type ReportDeclaration, type ReportScroller, ReportViewModel } from "./report_view_model";
 
@@ -27,8 +28,9 @@ export abstract class LoadInquireViewModel extends ReportViewModel<"data"> {
     declaration: ReportDeclaration,
     private readonly scroller: ReportScroller | undefined,
     commonModel?: Pick<CommonModel, "getDeviceTree">,
+    nav?: Navigator,
   ) {
-    super(declaration, commonModel);
+    super(declaration, commonModel, nav);
   }
 
   get data(): LoadInquireBean {

@@ -339,7 +339,7 @@ export abstract class ReportViewModel<K extends string = never> extends BaseView
       "/DeviceSelect",
       limit === undefined ? { selectId } : { selectId, maxLimit: limit },
     );
-    if (!current() || !Array.isArray(result) || result.length === 0) return;
+    if (!current() || !result || result.length === 0) return;
     if (multi) {
       const same =
         result.length === this._circuits.length &&
