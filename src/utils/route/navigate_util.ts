@@ -39,6 +39,9 @@ export interface RouteTable {
 
 const NO_ROUTES: RouteTable = { match: () => undefined };
 
+/** What a view model needs of the navigator: handed in, so a test gives a fake instead of spying. */
+export type Navigator = Pick<typeof NavigateUtil, "push" | "pop">;
+
 /**
  * Every move between screens. A screen opens another by route path; `push` resolves with the
  * value the opened screen closes with (undefined when closed by back or swipe).

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import type { CommonModel } from "../model/common_model";
@@ -35,22 +35,25 @@ async function loaded(vm: CompanySelectViewModel): Promise<void> {
   await vi.advanceTimersByTimeAsync(COMPANY_ANSWER_DELAY_MS);
 }
 
-let pop: ReturnType<typeof vi.spyOn>;
+let nav: FakeNavigator;
+let pop: FakeNavigator["pop"];
 let toasts: string[];
 
 function make(mode: number, answer: ReturnData<CompanyListBean[]> | undefined, id = "") {
   const { model, getCompanyList } = modelAnswering(answer);
-  const vm = new CompanySelectViewModel(mode, id, model);
+  const vm = new CompanySelectViewModel(mode, id, model, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
-  return { vm, getCompanyList };
+  const wired = wire(vm);
+  toasts = wired.toasts;
+  return { vm, getCompanyList, wired };
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "h1", Name: "杭州电力杭州", ShortName: "杭电" };
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  nav = fakeNavigator();
+  pop = nav.pop;
   toasts = [];
 });
 
@@ -96,18 +99,16 @@ describe("splitByMatches", () => {
 
 describe("loading the list", () => {
   it("keeps the overlay up for a second after the answer, then shows the rows in the server's order", async () => {
-    const { vm, getCompanyList } = make(0, { code: 0, data: GROUPS }, "t-9");
-    const loading: boolean[] = [];
-    vm.showLoadingCallback = () => loading.push(true);
-    vm.hideLoadingCallback = () => loading.push(false);
+    const { vm, getCompanyList, wired } = make(0, { code: 0, data: GROUPS }, "t-9");
+    const loading = wired.overlay;
     vm.initData();
     expect(getCompanyList).toHaveBeenCalledWith("t-9");
     await vi.advanceTimersByTimeAsync(COMPANY_ANSWER_DELAY_MS - 1);
     expect(vm.isRequest).toBe(false);
-    expect(loading).toEqual([true]);
+    expect(loading).toEqual(["show"]);
     await vi.advanceTimersByTimeAsync(1);
     expect(vm.isRequest).toBe(true);
-    expect(loading).toEqual([true, false]);
+    expect(loading).toEqual(["show", "hide"]);
     expect(vm.disPlayData.map((r) => [r.Id, r.tag])).toEqual([
       ["b1", "B"],
       ["h1", "H"],

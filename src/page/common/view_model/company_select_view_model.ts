@@ -4,7 +4,7 @@ import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import { AppData } from "../../../common/data/app_data";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 /** The company list waits this long after its answer, so the overlay does not flash. */
@@ -53,6 +53,7 @@ export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searc
     readonly mode: number,
     readonly id: string,
     private readonly model: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -109,12 +110,12 @@ export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searc
     this.finished = true;
     const company: CompanyBean = { Id: row.Id, Name: row.Name, ShortName: row.ShortName };
     if (!this.isSwitching) {
-      void NavigateUtil.pop(company);
+      void this.nav.pop<"/CompanySelect">(company);
       return;
     }
     AppData.companyInfo = company;
     this.sendEvent(EventType.companyChanged);
-    void NavigateUtil.pop(true);
+    void this.nav.pop<"/CompanySelect">(true);
   }
 }
 

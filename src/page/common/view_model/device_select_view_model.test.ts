@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../bean/common/switch_room_bean";
 import { AppData } from "../../../common/data/app_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { DeviceSelectViewModel } from "./device_select_view_model";
 
@@ -26,17 +26,18 @@ const ROOMS: SwitchRoomBean[] = [
   { SwitchingRoomName: "空配电房" },
 ];
 
-let pop: ReturnType<typeof vi.spyOn>;
+let nav: FakeNavigator;
+let pop: FakeNavigator["pop"];
 let toasts: string[];
 const live: DeviceSelectViewModel[] = [];
 
 function make(answers: (ReturnData<SwitchRoomBean[]> | undefined)[] = [{ code: 0, data: ROOMS }]) {
   const pending = [...answers];
   const getDeviceTree = vi.fn(() => Promise.resolve(pending.length > 1 ? pending.shift() : pending[0]));
-  const vm = new DeviceSelectViewModel({ getDeviceTree });
+  const vm = new DeviceSelectViewModel({ getDeviceTree }, nav);
   vm.init();
   live.push(vm);
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  toasts = wire(vm).toasts;
   return { vm, getDeviceTree };
 }
 
@@ -55,7 +56,8 @@ async function started(
 beforeEach(() => {
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "t1", Name: "杭州" };
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  nav = fakeNavigator();
+  pop = nav.pop;
   toasts = [];
 });
 
@@ -161,7 +163,7 @@ describe("loading", () => {
       Promise.resolve({ code: 0, data: [ROOMS[2]] }),
     ];
     const getDeviceTree = vi.fn(() => answers.shift() ?? Promise.resolve(undefined));
-    const vm = new DeviceSelectViewModel({ getDeviceTree });
+    const vm = new DeviceSelectViewModel({ getDeviceTree }, nav);
     vm.init();
     live.push(vm);
     vm.initData([], 1);

@@ -3,7 +3,7 @@ import type { IntervalBean } from "../../../bean/common/Interval_bean";
 import { type SwitchRoomBean, withRoomName } from "../../../bean/common/switch_room_bean";
 import { AppData } from "../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 const EMPTY: SwitchRoomBean[] = [];
@@ -21,7 +21,10 @@ export class DeviceSelectViewModel extends BaseViewModel<"data" | "selectIds"> {
   selectIds: readonly string[] = [];
   private finished = false;
 
-  constructor(private readonly model: Pick<CommonModel, "getDeviceTree"> = new CommonModel()) {
+  constructor(
+    private readonly model: Pick<CommonModel, "getDeviceTree"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -97,7 +100,7 @@ export class DeviceSelectViewModel extends BaseViewModel<"data" | "selectIds"> {
   sureClick(): void {
     if (this.finished) return;
     this.finished = true;
-    void NavigateUtil.pop(this.chosenIntervals());
+    void this.nav.pop<"/DeviceSelect">(this.chosenIntervals());
   }
 
   override dealEvent(event: MyEvent): void {

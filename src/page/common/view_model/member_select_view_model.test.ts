@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
 import type { MemberListBean } from "../../../bean/common/member_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { MemberSelectViewModel } from "./member_select_view_model";
 
 const GROUPS: MemberListBean[] = [
@@ -38,18 +38,20 @@ async function loaded(
 ) {
   const envelope = answer === "groups" ? { code: 0, data: GROUPS } : answer === "none" ? undefined : answer;
   const getMemberList = vi.fn(() => Promise.resolve(envelope));
-  const vm = new MemberSelectViewModel(mode, "t-1", pre, { getMemberList });
+  const vm = new MemberSelectViewModel(mode, "t-1", pre, { getMemberList }, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   vm.getData();
   await Promise.resolve();
   await Promise.resolve();
   return { vm, getMemberList };
 }
 
-let pop: ReturnType<typeof vi.spyOn>;
+let nav: FakeNavigator;
+let pop: FakeNavigator["pop"];
 beforeEach(() => {
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  nav = fakeNavigator();
+  pop = nav.pop;
 });
 
 describe("choosing people", () => {

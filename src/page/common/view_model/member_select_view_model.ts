@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { MemberBeanForSelect } from "../../../bean/common/member_bean_for_select";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 /** One chosen person as the member picker hands it back; keys in this order. */
@@ -41,6 +41,7 @@ export class MemberSelectViewModel extends BaseViewModel<"data" | "displayData" 
     readonly tenantId: string,
     selectIds: readonly string[],
     private readonly model: Pick<CommonModel, "getMemberList"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.selectIds = [...selectIds];
@@ -128,6 +129,6 @@ export class MemberSelectViewModel extends BaseViewModel<"data" | "displayData" 
   sure(): void {
     if (this.selectIds.length === 0 || this.finished) return;
     this.finished = true;
-    void NavigateUtil.pop(this.chosenMembers());
+    void this.nav.pop<"/MemberSelect">(this.chosenMembers());
   }
 }

@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type CentreToast, type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
 import { LogUtil } from "../../../utils/other/log_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ScanViewModel } from "./scan_view_model";
 
 let vm: ScanViewModel;
-let push: ReturnType<typeof vi.spyOn>;
-let toasts: string[];
+let nav: FakeNavigator;
+let push: FakeNavigator["push"];
+let toasts: CentreToast[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-  vm = new ScanViewModel();
+  nav = fakeNavigator();
+  push = nav.push;
+  vm = new ScanViewModel(nav);
   vm.init();
-  toasts = [];
-  vm.showCenterToastCallback = (ok, text) => toasts.push(`${ok ? "ok" : "fail"}:${text}`);
+  toasts = wire(vm).centre;
 });
 
 afterEach(() => {
@@ -51,7 +52,7 @@ describe("an unreadable code", () => {
     ["[1,2]"],
   ])("%s shows the toast, drops codes for 2 s, then is handled again", (text) => {
     vm.dealCallbackResult(text);
-    expect(toasts).toEqual(["fail:无法识别该二维码"]);
+    expect(toasts).toEqual([{ ok: false, text: "无法识别该二维码", onDismiss: undefined }]);
     vi.advanceTimersByTime(1999);
     vm.dealCallbackResult(text);
     expect(toasts).toHaveLength(1);
@@ -92,7 +93,7 @@ describe("the scanner switch", () => {
     vi.advanceTimersByTime(1);
     expect(seen).toEqual([true]);
 
-    const other = new ScanViewModel();
+    const other = new ScanViewModel(nav);
     other.init();
     other.changeVMBuildFinish();
     other.dispose();

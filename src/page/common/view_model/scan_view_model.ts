@@ -3,7 +3,7 @@ import { readScanCode, UNRECOGNISED_CODE_TEXT } from "../../../bean/home/operati
 import { maskJsonText, REQUEST_SECRET_KEYS } from "../../../utils/http/log_mask";
 import { LogUtil } from "../../../utils/other/log_util";
 import { NumberUtil } from "../../../utils/other/number_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 
 /** How long the page stays deaf after a code it did not recognise. */
 export const DEAL_PAUSE_MS = 2000;
@@ -12,6 +12,10 @@ export const BUILD_FINISH_MS = 300;
 export const CAMERA_FAILED_TEXT = "无法打开相机";
 
 export class ScanViewModel extends BaseViewModel<"isBuildFinish"> {
+  constructor(private readonly nav: Navigator = NavigateUtil) {
+    super();
+  }
+
   private _isBuildFinish = false;
   /** A code is being handled: every further code is dropped. */
   isDealing = false;
@@ -52,12 +56,12 @@ export class ScanViewModel extends BaseViewModel<"isBuildFinish"> {
   }
 
   toLogin(key: string): void {
-    void NavigateUtil.push("/ScanLogin", { key }, { popThis: true });
+    void this.nav.push("/ScanLogin", { key }, { popThis: true });
   }
 
   toDevice(id: string, type: string): void {
     // the device page reads its type as an integer, 0 when unreadable
-    void NavigateUtil.push("/DeviceDetail", { id, type: NumberUtil.parseInt(type) }, { popThis: true });
+    void this.nav.push("/DeviceDetail", { id, type: NumberUtil.parseInt(type) }, { popThis: true });
   }
 
   scanError(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { CompanyGroupBean } from "../../../bean/common/company_group_bean";
 import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { GROUP_START_DELAY_MS, SelectCompanyGroupViewModel } from "./select_company_group_view_model";
 
@@ -15,11 +15,12 @@ const DATA: CompanyGroupBean = {
   ],
 };
 
-let pop: ReturnType<typeof vi.spyOn>;
+let nav: FakeNavigator;
+let pop: FakeNavigator["pop"];
 
 async function loaded(id: string) {
   const getCompanyGroupData = vi.fn(() => Promise.resolve({ code: 0, data: DATA }));
-  const vm = new SelectCompanyGroupViewModel(id, { getCompanyGroupData });
+  const vm = new SelectCompanyGroupViewModel(id, { getCompanyGroupData }, nav);
   vm.init();
   vm.initData();
   await vi.advanceTimersByTimeAsync(GROUP_START_DELAY_MS);
@@ -30,7 +31,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "t0" };
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  nav = fakeNavigator();
+  pop = nav.pop;
 });
 
 afterEach(() => {
@@ -41,7 +43,7 @@ afterEach(() => {
 describe("the group picker", () => {
   it("waits half a second, then asks for the company current at that moment", async () => {
     const getCompanyGroupData = vi.fn(() => Promise.resolve({ code: 0, data: DATA }));
-    const vm = new SelectCompanyGroupViewModel("", { getCompanyGroupData });
+    const vm = new SelectCompanyGroupViewModel("", { getCompanyGroupData }, nav);
     vm.init();
     vm.initData();
     AppData.companyInfo = { Id: "t1" };

@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../base/base_view_model";
 import type { CompanyGroupBean } from "../../../bean/common/company_group_bean";
 import type { CompanyGroupItemBean } from "../../../bean/common/company_group_item_bean";
 import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 /** The group picker waits this long after its first frame before it asks. */
@@ -20,6 +20,7 @@ export class SelectCompanyGroupViewModel extends BaseViewModel<"data" | "selectI
   constructor(
     id: string,
     private readonly model: Pick<CommonModel, "getCompanyGroupData"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.selectId = id;
@@ -60,10 +61,10 @@ export class SelectCompanyGroupViewModel extends BaseViewModel<"data" | "selectI
     if (this.finished) return;
     this.finished = true;
     if (this.selectId === "") {
-      void NavigateUtil.pop();
+      void this.nav.pop();
       return;
     }
     const chosen = this.groups.find((g) => g.Id === this.selectId);
-    void NavigateUtil.pop(chosen ?? {});
+    void this.nav.pop<"/SelectCompanyGroup">(chosen ?? {});
   }
 }

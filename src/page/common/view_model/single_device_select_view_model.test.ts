@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
 import type { DeviceTreeBean } from "../../../bean/common/device_tree_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SingleDeviceSelectViewModel } from "./single_device_select_view_model";
 
 function tree(): DeviceTreeBean {
@@ -36,9 +36,9 @@ function tree(): DeviceTreeBean {
 
 async function loaded(root: DeviceTreeBean | undefined = tree(), answer?: ReturnData<DeviceTreeBean>) {
   const getDeviceList = vi.fn(() => Promise.resolve(answer ?? { code: 0, data: root }));
-  const vm = new SingleDeviceSelectViewModel("t-1", { getDeviceList });
+  const vm = new SingleDeviceSelectViewModel("t-1", { getDeviceList }, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   vm.initData();
   await Promise.resolve();
   await Promise.resolve();
@@ -62,9 +62,11 @@ function run(vm: SingleDeviceSelectViewModel, steps: Step[]): void {
   }
 }
 
-let pop: ReturnType<typeof vi.spyOn>;
+let nav: FakeNavigator;
+let pop: FakeNavigator["pop"];
 beforeEach(() => {
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  nav = fakeNavigator();
+  pop = nav.pop;
 });
 
 describe("walking the tree", () => {

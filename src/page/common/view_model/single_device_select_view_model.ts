@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { blankDeviceTreeNode, type DeviceTreeBean } from "../../../bean/common/device_tree_bean";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 /** The last entry of the path while nothing of the current level is chosen. */
@@ -37,6 +37,7 @@ export class SingleDeviceSelectViewModel extends BaseViewModel<
   constructor(
     readonly tenantId: string,
     private readonly model: Pick<CommonModel, "getDeviceList"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -112,7 +113,7 @@ export class SingleDeviceSelectViewModel extends BaseViewModel<
     const chosen = this.selectBarList.find((n) => n.id === this.selectId);
     if (!chosen) return;
     this.finished = true;
-    void NavigateUtil.pop(chosen);
+    void this.nav.pop<"/SingleDeviceSelect">(chosen);
   }
 
   private filtered(level: readonly DeviceTreeBean[]): DeviceTreeBean[] {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { WebProtocolBean } from "../../../bean/common/web_protocol_bean";
 import { MyHttpClient } from "../../../utils/http/my_http_client";
@@ -40,13 +41,9 @@ function start(type: number, answer: ReturnData<WebProtocolBean> | undefined) {
       }),
   );
   const vm = new WebProtocolViewModel(type);
-  const overlay: string[] = [];
-  const toasts: string[] = [];
   vm.init();
   // the screen wires its overlay only after init, as the page does
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  const { overlay, toasts } = wire(vm);
   return { vm, post, overlay, toasts, settle: async () => settle() };
 }
 

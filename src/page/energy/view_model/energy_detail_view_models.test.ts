@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flush } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { EnergyElectricConstituteBean } from "../../../bean/energy/energy_electric_constitute_bean";
 import type { EnergyLoadBean } from "../../../bean/energy/energy_load_bean";
@@ -11,8 +12,6 @@ import {
   isConstituteEmpty,
 } from "./energy_electric_constitute_view_model";
 import { EnergyLoadAnalysisViewModel, isLoadEmpty } from "./energy_load_analysis_view_model";
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });

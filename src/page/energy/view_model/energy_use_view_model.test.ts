@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { EnergyUseBean } from "../../../bean/energy/energy_use_bean";
 import { AppData } from "../../../common/data/app_data";
@@ -6,6 +7,8 @@ import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../utils/eventBus/my_event";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { EnergyUseViewModel } from "./energy_use_view_model";
+
+let nav: FakeNavigator;
 
 type Answer = ReturnData<EnergyUseBean> | undefined;
 
@@ -22,18 +25,16 @@ let toasts: string[];
 
 function make() {
   const held = heldModel();
-  const vm = new EnergyUseViewModel(held.model);
+  const vm = new EnergyUseViewModel(held.model, nav);
   vm.init();
-  const overlay: string[] = [];
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  const shown = wire(vm);
+  const overlay = shown.overlay;
+  shown.toasts = toasts;
   return { vm, overlay, ...held };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c-1", Name: "杭州电力", ShortName: "杭电" };
   toasts = [];

@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../base/base_view_model";
 import type { EnergyUseBean } from "../../../bean/energy/energy_use_bean";
 import { AppData } from "../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { EnergyUseModel } from "../model/energy_use_model";
 
 const EMPTY: EnergyUseBean = {};
@@ -13,7 +13,10 @@ export class EnergyUseViewModel extends BaseViewModel<"companyName" | "data"> {
   companyName = "";
   private received: EnergyUseBean | undefined;
 
-  constructor(private readonly model: Pick<EnergyUseModel, "getData"> = new EnergyUseModel()) {
+  constructor(
+    private readonly model: Pick<EnergyUseModel, "getData"> = new EnergyUseModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -46,22 +49,22 @@ export class EnergyUseViewModel extends BaseViewModel<"companyName" | "data"> {
   }
 
   goToCompanySelect(): void {
-    void NavigateUtil.push("/CompanySelect");
+    void this.nav.push("/CompanySelect");
   }
 
   goToPowerFactor(): void {
-    void NavigateUtil.push("/EnergyPowerFactor");
+    void this.nav.push("/EnergyPowerFactor");
   }
 
   goToLoadAnalysis(): void {
-    void NavigateUtil.push("/EnergyLoadAnalysis");
+    void this.nav.push("/EnergyLoadAnalysis");
   }
 
   goToElectricFees(): void {
-    void NavigateUtil.push("/EElectricFees");
+    void this.nav.push("/EElectricFees");
   }
 
   goToElectricConstitute(): void {
-    void NavigateUtil.push("/EElectricConstitute");
+    void this.nav.push("/EElectricConstitute");
   }
 }

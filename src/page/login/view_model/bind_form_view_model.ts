@@ -1,4 +1,4 @@
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
 export type BindFormKey =
@@ -21,6 +21,9 @@ export type BindFlagKey = Exclude<BindFormKey, SmsCodeKey>;
  * has-focus flags, the agreement box, the password's visibility and the SMS code with its countdown.
  */
 export abstract class BindFormViewModel extends SmsCodeViewModel<BindFormKey> {
+  /** Set by the form's own constructor when a test hands one in. */
+  protected nav: Navigator = NavigateUtil;
+
   isAccountHasFocus = false;
   isAccountHasValue = false;
   isPasswordHasFocus = false;
@@ -46,6 +49,6 @@ export abstract class BindFormViewModel extends SmsCodeViewModel<BindFormKey> {
 
   /** 0 the service agreement, 1 the privacy policy. */
   goToWebProtocol(type: 0 | 1): void {
-    void NavigateUtil.push("/WebProtocol", { type });
+    void this.nav.push("/WebProtocol", { type });
   }
 }

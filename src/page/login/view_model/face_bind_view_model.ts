@@ -1,6 +1,6 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 import { BindFormViewModel } from "./bind_form_view_model";
 import { deviceFace, type FaceCapture, type FaceDialogs, faceCaptureAllowed } from "./face_capture";
@@ -32,9 +32,10 @@ export class FaceBindViewModel extends BindFormViewModel {
   private readonly faceDialogs: FaceDialogs;
   private binding = false;
 
-  constructor(deps: FaceBindDeps) {
+  constructor(deps: FaceBindDeps, nav: Navigator = NavigateUtil) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
+    this.nav = nav;
     this.model = model;
     this.face = deps.face ?? deviceFace;
     this.faceDialogs = deps.faceDialogs;
@@ -77,6 +78,6 @@ export class FaceBindViewModel extends BindFormViewModel {
     // only a user record that exists is marked: without one nothing is stored
     const user = AppData.userInfo;
     if (user) AppData.userInfo = { ...user, IsBindFace: true };
-    void NavigateUtil.pop({ refresh: true } satisfies FaceBindResult);
+    void this.nav.pop<"/FaceBind">({ refresh: true });
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { LogUtil } from "../../../utils/other/log_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import {
   type ForgetPasswordRequests,
@@ -9,6 +9,8 @@ import {
   PASSWORD_CHANGED,
   PASSWORD_RULE_TEXT,
 } from "./forget_password_view_model";
+
+let nav: FakeNavigator;
 
 let sent: string[][];
 let answer: ReturnData<undefined> | undefined;
@@ -28,14 +30,15 @@ const model: ForgetPasswordRequests = {
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   LogUtil.setEnabled(false);
   sent = [];
   answer = { code: 0 };
   toasts = [];
   plain = [];
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  pop = nav.pop;
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-  vm = new ForgetPasswordViewModel({ model, captcha: async () => ({ code: 0 }) });
+  vm = new ForgetPasswordViewModel({ model, captcha: async () => ({ code: 0 }) }, nav);
   vm.init();
   vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
   vm.showToastCallback = (text, isLong) => plain.push([text, isLong]);

@@ -1,5 +1,5 @@
 import { PasswordUtil } from "../../../utils/other/password_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 import { type SmsCodeDeps, type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
@@ -34,7 +34,10 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel<ForgetPasswordKey>
   isNewPasswordHasValue = false;
   isConfirmPasswordHasValue = false;
 
-  constructor(deps: ForgetPasswordDeps) {
+  constructor(
+    deps: ForgetPasswordDeps,
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
     this.model = model;
@@ -78,7 +81,7 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel<ForgetPasswordKey>
     );
     if (!answer) return false;
     // sign-in shows "修改成功", so the toast outlives this screen
-    void NavigateUtil.pop(PASSWORD_CHANGED);
+    void this.nav.pop<"/ForgetPassword">(PASSWORD_CHANGED);
     return true;
   }
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import type { VerifyResultBean } from "../../../bean/login/verify_result_bean";
 import { LogUtil } from "../../../utils/other/log_util";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { fakeLoginRequests, refusingDialogs } from "./login_test_kit";
@@ -14,6 +14,8 @@ import {
   LoginViewModel,
   showsOtherLogin,
 } from "./login_view_model";
+
+let nav: FakeNavigator;
 
 type Envelope = ReturnData<undefined> | undefined;
 
@@ -52,6 +54,7 @@ const commonModel: LoginCommonRequests = {
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   const prefs = new Map<string, string>();
   SPUtil.useStore({ getItem: (k) => prefs.get(k) ?? null, setItem: (k, v) => void prefs.set(k, v) });
   LogUtil.setEnabled(false);
@@ -64,7 +67,7 @@ beforeEach(() => {
   captchaOpened = 0;
   toasts = [];
   loading = [];
-  push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+  push = nav.push;
   plainToast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   PackageInfoUtil.packageInfo = {
     appName: "Kalvero",
@@ -72,15 +75,18 @@ beforeEach(() => {
     version: "3.0.0",
     buildNumber: "1",
   };
-  vm = new LoginViewModel({
-    model,
-    commonModel,
-    faceDialogs: refusingDialogs,
-    captcha: async () => {
-      captchaOpened++;
-      return captchaOutcome;
+  vm = new LoginViewModel(
+    {
+      model,
+      commonModel,
+      faceDialogs: refusingDialogs,
+      captcha: async () => {
+        captchaOpened++;
+        return captchaOutcome;
+      },
     },
-  });
+    nav,
+  );
   vm.init();
   vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
   vm.showLoadingCallback = (text) => loading.push(`show ${text}`);

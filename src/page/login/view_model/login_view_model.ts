@@ -6,7 +6,7 @@ import { isVerifyPassed } from "../../../bean/login/verify_result_bean";
 import { AppData } from "../../../common/data/app_data";
 import { type WeChatAuthAnswer, WeChatClient, type WeChatClientLayer } from "../../../platform/wechat_client";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 import { LoginModel, WeChatConfig } from "../model/login_model";
 import {
@@ -111,7 +111,10 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
   loginToken: string | undefined;
   isWeChatLogging = false;
 
-  constructor(deps: LoginDeps) {
+  constructor(
+    deps: LoginDeps,
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
     this.model = model;
@@ -223,7 +226,7 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
     }
     AppData.companyInfo = firstCompany(answer.data);
     AppData.token = token;
-    void NavigateUtil.push("/Main", undefined, { clearStack: true });
+    void this.nav.push("/Main", undefined, { clearStack: true });
     return true;
   }
 
@@ -320,7 +323,7 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
       this.isWeChatLogging = false;
     }
     if (unbound !== undefined) {
-      const result = await NavigateUtil.push("/WXAccountBind", { unionId: unbound });
+      const result = await this.nav.push("/WXAccountBind", { unionId: unbound });
       if (!current()) return;
       if (typeof result === "string") this.loginToken = result;
     }
@@ -361,13 +364,13 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
 
   /** 0 the service agreement, 1 the privacy policy. */
   goToWebProtocol(type: 0 | 1): void {
-    void NavigateUtil.push("/WebProtocol", { type });
+    void this.nav.push("/WebProtocol", { type });
   }
 
   /** Recovery closes itself once the password is set; its success toast shows here. */
   async goToForgetPassword(): Promise<void> {
     const current = this.stamp("forgetPassword");
-    const result = await NavigateUtil.push("/ForgetPassword");
+    const result = await this.nav.push("/ForgetPassword");
     if (result === PASSWORD_CHANGED && current()) this.showCenterToast(true, "修改成功");
   }
 }

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { MyHttpClient } from "../../../utils/http/my_http_client";
 import { LogUtil } from "../../../utils/other/log_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { fakeLoginRequests, refusingDialogs, solvedCaptcha } from "./login_test_kit";
 import { firstCompany, type LoginCommonRequests, LoginViewModel } from "./login_view_model";
+
+let nav: FakeNavigator;
 
 let prefs: Map<string, string>;
 let vm: LoginViewModel;
@@ -37,6 +39,7 @@ function finishSignIn(token: string | undefined, commonModel: LoginCommonRequest
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   prefs = new Map();
   SPUtil.useStore({ getItem: (k) => prefs.get(k) ?? null, setItem: (k, v) => void prefs.set(k, v) });
   LogUtil.setEnabled(false);
@@ -45,19 +48,22 @@ beforeEach(() => {
   toasts = [];
   hides = 0;
   tokenAtRequest = undefined;
-  vm = new LoginViewModel({
-    model: fakeLoginRequests(),
-    commonModel: {
-      getSettingValue: async () => undefined,
-      getCompanyList: () => companyRequests.getCompanyList(),
+  vm = new LoginViewModel(
+    {
+      model: fakeLoginRequests(),
+      commonModel: {
+        getSettingValue: async () => undefined,
+        getCompanyList: () => companyRequests.getCompanyList(),
+      },
+      captcha: solvedCaptcha,
+      faceDialogs: refusingDialogs,
     },
-    captcha: solvedCaptcha,
-    faceDialogs: refusingDialogs,
-  });
+    nav,
+  );
   vm.init();
   vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
   vm.hideLoadingCallback = () => hides++;
-  push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+  push = nav.push;
 });
 
 afterEach(() => vm.dispose());

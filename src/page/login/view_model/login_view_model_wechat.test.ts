@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { WeChatLoginBean } from "../../../bean/login/we_chat_login_bean";
 import { WeChatClientDouble } from "../../../platform/wechat_client_double";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import type { WeChatLoginResult } from "../model/login_model";
 import { fakeLoginRequests, refusingDialogs, solvedCaptcha } from "./login_test_kit";
 import { LoginViewModel, newAuthState } from "./login_view_model";
+
+let nav: FakeNavigator;
 
 let client: WeChatClientDouble;
 
@@ -19,12 +21,15 @@ const identity = { openId: "o-1", unionId: "u-1" };
 
 function signInScreen(result: WeChatLoginResult | Promise<WeChatLoginResult>) {
   const model = { weChatLogin: vi.fn(async (_code: string) => result) };
-  const vm = new LoginViewModel({
-    model: fakeLoginRequests(model),
-    captcha: solvedCaptcha,
-    faceDialogs: refusingDialogs,
-    weChat: client,
-  });
+  const vm = new LoginViewModel(
+    {
+      model: fakeLoginRequests(model),
+      captcha: solvedCaptcha,
+      faceDialogs: refusingDialogs,
+      weChat: client,
+    },
+    nav,
+  );
   vm.init();
   const shown = {
     loading: [] as (string | undefined)[],
@@ -46,6 +51,7 @@ function signInScreen(result: WeChatLoginResult | Promise<WeChatLoginResult>) {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   client = new WeChatClientDouble("code-1");
 });
 
@@ -162,7 +168,7 @@ describe("signing in with WeChat's code", () => {
     ],
     ["finishes without a token when there is none (登录失败)", () => {}, undefined, [undefined]],
   ])("an unbound identity opens the binding screen, and then %s", async (_what, before, result, expected) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(result);
+    const push = nav.push.mockResolvedValue(result);
     const { vm, finishedWith } = signInScreen({ answer: envelope({ isBind: false }), identity });
     before(vm);
     await vm.weChatLogin("c");
@@ -181,7 +187,7 @@ describe("signing in with WeChat's code", () => {
     ["a record without isBind", { answer: envelope({ token: "tk" }), identity }, [[false, "登录失败"]]],
     ["a chain that got no answer", { answer: undefined, identity: {} }, [[false, "网络异常"]]],
   ])("ends with a failure and binds nothing on %s", async (_why, result, toasts) => {
-    const push = vi.spyOn(NavigateUtil, "push");
+    const push = nav.push;
     const { vm, shown, finishedWith } = signInScreen(result);
     await vm.weChatLogin("c");
     expect(shown.center).toEqual(toasts);

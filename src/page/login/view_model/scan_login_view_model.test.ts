@@ -1,14 +1,19 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { ScanLoginViewModel } from "./scan_login_view_model";
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator();
+});
 
 type Answer = ReturnData<undefined> | undefined;
 
 function confirmScreen(key: string, answers: (Answer | Promise<Answer>)[]) {
   const model = { scanLogin: vi.fn(async (_key: string, _isLogin: boolean) => answers.shift()) };
-  const vm = new ScanLoginViewModel(key, model);
+  const vm = new ScanLoginViewModel(key, model, nav);
   vm.init();
   const loading: (string | undefined)[] = [];
   let hidden = 0;
@@ -16,7 +21,7 @@ function confirmScreen(key: string, answers: (Answer | Promise<Answer>)[]) {
   vm.showLoadingCallback = (text) => loading.push(text);
   vm.hideLoadingCallback = () => hidden++;
   vm.showCenterToastCallback = (ok, text, dismiss) => toasts.push({ ok, text, dismiss });
-  const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+  const pop = nav.pop;
   return { vm, model, loading, toasts, pop, hidden: () => hidden };
 }
 

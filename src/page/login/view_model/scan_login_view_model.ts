@@ -1,5 +1,5 @@
 import { BaseViewModel } from "../../../base/base_view_model";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 
 /** "isScanReporting": the scan report is on its way; "取消登录" stays usable over its overlay. */
@@ -14,6 +14,7 @@ export class ScanLoginViewModel extends BaseViewModel<ScanLoginKey> {
   constructor(
     readonly key: string,
     readonly model: ScanLoginRequests = new LoginModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -36,7 +37,7 @@ export class ScanLoginViewModel extends BaseViewModel<ScanLoginKey> {
     if (!answer) return;
     // a screen already closed by back must not close the one beneath it
     this.showCenterToast(true, "登录成功", () => {
-      if (!this.isDisposed) void NavigateUtil.pop();
+      if (!this.isDisposed) void this.nav.pop();
     });
   }
 

@@ -1,10 +1,14 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { SP_KEYS } from "../../../common/data/app_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 
 /** The first-start guide: hidden behind the agreement prompt until it is accepted. */
 export class WelcomeModel extends BaseViewModel<"isShowAlert"> {
+  constructor(private readonly nav: Navigator = NavigateUtil) {
+    super();
+  }
+
   isShowAlert = true;
 
   setShowAlert(value: boolean): void {
@@ -15,6 +19,6 @@ export class WelcomeModel extends BaseViewModel<"isShowAlert"> {
   /** Leaving the guide ends the first start; back from sign-in then leaves the app. */
   async goToLogin(): Promise<void> {
     await SPUtil.set(SP_KEYS.firstOpen, true);
-    void NavigateUtil.push("/Login", undefined, { clearStack: true });
+    void this.nav.push("/Login", undefined, { clearStack: true });
   }
 }

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { solvedCaptcha } from "./login_test_kit";
 import { type WXAccountBindRequests, WXAccountBindViewModel } from "./wx_account_bind_view_model";
+
+let nav: FakeNavigator;
 
 function bindScreen(unionId: string, answers: (ReturnData<undefined> | undefined)[]) {
   const model = {
@@ -13,17 +15,18 @@ function bindScreen(unionId: string, answers: (ReturnData<undefined> | undefined
     ),
     sendSMSCode: async () => undefined,
   } satisfies WXAccountBindRequests;
-  const vm = new WXAccountBindViewModel(unionId, { model, captcha: solvedCaptcha });
+  const vm = new WXAccountBindViewModel(unionId, { model, captcha: solvedCaptcha }, nav);
   vm.init();
   const toasts: [boolean, string][] = [];
   vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
   vm.showLoadingCallback = () => {};
   vm.hideLoadingCallback = () => {};
-  const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+  const pop = nav.pop;
   return { vm, model, toasts, pop };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
 });
 
@@ -79,7 +82,7 @@ describe("binding a WeChat identity", () => {
 
 describe("the agreement links of the binding screen", () => {
   it("open the service agreement with type 0 and the privacy policy with type 1", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = bindScreen("u-1", []);
     vm.goToWebProtocol(0);
     vm.goToWebProtocol(1);

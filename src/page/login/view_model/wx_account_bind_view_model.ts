@@ -1,4 +1,4 @@
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 import { BindFormViewModel } from "./bind_form_view_model";
 import type { SmsCodeDeps } from "./sms_code_view_model";
@@ -24,9 +24,11 @@ export class WXAccountBindViewModel extends BindFormViewModel {
   constructor(
     readonly unionId: string,
     deps: WXAccountBindDeps,
+    nav: Navigator = NavigateUtil,
   ) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
+    this.nav = nav;
     this.model = model;
   }
 
@@ -51,6 +53,6 @@ export class WXAccountBindViewModel extends BindFormViewModel {
   }
 
   private _back(token: string): void {
-    this.delay(BACK_DELAY_MS, () => void NavigateUtil.pop(token));
+    this.delay(BACK_DELAY_MS, () => void this.nav.pop<"/WXAccountBind">(token));
   }
 }

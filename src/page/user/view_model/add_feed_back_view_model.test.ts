@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { ImagePickerDouble, pictureFile } from "../../../platform/image_picker_double";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { AddFeedBackViewModel } from "./add_feed_back_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
+
+let nav: FakeNavigator;
 
 type Upload = ReturnData<UploadFileBean> | undefined;
 type Plain = ReturnData<undefined> | undefined;
@@ -17,7 +19,7 @@ function form(uploads: Upload[] = [], adds: Plain[] = []) {
     add: vi.fn(async (_content: string, _key: string, _url: string) => adds.shift()),
   };
   const picker = new ImagePickerDouble();
-  const vm = new AddFeedBackViewModel(model, () => picker);
+  const vm = new AddFeedBackViewModel(model, () => picker, nav);
   const shown = onScreen(vm);
   const pick = async (...names: string[]) => {
     for (const name of names) {
@@ -34,6 +36,7 @@ let events: MyEvent[];
 let stop: () => void;
 
 beforeEach(() => {
+  nav = fakeNavigator();
   events = [];
   stop = EventBusManager.eventBus.listen((e) => events.push(e));
 });
@@ -71,7 +74,7 @@ describe("submitting", () => {
   });
 
   it("with two pictures: their addresses in upload order and the key; the feedback-added event, 提交成功, then closed", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+    const pop = nav.pop;
     const upload: Upload = {
       ...OK,
       data: { AttachmentKey: "k", FileUrls: [{ Url: "/f/0" }, { Url: "/f/1" }] },

@@ -5,7 +5,7 @@ import { PickedPictures } from "../../../common/data/picture_pick";
 import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { FeedBackModel } from "../model/feed_back_model";
 
 /** The description's limit, in characters as the user sees them. */
@@ -27,6 +27,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   constructor(
     private readonly model: Pick<FeedBackModel, "savePicture" | "add"> = new FeedBackModel(),
     makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.pictures = new PickedPictures(makePicker, () => this.notify("imgList"), FEEDBACK_PICTURES);
@@ -55,7 +56,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this.pictures.urls, index });
+    void this.nav.push("/PictureDetail", { urlList: this.pictures.urls, index });
   }
 
   /** Uploads the pictures (if any), then sends the feedback; a failure keeps the form as it is. */
@@ -97,7 +98,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
     this.sendEvent(EventType.feedbackAdded);
     // a form already closed by back must not close the list beneath it
     this.showCenterToast(true, "提交成功", () => {
-      if (!this.isDisposed) void NavigateUtil.pop();
+      if (!this.isDisposed) void this.nav.pop();
     });
   }
 }

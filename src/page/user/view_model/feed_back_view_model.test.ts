@@ -1,11 +1,16 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { FeedBackBean } from "../../../bean/user/feed_back_bean";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import { MyUrl } from "../../../utils/other/my_url";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { FeedBackViewModel, feedBackPictureUrls } from "./feed_back_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator();
+});
 
 type Page = ReturnData<FeedBackBean[]> | undefined;
 
@@ -15,7 +20,7 @@ const page = (list?: FeedBackBean[]): Page => ({ ...OK, data: list });
 
 function screen(answers: (Page | Promise<Page>)[]) {
   const model = { getData: vi.fn(async (_page: number) => answers.shift()) };
-  const vm = new FeedBackViewModel(model);
+  const vm = new FeedBackViewModel(model, nav);
   const shown = onScreen(vm);
   return { vm, model, shown };
 }
@@ -102,7 +107,7 @@ describe("a record's pictures", () => {
   });
 
   it("the gallery gets every picture at the tapped one", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const urls = ["a", "b", "c", "d", "e", "f"];
     screen([]).vm.goToPictureDetail(urls, 3);
     expect(push).toHaveBeenCalledWith("/PictureDetail", { urlList: urls, index: 3 });

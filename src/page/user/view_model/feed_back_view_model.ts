@@ -3,7 +3,7 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import { type FeedBackBean, feedBackPictures } from "../../../bean/user/feed_back_bean";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { FEEDBACK_PAGE_SIZE, FeedBackModel } from "../model/feed_back_model";
 
 export type FeedBackKey = "feedBackList" | PagedListKey;
@@ -15,7 +15,10 @@ export function feedBackPictureUrls(entry: FeedBackBean): string[] {
 
 /** "反馈记录": the user's feedback, 30 a page, reloaded when a new one has been sent. */
 export class FeedBackViewModel extends PagedListViewModel<FeedBackBean, "feedBackList"> {
-  constructor(private readonly model: Pick<FeedBackModel, "getData"> = new FeedBackModel()) {
+  constructor(
+    private readonly model: Pick<FeedBackModel, "getData"> = new FeedBackModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super({ rowsKey: "feedBackList", pageSize: FEEDBACK_PAGE_SIZE });
   }
 
@@ -41,10 +44,10 @@ export class FeedBackViewModel extends PagedListViewModel<FeedBackBean, "feedBac
   }
 
   goToAddFeedBack(): void {
-    void NavigateUtil.push("/AddFeedBack", {});
+    void this.nav.push("/AddFeedBack", {});
   }
 
   goToPictureDetail(urls: readonly string[], index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: [...urls], index });
+    void this.nav.push("/PictureDetail", { urlList: [...urls], index });
   }
 }

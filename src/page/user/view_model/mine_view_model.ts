@@ -10,7 +10,7 @@ import {
   type PermissionPrompt,
   permissionStep,
 } from "../../../utils/other/permission_step";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 
 /** The customer-service telephone: a setting of the build, shown on its row and dialled. */
@@ -49,7 +49,10 @@ export class MineViewModel extends BaseViewModel<"header"> {
   private readonly access: PermissionAccess;
   private readonly launcher: Pick<typeof UrlLauncher, "open">;
 
-  constructor(deps: MineDeps) {
+  constructor(
+    deps: MineDeps,
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
     this.prompt = deps.prompt;
     this.model = deps.model ?? new CommonModel();
@@ -88,7 +91,7 @@ export class MineViewModel extends BaseViewModel<"header"> {
   /** "扫一扫": camera and storage first, asked for after the prompt when not yet granted. */
   async goToScan(): Promise<void> {
     const current = this.stamp("scan");
-    if (await permissionStep(this, this.access, this.prompt, current)) void NavigateUtil.push("/Scan");
+    if (await permissionStep(this, this.access, this.prompt, current)) void this.nav.push("/Scan");
   }
 
   /** "客服服务": the dialler, or "拨打失败" when it cannot take the number. */
@@ -99,34 +102,34 @@ export class MineViewModel extends BaseViewModel<"header"> {
   }
 
   goToSetting(): void {
-    void NavigateUtil.push("/Setting");
+    void this.nav.push("/Setting");
   }
 
   goToUserInfo(): void {
-    void NavigateUtil.push("/UserInfo");
+    void this.nav.push("/UserInfo");
   }
 
   goToMyRepair(): void {
-    void NavigateUtil.push("/MyRepair");
+    void this.nav.push("/MyRepair");
   }
 
   goToMyPatrol(): void {
-    void NavigateUtil.push("/MyPatrol");
+    void this.nav.push("/MyPatrol");
   }
 
   goToMyDefect(): void {
-    void NavigateUtil.push("/MyDefect");
+    void this.nav.push("/MyDefect");
   }
 
   goToMyAlarm(): void {
-    void NavigateUtil.push("/MyAlarm");
+    void this.nav.push("/MyAlarm");
   }
 
   goToFeedBack(): void {
-    void NavigateUtil.push("/FeedBack");
+    void this.nav.push("/FeedBack");
   }
 
   goToAboutUs(): void {
-    void NavigateUtil.push("/AboutUs");
+    void this.nav.push("/AboutUs");
   }
 }

@@ -1,14 +1,17 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { AlarmBean } from "../../../bean/maintenance/alarm_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { AlarmModel } from "../../maintenance/alarm/model/alarm_model";
 import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
 import { MyListViewModel } from "./my_list_view_model";
 
 /** "我的告警": the alarms the server counts as the user's own; a handled alarm reloads it. */
 export class MyAlarmViewModel extends MyListViewModel<AlarmBean> {
-  constructor(private readonly model: Pick<AlarmModel, "getMyData"> = new AlarmModel()) {
+  constructor(
+    private readonly model: Pick<AlarmModel, "getMyData"> = new AlarmModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super({ reloadOn: [EventType.alarmHandled] });
   }
 
@@ -17,6 +20,6 @@ export class MyAlarmViewModel extends MyListViewModel<AlarmBean> {
   }
 
   goToAlarmDetail(id: string | undefined): void {
-    void NavigateUtil.push("/AlarmDetail", { id: id ?? "" });
+    void this.nav.push("/AlarmDetail", { id: id ?? "" });
   }
 }

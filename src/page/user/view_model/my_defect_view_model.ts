@@ -1,6 +1,7 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { DefectBean } from "../../../bean/maintenance/defect_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { DefectModel } from "../../maintenance/defect/model/defect_model";
 import { DefectCardActions } from "../../maintenance/defect/view_model/defect_card_actions";
 import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
@@ -10,7 +11,10 @@ import { MyListViewModel } from "./my_list_view_model";
 export class MyDefectViewModel extends MyListViewModel<DefectBean> {
   readonly actions: DefectCardActions;
 
-  constructor(private readonly model: Pick<DefectModel, "getMyData" | "remove"> = new DefectModel()) {
+  constructor(
+    private readonly model: Pick<DefectModel, "getMyData" | "remove"> = new DefectModel(),
+    nav: Navigator = NavigateUtil,
+  ) {
     super({
       reloadOn: [
         EventType.defectEliminated,
@@ -20,7 +24,7 @@ export class MyDefectViewModel extends MyListViewModel<DefectBean> {
       ],
       removeOn: EventType.defectDeleted,
     });
-    this.actions = new DefectCardActions((...step) => this._stepRequest(...step), model);
+    this.actions = new DefectCardActions((...step) => this._stepRequest(...step), model, nav);
   }
 
   protected fetchPage(query: ListQuery, page: number): Promise<ReturnData<DefectBean[]> | undefined> {

@@ -1,6 +1,7 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
 import { PatrolModel } from "../../maintenance/patrol/model/patrol_model";
 import { PatrolCardActions } from "../../maintenance/patrol/view_model/patrol_card_actions";
@@ -8,12 +9,16 @@ import { MyListViewModel } from "./my_list_view_model";
 
 /** "我的巡视": the user's own patrol jobs, with the steps the server allows on each. */
 export class MyPatrolViewModel extends MyListViewModel<PatrolBean> {
-  readonly actions = new PatrolCardActions();
+  readonly actions: PatrolCardActions;
 
-  constructor(private readonly model: Pick<PatrolModel, "getMyData"> = new PatrolModel()) {
+  constructor(
+    private readonly model: Pick<PatrolModel, "getMyData"> = new PatrolModel(),
+    nav: Navigator = NavigateUtil,
+  ) {
     super({
       reloadOn: [EventType.patrolAdded, EventType.patrolRecordSubmitted, EventType.patrolConfirmed],
     });
+    this.actions = new PatrolCardActions(nav);
   }
 
   protected fetchPage(query: ListQuery, page: number): Promise<ReturnData<PatrolBean[]> | undefined> {

@@ -1,6 +1,7 @@
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
 import { RepairModel } from "../../maintenance/repair/model/repair_model";
 import { RepairCardActions } from "../../maintenance/repair/view_model/repair_card_actions";
@@ -12,6 +13,7 @@ export class MyRepairViewModel extends MyListViewModel<RepairBean> {
 
   constructor(
     private readonly model: Pick<RepairModel, "getMyData" | "remove" | "filePush"> = new RepairModel(),
+    nav: Navigator = NavigateUtil,
   ) {
     super({
       reloadOn: [
@@ -22,7 +24,7 @@ export class MyRepairViewModel extends MyListViewModel<RepairBean> {
       ],
       removeOn: EventType.repairDeleted,
     });
-    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model);
+    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model, nav);
   }
 
   protected fetchPage(query: ListQuery, page: number): Promise<ReturnData<RepairBean[]> | undefined> {

@@ -1,21 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { RemoveAccountViewModel } from "./remove_account_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
 
+let nav: FakeNavigator;
+
 type Plain = ReturnData<undefined> | undefined;
 
 function screen(confirm: boolean, answers: Plain[] = []) {
   const ask = vi.fn(async (_context: unknown, _userName: string) => confirm);
   const model = { removeAccount: vi.fn(async () => answers.shift()) };
-  const vm = new RemoveAccountViewModel(ask, model);
+  const vm = new RemoveAccountViewModel(ask, model, nav);
   const shown = onScreen(vm);
   return { vm, ask, model, shown };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   AppData.token = "t-1";
   AppData.userInfo = { UserName: "demo" };
 });
@@ -51,7 +55,7 @@ describe("account removal", () => {
   });
 
   it("the agreement link opens the removal agreement", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     screen(false).vm.goToProtocol();
     expect(push).toHaveBeenCalledWith("/WebProtocol", { type: 2 });
   });

@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { UserModel } from "../model/user_model";
 import { leaveSession } from "./user_info_view_model";
@@ -15,13 +15,14 @@ export class RemoveAccountViewModel extends BaseViewModel {
   constructor(
     private readonly ask: AskRemove,
     private readonly model: Pick<UserModel, "removeAccount"> = new UserModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.userName = AppData.userInfo?.UserName ?? "";
   }
 
   goToProtocol(): void {
-    void NavigateUtil.push("/WebProtocol", { type: 2 });
+    void this.nav.push("/WebProtocol", { type: 2 });
   }
 
   async removeAccount(): Promise<void> {

@@ -1,16 +1,21 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { passwordProblem, RevisePasswordViewModel } from "./revise_password_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator();
+});
 
 type Plain = ReturnData<undefined> | undefined;
 
 function screen(answers: Plain[] = []) {
   const model = { revisePassword: vi.fn(async (_o: string, _n: string, _c: string) => answers.shift()) };
-  const vm = new RevisePasswordViewModel(model);
+  const vm = new RevisePasswordViewModel(model, nav);
   const shown = onScreen(vm);
   const fill = (old: string, next: string, confirm: string) => {
     vm.setText("oldPassword", old);
@@ -86,7 +91,7 @@ describe("the password change", () => {
 
   it("sends the texts as typed and closes after 修改成功, the session untouched", async () => {
     AppData.token = "t-1";
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+    const pop = nav.pop;
     const { vm, model, shown, fill } = screen([{ ...OK }]);
     fill(" Old@2026", "Newer@2027", "Newer@2027");
     await vm.revisePassword();

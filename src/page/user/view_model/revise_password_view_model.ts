@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../base/base_view_model";
 import { PasswordUtil } from "../../../utils/other/password_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { UserModel } from "../model/user_model";
 
 export type RevisePasswordKey = "canCommit";
@@ -27,7 +27,10 @@ export class RevisePasswordViewModel extends BaseViewModel<RevisePasswordKey> {
   confirmPassword: string | undefined;
   canCommit = false;
 
-  constructor(private readonly model: Pick<UserModel, "revisePassword"> = new UserModel()) {
+  constructor(
+    private readonly model: Pick<UserModel, "revisePassword"> = new UserModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -56,7 +59,7 @@ export class RevisePasswordViewModel extends BaseViewModel<RevisePasswordKey> {
     if (!answer) return;
     // a screen already closed by back must not close the one beneath it
     this.showCenterToast(true, "修改成功", () => {
-      if (!this.isDisposed) void NavigateUtil.pop();
+      if (!this.isDisposed) void this.nav.pop();
     });
   }
 }

@@ -1,31 +1,39 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { AppVersionBean } from "../../../bean/common/app_version_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { StoreTarget } from "../../../platform/store_launcher";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { installedCode, SettingViewModel } from "./setting_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator();
+});
 
 type Version = ReturnData<AppVersionBean> | undefined;
 
 function screen(answer: Version, buildNumber = "215") {
   const dialogs: { name: string; description: string; update: () => void }[] = [];
   const launched: StoreTarget[] = [];
-  const vm = new SettingViewModel({
-    showNewVersion: (_c, name, description, update) => dialogs.push({ name, description, update }),
-    model: { getAppVersion: vi.fn(async () => answer) },
-    packageInfo: async () => ({
-      appName: "Kalvero",
-      packageName: "com.kalvero.app",
-      version: "3.0.1",
-      buildNumber,
-    }),
-    launchStore: async (target) => {
-      launched.push(target);
-      return true;
+  const vm = new SettingViewModel(
+    {
+      showNewVersion: (_c, name, description, update) => dialogs.push({ name, description, update }),
+      model: { getAppVersion: vi.fn(async () => answer) },
+      packageInfo: async () => ({
+        appName: "Kalvero",
+        packageName: "com.kalvero.app",
+        version: "3.0.1",
+        buildNumber,
+      }),
+      launchStore: async (target) => {
+        launched.push(target);
+        return true;
+      },
+      storeId: "store-1",
     },
-    storeId: "store-1",
-  });
+    nav,
+  );
   const shown = onScreen(vm);
   return { vm, shown, dialogs, launched };
 }
@@ -100,7 +108,7 @@ describe("the version check", () => {
     [1, "隐私政策"],
     [0, "软件许可及服务协议"],
   ])("agreement type %s (%s) opens the agreement page", (type) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     screen(undefined).vm.goToWebProtocol(type);
     expect(push).toHaveBeenCalledWith("/WebProtocol", { type });
   });

@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../base/base_view_model";
 import type { AppVersionBean } from "../../../bean/common/app_version_bean";
 import { STORE_ID, StoreLauncher, type StoreTarget } from "../../../platform/store_launcher";
 import { type PackageInfo, PackageInfoUtil } from "../../../utils/other/package_info_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { CommonModel } from "../../common/model/common_model";
 
@@ -41,7 +41,10 @@ export class SettingViewModel extends BaseViewModel<"version"> {
   private readonly launchStore: (target: StoreTarget) => Promise<boolean>;
   private readonly storeId: string;
 
-  constructor(deps: SettingDeps) {
+  constructor(
+    deps: SettingDeps,
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
     this.showNewVersion = deps.showNewVersion;
     this.model = deps.model ?? new CommonModel();
@@ -59,7 +62,7 @@ export class SettingViewModel extends BaseViewModel<"version"> {
   }
 
   goToWebProtocol(type: number): void {
-    void NavigateUtil.push("/WebProtocol", { type });
+    void this.nav.push("/WebProtocol", { type });
   }
 
   async checkVersion(): Promise<void> {

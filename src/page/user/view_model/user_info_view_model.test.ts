@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
@@ -12,6 +13,8 @@ import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { type StorageAccess, UserInfoViewModel } from "./user_info_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
+
+let nav: FakeNavigator;
 
 type Setting = ReturnData<SettingValueBean> | undefined;
 type Upload = ReturnData<UploadFileBean> | undefined;
@@ -47,7 +50,7 @@ function screen(setup: Setup = {}) {
   const answer = setup.prompt;
   const prompt = vi.fn(typeof answer === "function" ? answer : async () => answer ?? true);
   const access = setup.access ?? { notGranted: async () => [], request: async () => true };
-  const vm = new UserInfoViewModel({ prompt, model, commonModel, access, makePicker: () => picker });
+  const vm = new UserInfoViewModel({ prompt, model, commonModel, access, makePicker: () => picker }, nav);
   const shown = onScreen(vm);
   return { vm, model, commonModel, picker, prompt, shown };
 }
@@ -56,6 +59,7 @@ let events: MyEvent[];
 let stopListening: () => void;
 
 beforeEach(() => {
+  nav = fakeNavigator();
   AppData.userInfo = { ...USER };
   PackageInfoUtil.packageInfo = { appName: "Kalvero", packageName: "p", version: "3.0.1", buildNumber: "7" };
   events = [];
@@ -213,7 +217,7 @@ describe("face enrolment from the profile", () => {
     ["{ refresh: true } copies the session's user again", { refresh: true }, true],
     ["no result changes nothing", undefined, false],
   ] as const)("%s", async (_why, result, bound) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockImplementation(async () => {
+    const push = nav.push.mockImplementation(async () => {
       AppData.userInfo = { ...USER, IsBindFace: true };
       return result as never;
     });
@@ -225,7 +229,7 @@ describe("face enrolment from the profile", () => {
 
   it("a bound face opens nothing", async () => {
     AppData.userInfo = { ...USER, IsBindFace: true };
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = screen();
     await vm.goToFaceBind();
     expect(push).not.toHaveBeenCalled();

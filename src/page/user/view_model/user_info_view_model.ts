@@ -11,7 +11,7 @@ import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { PERMISSION_REFUSED, type PermissionPrompt } from "../../../utils/other/permission_step";
 import { PermissionUtil } from "../../../utils/other/permission_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 import { showsOtherLogin } from "../../login/view_model/login_view_model";
 import { UserModel } from "../model/user_model";
@@ -65,7 +65,10 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
   private readonly makePicker: () => ImagePickerLayer;
   private imagePicker: ImagePickerLayer | undefined;
 
-  constructor(deps: UserInfoDeps) {
+  constructor(
+    deps: UserInfoDeps,
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
     this.prompt = deps.prompt;
     this.model = deps.model ?? new UserModel();
@@ -189,7 +192,7 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
   async goToFaceBind(): Promise<void> {
     if (this.isBindFace) return;
     const current = this.stamp("faceBind");
-    const result = await NavigateUtil.push("/FaceBind", {});
+    const result = await this.nav.push("/FaceBind", {});
     if (!current()) return;
     if (typeof result === "object" && result !== null && result.refresh === true) this.refresh();
   }
@@ -200,11 +203,11 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
   }
 
   goToRevisePassword(): void {
-    void NavigateUtil.push("/RevisePassword", {});
+    void this.nav.push("/RevisePassword", {});
   }
 
   goToRemoveAccount(): void {
-    void NavigateUtil.push("/RemoveAccount", {});
+    void this.nav.push("/RemoveAccount", {});
   }
 
   async signOut(): Promise<void> {

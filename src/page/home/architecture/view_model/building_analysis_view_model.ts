@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ChartPalette } from "../period/chart_palette";
 import { buildingOfEvent } from "./select_architecture_view_model";
@@ -33,6 +33,7 @@ export abstract class BuildingAnalysisViewModel<K extends string = never> extend
     id: string,
     name: string,
     readonly palette: ChartPalette = new ChartPalette(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.buildingId = id;
@@ -94,6 +95,6 @@ export abstract class BuildingAnalysisViewModel<K extends string = never> extend
 
   /** The choice comes back as the building-chosen event, not as the route's result. */
   goToSelectArchitecture(): void {
-    void NavigateUtil.push("/SelectArchitecture", { id: this.buildingId });
+    void this.nav.push("/SelectArchitecture", { id: this.buildingId });
   }
 }

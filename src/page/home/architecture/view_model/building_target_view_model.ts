@@ -3,7 +3,7 @@ import type { CompanyBean } from "../../../../bean/common/company_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { BuildingPeriod, PERIOD_TABS } from "../period/building_period";
 
 /** The comparison and the fee reports ask this long after their first frame. */
@@ -22,11 +22,6 @@ export function companyTarget(company: CompanyBean | undefined): BuildingTreeBea
 export function pickerIdOf(target: BuildingTreeBean, companyId: string): string {
   const id = target.id ?? "";
   return id === companyId ? "" : id;
-}
-
-/** A picker's answer is taken only when it is a node. */
-export function isTreeNode(value: unknown): value is BuildingTreeBean {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -49,6 +44,7 @@ export abstract class BuildingTargetViewModel<T, K extends string = never> exten
     /** The screen's type, also the tree the picker shows: 0 households, any other the items. */
     readonly type: number,
     protected readonly readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -100,11 +96,11 @@ export abstract class BuildingTargetViewModel<T, K extends string = never> exten
   /** A node the picker returns becomes the target, the one already shown too, and is asked for. */
   async goToSelectBuilding(): Promise<void> {
     const current = this.stamp("picker");
-    const result = await NavigateUtil.push("/SelectHousehold", {
+    const result = await this.nav.push("/SelectHousehold", {
       type: this.type,
       id: pickerIdOf(this.selectBean, this.companyId ?? ""),
     });
-    if (!current() || !isTreeNode(result)) return;
+    if (!current() || !result) return;
     this.target = result;
     this.notify("selectBean");
     void this._getData();

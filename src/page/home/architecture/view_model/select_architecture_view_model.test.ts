@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingListBean } from "../../../../bean/home/architecture/building_list_bean";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import {
   ALL_BUILDINGS,
   buildingOfEvent,
   PICKER_START_MS,
   SelectArchitectureViewModel,
 } from "./select_architecture_view_model";
+
+let nav: FakeNavigator;
 
 const ok = <T>(data: T): ReturnData<T> => ({ code: 0, msg: "", data });
 const B = { id: "b", name: "B楼" };
@@ -21,7 +23,7 @@ const alive: SelectArchitectureViewModel[] = [];
 
 async function opened(id: string, canAll: boolean, answer: ReturnData<BuildingListBean> | undefined) {
   const getBuildings = vi.fn(async (_tenantId: string) => answer);
-  const vm = new SelectArchitectureViewModel(id, canAll, { getBuildings }, () => "c-1");
+  const vm = new SelectArchitectureViewModel(id, canAll, { getBuildings }, () => "c-1", nav);
   alive.push(vm);
   vm.init();
   vm.sendEvent = (type: number, data?: unknown) => {
@@ -33,10 +35,11 @@ async function opened(id: string, canAll: boolean, answer: ReturnData<BuildingLi
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   pops = [];
   events = [];
-  vi.spyOn(NavigateUtil, "pop").mockImplementation(async (result?: unknown) => {
+  nav.pop.mockImplementation(async (result?: unknown) => {
     pops.push(result);
   });
 });

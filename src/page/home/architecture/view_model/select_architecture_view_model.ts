@@ -3,7 +3,7 @@ import type { BuildingBean } from "../../../../bean/home/architecture/building_b
 import type { BuildingListBean } from "../../../../bean/home/architecture/building_list_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { SelectArchitectureModel } from "../model/select_architecture_model";
 
 /** The picker waits this long after its first frame before it asks. */
@@ -38,6 +38,7 @@ export class SelectArchitectureViewModel extends BaseViewModel<"selectId" | "dat
     readonly canAll: boolean,
     private readonly model: Pick<SelectArchitectureModel, "getBuildings"> = new SelectArchitectureModel(),
     private readonly readCompanyId: () => string | undefined = () => AppData.companyInfo?.Id,
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.selectId = id;
@@ -79,10 +80,10 @@ export class SelectArchitectureViewModel extends BaseViewModel<"selectId" | "dat
     const chosen = this.selectId === "" ? undefined : this.data.find((b) => (b.id ?? "") === this.selectId);
     // an initial building the answer does not hold counts as no choice: the event always carries a building
     if (!chosen) {
-      void NavigateUtil.pop();
+      void this.nav.pop();
       return;
     }
     this.sendEvent(EventType.buildingChosen, chosen);
-    void NavigateUtil.pop<"/SelectArchitecture">(chosen);
+    void this.nav.pop<"/SelectArchitecture">(chosen);
   }
 }

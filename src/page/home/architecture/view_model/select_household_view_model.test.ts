@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SelectHouseholdViewModel } from "./select_household_view_model";
+
+let nav: FakeNavigator;
 
 const ok = <T>(data: T): ReturnData<T> => ({ code: 0, msg: "", data });
 
@@ -21,7 +23,7 @@ const alive: SelectHouseholdViewModel[] = [];
 async function opened(type: number, id: string, ...given: [] | [ReturnData<BuildingTreeBean> | undefined]) {
   const answer = given.length > 0 ? given[0] : ok(company);
   const getData = vi.fn(async (_type: number, _tenantId: string) => answer);
-  const vm = new SelectHouseholdViewModel(type, id, { getData }, () => "c1");
+  const vm = new SelectHouseholdViewModel(type, id, { getData }, () => "c1", nav);
   alive.push(vm);
   vm.init();
   await vm.initData();
@@ -31,8 +33,9 @@ async function opened(type: number, id: string, ...given: [] | [ReturnData<Build
 const texts = (nodes: readonly BuildingTreeBean[]) => nodes.map((n) => n.text);
 
 beforeEach(() => {
+  nav = fakeNavigator();
   pops = [];
-  vi.spyOn(NavigateUtil, "pop").mockImplementation(async (result?: unknown) => {
+  nav.pop.mockImplementation(async (result?: unknown) => {
     pops.push(result);
   });
 });

@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { SelectHouseholdModel } from "../model/select_household_model";
 
 const NO_ROOT: BuildingTreeBean = {};
@@ -38,6 +38,7 @@ export class SelectHouseholdViewModel extends BaseViewModel<"selectBarList" | "i
     id: string,
     private readonly model: Pick<SelectHouseholdModel, "getData"> = new SelectHouseholdModel(),
     readCompanyId: () => string | undefined = () => AppData.companyInfo?.Id,
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.selectId = id;
@@ -122,8 +123,8 @@ export class SelectHouseholdViewModel extends BaseViewModel<"selectBarList" | "i
   /** Closes with the first node of the path that is the chosen one; without it, with nothing. */
   confirm(): void {
     const chosen = this.selectBarList.find((node) => idOf(node) === this.selectId && this.selectId !== "");
-    if (chosen) void NavigateUtil.pop<"/SelectHousehold">(chosen);
-    else void NavigateUtil.pop();
+    if (chosen) void this.nav.pop<"/SelectHousehold">(chosen);
+    else void this.nav.pop();
   }
 
   /** Stores the new state; a part is told (and its list replaced) only when its nodes changed. */

@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import type { UseEnergyBean } from "../../../../bean/home/architecture/use_energy_bean";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyOverviewModel } from "../model/use_energy_overview_model";
 import { ChartPalette } from "../period/chart_palette";
 import { ANALYSIS_START_MS } from "./building_analysis_view_model";
@@ -24,6 +24,7 @@ export class UseEnergyOverviewViewModel extends BaseViewModel<"buildingName" | "
     name: string,
     private readonly model: Pick<UseEnergyOverviewModel, "getData"> = new UseEnergyOverviewModel(),
     readonly palette: ChartPalette = new ChartPalette(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.buildingId = id;
@@ -85,6 +86,6 @@ export class UseEnergyOverviewViewModel extends BaseViewModel<"buildingName" | "
   }
 
   goToSelectArchitecture(): void {
-    void NavigateUtil.push("/SelectArchitecture", { id: this.buildingId });
+    void this.nav.push("/SelectArchitecture", { id: this.buildingId });
   }
 }

@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../../base/base_view_model";
 import type { UseEnergyStatisticsReportBean } from "../../../../bean/home/architecture/use_energy_statistics_report_bean";
 import { AppData } from "../../../../common/data/app_data";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyStatisticsReportModel } from "../model/use_energy_statistics_report_model";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ANALYSIS_START_MS } from "./building_analysis_view_model";
@@ -36,6 +36,7 @@ export class UseEnergyStatisticsReportViewModel extends BaseViewModel<"buildingN
       "getData"
     > = new UseEnergyStatisticsReportModel(),
     private readonly readCompanyId: () => string | undefined = () => AppData.companyInfo?.Id,
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -95,7 +96,7 @@ export class UseEnergyStatisticsReportViewModel extends BaseViewModel<"buildingN
 
   /** "全部" closes the picker without a word, so the report stays on its building. */
   goToSelectArchitecture(): void {
-    void NavigateUtil.push("/SelectArchitecture", { id: this.buildingId ?? "", canAll: true });
+    void this.nav.push("/SelectArchitecture", { id: this.buildingId ?? "", canAll: true });
   }
 
   override dealEvent(event: MyEvent): void {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import type { UseEnergyStatisticsBean } from "../../../../bean/home/architecture/use_energy_statistics_bean";
 import type { UseEnergyStatisticsReportBean } from "../../../../bean/home/architecture/use_energy_statistics_report_bean";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { ANALYSIS_START_MS } from "./building_analysis_view_model";
 import {
@@ -16,6 +16,8 @@ import {
 } from "./time_point_tabs";
 import { UseEnergyStatisticsReportViewModel } from "./use_energy_statistics_report_view_model";
 import { typeIcon, UseEnergyStatisticsViewModel } from "./use_energy_statistics_view_model";
+
+let nav: FakeNavigator;
 
 function pending<T>() {
   const open: { args: unknown[]; answer: (a: ReturnData<T> | undefined) => Promise<void> }[] = [];
@@ -47,6 +49,7 @@ function started<VM extends { init(): void; dispose(): void }>(vm: VM): VM {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 17, 9));
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
@@ -108,7 +111,13 @@ function statistics() {
   const types = pending<TextTypeBean[]>();
   const data = pending<UseEnergyStatisticsBean[]>();
   const vm = started(
-    new UseEnergyStatisticsViewModel("B1", "楼", { getType: types.request, getData: data.request }),
+    new UseEnergyStatisticsViewModel(
+      "B1",
+      "楼",
+      { getType: types.request, getData: data.request },
+      undefined,
+      nav,
+    ),
   );
   return { vm, types: types.open, data: data.open };
 }
@@ -188,7 +197,7 @@ describe("the item statistics", () => {
 /** No company read gives `undefined`: "tenantId" is then sent empty. */
 function report(company?: string) {
   const calls = pending<UseEnergyStatisticsReportBean[]>();
-  const vm = started(new UseEnergyStatisticsReportViewModel({ getData: calls.request }, () => company));
+  const vm = started(new UseEnergyStatisticsReportViewModel({ getData: calls.request }, () => company, nav));
   return { vm, open: calls.open };
 }
 
@@ -228,7 +237,7 @@ describe("the energy statistics report", () => {
   });
 
   it("opens the picker with the entry for all buildings", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     report("c-1").vm.goToSelectArchitecture();
     expect(push.mock.calls).toEqual([["/SelectArchitecture", { id: "", canAll: true }]]);
   });

@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../../base/base_view_model";
 import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import type { UseEnergyYoyAnalysisBean } from "../../../../bean/home/architecture/use_energy_yoy_analysis_bean";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyYoyAnalysisModel } from "../model/use_energy_yoy_analysis_model";
 import { BuildingPeriod, PERIOD_TABS } from "../period/building_period";
 import { buildingOfEvent } from "./select_architecture_view_model";
@@ -37,6 +37,7 @@ export class UseEnergyYoyAnalysisViewModel extends BaseViewModel<
       UseEnergyYoyAnalysisModel,
       "getType" | "getData"
     > = new UseEnergyYoyAnalysisModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.buildingId = id;
@@ -128,6 +129,6 @@ export class UseEnergyYoyAnalysisViewModel extends BaseViewModel<
 
   /** The choice comes back as the building-chosen event, not as the route's result. */
   goToSelectArchitecture(): void {
-    void NavigateUtil.push("/SelectArchitecture", { id: this.buildingId });
+    void this.nav.push("/SelectArchitecture", { id: this.buildingId });
   }
 }

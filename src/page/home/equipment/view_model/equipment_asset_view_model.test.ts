@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { OverviewLifeBean } from "../../../../bean/home/equipment/overview_life_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { countAxis, lifeSlices } from "./equipment_asset_figures";
 import { EquipmentAssetViewModel, FIRST_LOAD_MS } from "./equipment_asset_view_model";
+
+let nav: FakeNavigator;
 
 type Path = "banner" | "data";
 
@@ -43,7 +45,7 @@ let overlay: number;
 
 function make() {
   const pending = pendingModel();
-  const vm = new EquipmentAssetViewModel(pending.model);
+  const vm = new EquipmentAssetViewModel(pending.model, nav);
   vm.init();
   vm.showCenterToastCallback = (_ok, text) => centre.push(text);
   vm.showLoadingCallback = () => {
@@ -59,6 +61,7 @@ async function companyChanged(id: string | undefined) {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
@@ -160,7 +163,7 @@ describe("the loads", () => {
 
   it("the ledger entry opens the device ledger", () => {
     const { vm } = make();
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     vm.goToDeviceList();
     expect(push).toHaveBeenCalledWith("/DeviceList");
   });

@@ -3,7 +3,7 @@ import type { EquipmentAssetBean } from "../../../../bean/home/equipment/equipme
 import type { BannerBean } from "../../../../bean/home/operation/banner_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { EquipmentAssetModel } from "../model/equipment_asset_model";
 
 /** The first requests wait this long after the first frame. */
@@ -26,7 +26,10 @@ export class EquipmentAssetViewModel extends BaseViewModel<Keys> {
   private _banner: readonly BannerBean[] | undefined;
   private _data: EquipmentAssetBean | undefined;
 
-  constructor(private readonly model: Model = new EquipmentAssetModel()) {
+  constructor(
+    private readonly model: Model = new EquipmentAssetModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -95,11 +98,11 @@ export class EquipmentAssetViewModel extends BaseViewModel<Keys> {
   }
 
   goToDeviceList(): void {
-    void NavigateUtil.push("/DeviceList");
+    void this.nav.push("/DeviceList");
   }
 
   /** Only a checked web address reaches here (see the banner). */
   goToWeb(url: string): void {
-    void NavigateUtil.push("/Web", { url });
+    void this.nav.push("/Web", { url });
   }
 }

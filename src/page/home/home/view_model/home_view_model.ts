@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../../base/base_view_model";
 import type { UserModuleBean } from "../../../../bean/home/home/user_module_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HomeModel } from "../model/home_model";
 
 const TITLE_MAX = 16;
@@ -19,7 +19,10 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
   companyName = "";
   tabList: readonly UserModuleBean[] = EMPTY;
   tabIndex = 0;
-  constructor(private readonly model: Pick<HomeModel, "getUserModule"> = new HomeModel()) {
+  constructor(
+    private readonly model: Pick<HomeModel, "getUserModule"> = new HomeModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -54,6 +57,6 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
   }
 
   goToCompanySelect(): void {
-    void NavigateUtil.push("/CompanySelect");
+    void this.nav.push("/CompanySelect");
   }
 }

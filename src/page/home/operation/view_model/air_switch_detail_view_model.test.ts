@@ -1,18 +1,23 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   type AirSwitchDetailBean,
   switchStateText,
 } from "../../../../bean/home/operation/air_switch_detail_bean";
 import { SWITCHING_CASES } from "../../../../bean/home/operation/switching_cases";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import type { AirSwitchDetailModel } from "../model/air_switch_detail_model";
 import { AirSwitchDetailViewModel } from "./air_switch_detail_view_model";
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator();
+});
 
 function make(id: string, answer: ReturnData<AirSwitchDetailBean> | undefined) {
   const getData = vi.fn((_id: string) => Promise.resolve(answer));
   const model: Pick<AirSwitchDetailModel, "getData"> = { getData };
-  const vm = new AirSwitchDetailViewModel(id, model);
+  const vm = new AirSwitchDetailViewModel(id, model, nav);
   vm.init();
   vm.showCenterToastCallback = () => {};
   return { vm, getData };
@@ -39,7 +44,7 @@ describe("air-switch detail", () => {
   });
 
   it("opens the settings with its id, and its type's list once the answer names the type", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make("s1", { code: 0, data: { Type: 2, TypeName: "三相" } });
     vm.goToTypeList();
     expect(push).not.toHaveBeenCalled(); // nothing loaded yet

@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import type { AirSwitchDetailBean } from "../../../../bean/home/operation/air_switch_detail_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { AirSwitchDetailModel } from "../model/air_switch_detail_model";
 
 const NO_DETAIL: AirSwitchDetailBean = Object.freeze({});
@@ -12,6 +12,7 @@ export class AirSwitchDetailViewModel extends BaseViewModel<"data"> {
   constructor(
     readonly id: string,
     private readonly model: Pick<AirSwitchDetailModel, "getData"> = new AirSwitchDetailModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -36,11 +37,11 @@ export class AirSwitchDetailViewModel extends BaseViewModel<"data"> {
   }
 
   goToProtectionSetting(): void {
-    void NavigateUtil.push("/ASPSetting", { id: this.id });
+    void this.nav.push("/ASPSetting", { id: this.id });
   }
 
   goToTimingSetting(): void {
-    void NavigateUtil.push("/ASTSetting", { id: this.id });
+    void this.nav.push("/ASTSetting", { id: this.id });
   }
 
   /** The list of the switches of this one's type; possible only once the answer named the type's code. */
@@ -51,6 +52,6 @@ export class AirSwitchDetailViewModel extends BaseViewModel<"data"> {
   goToTypeList(): void {
     const { Type, TypeName } = this.data;
     if (Type === undefined) return;
-    void NavigateUtil.push("/AirSwitchType", { type: Type, typeName: TypeName ?? "" });
+    void this.nav.push("/AirSwitchType", { type: Type, typeName: TypeName ?? "" });
   }
 }

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirSwitchTypeBean } from "../../../../bean/home/operation/air_switch_type_bean";
 import { LIST_SWITCHING } from "../../../../bean/home/operation/switching_cases";
 import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { AirSwitchTypeModel } from "../model/air_switch_type_model";
 import { AirSwitchTypeViewModel } from "./air_switch_type_view_model";
+
+let nav: FakeNavigator;
 
 const ok = <T>(data?: T): ReturnData<T> => ({ code: 0, msg: "", data });
 
@@ -24,7 +26,7 @@ function make(list: AirSwitchTypeBean[], options: Partial<Options> = {}) {
   const getData = vi.fn((_tenantId: string, _type: number) => Promise.resolve(ok(list)));
   const changeSwitch = vi.fn((_id: string, _isopen: boolean) => Promise.resolve(switched));
   const model: Pick<AirSwitchTypeModel, "getData" | "changeSwitch"> = { getData, changeSwitch };
-  const vm = new AirSwitchTypeViewModel(type, model);
+  const vm = new AirSwitchTypeViewModel(type, model, nav);
   vm.context = {} as ScreenContext;
   vm.init();
   const overlay: string[] = [];
@@ -35,6 +37,7 @@ function make(list: AirSwitchTypeBean[], options: Partial<Options> = {}) {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c1", Name: "甲公司" };
 });
@@ -100,7 +103,7 @@ describe("switching", () => {
   });
 
   it("sends an empty id for a switch without one, and the detail gets it too", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, changeSwitch } = make([{ IsOnline: true }]);
     await vm.initData();
     await vm.changeSwitch(vm.data[0], 0);

@@ -6,7 +6,7 @@ import {
   switchTargetState,
 } from "../../../../bean/home/operation/air_switch_type_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { AirSwitchTypeModel } from "../model/air_switch_type_model";
 
 const NO_SWITCHES: readonly AirSwitchTypeBean[] = Object.freeze([]);
@@ -20,6 +20,7 @@ export class AirSwitchTypeViewModel extends BaseViewModel<"data"> {
   constructor(
     readonly type: number,
     private readonly model: Pick<AirSwitchTypeModel, "getData" | "changeSwitch"> = new AirSwitchTypeModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -49,7 +50,7 @@ export class AirSwitchTypeViewModel extends BaseViewModel<"data"> {
   }
 
   goToDetail(record: AirSwitchTypeBean): void {
-    void NavigateUtil.push("/AirSwitchDetail", { id: record.Id ?? "" });
+    void this.nav.push("/AirSwitchDetail", { id: record.Id ?? "" });
   }
 
   /** One tap sends the command at once; only a success changes the shown state. */

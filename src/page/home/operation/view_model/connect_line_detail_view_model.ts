@@ -1,9 +1,13 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 
 /** The diagram screen only closes itself. */
 export class ConnectLineDetailViewModel extends BaseViewModel {
+  constructor(private readonly nav: Navigator = NavigateUtil) {
+    super();
+  }
+
   goBack(): void {
-    void NavigateUtil.pop();
+    void this.nav.pop();
   }
 }

@@ -3,7 +3,7 @@ import type { ConnectLineBean } from "../../../../bean/home/operation/connect_li
 import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { ConnectLineListModel } from "../model/connect_line_list_model";
 
 const NO_DIAGRAMS: ConnectLineBean[] = [];
@@ -14,7 +14,10 @@ export class ConnectLineListViewModel extends BaseViewModel<"companyName" | "dat
   companyName = "";
   private _list: ConnectLineBean[] | undefined;
 
-  constructor(private readonly model: Pick<ConnectLineListModel, "getData"> = new ConnectLineListModel()) {
+  constructor(
+    private readonly model: Pick<ConnectLineListModel, "getData"> = new ConnectLineListModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -56,12 +59,12 @@ export class ConnectLineListViewModel extends BaseViewModel<"companyName" | "dat
   }
 
   goToCompanySelect(): void {
-    void NavigateUtil.push("/CompanySelect");
+    void this.nav.push("/CompanySelect");
   }
 
   /** However the diagram closes (its back strip or the system back), the list comes back upright. */
   async goToConnectLineDetail(url: string | undefined): Promise<void> {
-    await NavigateUtil.push("/ConnectLineDetail", { url: url ?? "" });
+    await this.nav.push("/ConnectLineDetail", { url: url ?? "" });
     ScreenOrientationUtil.change2Portrait();
   }
 }

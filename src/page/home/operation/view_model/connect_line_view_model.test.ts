@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { ConnectLineBean } from "../../../../bean/home/operation/connect_line_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -6,10 +7,11 @@ import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { LogUtil } from "../../../../utils/other/log_util";
 import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { ConnectLineListViewModel } from "./connect_line_list_view_model";
+
+let nav: FakeNavigator;
 
 LogUtil.setEnabled(false);
 
@@ -29,15 +31,11 @@ function held() {
 const diagrams = (tenant: string, n: number): ConnectLineBean[] =>
   Array.from({ length: n }, (_, i) => ({ Id: `${tenant}-${i}`, Name: `图${i}`, Url: `https://x/${i}` }));
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 const live: ConnectLineListViewModel[] = [];
 
 function make() {
   const model = held();
-  const vm = new ConnectLineListViewModel(model);
+  const vm = new ConnectLineListViewModel(model, nav);
   vm.init();
   vm.showCenterToastCallback = () => {};
   live.push(vm);
@@ -45,6 +43,7 @@ function make() {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
@@ -120,7 +119,7 @@ describe("the wiring-diagram list", () => {
     [undefined, ""],
   ])("opens diagram %s and turns the screen upright once it closes", async (url, sent) => {
     let close: (v: unknown) => void = () => {};
-    const push = vi.spyOn(NavigateUtil, "push").mockReturnValue(new Promise((resolve) => (close = resolve)));
+    const push = nav.push.mockReturnValue(new Promise((resolve) => (close = resolve)));
     const portrait = vi.spyOn(ScreenOrientationUtil, "change2Portrait").mockImplementation(() => {});
     const { vm } = make();
     const done = vm.goToConnectLineDetail(url);

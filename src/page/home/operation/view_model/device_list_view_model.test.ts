@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
 import { type DeviceTreeBean, deviceTreeFromText } from "../../../../bean/common/device_tree_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DeviceCountBean } from "../../../../bean/home/operation/device_count_bean";
@@ -6,7 +7,6 @@ import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import {
@@ -16,6 +16,8 @@ import {
   nodeLabel,
   openFirstBranch,
 } from "./device_list_view_model";
+
+let nav: FakeNavigator;
 
 type Answer<T> = ReturnData<T> | undefined;
 
@@ -63,7 +65,7 @@ let overlay: string[];
 function make() {
   const counts = held<DeviceCountBean[]>();
   const trees = held<DeviceTreeBean>();
-  const vm = new DeviceListViewModel({ getCountData: counts.request, getData: trees.request });
+  const vm = new DeviceListViewModel({ getCountData: counts.request, getData: trees.request }, nav);
   vm.init();
   vm.showLoadingCallback = () => overlay.push("show");
   vm.hideLoadingCallback = () => overlay.push("hide");
@@ -71,11 +73,8 @@ function make() {
   return { vm, counts, trees };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
@@ -290,7 +289,7 @@ describe("folding and the company change", () => {
 
 describe("leaving the ledger", () => {
   it("hands the search the whole tree, open flags and all, as text", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, trees } = make();
     vm.initData();
     vi.advanceTimersByTime(DEVICE_LIST_START_MS);
@@ -311,7 +310,7 @@ describe("leaving the ledger", () => {
     { id: "d1", type: 5, sent: { id: "d1", type: 5 } },
     { id: undefined, type: undefined, sent: { id: "", type: 0 } },
   ])("opens the detail of $id/$type with $sent", ({ id, type, sent }) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make();
     vm.goToDeviceDetail(id, type);
     expect(push).toHaveBeenCalledWith("/DeviceDetail", sent);

@@ -4,7 +4,7 @@ import type { DeviceCountBean } from "../../../../bean/home/operation/device_cou
 import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { DeviceListModel } from "../model/device_list_model";
 
 /** The ledger asks for its data this long after opening. */
@@ -45,6 +45,7 @@ export class DeviceListViewModel extends BaseViewModel<"companyName" | "countDat
 
   constructor(
     private readonly model: Pick<DeviceListModel, "getCountData" | "getData"> = new DeviceListModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -113,17 +114,17 @@ export class DeviceListViewModel extends BaseViewModel<"companyName" | "countDat
   }
 
   goToDeviceDetail(id: string | undefined, type: number | undefined): void {
-    void NavigateUtil.push("/DeviceDetail", { id: id ?? "", type: type ?? 0 });
+    void this.nav.push("/DeviceDetail", { id: id ?? "", type: type ?? 0 });
   }
 
   goToDeviceSearch(): void {
     const data = deviceTreeToText(this.listData);
     if (data === "") LogUtil.w("device tree could not be written for the search");
-    void NavigateUtil.push("/DeviceSearch", { data });
+    void this.nav.push("/DeviceSearch", { data });
   }
 
   goToCompanySelect(): void {
-    void NavigateUtil.push("/CompanySelect");
+    void this.nav.push("/CompanySelect");
   }
 
   /**

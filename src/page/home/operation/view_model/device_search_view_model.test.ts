@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import { type DeviceTreeBean, deviceTreeToText } from "../../../../bean/common/device_tree_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { DeviceSearchViewModel, readTree, searchTree } from "./device_search_view_model";
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator();
+});
 
 const TREE: DeviceTreeBean[] = [
   {
@@ -23,7 +28,7 @@ const live: DeviceSearchViewModel[] = [];
 const TREE_TEXT = deviceTreeToText(TREE);
 
 function make(text: string | undefined = TREE_TEXT) {
-  const vm = new DeviceSearchViewModel(text);
+  const vm = new DeviceSearchViewModel(text, nav);
   vm.init();
   live.push(vm);
   return vm;
@@ -82,7 +87,7 @@ describe("searching", () => {
     { name: "a list of other things", text: "[1,2]" },
   ])("finds nothing in a tree text that is $name", ({ text }) => {
     expect(readTree(text)).toEqual([]);
-    const vm = new DeviceSearchViewModel(text);
+    const vm = new DeviceSearchViewModel(text, nav);
     vm.init();
     live.push(vm);
     vm.search("1号");
@@ -104,7 +109,7 @@ describe("searching", () => {
     ],
     [{}, { id: "", type: 0 }],
   ])("opens the detail of %o with %o", (node, sent) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     make().itemClick(node);
     expect(push).toHaveBeenCalledWith("/DeviceDetail", sent);
   });

@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import { type DeviceTreeBean, deviceTreeFromText } from "../../../../bean/common/device_tree_bean";
 import { errorText, LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 
 /** The search field takes the focus this long after the first frame. */
 export const DEVICE_SEARCH_FOCUS_MS = 1000;
@@ -40,7 +40,10 @@ export class DeviceSearchViewModel extends BaseViewModel<"searchResult"> {
   searchResult: DeviceTreeBean[] = [];
   private decoded = false;
 
-  constructor(readonly treeText: string | undefined) {
+  constructor(
+    readonly treeText: string | undefined,
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -67,6 +70,6 @@ export class DeviceSearchViewModel extends BaseViewModel<"searchResult"> {
   }
 
   itemClick(node: DeviceTreeBean): void {
-    void NavigateUtil.push("/DeviceDetail", { id: node.id ?? "", type: node.type ?? 0 });
+    void this.nav.push("/DeviceDetail", { id: node.id ?? "", type: node.type ?? 0 });
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { ElectricBean } from "../../../../bean/home/operation/electric_bean";
 import type { PowerEnvironmentDetailBean } from "../../../../bean/home/operation/power_environment_detail_bean";
@@ -7,11 +8,12 @@ import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { PowerEnvironmentDetailChildViewModel } from "./power_environment_detail_child_view_model";
 import { PowerEnvironmentDetailViewModel, ROOM_JUMP_DELAY_MS } from "./power_environment_detail_view_model";
+
+let nav: FakeNavigator;
 
 LogUtil.setEnabled(false);
 
@@ -36,17 +38,13 @@ const roomList = (tenant: string, n: number): ElectricBean => ({
   })),
 });
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 const live: { dispose(): void }[] = [];
 let overlay: string[];
 
 function makeRooms(index: number) {
   const rooms = held<ElectricBean>();
   const jumpToPage = vi.fn();
-  const vm = new PowerEnvironmentDetailViewModel(index, { jumpToPage }, { getData: rooms.request });
+  const vm = new PowerEnvironmentDetailViewModel(index, { jumpToPage }, { getData: rooms.request }, nav);
   vm.init();
   vm.showLoadingCallback = () => overlay.push("show");
   vm.hideLoadingCallback = () => overlay.push("hide");
@@ -58,6 +56,7 @@ function makeRooms(index: number) {
 const bar = (vm: PowerEnvironmentDetailViewModel) => [vm.index, vm.roomName, vm.hasPre, vm.hasNext];
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
@@ -190,7 +189,7 @@ describe("the rooms of the company", () => {
   });
 
   it("opens the company picker and ignores other events", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, rooms } = makeRooms(0);
     vm.goToCompanySelect();
     expect(push).toHaveBeenCalledWith("/CompanySelect");

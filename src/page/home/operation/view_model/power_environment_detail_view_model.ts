@@ -4,7 +4,7 @@ import type { EnvironmentRoomBean } from "../../../../bean/home/operation/enviro
 import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { errorText, LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PowerEnvironmentDetailModel } from "../model/power_environment_detail_model";
 
 /** The pager waits this long after a new room list, so that its pages exist before it moves. */
@@ -34,6 +34,7 @@ export class PowerEnvironmentDetailViewModel extends BaseViewModel<Key> {
     index: number,
     private readonly pageController: RoomPageController,
     private readonly model: Pick<PowerEnvironmentDetailModel, "getData"> = new PowerEnvironmentDetailModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     // opened without "index" (-1): the first room, whose page then asks for its sensors
@@ -114,7 +115,7 @@ export class PowerEnvironmentDetailViewModel extends BaseViewModel<Key> {
   }
 
   goToCompanySelect(): void {
-    void NavigateUtil.push("/CompanySelect");
+    void this.nav.push("/CompanySelect");
   }
 
   /**

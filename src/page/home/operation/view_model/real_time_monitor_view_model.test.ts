@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
 import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../bean/common/switch_room_bean";
 import type { RealTimeMonitorBean } from "../../../../bean/home/operation/real_time_monitor_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import {
@@ -13,6 +13,8 @@ import {
   PHASE_ROWS,
   RealTimeMonitorViewModel,
 } from "./real_time_monitor_view_model";
+
+let nav: FakeNavigator;
 
 type Answer<T> = ReturnData<T> | undefined;
 
@@ -54,6 +56,7 @@ function make() {
     pager,
     { getDeviceTree: tree.request },
     { getData: data.request, getHistoryData: history.request },
+    nav,
   );
   vm.init();
   vm.showLoadingCallback = () => overlay.push("show");
@@ -62,10 +65,6 @@ function make() {
   live.push(vm);
   return { vm, tree, data, history, pager };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-};
 
 /** Opened on the first circuit, its measurements and the history of "UA" answered. */
 async function opened() {
@@ -82,6 +81,7 @@ async function opened() {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "t1", ShortName: "杭州电力" };
   overlay = [];
@@ -256,7 +256,7 @@ describe("choosing a quantity", () => {
 
 describe("choosing a circuit", () => {
   it("opens the picker with the shown circuit", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, data } = await opened();
     await vm.goToDeviceSelect();
     expect(push).toHaveBeenCalledWith("/DeviceSelect", { selectId: ["iv1"] });

@@ -10,7 +10,7 @@ import {
 } from "../../../../bean/home/operation/real_time_monitor_content_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { errorText, LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { RealTimeMonitorModel } from "../model/real_time_monitor_model";
 
@@ -92,6 +92,7 @@ export class RealTimeMonitorViewModel extends BaseViewModel<RealTimeMonitorKey> 
       RealTimeMonitorModel,
       "getData" | "getHistoryData"
     > = new RealTimeMonitorModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -176,7 +177,7 @@ export class RealTimeMonitorViewModel extends BaseViewModel<RealTimeMonitorKey> 
 
   async goToDeviceSelect(): Promise<void> {
     const current = this.stamp("select");
-    const chosen = await NavigateUtil.push("/DeviceSelect", {
+    const chosen = await this.nav.push("/DeviceSelect", {
       selectId: this.intervalId === undefined ? [] : [this.intervalId],
     });
     if (!current()) return;

@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import type { VideoMonitorBean } from "../../../../bean/home/operation/video_monitor_bean";
 import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { VideoMonitorListModel } from "../model/video_monitor_list_model";
 
 /** A collapsed group shows this many cameras. */
@@ -24,7 +24,10 @@ export function shownCameras(group: VideoMonitorBean) {
 export class VideoMonitorListViewModel extends BaseViewModel<"data"> {
   private _data: VideoMonitorBean[] | undefined;
 
-  constructor(private readonly model: Pick<VideoMonitorListModel, "getData"> = new VideoMonitorListModel()) {
+  constructor(
+    private readonly model: Pick<VideoMonitorListModel, "getData"> = new VideoMonitorListModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -51,7 +54,7 @@ export class VideoMonitorListViewModel extends BaseViewModel<"data"> {
 
   /** However the player closes, the list comes back upright. */
   async goToVideoMonitorDetail(id: string | undefined): Promise<void> {
-    await NavigateUtil.push("/VideoMonitorDetail", { id: id ?? "" });
+    await this.nav.push("/VideoMonitorDetail", { id: id ?? "" });
     ScreenOrientationUtil.change2Portrait();
   }
 }

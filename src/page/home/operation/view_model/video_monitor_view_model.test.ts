@@ -1,36 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { VideoMonitorBean } from "../../../../bean/home/operation/video_monitor_bean";
 import type { VideoMonitorDetailBean } from "../../../../bean/home/operation/video_monitor_detail_bean";
 import { LogUtil } from "../../../../utils/other/log_util";
 import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { canExpand, shownCameras, VideoMonitorListViewModel } from "./video_monitor_list_view_model";
 import { WebVideoMonitorDetailViewModel } from "./web_video_monitor_detail_view_model";
+
+let nav: FakeNavigator;
 
 LogUtil.setEnabled(false);
 
 const cameras = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ Id: `v${i + 1}`, Name: `摄像头${i + 1}` }));
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 const live: { dispose(): void }[] = [];
 let shown: string[];
 
-function wire<VM extends VideoMonitorListViewModel | WebVideoMonitorDetailViewModel>(vm: VM): VM {
+function wired<VM extends VideoMonitorListViewModel | WebVideoMonitorDetailViewModel>(vm: VM): VM {
   vm.init();
-  vm.showLoadingCallback = () => shown.push("show");
-  vm.hideLoadingCallback = () => shown.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => shown.push(`toast:${text}`);
+  // the overlay and the centre toasts join the plain ones (spied below) in one log
+  wire(vm).log = shown;
   live.push(vm);
   return vm;
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   shown = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => {
     shown.push(`toast:${text}`);
@@ -60,7 +58,7 @@ describe("the camera list", () => {
   it("asks with no keys, shows the groups and expands one on the stored record", async () => {
     const groups: VideoMonitorBean[] = [{ TenantName: "甲", Monitors: cameras(3) }];
     const getData = vi.fn(async () => ({ code: 0, data: groups }) as ReturnData<VideoMonitorBean[]>);
-    const vm = wire(new VideoMonitorListViewModel({ getData }));
+    const vm = wired(new VideoMonitorListViewModel({ getData }, nav));
     expect(await vm.getData()).toBe(true);
     expect(getData).toHaveBeenCalledWith();
     expect(shown).toEqual(["show", "hide"]);
@@ -76,11 +74,11 @@ describe("the camera list", () => {
   });
 
   it.each<[string, ReturnData<VideoMonitorBean[]> | undefined, boolean, string[]]>([
-    ["no answer", undefined, true, ["show", "hide", "toast:网络异常"]],
+    ["no answer", undefined, true, ["show", "hide", "fail 网络异常"]],
     ["an error code", { code: 50000, msg: "服务器内部错误" }, true, ["show", "hide", "toast:服务器内部错误"]],
     ["an answer without data is empty", { code: 0 }, false, ["show", "hide"]],
   ])("%s", async (_why, answer, failed, seen) => {
-    const vm = wire(new VideoMonitorListViewModel({ getData: async () => answer }));
+    const vm = wired(new VideoMonitorListViewModel({ getData: async () => answer }, nav));
     await vm.getData();
     expect(vm.isRequestError).toBe(failed);
     expect(vm.data).toEqual([]);
@@ -93,9 +91,9 @@ describe("the camera list", () => {
     [undefined, ""],
   ])("opens camera %s and comes back upright, however the player closed", async (id, sent) => {
     let close: (v: unknown) => void = () => {};
-    const push = vi.spyOn(NavigateUtil, "push").mockReturnValue(new Promise((resolve) => (close = resolve)));
+    const push = nav.push.mockReturnValue(new Promise((resolve) => (close = resolve)));
     const portrait = vi.spyOn(ScreenOrientationUtil, "change2Portrait").mockImplementation(() => {});
-    const vm = wire(new VideoMonitorListViewModel({ getData: async () => undefined }));
+    const vm = wired(new VideoMonitorListViewModel({ getData: async () => undefined }, nav));
     const done = vm.goToVideoMonitorDetail(id);
     expect(push).toHaveBeenCalledWith("/VideoMonitorDetail", { id: sent });
     await flush();
@@ -115,7 +113,7 @@ describe("the camera player", () => {
           data: { url: "rtsp://x/live", expireTime: "2026-12-31", h5url: "https://cam.test/p?id=v1" },
         }) as ReturnData<VideoMonitorDetailBean>,
     );
-    const vm = wire(new WebVideoMonitorDetailViewModel("v1", { getData }));
+    const vm = wired(new WebVideoMonitorDetailViewModel("v1", { getData }));
     await vm.getData();
     expect(getData).toHaveBeenCalledWith("v1");
     expect(vm.url).toBe("https://cam.test/p?id=v1");
@@ -126,7 +124,7 @@ describe("the camera player", () => {
       undefined,
       { code: 0, data: { h5url: "/standin/video/player.html?id=v1" } },
     ];
-    const vm = wire(new WebVideoMonitorDetailViewModel("", { getData: async () => answers.shift() }));
+    const vm = wired(new WebVideoMonitorDetailViewModel("", { getData: async () => answers.shift() }));
     await vm.getData();
     expect([vm.isRequest, vm.isRequestError, vm.url]).toEqual([true, true, undefined]);
     await vm.getData();
@@ -134,7 +132,7 @@ describe("the camera player", () => {
   });
 
   it("has no address when the answer carries none", async () => {
-    const vm = wire(new WebVideoMonitorDetailViewModel("v1", { getData: async () => ({ code: 0 }) }));
+    const vm = wired(new WebVideoMonitorDetailViewModel("v1", { getData: async () => ({ code: 0 }) }));
     await vm.getData();
     expect([vm.isRequestError, vm.url]).toEqual([false, undefined]);
   });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirSwitchDeviceTreeBean } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_bar";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import {
   EnergyConsumptionMomViewModel,
@@ -12,6 +12,8 @@ import {
   selectTitle,
 } from "./energy_consumption_mom_view_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
+
+let nav: FakeNavigator;
 
 interface Asked {
   args: unknown[];
@@ -45,7 +47,7 @@ let centre: string[];
 
 async function shown() {
   const pending = pendingModel();
-  const vm = new EnergyConsumptionMomViewModel(pending.model);
+  const vm = new EnergyConsumptionMomViewModel(pending.model, nav);
   vm.init();
   vm.showCenterToastCallback = (_ok, text) => centre.push(text);
   vm.initData();
@@ -55,6 +57,7 @@ async function shown() {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 31, 9));
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
@@ -95,7 +98,7 @@ describe("a row's change", () => {
 describe("the loads", () => {
   it("waits, then compares the company's month; the rows clear the highlight", async () => {
     const pending = pendingModel();
-    const vm = new EnergyConsumptionMomViewModel(pending.model);
+    const vm = new EnergyConsumptionMomViewModel(pending.model, nav);
     vm.init();
     vm.initData();
     vi.advanceTimersByTime(FIRST_LOAD_MS - 1);
@@ -172,7 +175,7 @@ describe("the picked node", () => {
     [{ ...company, type: undefined }, 0, ["c-1", undefined, undefined], { id: "c-1", type: 0 }],
   ])("%j is compared as kind %i", async (node, kind, ids, reopened) => {
     const { vm, asked } = await shown();
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(node as never);
+    const push = nav.push.mockResolvedValue(node as never);
     await vm.goToSelectInfo();
     expect(push).toHaveBeenLastCalledWith("/SelectAirSwitch", { id: "c-1", type: 0 });
     expect(vm.selectType).toBe(kind);
@@ -189,14 +192,14 @@ describe("the picked node", () => {
     vm.takeNode({ id: "x", tenantId: "c-9", groupId: "gx", text: "别的", type: 7 });
     expect([vm.selectType, vm.selectName, vm.tenantId, vm.groupId]).toEqual([7, "别的", "c-1", "g1"]);
     expect(asked.at(-1)?.args.slice(0, 3)).toEqual(["c-1", "g1", undefined]);
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     await vm.goToSelectInfo();
     expect(push).toHaveBeenCalledWith("/SelectAirSwitch", { type: 7 });
   });
 
   it("closing the picker without a choice changes nothing", async () => {
     const { vm, asked } = await shown();
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    nav.push;
     await vm.goToSelectInfo();
     expect([vm.selectType, vm.selectName, asked.length]).toEqual([0, "杭州电力设备公司", 0]);
   });

@@ -10,7 +10,7 @@ import { AppData } from "../../../../common/data/app_data";
 import { DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_bar";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../utils/other/number_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { CYCLE_MONTH, CYCLE_YEAR, EnergyConsumptionMomModel } from "../model/energy_consumption_mom_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
 import { groupTitle } from "./safe_use_electricity_statistics_view_model";
@@ -81,7 +81,10 @@ export class EnergyConsumptionMomViewModel extends BaseViewModel<Keys> {
   /** The mode of the rows held, for the legend and the bubble. */
   shownMode: number = DateTitleBarMode.month;
 
-  constructor(private readonly model: Model = new EnergyConsumptionMomModel()) {
+  constructor(
+    private readonly model: Model = new EnergyConsumptionMomModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -187,7 +190,7 @@ export class EnergyConsumptionMomViewModel extends BaseViewModel<Keys> {
             ? this.deviceId
             : undefined;
     const current = this.stamp("pick");
-    const node = await NavigateUtil.push("/SelectAirSwitch", {
+    const node = await this.nav.push("/SelectAirSwitch", {
       ...(id !== undefined ? { id } : {}),
       type: this.selectType,
     });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { SWITCHING_CASES } from "../../../../bean/home/operation/switching_cases";
 import type { AirSwitchGroupBean } from "../../../../bean/home/safe_electricity/air_switch_group_bean";
@@ -14,6 +15,8 @@ import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { companyChipText, RunningControlViewModel } from "./running_control_view_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
+
+let nav: FakeNavigator;
 
 const RUNNING_CASES = SWITCHING_CASES.filter((c) => c.screen === "runningControl");
 
@@ -60,7 +63,7 @@ let overlay: (string | undefined)[];
 
 async function loaded(groups: AirSwitchGroupBean[] = structuredClone(GROUPS)) {
   const pending = pendingModel();
-  const vm = new RunningControlViewModel(pending.model);
+  const vm = new RunningControlViewModel(pending.model, nav);
   vm.init();
   vm.showCenterToastCallback = (_ok, text, onDismiss) => {
     centre.push(text);
@@ -81,6 +84,7 @@ async function companyChanged() {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c-1", Name: "一号企业", ShortName: "杭州电力公司" };
@@ -107,7 +111,7 @@ describe("the company in the title bar", () => {
 describe("the list", () => {
   it("waits, then asks under the overlay for the current company's groups", async () => {
     const pending = pendingModel();
-    const vm = new RunningControlViewModel(pending.model);
+    const vm = new RunningControlViewModel(pending.model, nav);
     vm.init();
     vm.showLoadingCallback = (text) => overlay.push(text ?? "正在加载");
     vm.initData();

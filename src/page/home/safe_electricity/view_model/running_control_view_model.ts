@@ -9,7 +9,7 @@ import {
 import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { ListUtil } from "../../../../utils/other/list_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { RunningControlModel } from "../model/running_control_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
@@ -41,7 +41,10 @@ export class RunningControlViewModel extends BaseViewModel<Keys> {
   /** Counts the list answers applied: the page moves the list back to its top on each. */
   listRound = 0;
 
-  constructor(private readonly model: Model = new RunningControlModel()) {
+  constructor(
+    private readonly model: Model = new RunningControlModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -139,10 +142,10 @@ export class RunningControlViewModel extends BaseViewModel<Keys> {
   }
 
   goToAirSwitchDetail(item: AirSwitchItemBean): void {
-    void NavigateUtil.push("/AirSwitchDetail", { id: item.Id ?? "" });
+    void this.nav.push("/AirSwitchDetail", { id: item.Id ?? "" });
   }
 
   goToCompanySelect(): void {
-    void NavigateUtil.push("/CompanySelect");
+    void this.nav.push("/CompanySelect");
   }
 }

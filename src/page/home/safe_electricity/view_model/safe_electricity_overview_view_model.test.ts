@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
@@ -12,6 +13,8 @@ import {
   TIME_YEAR,
   useComparison,
 } from "./safe_electricity_overview_view_model";
+
+let nav: FakeNavigator;
 
 type Path = "banner" | "detail" | "chart";
 interface Asked {
@@ -58,7 +61,7 @@ let toasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new SafeElectricityOverviewViewModel(pending.model);
+  const vm = new SafeElectricityOverviewViewModel(pending.model, nav);
   vm.init();
   vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
   return { vm, ...pending };
@@ -73,6 +76,7 @@ function started() {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c-1", Name: "一号企业", ShortName: "一号" };

@@ -6,7 +6,7 @@ import type { SafeOverviewUseBean } from "../../../../bean/home/safe_electricity
 import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { NumberUtil } from "../../../../utils/other/number_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { SafeElectricityOverviewModel } from "../model/safe_electricity_overview_model";
 
 /** The first requests wait this long after the first frame. */
@@ -57,7 +57,10 @@ export class SafeElectricityOverviewViewModel extends BaseViewModel<Keys> {
   /** The period of the points held, for the chart's bubble. */
   shownTimeType = TIME_DAY;
 
-  constructor(private readonly model: Model = new SafeElectricityOverviewModel()) {
+  constructor(
+    private readonly model: Model = new SafeElectricityOverviewModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -161,23 +164,23 @@ export class SafeElectricityOverviewViewModel extends BaseViewModel<Keys> {
   }
 
   goToRunningControl(): void {
-    void NavigateUtil.push("/RunningControl");
+    void this.nav.push("/RunningControl");
   }
 
   goToAirAlarm(): void {
-    void NavigateUtil.push("/AirAlarm");
+    void this.nav.push("/AirAlarm");
   }
 
   goToUseElectricStatistics(): void {
-    void NavigateUtil.push("/SUELStatistics");
+    void this.nav.push("/SUELStatistics");
   }
 
   goToEnergyConsumptionMom(): void {
-    void NavigateUtil.push("/ECTMom");
+    void this.nav.push("/ECTMom");
   }
 
   /** Only a checked web address reaches here (see the banner). */
   goToWeb(url: string): void {
-    void NavigateUtil.push("/Web", { url });
+    void this.nav.push("/Web", { url });
   }
 }

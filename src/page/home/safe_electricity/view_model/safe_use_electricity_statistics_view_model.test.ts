@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
@@ -14,6 +14,8 @@ import {
   SafeUseElectricityStatisticsViewModel,
   stripTarget,
 } from "./safe_use_electricity_statistics_view_model";
+
+let nav: FakeNavigator;
 
 type Path = "groups" | "chart" | "list";
 
@@ -70,6 +72,7 @@ function make() {
     { jumpToPage: (p) => pages.push(p) },
     pending.model,
     pending.common,
+    nav,
   );
   vm.init();
   vm.showCenterToastCallback = (_ok, text) => centre.push(text);
@@ -90,6 +93,7 @@ async function shown() {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 31, 9));
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
@@ -236,7 +240,7 @@ describe("the choices", () => {
     [undefined, "g1", 0],
   ])("the picker's answer %j leaves the group %s and asks %i times", async (result, group, asks) => {
     const { vm, asked } = await shown();
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(result as never);
+    const push = nav.push.mockResolvedValue(result as never);
     await vm.goToSelectGroup();
     expect(push).toHaveBeenCalledWith("/SelectCompanyGroup", { id: "g1" });
     expect(vm.groupId).toBe(group);

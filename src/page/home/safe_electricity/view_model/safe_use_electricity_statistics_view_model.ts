@@ -7,7 +7,7 @@ import { AppData } from "../../../../common/data/app_data";
 import { tabInViewTarget } from "../../../../common/widget/tab_strip_pager";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { SafeUseElectricityStatisticsModel } from "../model/safe_use_electricity_statistics_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
@@ -68,6 +68,7 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
     private readonly pageController: SlotPageController,
     private readonly model: Model = new SafeUseElectricityStatisticsModel(),
     private readonly commonModel: Pick<CommonModel, "getCompanyGroupData"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -189,7 +190,7 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
 
   async goToSelectGroup(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/SelectCompanyGroup", { id: this.groupId ?? "" });
+    const result = await this.nav.push("/SelectCompanyGroup", { id: this.groupId ?? "" });
     // the picker hands back {} when its choice is gone: that chooses nothing
     if (!current() || !result || !("Id" in result) || result.Id === undefined) return;
     this.groupId = result.Id;

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirSwitchDeviceTreeBean } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
 import { SelectAirSwitchViewModel, treeRows } from "./select_air_switch_view_model";
+
+let nav: FakeNavigator;
 
 const deep: AirSwitchDeviceTreeBean = { id: "s9", tenantId: "c-1", groupId: "g1", text: "深处", type: 2 };
 const TREE: AirSwitchDeviceTreeBean = {
@@ -31,13 +33,18 @@ let answered: ((a: ReturnData<unknown> | undefined) => void)[];
 let asked: unknown[][];
 
 async function loaded(id: string, type: number, tree: AirSwitchDeviceTreeBean | null = TREE) {
-  const vm = new SelectAirSwitchViewModel(id, type, {
-    getData: (...args: unknown[]) =>
-      new Promise((resolve) => {
-        asked.push(args);
-        answered.push(resolve as (a: ReturnData<unknown> | undefined) => void);
-      }),
-  });
+  const vm = new SelectAirSwitchViewModel(
+    id,
+    type,
+    {
+      getData: (...args: unknown[]) =>
+        new Promise((resolve) => {
+          asked.push(args);
+          answered.push(resolve as (a: ReturnData<unknown> | undefined) => void);
+        }),
+    },
+    nav,
+  );
   vm.init();
   vm.showCenterToastCallback = (_ok, text) => centre.push(text);
   vm.initData();
@@ -48,6 +55,7 @@ async function loaded(id: string, type: number, tree: AirSwitchDeviceTreeBean | 
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
@@ -90,7 +98,7 @@ describe("the preselection", () => {
 describe("choosing and confirming", () => {
   it("returns the chosen node itself", async () => {
     const vm = await loaded("g1", 1);
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined as never);
+    const pop = nav.pop.mockResolvedValue(undefined as never);
     const chosen = TREE.childs?.[1] as AirSwitchDeviceTreeBean;
     vm.selectChange(chosen);
     vm.confirm();
@@ -111,7 +119,7 @@ describe("choosing and confirming", () => {
 
   it("without a choice it asks for one and stays", async () => {
     const vm = await loaded("", 1);
-    const pop = vi.spyOn(NavigateUtil, "pop");
+    const pop = nav.pop;
     vm.confirm();
     expect(centre).toEqual(["请选择后再确认"]);
     expect(pop).not.toHaveBeenCalled();
@@ -126,12 +134,17 @@ describe("choosing and confirming", () => {
   });
 
   it("a failed answer shows the error view; the retry asks again", async () => {
-    const vm = new SelectAirSwitchViewModel("", 0, {
-      getData: async () => {
-        asked.push([]);
-        return undefined;
+    const vm = new SelectAirSwitchViewModel(
+      "",
+      0,
+      {
+        getData: async () => {
+          asked.push([]);
+          return undefined;
+        },
       },
-    });
+      nav,
+    );
     vm.init();
     vm.showCenterToastCallback = (_ok, text) => centre.push(text);
     await vm.getData();

@@ -4,7 +4,7 @@ import {
   findTreeNode,
 } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { SelectAirSwitchModel } from "../model/select_air_switch_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
 
@@ -41,6 +41,7 @@ export class SelectAirSwitchViewModel extends BaseViewModel<Keys> {
     readonly id: string,
     readonly type: number,
     private readonly model: Model = new SelectAirSwitchModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -98,6 +99,6 @@ export class SelectAirSwitchViewModel extends BaseViewModel<Keys> {
     // the screen is on its way out: a second tap must not close the screen below
     if (this.finished) return;
     this.finished = true;
-    void NavigateUtil.pop<"/SelectAirSwitch">(chosen);
+    void this.nav.pop<"/SelectAirSwitch">(chosen);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
@@ -8,6 +9,8 @@ import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { TabListSource } from "../../list/view_model/tab_list_view_model";
 import type { AlarmModel, AlarmQuery } from "../model/alarm_model";
 import { AlarmChildViewModel } from "./alarm_child_view_model";
+
+let nav: FakeNavigator;
 
 type Answer = ReturnData<AlarmBean[]> | undefined;
 
@@ -48,7 +51,7 @@ const made: AlarmChildViewModel[] = [];
 
 function make(tabIndex: number, src = source()) {
   const { model, calls } = pendingModel();
-  const vm = new AlarmChildViewModel(tabIndex, src, model);
+  const vm = new AlarmChildViewModel(tabIndex, src, model, nav);
   vm.init();
   made.push(vm);
   vm.showLoadingCallback = () => overlay.push(`show${tabIndex}`);
@@ -57,13 +60,13 @@ function make(tabIndex: number, src = source()) {
   return { vm, calls, src };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number) => {
   EventBusManager.eventBus.send(uncheckedEvent(type));
   await flush();
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   overlay = [];
   toasts = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => void toasts.push(text ?? ""));
@@ -158,6 +161,7 @@ describe("failures", () => {
   });
 
   it("an expired session leads to sign-in from a hidden tab too", async () => {
+    // the shared answer check of every view model signs out through the application's navigator
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
     const { vm, calls } = make(2, source({}, 0));
     const done = vm.onRefresh();
@@ -249,7 +253,7 @@ describe("the overlay and the events", () => {
 
 describe("goToAlarmDetail", () => {
   it("opens the detail with the id, the empty text when there is none", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make(0);
     vm.goToAlarmDetail("w7");
     vm.goToAlarmDetail(undefined);

@@ -1,7 +1,7 @@
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { type TabListSource, TabListViewModel } from "../../list/view_model/tab_list_view_model";
 import { AlarmModel, type AlarmQuery } from "../model/alarm_model";
 
@@ -18,6 +18,7 @@ export class AlarmChildViewModel extends TabListViewModel<AlarmBean, AlarmQuery>
     tabIndex: number,
     source: TabListSource<AlarmQuery>,
     private readonly model: Pick<AlarmModel, "getData"> = new AlarmModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(tabIndex, source, {
       queryChanged: EventType.alarmFilterChanged,
@@ -30,6 +31,6 @@ export class AlarmChildViewModel extends TabListViewModel<AlarmBean, AlarmQuery>
   }
 
   goToAlarmDetail(id: string | undefined): void {
-    void NavigateUtil.push("/AlarmDetail", { id: id ?? "" });
+    void this.nav.push("/AlarmDetail", { id: id ?? "" });
   }
 }

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { type AlarmDetailBean, readAlarmDetailParam } from "../../../../bean/maintenance/alarm_detail_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import type { AlarmDetailModel } from "../model/alarm_detail_model";
 import { AlarmDetailViewModel } from "./alarm_detail_view_model";
+
+let nav: FakeNavigator;
 
 const ALARM: AlarmDetailBean = {
   Id: "w1",
@@ -23,18 +25,15 @@ const made: AlarmDetailViewModel[] = [];
 function make(...answers: (ReturnData<AlarmDetailBean> | null)[]) {
   const getData = vi.fn(() => Promise.resolve(answers.shift() ?? undefined));
   const model: Pick<AlarmDetailModel, "getData"> = { getData };
-  const vm = new AlarmDetailViewModel("w1", model);
+  const vm = new AlarmDetailViewModel("w1", model, nav);
   vm.init();
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = () => {};
+  overlay = wire(vm).overlay;
   made.push(vm);
   return { vm, getData };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(() => {
+  nav = fakeNavigator();
   overlay = [];
 });
 
@@ -69,7 +68,7 @@ describe("loading", () => {
   )("the $event event: $count requests in all, the reload without overlay", async ({ type, count }) => {
     const { vm, getData } = make({ code: 0, data: ALARM }, { code: 0, data: ALARM });
     await vm.getData(true);
-    overlay = [];
+    overlay.length = 0;
     EventBusManager.eventBus.send(uncheckedEvent(type, "any payload"));
     await flush();
     expect(getData).toHaveBeenCalledTimes(count);
@@ -81,10 +80,9 @@ describe("a quiet reload while the first load is under way", () => {
   it("applies only the later answer and still hides the first load's overlay", async () => {
     const resolvers: ((a: ReturnData<AlarmDetailBean>) => void)[] = [];
     const getData = vi.fn(() => new Promise<ReturnData<AlarmDetailBean>>((r) => resolvers.push(r)));
-    const vm = new AlarmDetailViewModel("w1", { getData });
+    const vm = new AlarmDetailViewModel("w1", { getData }, nav);
     vm.init();
-    vm.showLoadingCallback = () => overlay.push("show");
-    vm.hideLoadingCallback = () => overlay.push("hide");
+    overlay = wire(vm).overlay;
     made.push(vm);
     const first = vm.getData(true);
     EventBusManager.eventBus.send(new MyEvent(3));
@@ -100,7 +98,7 @@ describe("a quiet reload while the first load is under way", () => {
 
 describe("the next steps", () => {
   it("hands each screen what it reads", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make({ code: 0, data: ALARM });
     await vm.getData(true);
     vm.goToAlarmHandle(vm.data.Id);

@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import { type AlarmDetailBean, alarmDetailParam } from "../../../../bean/maintenance/alarm_detail_bean";
 import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { AlarmDetailModel } from "../model/alarm_detail_model";
 
 /** Events after which the detail reloads quietly: confirmed, repair order registered, dispatched. */
@@ -20,6 +20,7 @@ export class AlarmDetailViewModel extends BaseViewModel<"data"> {
   constructor(
     readonly id: string,
     private readonly model: Pick<AlarmDetailModel, "getData"> = new AlarmDetailModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -46,7 +47,7 @@ export class AlarmDetailViewModel extends BaseViewModel<"data"> {
   }
 
   goToAlarmHandle(id: string | undefined): void {
-    void NavigateUtil.push("/AlarmHandle", {
+    void this.nav.push("/AlarmHandle", {
       id: id ?? "",
       companyId: this.data.TenantId ?? "",
       companyName: this.data.TenantName ?? "",
@@ -54,7 +55,7 @@ export class AlarmDetailViewModel extends BaseViewModel<"data"> {
   }
 
   goToAddRepairOrder(): void {
-    void NavigateUtil.push("/AddRepairOrder", {
+    void this.nav.push("/AddRepairOrder", {
       source: 2,
       warningId: this.data.Id ?? "",
       companyId: this.data.TenantId ?? "",
@@ -63,10 +64,10 @@ export class AlarmDetailViewModel extends BaseViewModel<"data"> {
   }
 
   goToAlarmDataRecord(): void {
-    void NavigateUtil.push("/AlarmDataRecord", { data: alarmDetailParam(this.data) });
+    void this.nav.push("/AlarmDataRecord", { data: alarmDetailParam(this.data) });
   }
 
   goToRepairDetail(): void {
-    void NavigateUtil.push("/RepairDetail", { warningId: this.data.Id ?? "" });
+    void this.nav.push("/RepairDetail", { warningId: this.data.Id ?? "" });
   }
 }

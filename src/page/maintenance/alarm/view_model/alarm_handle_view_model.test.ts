@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { AlarmHandleModel } from "../model/alarm_handle_model";
 import { AlarmHandleViewModel } from "./alarm_handle_view_model";
+
+let nav: FakeNavigator;
 
 let events: number[];
 let stop: () => void;
@@ -16,26 +18,24 @@ function make(answer: ReturnData<undefined> | null, goOn: boolean) {
   const pushData = vi.fn((_id: string, _note: string) => Promise.resolve(answer ?? undefined));
   const model: Pick<AlarmHandleModel, "pushData"> = { pushData };
   const askRepair = vi.fn(async () => goOn);
-  const vm = new AlarmHandleViewModel("w1", "c1", "杭州电力", askRepair, model);
+  const vm = new AlarmHandleViewModel("w1", "c1", "杭州电力", askRepair, model, nav);
   vm.init();
   vm.context = {} as ScreenContext;
-  vm.showLoadingCallback = (text) => overlay.push(`show ${text}`);
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => overlay.push(`toast ${text}`);
+  overlay = wire(vm).log;
   made.push(vm);
   return { vm, pushData, askRepair };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 let push: ReturnType<typeof vi.spyOn>;
 let pop: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  nav = fakeNavigator();
   events = [];
   overlay = [];
   stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
-  push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  push = nav.push;
+  pop = nav.pop;
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
 

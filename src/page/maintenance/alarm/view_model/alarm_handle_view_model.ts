@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { AlarmHandleModel } from "../model/alarm_handle_model";
 
@@ -20,6 +20,7 @@ export class AlarmHandleViewModel extends BaseViewModel<"description"> {
     readonly companyName: string,
     private readonly askRepair: AskRepair,
     private readonly model: Pick<AlarmHandleModel, "pushData"> = new AlarmHandleModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -46,12 +47,12 @@ export class AlarmHandleViewModel extends BaseViewModel<"description"> {
     const go = await this.askRepair(this.context);
     if (!current()) return;
     if (go) this.goToAddRepairOrder();
-    else void NavigateUtil.pop();
+    else void this.nav.pop();
   }
 
   /** Closes this screen first, so that leaving the repair form returns to the detail. */
   goToAddRepairOrder(): void {
-    void NavigateUtil.push(
+    void this.nav.push(
       "/AddRepairOrder",
       { source: 2, warningId: this.id, companyId: this.companyId, companyName: this.companyName },
       { popThis: true },

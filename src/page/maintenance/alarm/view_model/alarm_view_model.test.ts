@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flush, wire } from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { AppData } from "../../../../common/data/app_data";
@@ -34,12 +35,10 @@ function make(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GR
   const model: Pick<CommonModel, "getCompanyList"> = { getCompanyList };
   const vm = new AlarmViewModel(model);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   made.push(vm);
   return { vm, getCompanyList };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** The sheet as the user leaves it: the given indexes and companies on the screen's own bean. */
 function sheet(vm: AlarmViewModel, indexes: [number, number, number], ids?: string[]) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../../bean/common/upload_file_bean";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
@@ -6,11 +7,12 @@ import { AppData } from "../../../../common/data/app_data";
 import { ImagePickerDouble, pictureFile } from "../../../../platform/image_picker_double";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { NewDefect } from "../model/defect_model";
 import { _levelStrToInt, AddDefectViewModel } from "./add_defect_view_model";
+
+let nav: FakeNavigator;
 
 const CREATED: ReturnData<DefectDetailBean> = {
   code: 0,
@@ -42,20 +44,19 @@ function make({
   };
   const picker = new ImagePickerDouble();
   const ask = vi.fn(async () => go);
-  const vm = new AddDefectViewModel(mode, ask, model, () => picker);
+  const vm = new AddDefectViewModel(mode, ask, model, () => picker, nav);
   vm.context = {} as ScreenContext;
   vm.init();
   vi.spyOn(vm, "sendEvent").mockImplementation((type) => log.push(`event:${type}`));
-  vm.showLoadingCallback = (text) => log.push(`loading:${text ?? ""}`);
-  vm.hideLoadingCallback = () => log.push("hide");
-  vm.showCenterToastCallback = (ok, text) => log.push(`toast:${ok}:${text}`);
+  // the model's, the events' and the navigator's entries join the overlay and toasts in one log
+  log = wire(vm).log;
   made.push(vm);
   return { vm, model, picker, ask };
 }
 
 /** Everything "登记" needs, chosen through the pickers. */
 async function fill(vm: AddDefectViewModel): Promise<void> {
-  const push = vi.spyOn(NavigateUtil, "push");
+  const push = nav.push;
   push.mockResolvedValueOnce({ Id: "c1", Name: "甲公司" });
   await vm.goToSelectCompany();
   push.mockResolvedValueOnce({ id: "dev1", text: "1号柜" });
@@ -65,14 +66,13 @@ async function fill(vm: AddDefectViewModel): Promise<void> {
   vm.setDescribe("  柜门变形 ");
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(() => {
+  nav = fakeNavigator();
   log = [];
   AppData.userInfo = { Id: "u1", UserName: "demo" };
   AppData.companyInfo = { Id: "c0", Name: "当前公司" };
   vi.spyOn(ToastUtil, "showToast").mockImplementation((t) => log.push(`system:${t ?? ""}`));
-  vi.spyOn(NavigateUtil, "pop").mockImplementation(async (r?: unknown) => {
+  nav.pop.mockImplementation(async (r?: unknown) => {
     log.push(`pop:${r === undefined ? "-" : (r as DefectDetailBean).Id}`);
   });
 });
@@ -100,7 +100,7 @@ describe("the report's values", () => {
   });
 
   it("picks a unit without changing the current company; another unit clears the device, the same keeps it", async () => {
-    const push = vi.spyOn(NavigateUtil, "push");
+    const push = nav.push;
     const { vm } = make();
     await fill(vm);
     expect(push).toHaveBeenNthCalledWith(1, "/CompanySelect", { id: "c0", mode: 1 });
@@ -117,11 +117,11 @@ describe("the report's values", () => {
   });
 
   it("asks for a unit before the device", async () => {
-    const push = vi.spyOn(NavigateUtil, "push");
+    const push = nav.push;
     const { vm } = make();
     await vm.goToSelectDevice();
     expect(push).not.toHaveBeenCalled();
-    expect(log).toEqual(["toast:false:请先选择单位"]);
+    expect(log).toEqual(["fail 请先选择单位"]);
   });
 
   it("keeps the description trimmed: spaces alone leave the button pale", async () => {
@@ -156,7 +156,7 @@ describe("the pictures", () => {
   });
 
   it("opens the viewer with every picture at the tapped one", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, picker } = make();
     picker.willPick(pictureFile("a.png"), pictureFile("b.png"));
     vm.selectPic();
@@ -187,7 +187,7 @@ describe("registering", () => {
       attachmentKey: undefined,
       attachmentUrls: undefined,
     });
-    expect(log).toEqual(["loading:正在登记", "add:-:-", "hide", `event:${EventType.defectAdded}`, "pop:-"]);
+    expect(log).toEqual(["show 正在登记", "add:-:-", "hide", `event:${EventType.defectAdded}`, "pop:-"]);
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
@@ -201,7 +201,7 @@ describe("registering", () => {
     await fill(vm);
     await vm.add();
     expect(log).toEqual([
-      "loading:正在登记",
+      "show 正在登记",
       "upload:a.png,b.png",
       "add:k1:/files/k1/0/a.png,/files/k1/1/b.png",
       "hide",
@@ -211,18 +211,18 @@ describe("registering", () => {
   });
 
   it.each<[string, ReturnData<UploadFileBean> | null, string]>([
-    ["lists no file", { code: 0, data: { AttachmentKey: "k2" } }, "toast:false:图片上传失败"],
+    ["lists no file", { code: 0, data: { AttachmentKey: "k2" } }, "fail 图片上传失败"],
     [
       "gives fewer addresses than pictures",
       { code: 0, data: { AttachmentKey: "k2", FileUrls: [{ Url: "/files/k2/0/a.png" }] } },
-      "toast:false:图片上传失败",
+      "fail 图片上传失败",
     ],
     [
       "leaves a picture without its address",
       { code: 0, data: { AttachmentKey: "k2", FileUrls: [{ Url: "/files/k2/0/a.png" }, {}] } },
-      "toast:false:图片上传失败",
+      "fail 图片上传失败",
     ],
-    ["fails", null, "toast:false:网络异常"],
+    ["fails", null, "fail 网络异常"],
   ])("registers nothing when the upload %s", async (_name, upload, toast) => {
     const { vm, picker, model } = make({ mode: 1, upload });
     picker.willPick(pictureFile("a.png"), pictureFile("b.png"));
@@ -233,21 +233,17 @@ describe("registering", () => {
     await fill(vm);
     await vm.add();
     expect(model.add).not.toHaveBeenCalled();
-    expect(log).toEqual(["loading:正在登记", "upload:a.png,b.png", toast, "hide"]);
+    expect(log).toEqual(["show 正在登记", "upload:a.png,b.png", toast, "hide"]);
     expect(vm.images).toHaveLength(2);
   });
 
   it.each([
-    [
-      "a failed upload",
-      { upload: null },
-      ["loading:正在登记", "upload:a.png", "toast:false:网络异常", "hide"],
-    ],
+    ["a failed upload", { upload: null }, ["show 正在登记", "upload:a.png", "fail 网络异常", "hide"]],
     [
       "a refused report",
       { created: { code: 10400, msg: "请选择缺陷设备" } },
       [
-        "loading:正在登记",
+        "show 正在登记",
         "upload:a.png",
         "add:k1:/files/k1/0/a.png,/files/k1/1/b.png",
         "hide",
@@ -272,7 +268,7 @@ describe("registering", () => {
   });
 
   it("replaces itself by the dispatch form of the new defect on 前往", async () => {
-    const push = vi.spyOn(NavigateUtil, "push");
+    const push = nav.push;
     const { vm } = make({ go: true });
     await fill(vm);
     push.mockResolvedValue(undefined);

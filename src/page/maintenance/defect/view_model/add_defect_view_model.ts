@@ -13,7 +13,7 @@ import {
 } from "../../../../platform/image_picker";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { DefectModel } from "../model/defect_model";
 import { chosenDevice } from "./defect_step_common";
@@ -66,6 +66,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
     private readonly askDispatch: AskDispatch,
     private readonly model: Pick<DefectModel, "savePicture" | "add"> = new DefectModel(),
     makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.pictures = new PickedPictures(makePicker, () => this.notify("images"));
@@ -123,7 +124,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   /** The unit is handed back without changing the current company; another unit clears the device. */
   async goToSelectCompany(): Promise<void> {
     const current = this.stamp("company");
-    const result = await NavigateUtil.push("/CompanySelect", { id: AppData.companyInfo?.Id ?? "", mode: 1 });
+    const result = await this.nav.push("/CompanySelect", { id: AppData.companyInfo?.Id ?? "", mode: 1 });
     if (!current()) return;
     if (typeof result !== "object" || result === null) return;
     const id = result.Id ?? "";
@@ -143,7 +144,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
       return;
     }
     const current = this.stamp("device");
-    const result = await NavigateUtil.push("/SingleDeviceSelect", { id: this.companyId });
+    const result = await this.nav.push("/SingleDeviceSelect", { id: this.companyId });
     if (!current()) return;
     const device = chosenDevice(result);
     if (!device) return;
@@ -162,7 +163,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this.pictures.urls, index });
+    void this.nav.push("/PictureDetail", { urlList: this.pictures.urls, index });
   }
 
   /** Uploads the pictures (if any), then registers the defect; a failure keeps every entry. */
@@ -214,17 +215,17 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   private async _dealAdd(detail: DefectDetailBean): Promise<void> {
     this.sendEvent(EventType.defectAdded);
     if (this.mode !== 0) {
-      void NavigateUtil.pop<"/AddDefectOrder">(detail);
+      void this.nav.pop<"/AddDefectOrder">(detail);
       return;
     }
     const current = this.stamp("ask");
     const go = await this.askDispatch(this.context);
     if (!current()) return;
     if (!go) {
-      void NavigateUtil.pop();
+      void this.nav.pop();
       return;
     }
-    void NavigateUtil.push(
+    void this.nav.push(
       "/DefectDispatch",
       {
         id: detail.Id ?? "",

@@ -6,7 +6,7 @@ import {
 } from "../../../../bean/maintenance/defect_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { type CardButton, type CardStep, cardButtons } from "../../list/view_model/card_actions";
 import type { DefectModel } from "../model/defect_model";
 
@@ -15,6 +15,7 @@ export class DefectCardActions {
   constructor(
     private readonly step: CardStep,
     private readonly model: Pick<DefectModel, "remove">,
+    private readonly nav: Navigator = NavigateUtil,
   ) {}
 
   /** "撤销": at once, without a question; the tabs and lists drop the row on `defectDeleted`. */
@@ -30,11 +31,11 @@ export class DefectCardActions {
   }
 
   goToDefectDetail(id: string | undefined): void {
-    void NavigateUtil.push("/DefectDetail", { id: id ?? "" });
+    void this.nav.push("/DefectDetail", { id: id ?? "" });
   }
 
   goToDefectDispatch(row: DefectBean): void {
-    void NavigateUtil.push("/DefectDispatch", {
+    void this.nav.push("/DefectDispatch", {
       id: row.Id ?? "",
       companyId: row.TenantId ?? "",
       rank: row.Rank ?? 0,
@@ -44,15 +45,15 @@ export class DefectCardActions {
 
   /** "消缺": the elimination form. */
   goToDefectRemove(row: DefectBean): void {
-    void NavigateUtil.push("/DefectEliminate", { id: row.Id ?? "", companyId: row.TenantId ?? "" });
+    void this.nav.push("/DefectEliminate", { id: row.Id ?? "", companyId: row.TenantId ?? "" });
   }
 
   goToDefectAcceptance(row: DefectBean): void {
-    void NavigateUtil.push("/DefectAcceptance", { id: row.Id ?? "" });
+    void this.nav.push("/DefectAcceptance", { id: row.Id ?? "" });
   }
 
   goToPictureDetail(urls: readonly string[], index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: [...urls], index });
+    void this.nav.push("/PictureDetail", { urlList: [...urls], index });
   }
 }
 

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { TabListSource } from "../../list/view_model/tab_list_view_model";
 import type { DefectModel, DefectQuery } from "../model/defect_model";
 import { DefectChildViewModel } from "./defect_child_view_model";
+
+let nav: FakeNavigator;
 
 type Answer = ReturnData<DefectBean[]> | undefined;
 
@@ -39,22 +41,21 @@ function make(
   );
   const remove = vi.fn((_id: string) => Promise.resolve(removeAnswer));
   const model: Pick<DefectModel, "getListData" | "remove"> = { getListData, remove };
-  const vm = new DefectChildViewModel(tabIndex, src, model);
+  const vm = new DefectChildViewModel(tabIndex, src, model, nav);
   vm.init();
   made.push(vm);
-  vm.showLoadingCallback = (text) => overlay.push(`show ${text ?? ""}`);
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = () => {};
-  return { vm, getListData, remove, src };
+  const shown = wire(vm).overlay;
+  overlay = shown;
+  return { vm, getListData, remove, src, shown };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
   EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   overlay = [];
   sent = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
@@ -100,7 +101,7 @@ describe("the tabs follow the steps done elsewhere", () => {
   )("the $event event with the id: $expected", async ({ type, expected }) => {
     const tabs = [0, 1, 2, 3, 4].map((tab) => make(tab));
     await Promise.all(tabs.map(({ vm }) => vm.initData()));
-    overlay = [];
+    for (const t of tabs) t.shown.length = 0;
     await send(type, "d1");
     const seen = tabs
       .map(({ vm, getListData }) => {
@@ -110,7 +111,7 @@ describe("the tabs follow the steps done elsewhere", () => {
       .join("");
     expect(seen).toBe(expected);
     // a quiet reload shows no overlay
-    expect(overlay.filter((o) => o.startsWith("show"))).toEqual([]);
+    expect(tabs.flatMap((t) => t.shown).filter((o) => o.startsWith("show"))).toEqual([]);
   });
 
   it("removing takes only the first row with the id; an unknown id or a payload that is no text changes nothing", async () => {
@@ -185,7 +186,7 @@ describe("the card's routes", () => {
       { urlList: ["a", "b", "c", "d"], index: 3 },
     ],
   ])("%s", (_name, go, path, params) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make(0);
     go(vm);
     expect(push).toHaveBeenCalledWith(path, params);

@@ -7,6 +7,7 @@ import {
   type DefectBean,
 } from "../../../../bean/maintenance/defect_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   type StepRule,
   type TabListSource,
@@ -47,6 +48,7 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
     tabIndex: number,
     source: TabListSource<DefectQuery>,
     private readonly model: Pick<DefectModel, "getListData" | "remove"> = new DefectModel(),
+    nav: Navigator = NavigateUtil,
   ) {
     const status = statusOfTab(tabIndex);
     super(tabIndex, source, {
@@ -54,7 +56,7 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
       steps: { rules: STEP_EVENTS, status },
     });
     this.status = status;
-    this.actions = new DefectCardActions((...step) => this._stepRequest(...step), model);
+    this.actions = new DefectCardActions((...step) => this._stepRequest(...step), model, nav);
   }
 
   protected fetchPage(query: DefectQuery, page: number): Promise<ReturnData<DefectBean[]> | undefined> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -8,7 +9,6 @@ import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_
 import { MyEvent } from "../../../../utils/eventBus/my_event";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
 import { MyUrl } from "../../../../utils/other/my_url";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type {
@@ -17,6 +17,8 @@ import type {
 } from "../../common/view_model/work_order_detail_view_model";
 import type { DefectModel } from "../model/defect_model";
 import { DefectDetailViewModel } from "./defect_detail_view_model";
+
+let nav: FakeNavigator;
 
 /** The frame's handles over plain numbers: card heights, the visible height and the offset. */
 function handles(heights: number[], visible = 600) {
@@ -83,20 +85,22 @@ function make(
   );
   const remove = vi.fn((_id: string) => Promise.resolve(removeAnswer));
   const model: Pick<DefectModel, "getDetailData" | "remove"> = { getDetailData, remove };
-  const vm = new DefectDetailViewModel("from-route", h, model);
+  const vm = new DefectDetailViewModel("from-route", h, model, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => centre.push(text);
+  // the plain toasts join the centre ones, as "toast <text>"
+  const shown = wire(vm);
+  shown.toasts = centre;
   vm.showToastCallback = (text) => centre.push(`toast ${text}`);
   made.push(vm);
   return { vm, getDetailData, remove, scroll, listeners };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const signIn = (id: string | undefined) => {
   AppData.userInfo = id === undefined ? {} : { Id: id };
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   MySizeFit.rpx = 1;
   MyUrl.baseUrl = "https://kv.example.com";
@@ -227,7 +231,7 @@ describe("the routes of the steps", () => {
     [2, "u2", "/DefectEliminate", { id: "d1", companyId: "c1" }],
     [3, "u3", "/DefectAcceptance", { id: "d1" }],
   ])("status %i as %s opens %s", async (status, user, path, params) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     signIn(user);
     const { vm } = make({ ...RECORD, Status: status });
     await vm.getData(true);
@@ -236,7 +240,7 @@ describe("the routes of the steps", () => {
   });
 
   it("a record without a level opens the dispatch with level 0", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make({ ...RECORD, Rank: undefined });
     await vm.getData(true);
     vm.goToDispatch();
@@ -246,7 +250,7 @@ describe("the routes of the steps", () => {
 
 describe("revoking", () => {
   it("announces the id and closes the screen", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    const pop = nav.pop;
     const { vm, remove } = make();
     await vm.getData(true);
     await vm.remove();
@@ -256,7 +260,7 @@ describe("revoking", () => {
   });
 
   it("a refusal keeps the screen open and tells why", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    const pop = nav.pop;
     const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
     const { vm } = make(RECORD, undefined, { code: 40003, msg: "只有填报人可以执行此操作" });
     await vm.getData(true);

@@ -8,7 +8,7 @@ import {
 } from "../../../../bean/maintenance/defect_detail_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   _getMap,
   type DetailCard,
@@ -38,6 +38,7 @@ export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     public id: string,
     handles: DetailFrameHandles,
     private readonly model: Pick<DefectModel, "getDetailData" | "remove"> = new DefectModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(handles);
   }
@@ -153,7 +154,7 @@ export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
   }
 
   goToDispatch(): void {
-    void NavigateUtil.push("/DefectDispatch", {
+    void this.nav.push("/DefectDispatch", {
       id: this.id,
       companyId: this.data.TenantId ?? "",
       rank: this.data.Rank ?? 0,
@@ -162,15 +163,15 @@ export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
   }
 
   goToEliminate(): void {
-    void NavigateUtil.push("/DefectEliminate", { id: this.id, companyId: this.data.TenantId ?? "" });
+    void this.nav.push("/DefectEliminate", { id: this.id, companyId: this.data.TenantId ?? "" });
   }
 
   goToAcceptance(): void {
-    void NavigateUtil.push("/DefectAcceptance", { id: this.id });
+    void this.nav.push("/DefectAcceptance", { id: this.id });
   }
 
   goToPictureDetail(urls: readonly string[], index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: [...urls], index });
+    void this.nav.push("/PictureDetail", { urlList: [...urls], index });
   }
 
   /** "撤销": at once, without a question; on success the lists drop the defect and the screen closes. */
@@ -178,6 +179,6 @@ export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     const answer = await this.submit("remove", () => this.model.remove(this.id), { loading: "正在撤销" });
     if (!answer) return;
     this.sendEvent(EventType.defectDeleted, this.id);
-    void NavigateUtil.pop();
+    void this.nav.pop();
   }
 }

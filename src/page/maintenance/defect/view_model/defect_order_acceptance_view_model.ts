@@ -1,4 +1,5 @@
 import { EventType } from "../../../../utils/eventBus/my_event";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { DefectModel } from "../model/defect_model";
 import { DefectStepViewModel } from "./defect_step_common";
 
@@ -16,8 +17,9 @@ export class DefectOrderAcceptanceViewModel extends DefectStepViewModel<DefectOr
   constructor(
     readonly id: string,
     private readonly model: Pick<DefectModel, "acceptance"> = new DefectModel(),
+    nav: Navigator = NavigateUtil,
   ) {
-    super();
+    super(nav);
   }
 
   getEliminateResultList(): readonly string[] {

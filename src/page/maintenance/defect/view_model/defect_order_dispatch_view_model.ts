@@ -1,6 +1,6 @@
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { DefectModel } from "../model/defect_model";
 import { DefectStepViewModel, firstMember, memberPickArgs } from "./defect_step_common";
 
@@ -38,8 +38,9 @@ export class DefectOrderDispatchViewModel extends DefectStepViewModel<DefectOrde
     rank: number,
     findTime: string,
     private readonly model: Pick<DefectModel, "dispatch"> = new DefectModel(),
+    nav: Navigator = NavigateUtil,
   ) {
-    super();
+    super(nav);
     ({ earliest: this.minDeadline, latest: this.maxDeadline } = deadlineRange(findTime, rank));
   }
 
@@ -68,7 +69,7 @@ export class DefectOrderDispatchViewModel extends DefectStepViewModel<DefectOrde
   /** One member of the defect's company; the chosen one's phone replaces the field's text. */
   async selectPerson(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/MemberSelect", memberPickArgs(this.companyId, this.userId));
+    const result = await this.nav.push("/MemberSelect", memberPickArgs(this.companyId, this.userId));
     if (!current()) return;
     const first = firstMember(result);
     if (!first) return;

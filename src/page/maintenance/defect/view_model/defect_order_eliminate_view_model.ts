@@ -1,6 +1,6 @@
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { DefectModel } from "../model/defect_model";
 import { chosenDevice, DefectStepViewModel, firstMember, memberPickArgs } from "./defect_step_common";
 
@@ -20,8 +20,9 @@ export class DefectOrderEliminateViewModel extends DefectStepViewModel<DefectOrd
     readonly id: string,
     readonly companyId: string,
     private readonly model: Pick<DefectModel, "getDetailData" | "finish"> = new DefectModel(),
+    nav: Navigator = NavigateUtil,
   ) {
-    super();
+    super(nav);
   }
 
   get canFinish(): boolean {
@@ -59,7 +60,7 @@ export class DefectOrderEliminateViewModel extends DefectStepViewModel<DefectOrd
 
   async goToSelectDevice(): Promise<void> {
     const current = this.stamp("device");
-    const result = await NavigateUtil.push("/SingleDeviceSelect", { id: this.companyId });
+    const result = await this.nav.push("/SingleDeviceSelect", { id: this.companyId });
     if (!current()) return;
     const device = chosenDevice(result);
     if (!device) return;
@@ -70,7 +71,7 @@ export class DefectOrderEliminateViewModel extends DefectStepViewModel<DefectOrd
 
   async goToSelectPerson(): Promise<void> {
     const current = this.stamp("person");
-    const result = await NavigateUtil.push("/MemberSelect", memberPickArgs(this.companyId, this.personId));
+    const result = await this.nav.push("/MemberSelect", memberPickArgs(this.companyId, this.personId));
     if (!current()) return;
     const first = firstMember(result);
     if (!first) return;

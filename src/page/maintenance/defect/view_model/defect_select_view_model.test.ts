@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { DefectQuery } from "../model/defect_model";
 import { DefectSelectViewModel } from "./defect_select_view_model";
+
+let nav: FakeNavigator;
 
 const COMPANIES: ReturnData<CompanyListBean[]> = {
   code: 0,
@@ -25,19 +27,18 @@ function make(companyId = "c1", companies: ReturnData<CompanyListBean[]> | null 
       return Promise.resolve<ReturnData<DefectBean[]>>({ code: 0, data: ROWS });
     }),
   };
-  const vm = new DefectSelectViewModel(companyId, common, model);
+  const vm = new DefectSelectViewModel(companyId, common, model, undefined, nav);
   vm.init();
-  vm.showLoadingCallback = () => log.push("loading");
-  vm.hideLoadingCallback = () => log.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => log.push(`toast:${text}`);
+  log = wire(vm).log;
   made.push(vm);
   return { vm, common, queries };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   log = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-  vi.spyOn(NavigateUtil, "pop").mockImplementation(async (r?: unknown) => {
+  nav.pop.mockImplementation(async (r?: unknown) => {
     log.push(`pop:${JSON.stringify(r)}`);
   });
 });
@@ -56,7 +57,7 @@ describe("opening the picker", () => {
     expect(queries).toEqual([
       [{ companyIds: ["c1"], rank: 0, dateType: 0, orderType: 0, searchText: "" }, 0, 1],
     ]);
-    expect(log).toEqual(["loading", "hide"]);
+    expect(log).toEqual(["show", "hide"]);
     expect([vm.isR, vm.isRE, vm.dataList.length]).toEqual([true, false, 2]);
   });
 
@@ -65,7 +66,7 @@ describe("opening the picker", () => {
     await vm.initData();
     expect([vm.companyR, vm.companyRE, vm.isR]).toEqual([true, true, false]);
     expect(queries).toEqual([]);
-    expect(log).toEqual(["loading", "toast:网络异常", "hide"]);
+    expect(log).toEqual(["show", "fail 网络异常", "hide"]);
   });
 
   it("opened without a company asks with the empty id", async () => {
@@ -124,7 +125,7 @@ describe("choosing", () => {
     ],
     ["going back leaves it open", undefined, []],
   ])("from the report form: %s", async (_name, result, expected) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(result);
+    const push = nav.push.mockResolvedValue(result);
     const { vm } = make();
     await vm.goToAddDefectOrder();
     expect(push).toHaveBeenCalledWith("/AddDefectOrder", { mode: 1 });

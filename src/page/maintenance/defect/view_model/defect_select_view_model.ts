@@ -4,7 +4,7 @@ import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
-import { NavigateUtil, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { changedChoice, filterCode, screenBeanOf } from "../../list/view_model/maintenance_filter";
 import { type TabListSource, TabListViewModel } from "../../list/view_model/tab_list_view_model";
@@ -66,6 +66,7 @@ export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQu
     private readonly commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
     private readonly model: Pick<DefectModel, "getListData"> = new DefectModel(),
     readonly filter = new DefectSelectFilter(companyId),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(0, filter);
   }
@@ -140,20 +141,20 @@ export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQu
   }
 
   selectItem(defect: DefectBean): void {
-    void NavigateUtil.pop<"/SelectDefect">({ id: defect.Id, no: defect.No });
+    void this.nav.pop<"/SelectDefect">({ id: defect.Id, no: defect.No });
   }
 
   /** A defect registered through the report form is the choice at once; going back there changes nothing. */
   async goToAddDefectOrder(): Promise<void> {
     removeKeyboardFocus();
     const current = this.stamp("add");
-    const result = await NavigateUtil.push("/AddDefectOrder", { mode: 1 });
+    const result = await this.nav.push("/AddDefectOrder", { mode: 1 });
     if (!current()) return;
-    if (typeof result !== "object" || result === null) return;
-    void NavigateUtil.pop<"/SelectDefect">({ id: result.Id, no: result.No });
+    if (!result) return;
+    void this.nav.pop<"/SelectDefect">({ id: result.Id, no: result.No });
   }
 
   goToPictureDetail(urls: readonly string[], index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: [...urls], index });
+    void this.nav.push("/PictureDetail", { urlList: [...urls], index });
   }
 }

@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
-import type { DeviceTreeBean } from "../../../../bean/common/device_tree_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import type { RouteResult } from "../../../../utils/route/route_def";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 
 /** The limit of the forms' long texts, in characters. */
@@ -12,23 +12,27 @@ export function memberPickArgs(companyId: string, chosenId: string): { id: strin
 }
 
 /** The member picker's choice: the first of a non-empty list. */
-export function firstMember(result: unknown): MemberSelectResult | undefined {
-  return Array.isArray(result) && result.length > 0 ? (result[0] as MemberSelectResult) : undefined;
+export function firstMember(result: RouteResult<"/MemberSelect">): MemberSelectResult | undefined {
+  return result?.[0];
 }
 
-/** The device picker's choice, when it is a device. */
-export function chosenDevice(result: unknown): { id: string; name: string } | undefined {
-  if (typeof result !== "object" || result === null || Array.isArray(result)) return undefined;
-  const device = result as DeviceTreeBean;
-  return { id: device.id ?? "", name: device.text ?? "" };
+/** The device picker's choice, unless it closed without one. */
+export function chosenDevice(
+  result: RouteResult<"/SingleDeviceSelect">,
+): { id: string; name: string } | undefined {
+  return result && { id: result.id ?? "", name: result.text ?? "" };
 }
 
 /** What the three step forms share: after a step, the success toast, then the form closes. */
 export class DefectStepViewModel<K extends string> extends BaseViewModel<K> {
+  constructor(protected readonly nav: Navigator = NavigateUtil) {
+    super();
+  }
+
   protected closeAfterToast(text: string): void {
     const current = this.stamp("close");
     this.showCenterToast(true, text, () => {
-      if (current()) void NavigateUtil.pop();
+      if (current()) void this.nav.pop();
     });
   }
 }

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseViewModel } from "../../../../base/base_view_model";
+import { type FakeNavigator, fakeNavigator, type Wired, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import type { RouteResult } from "../../../../utils/route/route_def";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 import { DefectOrderAcceptanceViewModel } from "./defect_order_acceptance_view_model";
 import { DefectOrderDispatchViewModel, deadlineRange } from "./defect_order_dispatch_view_model";
 import { DefectOrderEliminateViewModel } from "./defect_order_eliminate_view_model";
+
+let nav: FakeNavigator;
 
 const MEMBER: MemberSelectResult = {
   companyId: "c1",
@@ -22,21 +25,20 @@ const MEMBER: MemberSelectResult = {
 
 /** What happened, in order: events, toasts and closes. */
 let log: string[];
-let dismiss: (() => void) | undefined;
+let shown: Wired | undefined;
+/** Closes the latest centre toast, as its timer would. */
+const dismiss = () => shown?.centre.at(-1)?.onDismiss?.();
 const made: BaseViewModel<string>[] = [];
 
-function wire<VM extends BaseViewModel<string>>(vm: VM): VM {
+function wired<VM extends BaseViewModel<string>>(vm: VM): VM {
   vm.init();
   const base: BaseViewModel<string> = vm;
   vi.spyOn(base, "sendEvent").mockImplementation((type: number, data?: unknown) => {
     log.push(`event:${type}:${String(data)}`);
   });
-  vm.showLoadingCallback = (text) => log.push(`loading:${text ?? ""}`);
-  vm.hideLoadingCallback = () => log.push("hide");
-  vm.showCenterToastCallback = (ok, text, onDismiss) => {
-    log.push(`toast:${ok}:${text}`);
-    dismiss = onDismiss;
-  };
+  // the events and the closes join the overlay and toasts in one log
+  shown = wire(vm);
+  log = shown.log;
   made.push(vm);
   return vm;
 }
@@ -45,10 +47,11 @@ const OK: ReturnData<undefined> = { code: 0 };
 const REFUSED: ReturnData<undefined> = { code: 10403, msg: "只有消缺人可以执行此操作" };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   log = [];
-  dismiss = undefined;
+  shown = undefined;
   vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => log.push(`system:${text ?? ""}`));
-  vi.spyOn(NavigateUtil, "pop").mockImplementation(async () => {
+  nav.pop.mockImplementation(async () => {
     log.push("pop");
   });
 });
@@ -88,12 +91,14 @@ describe("the dispatch form", () => {
     const dispatch = vi.fn((_id: string, _due: string, _p: string, _phone: string) =>
       Promise.resolve(answer ?? undefined),
     );
-    const vm = wire(new DefectOrderDispatchViewModel("d1", "c1", 3, "2024-01-31 10:00:00", { dispatch }));
+    const vm = wired(
+      new DefectOrderDispatchViewModel("d1", "c1", 3, "2024-01-31 10:00:00", { dispatch }, nav),
+    );
     return { vm, dispatch };
   }
 
   it("takes the chosen member's phone, and a member without one empties the field", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
+    const push = nav.answer("/MemberSelect", [MEMBER]).push;
     const { vm } = make();
     await vm.selectPerson();
     expect(push).toHaveBeenLastCalledWith("/MemberSelect", { id: "c1", selectId: [] });
@@ -109,7 +114,7 @@ describe("the dispatch form", () => {
     ["closed by back", undefined],
     ["an empty list", []],
   ])("keeps the person when the picker gives %s", async (_name, result) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
+    const push = nav.answer("/MemberSelect", [MEMBER]).push;
     const { vm } = make();
     await vm.selectPerson();
     push.mockResolvedValue(result);
@@ -118,7 +123,7 @@ describe("the dispatch form", () => {
   });
 
   it("is live with a deadline and a person, without a phone; it sends, tells, shows the toast, then closes", async () => {
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue([{ ...MEMBER, phone: undefined }]);
+    nav.answer("/MemberSelect", [{ ...MEMBER, phone: undefined }]);
     const { vm, dispatch } = make();
     await vm.dispatch();
     expect(dispatch).not.toHaveBeenCalled();
@@ -128,26 +133,21 @@ describe("the dispatch form", () => {
     expect(vm.canDispatch).toBe(true);
     await vm.dispatch();
     expect(dispatch).toHaveBeenCalledWith("d1", "2024-02-01 09:05:07", "u2", "");
-    expect(log).toEqual([
-      "loading:正在派单",
-      "hide",
-      `event:${EventType.defectDispatched}:d1`,
-      "toast:true:派单成功",
-    ]);
-    dismiss?.();
+    expect(log).toEqual(["show 正在派单", "hide", `event:${EventType.defectDispatched}:d1`, "ok 派单成功"]);
+    dismiss();
     expect(log.at(-1)).toBe("pop");
   });
 
   it.each([
     ["a refusal shows the server's message", REFUSED, "system:只有消缺人可以执行此操作"],
-    ["no answer shows the network toast", null, "toast:false:网络异常"],
+    ["no answer shows the network toast", null, "fail 网络异常"],
   ])("%s and keeps the form open with its entries", async (_name, answer, shown) => {
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
+    nav.answer("/MemberSelect", [MEMBER]);
     const { vm } = make(answer);
     vm.deadlineChange(new Date(2024, 1, 1, 9, 0, 0));
     await vm.selectPerson();
     await vm.dispatch();
-    expect(log).toEqual(["loading:正在派单", "hide", shown]);
+    expect(log).toEqual(["show 正在派单", "hide", shown]);
     expect([vm.deadline, vm.person]).toEqual(["2024-02-01 09:00:00", "李雷"]);
   });
 });
@@ -165,7 +165,7 @@ describe("the elimination form", () => {
         Promise.resolve(answer),
       ),
     };
-    return { vm: wire(new DefectOrderEliminateViewModel("d1", "c1", model)), model };
+    return { vm: wired(new DefectOrderEliminateViewModel("d1", "c1", model, nav)), model };
   }
 
   it("presets the acceptor to the reporter; a failed preset leaves it to the picker", async () => {
@@ -175,45 +175,39 @@ describe("the elimination form", () => {
     const failed = make(null).vm;
     await failed.initData();
     expect(failed.personName).toBe("");
-    expect(log).toContain("toast:false:网络异常");
+    expect(log).toContain("fail 网络异常");
   });
 
   it("stays pale without a device, then sends what the form holds and closes after the toast", async () => {
-    const push = vi.spyOn(NavigateUtil, "push");
+    const push = nav.push;
     const { vm, model } = make();
     await vm.initData();
     vm.reasonChange("老化");
     vm.statementChange("更换");
     expect(vm.canFinish).toBe(false);
-    push.mockResolvedValueOnce({ id: "dev1", text: "1号柜" });
+    nav.answer("/SingleDeviceSelect", { id: "dev1", text: "1号柜" });
     await vm.goToSelectDevice();
     expect(push).toHaveBeenLastCalledWith("/SingleDeviceSelect", { id: "c1" });
-    push.mockResolvedValueOnce([MEMBER]);
+    nav.answer("/MemberSelect", [MEMBER]);
     await vm.goToSelectPerson();
     expect(push).toHaveBeenLastCalledWith("/MemberSelect", { id: "c1", selectId: ["u9"] });
     expect(vm.canFinish).toBe(true);
-    log = [];
+    log.length = 0;
     await vm.finishEliminate();
     expect(model.finish).toHaveBeenCalledWith("d1", "u2", "dev1", "老化", "更换");
-    expect(log).toEqual([
-      "loading:正在消缺",
-      "hide",
-      `event:${EventType.defectEliminated}:d1`,
-      "toast:true:消缺成功",
-    ]);
-    dismiss?.();
+    expect(log).toEqual(["show 正在消缺", "hide", `event:${EventType.defectEliminated}:d1`, "ok 消缺成功"]);
+    dismiss();
     expect(log.at(-1)).toBe("pop");
   });
 
-  it.each([
+  it.each<[string, RouteResult<"/SingleDeviceSelect">, string]>([
     ["closed by back", undefined, "1号柜"],
-    ["a list, which is no device", [{ id: "x" }], "1号柜"],
     ["a device without a name", { id: "dev2" }, ""],
   ])("takes a device pick that is %s as it should", async (_name, result, name) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValueOnce({ id: "dev1", text: "1号柜" });
     const { vm } = make();
+    nav.answer("/SingleDeviceSelect", { id: "dev1", text: "1号柜" });
     await vm.goToSelectDevice();
-    push.mockResolvedValueOnce(result);
+    nav.answer("/SingleDeviceSelect", result);
     await vm.goToSelectDevice();
     expect(vm.deviceName).toBe(name);
   });
@@ -222,7 +216,7 @@ describe("the elimination form", () => {
 describe("the acceptance form", () => {
   function make(answer: ReturnData<undefined> | undefined = OK) {
     const acceptance = vi.fn((_id: string, _e: boolean, _a: boolean, _s: string) => Promise.resolve(answer));
-    return { vm: wire(new DefectOrderAcceptanceViewModel("d1", { acceptance })), acceptance };
+    return { vm: wired(new DefectOrderAcceptanceViewModel("d1", { acceptance }, nav)), acceptance };
   }
 
   it.each([
@@ -238,10 +232,10 @@ describe("the acceptance form", () => {
     await vm.acceptance();
     expect(acceptance).toHaveBeenCalledWith("d1", e, a, "看过");
     expect(log.slice(0, 4)).toEqual([
-      "loading:正在验收",
+      "show 正在验收",
       "hide",
       `event:${EventType.defectAccepted}:d1`,
-      "toast:true:验收成功",
+      "ok 验收成功",
     ]);
   });
 

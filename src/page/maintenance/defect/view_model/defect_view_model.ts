@@ -1,7 +1,7 @@
 import { DEFECT_RANKS, DEFECT_STATUS_TABS } from "../../../../bean/maintenance/defect_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { type FilterGroup, filterCode } from "../../list/view_model/maintenance_filter";
 import { MaintenanceListViewModel } from "../../list/view_model/maintenance_list_view_model";
@@ -38,7 +38,10 @@ export class DefectViewModel extends MaintenanceListViewModel<DefectQuery> {
   dateType = 0;
   orderType = 0;
 
-  constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
+  constructor(
+    model: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super(model, EventType.defectFilterChanged);
   }
 
@@ -77,6 +80,6 @@ export class DefectViewModel extends MaintenanceListViewModel<DefectQuery> {
   /** "新增": the report form; nothing is awaited, the form announces a new defect by the defect-added event. */
   goToAddDefectOrder(): void {
     removeKeyboardFocus();
-    void NavigateUtil.push("/AddDefectOrder");
+    void this.nav.push("/AddDefectOrder");
   }
 }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../../bean/common/upload_file_bean";
 import { ImagePickerDouble, pictureFile } from "../../../../platform/image_picker_double";
 import { MyUrl } from "../../../../utils/other/my_url";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import type { RouteResult } from "../../../../utils/route/route_def";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { PatrolModel } from "../model/patrol_model";
 import {
@@ -13,6 +14,8 @@ import {
   splitUrls,
 } from "./add_patrol_defect_view_model";
 import { PatrolDefectViewModel, viewerUrlList } from "./patrol_defect_view_model";
+
+let nav: FakeNavigator;
 
 const A = "http://s/a.png";
 const B = "https://s/b.png";
@@ -31,9 +34,10 @@ function make(
     { name: "1号柜", isNormal: false, urls: "", defectId: "", defectCode: "", companyId: "c1", ...params },
     { savePicture } satisfies Pick<PatrolModel, "savePicture">,
     () => picker,
+    nav,
   );
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  toasts = wire(vm).toasts;
   made.push(vm);
   return { vm, savePicture, picker };
 }
@@ -51,6 +55,7 @@ async function pick(vm: AddPatrolDefectViewModel, picker: ImagePickerDouble, ...
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   toasts = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   MyUrl.baseUrl = "https://api.example";
@@ -93,12 +98,12 @@ describe("the photo list", () => {
 });
 
 describe("the defect link", () => {
-  it.each<[string, unknown, [string, string]]>([
+  it.each<[string, RouteResult<"/SelectDefect">, [string, string]]>([
     ["a chosen defect", { id: "b2", no: "QX2" }, ["b2", "QX2"]],
     ["the picker closed", undefined, ["b1", "QX1"]],
     ["a defect without identifier", { id: undefined, no: "QX3" }, ["b1", "QX1"]],
   ])("%s", async (_name, result, expected) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(result);
+    const push = nav.answer("/SelectDefect", result).push;
     const { vm } = make({ defectId: "b1", defectCode: "QX1" });
     await vm.goToDefectSelect();
     expect(push).toHaveBeenCalledWith("/SelectDefect", { companyId: "c1" });
@@ -108,7 +113,7 @@ describe("the defect link", () => {
 
 describe("saving", () => {
   it("server photos only: closes at once with them, no request and no toast", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+    const pop = nav.pop;
     const { vm, savePicture } = make({
       urls: `${A},${B},${A}1,${B}2`,
       isNormal: true,
@@ -128,7 +133,7 @@ describe("saving", () => {
   });
 
   it("server photos first, then the uploaded ones with the server's address in front", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+    const pop = nav.pop;
     const { vm, picker, savePicture } = make({ urls: `${A},${B}` });
     const file = pictureFile("p.png");
     await pick(vm, picker, file);
@@ -146,7 +151,7 @@ describe("saving", () => {
     ["an empty address", { code: 0, data: { FileUrls: [{ Url: "" }, { Url: "/files/k/1/q.png" }] } }],
     ["fewer addresses than photos", { code: 0, data: { FileUrls: [{ Url: "/files/k/0/p.png" }] } }],
   ])("an upload answer with %s fails: no 保存成功, nothing handed back", async (_name, upload) => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+    const pop = nav.pop;
     const { vm, picker } = make({ urls: A }, upload);
     await pick(vm, picker, pictureFile("p.png"), pictureFile("q.png"));
     await vm.save();
@@ -159,7 +164,7 @@ describe("saving", () => {
     ["no answer", null],
     ["a refusal", { code: 40000, msg: "仅支持上传JPG、PNG、WebP格式的图片" }],
   ])("an upload with %s keeps the editor open with its photos", async (_name, upload) => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+    const pop = nav.pop;
     const { vm, picker } = make({}, upload);
     await pick(vm, picker, pictureFile("p.png"));
     await vm.save();
@@ -170,8 +175,8 @@ describe("saving", () => {
 
 describe("the viewer", () => {
   it("hands every entry to the picture viewer, empty ones included, relative ones made full", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    const vm = new PatrolDefectViewModel();
+    const push = nav.push;
+    const vm = new PatrolDefectViewModel(nav);
     made.push(vm);
     const list = viewerUrlList(`${A},,/files/k/0/a.png`);
     vm.goToPictureDetail(list, 2);

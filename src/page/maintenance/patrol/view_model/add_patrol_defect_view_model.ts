@@ -9,7 +9,7 @@ import {
 } from "../../../../platform/image_picker";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { MyUrl } from "../../../../utils/other/my_url";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 
 /** What the cabinet editor hands back on "保存". */
@@ -68,6 +68,7 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
     params: PatrolCabinetParams,
     private readonly model: Pick<PatrolModel, "savePicture"> = new PatrolModel(),
     makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.gallery = new GalleryPick(makePicker);
@@ -99,9 +100,9 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
   /** A defect of the job's company; closing the picker without a choice keeps the link. */
   async goToDefectSelect(): Promise<void> {
     const current = this.stamp("defect");
-    const result = await NavigateUtil.push("/SelectDefect", { companyId: this.companyId });
+    const result = await this.nav.push("/SelectDefect", { companyId: this.companyId });
     if (!current()) return;
-    if (typeof result !== "object" || result === null) return;
+    if (!result) return;
     // a picked defect without an identifier could not be opened from the report: not linked
     if (!result.id) return;
     this.defectId = result.id;
@@ -130,7 +131,7 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
   }
 
   goToPictureDetail(index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: this._urlData.map(photoSrc), index });
+    void this.nav.push("/PictureDetail", { urlList: this._urlData.map(photoSrc), index });
   }
 
   /** Uploads the new photos (if any), then closes with the cabinet; a failed upload keeps the editor open. */
@@ -160,6 +161,6 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
       defectId: this.defectId,
       defectCode: this.defectCode,
     };
-    void NavigateUtil.pop<"/AddPatrolDefect">(result);
+    void this.nav.pop<"/AddPatrolDefect">(result);
   }
 }

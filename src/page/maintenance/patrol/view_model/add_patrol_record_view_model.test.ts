@@ -1,15 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type CentreToast,
+  type FakeNavigator,
+  fakeNavigator,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { PatrolRecordBean } from "../../../../bean/maintenance/patrol_record_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { decodeJson } from "../../../../utils/http/json";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 import type { PatrolModel } from "../model/patrol_model";
 import type { PatrolCabinetResult } from "./add_patrol_defect_view_model";
 import { AddPatrolRecordViewModel, toggledRoomIds } from "./add_patrol_record_view_model";
+
+let nav: FakeNavigator;
 
 /** Two rooms, the second without its room record; the first with a normal and an abnormal cabinet. */
 const REPORT_JSON = `{"Weather":"4","RecordDetail":[
@@ -21,7 +28,7 @@ const REPORT_JSON = `{"Weather":"4","RecordDetail":[
 const report = () => PatrolRecordBean.reader(decodeJson(REPORT_JSON));
 
 let sent: MyEvent[];
-let toasts: { ok: boolean; text: string; onDismiss?: () => void }[];
+let toasts: CentreToast[];
 let stop: () => void;
 const made: AddPatrolRecordViewModel[] = [];
 
@@ -38,12 +45,17 @@ function make(
   const commitPatrolRecord = vi.fn(
     async (_id: string, _r: PatrolRecordBean, _s: boolean) => commitAnswer ?? undefined,
   );
-  const vm = new AddPatrolRecordViewModel("job1", "c1", {
-    getRecordData,
-    commitPatrolRecord,
-  } satisfies Pick<PatrolModel, "getRecordData" | "commitPatrolRecord">);
+  const vm = new AddPatrolRecordViewModel(
+    "job1",
+    "c1",
+    {
+      getRecordData,
+      commitPatrolRecord,
+    } satisfies Pick<PatrolModel, "getRecordData" | "commitPatrolRecord">,
+    nav,
+  );
   vm.init();
-  vm.showCenterToastCallback = (ok, text, onDismiss) => toasts.push({ ok, text, onDismiss });
+  toasts = wire(vm).centre;
   made.push(vm);
   return { vm, getRecordData, commitPatrolRecord };
 }
@@ -55,6 +67,7 @@ async function loaded(record?: PatrolRecordBean | null, commitAnswer?: Answer | 
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   sent = [];
   toasts = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
@@ -131,7 +144,7 @@ describe("the information card", () => {
       userName: "李雷",
       phone: undefined,
     };
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue([member]);
+    const push = nav.answer("/MemberSelect", [member]).push;
     const { vm } = await loaded({ ConfirmUserPhone: "139" });
     await vm.selectMember();
     expect(push).toHaveBeenLastCalledWith("/MemberSelect", { id: "c1", selectId: [] });
@@ -191,7 +204,7 @@ describe("handing a cabinet to the editor", () => {
   });
 
   it("opens the editor with the cabinet as it is", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = await loaded();
     await vm.goToAddDefect(0, 1);
     expect(push).toHaveBeenCalledWith("/AddPatrolDefect", {
@@ -211,7 +224,7 @@ describe("handing a cabinet to the editor", () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, number, unknown, object | "same"]>([
+  it.each<[string, number, PatrolCabinetResult | undefined, object | "same"]>([
     ["closed without saving", 1, undefined, "same"],
     ["normal again for a normal cabinet", 0, result({ isNormal: true, urls: "http://s/x.png" }), "same"],
     [
@@ -234,7 +247,7 @@ describe("handing a cabinet to the editor", () => {
       },
     ],
   ])("%s", async (_name, cabinet, answer, expected) => {
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue(answer);
+    nav.answer("/AddPatrolDefect", answer);
     const { vm } = await loaded();
     const before = vm.data.RecordDetail?.[0].Power?.[cabinet];
     await vm.goToAddDefect(0, cabinet);
@@ -244,9 +257,7 @@ describe("handing a cabinet to the editor", () => {
   });
 
   it("an abnormal result replaces the entry even when nothing changed", async () => {
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue(
-      result({ urls: "http://s/a.png", defectId: "b1", defectCode: "QX1" }),
-    );
+    nav.answer("/AddPatrolDefect", result({ urls: "http://s/a.png", defectId: "b1", defectCode: "QX1" }));
     const { vm } = await loaded();
     const before = vm.data.RecordDetail?.[0].Power?.[1];
     await vm.goToAddDefect(0, 1);
@@ -264,7 +275,7 @@ describe("saving and submitting", () => {
   });
 
   it("a save shows its toast and sends no event; the form stays", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+    const pop = nav.pop;
     const { vm } = await loaded();
     await vm.save();
     expect(toasts).toEqual([{ ok: true, text: "保存成功", onDismiss: undefined }]);
@@ -273,7 +284,7 @@ describe("saving and submitting", () => {
   });
 
   it("a submit sends the patrol-record-submitted event with the job, then closes once the toast has gone", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+    const pop = nav.pop;
     const { vm, commitPatrolRecord } = await loaded(ready());
     await vm.commit();
     expect(commitPatrolRecord.mock.calls[0][2]).toBe(true);

@@ -19,8 +19,7 @@ import {
   type RoomStatusKey,
 } from "../../../../bean/maintenance/patrol_record_room_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 
 /**
@@ -58,6 +57,7 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
     readonly id: string,
     readonly companyId: string,
     private readonly model: Pick<PatrolModel, "getRecordData" | "commitPatrolRecord"> = new PatrolModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -130,14 +130,13 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
   async selectMember(): Promise<void> {
     const current = this.stamp("member");
     const chosenId = this.data.ConfirmUserId;
-    const result = await NavigateUtil.push("/MemberSelect", {
+    const result = await this.nav.push("/MemberSelect", {
       id: this.companyId,
       selectId: chosenId === undefined ? [] : [chosenId],
     });
     if (!current()) return;
-    if (!Array.isArray(result) || result.length === 0) return;
-    const first = result[0] as MemberSelectResult | undefined;
-    if (typeof first !== "object" || first === null) return;
+    const first = result?.[0];
+    if (!first) return;
     this.data.ConfirmUserId = first.userId;
     this.data.ConfirmUserName = first.userName;
     this.data.ConfirmUserPhone = first.phone;
@@ -163,7 +162,7 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
     const power = this.cabinet(roomIndex, cabinetIndex);
     if (!power) return;
     const current = this.stamp("cabinet");
-    const result = await NavigateUtil.push("/AddPatrolDefect", {
+    const result = await this.nav.push("/AddPatrolDefect", {
       name: power.Name ?? "",
       isNormal: power.IsNormal === true,
       urls: power.Attachment ?? "",
@@ -267,6 +266,6 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
     });
     if (!answer) return;
     this.sendEvent(EventType.patrolRecordSubmitted, this.id);
-    this.showCenterToast(true, "提交成功", () => void NavigateUtil.pop());
+    this.showCenterToast(true, "提交成功", () => void this.nav.pop());
   }
 }

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
 import type { CompanyDetailBean } from "../../../../bean/common/company_detail_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { CommonModel } from "../../../common/model/common_model";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 import type { NewPatrol, PatrolModel } from "../model/patrol_model";
 import { type AddPatrolFields, AddPatrolViewModel, fitMemberChips } from "./add_patrol_view_model";
+
+let nav: FakeNavigator;
 
 const DETAIL: CompanyDetailBean = { Address: "文三路1号", ContactPerson: "刘洋", MobilePhone: "13800000001" };
 
@@ -58,6 +60,7 @@ function make(addAnswer: ReturnData<undefined> | undefined = { code: 0 }) {
     fields,
     { getCompanyDetail } satisfies Pick<CommonModel, "getCompanyDetail">,
     { add } satisfies Pick<PatrolModel, "add">,
+    nav,
   );
   holder.vm = vm;
   vm.init();
@@ -71,12 +74,11 @@ function make(addAnswer: ReturnData<undefined> | undefined = { code: 0 }) {
 
 /** The pickers answer in turn with the given results. */
 function pickers(...results: unknown[]) {
-  return vi.spyOn(NavigateUtil, "push").mockImplementation(() => Promise.resolve(results.shift()));
+  return nav.push.mockImplementation(() => Promise.resolve(results.shift()));
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(() => {
+  nav = fakeNavigator();
   events = [];
   toasts = [];
   stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
@@ -223,7 +225,7 @@ describe("sending", () => {
     expect(vm.canSend).toBe(true);
     fields.contactPhone.text = " 13800000009 ";
     vm.describe = "   ";
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    const pop = nav.pop;
     await vm.add();
     expect(add.mock.calls[0][0]).toEqual({
       companyId: "c1",
@@ -245,7 +247,7 @@ describe("sending", () => {
   it("a refused job keeps the form filled, sends no event and stays open", async () => {
     const { vm } = await filled({ code: 40000, msg: "巡视日期有误" });
     vm.setTime(new Date(2026, 0, 2));
-    const pop = vi.spyOn(NavigateUtil, "pop");
+    const pop = nav.pop;
     await vm.add();
     await flush();
     expect([events, pop.mock.calls.length, vm.canSend]).toEqual([[], 0, true]);

@@ -2,9 +2,8 @@ import { BaseViewModel } from "../../../../base/base_view_model";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
-import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 import { PatrolModel } from "../model/patrol_model";
 
 /** A text field as the form writes into it; setting `text` runs the field's change handler too. */
@@ -54,6 +53,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
     private readonly fields: AddPatrolFields,
     private readonly commonModel: Pick<CommonModel, "getCompanyDetail"> = new CommonModel(),
     private readonly patrolModel: Pick<PatrolModel, "add"> = new PatrolModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -123,7 +123,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
   /** The unit: any company of the account, without changing the current one. */
   async goToSelectCompany(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/CompanySelect", { mode: 1 });
+    const result = await this.nav.push("/CompanySelect", { mode: 1 });
     if (!current()) return;
     if (typeof result !== "object" || !result?.Id) return;
     this._companyChosen(result);
@@ -178,12 +178,12 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
   async goToSelectPersonForPatrol(): Promise<void> {
     if (!this._checkUnit()) return;
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/MemberSelect", {
+    const result = await this.nav.push("/MemberSelect", {
       id: this.companyId ?? "",
       selectId: this.patrolPersonId ? [this.patrolPersonId] : [],
     });
     if (!current()) return;
-    const first = Array.isArray(result) ? (result[0] as MemberSelectResult | undefined) : undefined;
+    const first = result?.[0];
     // an entry without an id names nobody the server could give the job to
     if (!first?.userId) return;
     this.patrolPersonId = first.userId;
@@ -195,15 +195,15 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
   async goToSelectPersonForMember(): Promise<void> {
     if (!this._checkUnit()) return;
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/MemberSelect", {
+    const result = await this.nav.push("/MemberSelect", {
       mode: 1,
       id: this.companyId ?? "",
       selectId: this.memberIds ?? [],
     });
     if (!current()) return;
-    if (!Array.isArray(result) || result.length === 0) return;
+    if (!result || result.length === 0) return;
     // a person preselected by id who has left the staff list comes back without an id: left out
-    const chosen = (result as MemberSelectResult[]).filter((m) => !!m.userId);
+    const chosen = result.filter((m) => !!m.userId);
     this.memberIds = chosen.map((m) => m.userId ?? "");
     this.memberNames = chosen.map((m) => m.userName ?? "");
     this.notify("patrolMemberNames");
@@ -230,7 +230,7 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
     );
     if (!answer) return;
     this.sendEvent(EventType.patrolAdded);
-    this.showCenterToast(true, "派单成功", () => void NavigateUtil.pop());
+    this.showCenterToast(true, "派单成功", () => void this.nav.pop());
   }
 }
 

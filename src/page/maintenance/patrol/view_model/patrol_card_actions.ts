@@ -4,23 +4,25 @@ import {
   type PatrolBean,
   patrolRowActions,
 } from "../../../../bean/maintenance/patrol_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { type CardButton, cardButtons } from "../../list/view_model/card_actions";
 
 /** What a patrol job's card does, on a state tab and in "我的巡视" alike: it only opens screens. */
 export class PatrolCardActions {
+  constructor(private readonly nav: Navigator = NavigateUtil) {}
+
   goToPatrolDetail(id: string | undefined): void {
-    void NavigateUtil.push("/PatrolDetail", { id: id ?? "" });
+    void this.nav.push("/PatrolDetail", { id: id ?? "" });
   }
 
   /** "执行": the execution form. */
   goToAddPatrolRecord(id: string | undefined, companyId: string | undefined): void {
-    void NavigateUtil.push("/AddPatrolRecord", { id: id ?? "", companyId: companyId ?? "" });
+    void this.nav.push("/AddPatrolRecord", { id: id ?? "", companyId: companyId ?? "" });
   }
 
   /** "确认": the signature screen; it sends no event, so the lists stay as they are. */
   goToPatrolConfirm(id: string | undefined): void {
-    void NavigateUtil.push("/PatrolConfirm", { id: id ?? "" });
+    void this.nav.push("/PatrolConfirm", { id: id ?? "" });
   }
 }
 

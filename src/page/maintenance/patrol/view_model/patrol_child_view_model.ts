@@ -6,6 +6,7 @@ import {
   type PatrolBean,
 } from "../../../../bean/maintenance/patrol_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   type StepRule,
   type TabListSource,
@@ -35,12 +36,13 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
 export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQuery> {
   /** The job state this tab lists; 0 for "全部". */
   readonly state: number;
-  readonly actions = new PatrolCardActions();
+  readonly actions: PatrolCardActions;
 
   constructor(
     index: number,
     source: TabListSource<PatrolQuery>,
     private readonly patrolModel: Pick<PatrolModel, "getListData"> = new PatrolModel(),
+    nav: Navigator = NavigateUtil,
   ) {
     const state = stateOfTab(index);
     super(index, source, {
@@ -48,6 +50,7 @@ export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQue
       steps: { rules: STEP_EVENTS, status: state },
     });
     this.state = state;
+    this.actions = new PatrolCardActions(nav);
   }
 
   protected fetchPage(query: PatrolQuery, page: number): Promise<ReturnData<PatrolBean[]> | undefined> {

@@ -1,20 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../../bean/common/upload_file_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { PatrolModel } from "../model/patrol_model";
 import { PatrolConfirmViewModel, type SignatureSource } from "./patrol_confirm_view_model";
+
+let nav: FakeNavigator;
 
 let sent: MyEvent[];
 let centre: string[];
 let stop: () => void;
 const made: { dispose(): void }[] = [];
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(() => {
+  nav = fakeNavigator();
   sent = [];
   centre = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
@@ -44,19 +45,19 @@ function makeConfirm(
   const savePicture = vi.fn((_files: readonly File[]) => Promise.resolve(upload ?? undefined));
   const confirmFn = vi.fn((_id: string, _key: string, _url: string) => Promise.resolve(confirm));
   const model: Pick<PatrolModel, "savePicture" | "confirm"> = { savePicture, confirm: confirmFn };
-  const vm = new PatrolConfirmViewModel("p1", model);
+  const vm = new PatrolConfirmViewModel("p1", model, nav);
   vm.init();
-  const overlay: string[] = [];
-  vm.showLoadingCallback = (text) => overlay.push(text ?? "");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => centre.push(text);
+  const shown = wire(vm);
+  const overlay = shown.overlay;
+  // the plain toasts (spied below) join the centre ones
+  shown.toasts = centre;
   made.push(vm);
   return { vm, savePicture, confirm: confirmFn, overlay };
 }
 
 describe("the confirmation", () => {
   it("uploads the signature as a PNG, confirms the job with it, announces the patrol-confirmed event with the job and closes", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    const pop = nav.pop;
     const { vm, savePicture, confirm, overlay } = makeConfirm();
     await vm.confirm(pad(false));
     const [file] = savePicture.mock.calls[0][0];
@@ -64,7 +65,7 @@ describe("the confirmation", () => {
     expect(confirm.mock.calls).toEqual([["p1", "k", "/files/k/0/sign.png"]]);
     await flush();
     expect(sent.map((e) => [e.type, e.data])).toEqual([[13, "p1"]]);
-    expect(overlay).toEqual(["正在确认", "hide"]);
+    expect(overlay).toEqual(["show 正在确认", "hide"]);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -89,7 +90,7 @@ describe("the confirmation", () => {
       "toast 只有确认人可以确认该巡视",
     ],
   ])("%s: reported, no event, the screen stays", async (_name, upload, confirm, message) => {
-    const pop = vi.spyOn(NavigateUtil, "pop");
+    const pop = nav.pop;
     const { vm, overlay } = makeConfirm(upload, confirm);
     await vm.confirm(pad(false));
     await flush();

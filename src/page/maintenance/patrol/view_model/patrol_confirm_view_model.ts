@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 
 /** What the confirmation reads of the page's signature pad. */
@@ -19,6 +19,7 @@ export class PatrolConfirmViewModel extends BaseViewModel {
   constructor(
     readonly id: string,
     private readonly patrolModel: Pick<PatrolModel, "savePicture" | "confirm"> = new PatrolModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -54,7 +55,7 @@ export class PatrolConfirmViewModel extends BaseViewModel {
     if (this._failed(answer)) return;
     this.hideLoading();
     this.sendEvent(EventType.patrolConfirmed, this.id);
-    void NavigateUtil.pop();
+    void this.nav.pop();
   }
 
   /** A failed step: the overlay goes and the shared answer check reports why. */

@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 
 /** The viewer's photos: every entry of the text, empty ones included, so cell i is entry i. */
 export function viewerUrlList(urls: string): string[] {
@@ -9,13 +9,17 @@ export function viewerUrlList(urls: string): string[] {
 
 /** The read-only cabinet: it holds nothing and only opens the picture viewer. */
 export class PatrolDefectViewModel extends BaseViewModel {
+  constructor(private readonly nav: Navigator = NavigateUtil) {
+    super();
+  }
+
   goToPictureDetail(list: readonly string[], index: number): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: list.map((u) => ImageUtil.getNetImg(u)), index });
+    void this.nav.push("/PictureDetail", { urlList: list.map((u) => ImageUtil.getNetImg(u)), index });
   }
 
   /** A cabinet without a linked defect has nothing to open. */
   goToDefectDetail(id: string): void {
     if (id === "") return;
-    void NavigateUtil.push("/DefectDetail", { id });
+    void this.nav.push("/DefectDetail", { id });
   }
 }

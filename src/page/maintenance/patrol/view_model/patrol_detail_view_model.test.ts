@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { PatrolDetailBean } from "../../../../bean/maintenance/patrol_detail_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../../utils/eventBus/my_event";
 import { MyUrl } from "../../../../utils/other/my_url";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { DetailFrameHandles } from "../../common/view_model/work_order_detail_view_model";
 import type { PatrolModel } from "../model/patrol_model";
 import { PatrolDetailViewModel } from "./patrol_detail_view_model";
+
+let nav: FakeNavigator;
 
 const HANDLES: DetailFrameHandles = {
   parentKey: { height: 600 },
@@ -40,9 +42,8 @@ let sent: MyEvent[];
 let centre: string[];
 let stop: () => void;
 const made: { dispose(): void }[] = [];
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   MyUrl.baseUrl = "https://kv.example.com";
   sent = [];
@@ -65,12 +66,15 @@ function makeDetail(record: PatrolDetailBean | null = RECORD) {
       record === null ? { code: 0 } : { code: 0, data: record },
     ),
   );
-  const vm = new PatrolDetailViewModel("p1", HANDLES, { getDetailData } satisfies Pick<
-    PatrolModel,
-    "getDetailData"
-  >);
+  const vm = new PatrolDetailViewModel(
+    "p1",
+    HANDLES,
+    { getDetailData } satisfies Pick<PatrolModel, "getDetailData">,
+    nav,
+  );
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => centre.push(text);
+  // the plain toasts (spied above) join the centre ones
+  wire(vm).toasts = centre;
   made.push(vm);
   return { vm, getDetailData };
 }
@@ -118,7 +122,7 @@ describe("the patrol job detail", () => {
     [{ IsCanConfirm: true, IsCanExecute: true }, "confirm", ["/PatrolConfirm", { id: "p1" }]],
     [{ IsCanExecute: true }, "execute", ["/AddPatrolRecord", { id: "p1", companyId: "c1" }]],
   ])("flags %j offer %s", async (flags, action, push) => {
-    const spy = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const spy = nav.push;
     const { vm } = makeDetail({ ...RECORD, State: 2, ...flags });
     await vm.getData(true);
     expect(vm.stepAction).toBe(action);
@@ -127,7 +131,7 @@ describe("the patrol job detail", () => {
   });
 
   it("the record link and the signature open their screens", async () => {
-    const spy = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const spy = nav.push;
     const { vm } = makeDetail();
     await vm.getData(true);
     const rows = vm.cards().flatMap((c) => c.rows);

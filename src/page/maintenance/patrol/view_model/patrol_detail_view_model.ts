@@ -7,7 +7,7 @@ import {
 import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   _getMap,
   type DetailFrameHandles,
@@ -55,6 +55,7 @@ export class PatrolDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     readonly id: string,
     handles: DetailFrameHandles,
     private readonly patrolModel: Pick<PatrolModel, "getDetailData"> = new PatrolModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(handles);
   }
@@ -150,20 +151,20 @@ export class PatrolDetailViewModel extends WorkOrderDetailViewModel<"data"> {
 
   /** "执行": the execution form, for the job's company. */
   goToPatrolImplement(): void {
-    void NavigateUtil.push("/AddPatrolRecord", { id: this.id, companyId: this.data.TenantId ?? "" });
+    void this.nav.push("/AddPatrolRecord", { id: this.id, companyId: this.data.TenantId ?? "" });
   }
 
   /** "确认": the signature screen. */
   goToPatrolFinish(): void {
-    void NavigateUtil.push("/PatrolConfirm", { id: this.id });
+    void this.nav.push("/PatrolConfirm", { id: this.id });
   }
 
   goToRecord(): void {
-    void NavigateUtil.push("/PatrolRecord", { id: this.id });
+    void this.nav.push("/PatrolRecord", { id: this.id });
   }
 
   goToPictureDetail(url: string): void {
-    void NavigateUtil.push("/PictureDetail", { urlList: [url] });
+    void this.nav.push("/PictureDetail", { urlList: [url] });
   }
 
   onStep(): void {

@@ -1,13 +1,19 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { PatrolRecordBean } from "../../../../bean/maintenance/patrol_record_bean";
 import type { PatrolRecordDetailBean } from "../../../../bean/maintenance/patrol_record_detail_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { PatrolModel } from "../model/patrol_model";
 import { PatrolRecordViewModel, roomBlocks } from "./patrol_record_view_model";
 
+let nav: FakeNavigator;
+
 const made: PatrolRecordViewModel[] = [];
+
+beforeEach(() => {
+  nav = fakeNavigator();
+});
 
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
@@ -16,12 +22,13 @@ afterEach(() => {
 
 function make(answer: ReturnData<PatrolRecordBean> | undefined) {
   const getRecordData = vi.fn(async (_id: string) => answer);
-  const vm = new PatrolRecordViewModel("job1", { getRecordData } satisfies Pick<
-    PatrolModel,
-    "getRecordData"
-  >);
+  const vm = new PatrolRecordViewModel(
+    "job1",
+    { getRecordData } satisfies Pick<PatrolModel, "getRecordData">,
+    nav,
+  );
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   made.push(vm);
   return { vm, getRecordData };
 }
@@ -84,7 +91,7 @@ describe("the read-only record", () => {
   });
 
   it("an abnormal cabinet opens its view with the record's facts", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make(undefined);
     vm.goToDefect("2号柜", "异常", "http://s/a.png", "b1", "QX1");
     expect(push).toHaveBeenCalledWith("/PatrolDefect", {

@@ -8,7 +8,7 @@ import {
   ROOM_TEXT_LABELS,
   roomStatusText,
 } from "../../../../bean/maintenance/patrol_record_room_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 import { toggledRoomIds } from "./add_patrol_record_view_model";
 
@@ -71,6 +71,7 @@ export class PatrolRecordViewModel extends BaseViewModel<PatrolRecordKey> {
   constructor(
     readonly id: string,
     private readonly model: Pick<PatrolModel, "getRecordData"> = new PatrolModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -96,6 +97,6 @@ export class PatrolRecordViewModel extends BaseViewModel<PatrolRecordKey> {
   }
 
   goToDefect(name: string, state: string, urls: string, defectId: string, defectCode: string): void {
-    void NavigateUtil.push("/PatrolDefect", { name, state, urls, defectId, defectCode });
+    void this.nav.push("/PatrolDefect", { name, state, urls, defectId, defectCode });
   }
 }

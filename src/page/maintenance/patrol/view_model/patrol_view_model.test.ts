@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { PatrolBean } from "../../../../bean/maintenance/patrol_bean";
@@ -6,13 +7,14 @@ import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import type { CommonModel } from "../../../common/model/common_model";
 import type { TabListSource } from "../../list/view_model/tab_list_view_model";
 import type { PatrolModel, PatrolQuery } from "../model/patrol_model";
 import { PatrolChildViewModel } from "./patrol_child_view_model";
 import { PATROL_TABS, PatrolViewModel, stateOfTab } from "./patrol_view_model";
+
+let nav: FakeNavigator;
 
 const GROUPS: CompanyListBean[] = [
   { Initials: "B", Childs: [{ Id: "b1", Name: "北京能源" }] },
@@ -23,13 +25,13 @@ const GROUPS: CompanyListBean[] = [
 let events: MyEvent[];
 let stop: () => void;
 const made: { dispose(): void }[] = [];
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
   EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "h1", Name: "杭州电力" };
   events = [];
@@ -45,9 +47,9 @@ afterEach(() => {
 /** null: no answer came back. */
 function makeList(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const vm = new PatrolViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">);
+  const vm = new PatrolViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   made.push(vm);
   return { vm, getCompanyList };
 }
@@ -109,7 +111,7 @@ describe("the patrol list screen", () => {
   });
 
   it("新增 opens the form without waiting for it", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     makeList().vm.goToAddPatrolOrder();
     expect(push).toHaveBeenCalledWith("/AddPatrolOrder");
   });
@@ -168,9 +170,9 @@ function makeTab(index: number, rows: PatrolBean[] = [{ Id: "p1" }, { Id: "p2" }
       Promise.resolve({ code: 0, data: rows }),
   );
   const model: Pick<PatrolModel, "getListData"> = { getListData };
-  const vm = new PatrolChildViewModel(index, source(), model);
+  const vm = new PatrolChildViewModel(index, source(), model, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   made.push(vm);
   return { vm, getListData };
 }
@@ -212,7 +214,7 @@ describe("a state tab", () => {
   });
 
   it("opens the detail, the execution form with the job's company and the signature screen", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = makeTab(0);
     vm.actions.goToPatrolDetail("p1");
     vm.actions.goToAddPatrolRecord("p1", "c1");

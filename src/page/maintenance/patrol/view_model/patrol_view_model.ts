@@ -1,7 +1,7 @@
 import { PATROL_NATURES, PATROL_STATE_TABS } from "../../../../bean/maintenance/patrol_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { type FilterGroup, filterCode } from "../../list/view_model/maintenance_filter";
 import { MaintenanceListViewModel } from "../../list/view_model/maintenance_list_view_model";
@@ -33,7 +33,10 @@ export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery> {
   orderType = 0;
   orderIndex = 0;
 
-  constructor(commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
+  constructor(
+    commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super(commonModel, EventType.patrolFilterChanged);
   }
 
@@ -84,6 +87,6 @@ export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery> {
   /** "新增": the form announces a new job by the patrol-added event; nothing is awaited. */
   goToAddPatrolOrder(): void {
     removeKeyboardFocus();
-    void NavigateUtil.push("/AddPatrolOrder");
+    void this.nav.push("/AddPatrolOrder");
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import type { CompanyDetailBean } from "../../../../bean/common/company_detail_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
@@ -6,7 +7,6 @@ import type { AddRepairOrderBean } from "../../../../bean/maintenance/add_repair
 import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
@@ -18,6 +18,8 @@ import {
   sourceText,
   URGENT_OPTIONS,
 } from "./add_repair_order_view_model";
+
+let nav: FakeNavigator;
 
 const DETAIL: CompanyDetailBean = { Address: "文三路1号", ContactPerson: "刘洋", MobilePhone: "13800000001" };
 
@@ -54,15 +56,14 @@ function make({
     askDispatch,
     { getCompanyDetail } satisfies Pick<CommonModel, "getCompanyDetail">,
     { add } satisfies Pick<RepairModel, "add">,
+    nav,
   );
   vm.context = {} as ScreenContext;
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   made.push(vm);
   return { vm, getCompanyDetail, add, askDispatch };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** Fills what makes "登记" live. */
 function fillRequired(vm: AddRepairOrderViewModel) {
@@ -71,6 +72,7 @@ function fillRequired(vm: AddRepairOrderViewModel) {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.userInfo = { Id: "u1", TenantId: "c-own" };
   sent = [];
@@ -134,7 +136,7 @@ describe("the company", () => {
     ["the same company changes nothing and keeps the edits", { Id: "c1", Name: "甲公司" }, false],
     ["a closed picker changes nothing", undefined, false],
   ])("%s", async (_name, result, changed) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(result);
+    const push = nav.answer("/CompanySelect", result).push;
     const { vm, getCompanyDetail } = make({ detail: { code: 0, data: {} } });
     vm.addressChange("typed");
     await vm.goToSelectCompany();
@@ -183,8 +185,8 @@ describe("registering", () => {
     ["前往 replaces the form with the new order's dispatch", true],
     ["返回 closes the form", false],
   ])("%s", async (_name, go) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    const push = nav.push;
+    const pop = nav.pop;
     const { vm, askDispatch } = make({ go });
     fillRequired(vm);
     await vm.add();

@@ -4,7 +4,7 @@ import type { CompanyDetailBean } from "../../../../bean/common/company_detail_b
 import { EMERGENCY_LEVELS, REPAIR_SOURCES } from "../../../../bean/maintenance/repair_bean";
 import { AppData } from "../../../../common/data/app_data";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { CommonModel } from "../../../common/model/common_model";
 import { RepairModel } from "../model/repair_model";
@@ -64,6 +64,7 @@ export class AddRepairOrderViewModel extends BaseViewModel<AddRepairOrderKey> {
     private readonly askDispatch: AskDispatch,
     private readonly commonModel: Pick<CommonModel, "getCompanyDetail"> = new CommonModel(),
     private readonly model: Pick<RepairModel, "add"> = new RepairModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this._company = { Id: companyId, Name: companyName };
@@ -148,7 +149,7 @@ export class AddRepairOrderViewModel extends BaseViewModel<AddRepairOrderKey> {
   /** The company picker hands a company back without changing the current one; the same one changes nothing. */
   async goToSelectCompany(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/CompanySelect", {
+    const result = await this.nav.push("/CompanySelect", {
       mode: 1,
       id: AppData.userInfo?.TenantId ?? "",
     });
@@ -185,7 +186,7 @@ export class AddRepairOrderViewModel extends BaseViewModel<AddRepairOrderKey> {
     const current = this.stamp("ask");
     const go = await this.askDispatch(this.context);
     if (!current()) return;
-    if (go) void NavigateUtil.push("/RepairOrderDispatch", { id }, { popThis: true });
-    else void NavigateUtil.pop();
+    if (go) void this.nav.push("/RepairOrderDispatch", { id }, { popThis: true });
+    else void this.nav.pop();
   }
 }

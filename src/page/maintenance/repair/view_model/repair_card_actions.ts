@@ -7,7 +7,7 @@ import {
 import { AppData } from "../../../../common/data/app_data";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { type CardButton, type CardStep, cardButtons } from "../../list/view_model/card_actions";
 import type { RepairModel } from "../model/repair_model";
 
@@ -16,6 +16,7 @@ export class RepairCardActions {
   constructor(
     private readonly step: CardStep,
     private readonly model: Pick<RepairModel, "remove" | "filePush">,
+    private readonly nav: Navigator = NavigateUtil,
   ) {}
 
   /** "撤销": at once, without a question; the lists drop the card on `repairDeleted`. */
@@ -37,17 +38,17 @@ export class RepairCardActions {
   }
 
   goToRepairDetail(id: string | undefined): void {
-    void NavigateUtil.push("/RepairDetail", { id: id ?? "" });
+    void this.nav.push("/RepairDetail", { id: id ?? "" });
   }
 
   /** "派单": the dispatch form reads only the order's id. */
   goToRepairDispatch(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderDispatch", { id: id ?? "" });
+    void this.nav.push("/RepairOrderDispatch", { id: id ?? "" });
   }
 
   /** "抢修": the on-site record form. */
   goToRepairRecord(id: string | undefined): void {
-    void NavigateUtil.push("/RepairOrderRecord", { id: id ?? "" });
+    void this.nav.push("/RepairOrderRecord", { id: id ?? "" });
   }
 }
 

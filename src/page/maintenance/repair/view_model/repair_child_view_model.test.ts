@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { RepairBean } from "../../../../bean/maintenance/repair_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { TabListSource } from "../../list/view_model/tab_list_view_model";
 import type { RepairModel, RepairQuery } from "../model/repair_model";
 import { RepairChildViewModel } from "./repair_child_view_model";
+
+let nav: FakeNavigator;
 
 type Answer = ReturnData<RepairBean[]> | undefined;
 
@@ -44,22 +46,21 @@ function make(tabIndex: number, stepAnswer: ReturnData<undefined> | null = { cod
   const remove = vi.fn((_id: string) => Promise.resolve(stepAnswer ?? undefined));
   const filePush = vi.fn((_id: string, _time: string) => Promise.resolve(stepAnswer ?? undefined));
   const model: Pick<RepairModel, "getData" | "remove" | "filePush"> = { getData, remove, filePush };
-  const vm = new RepairChildViewModel(tabIndex, src, model);
+  const vm = new RepairChildViewModel(tabIndex, src, model, nav);
   vm.init();
   made.push(vm);
-  vm.showLoadingCallback = (text) => overlay.push(`show ${text ?? ""}`);
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => overlay.push(`toast ${text}`);
-  return { vm, getData, remove, filePush, src };
+  const log = wire(vm).log;
+  overlay = log;
+  return { vm, getData, remove, filePush, src, log };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
   EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   overlay = [];
   sent = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
@@ -86,12 +87,13 @@ describe("a status tab", () => {
     const shown = make(2, { code: 0 }, src);
     const other = make(1, { code: 0 }, src);
     await Promise.all([shown.vm.initData(), other.vm.initData()]);
-    overlay = [];
+    shown.log.length = 0;
+    other.log.length = 0;
     src.query = { ...src.query, emergencyLevel: 3, searchText: "跳闸" };
     await send(4);
     expect(shown.getData.mock.calls[1][0]).toMatchObject({ emergencyLevel: 3, searchText: "跳闸" });
     expect(other.getData.mock.calls[1][0]).toMatchObject({ emergencyLevel: 3, searchText: "跳闸" });
-    expect(overlay.filter((o) => o.startsWith("show"))).toEqual(["show "]);
+    expect([...shown.log, ...other.log].filter((o) => o.startsWith("show"))).toEqual(["show"]);
   });
 });
 
@@ -110,7 +112,7 @@ describe("the tabs follow the steps done elsewhere", () => {
   )("the $event event with the id: $expected", async ({ type, expected }) => {
     const tabs = [0, 1, 2, 3, 4].map((tab) => make(tab));
     await Promise.all(tabs.map(({ vm }) => vm.initData()));
-    overlay = [];
+    for (const t of tabs) t.log.length = 0;
     await send(type, "r1");
     const seen = tabs
       .map(({ vm, getData }) => {
@@ -119,7 +121,7 @@ describe("the tabs follow the steps done elsewhere", () => {
       })
       .join("");
     expect(seen).toBe(expected);
-    expect(overlay.filter((o) => o.startsWith("show"))).toEqual([]);
+    expect(tabs.flatMap((t) => t.log).filter((o) => o.startsWith("show"))).toEqual([]);
   });
 
   it("removing takes only the first row with the id; an unknown id or a payload that is no text changes nothing", async () => {
@@ -186,7 +188,7 @@ describe("the card steps done at once", () => {
   it("no answer tells of the network", async () => {
     const { vm } = make(1, null);
     await vm.actions.remove("r1");
-    expect(overlay).toContain("toast 网络异常");
+    expect(overlay).toContain("fail 网络异常");
     expect(sent).toEqual([]);
   });
 });
@@ -212,7 +214,7 @@ describe("the card's routes", () => {
       { id: "r1" },
     ],
   ])("%s", (_name, go, path, params) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make(0);
     go(vm);
     expect(push).toHaveBeenCalledWith(path, params);

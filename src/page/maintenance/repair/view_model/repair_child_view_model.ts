@@ -7,6 +7,7 @@ import {
   type RepairBean,
 } from "../../../../bean/maintenance/repair_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   type StepRule,
   type TabListSource,
@@ -47,6 +48,7 @@ export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQue
     tabIndex: number,
     source: TabListSource<RepairQuery>,
     private readonly model: Pick<RepairModel, "getData" | "remove" | "filePush"> = new RepairModel(),
+    nav: Navigator = NavigateUtil,
   ) {
     const status = repairStatusOfTab(tabIndex);
     super(tabIndex, source, {
@@ -54,7 +56,7 @@ export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQue
       steps: { rules: STEP_EVENTS, status },
     });
     this.status = status;
-    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model);
+    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model, nav);
   }
 
   protected fetchPage(query: RepairQuery, page: number): Promise<ReturnData<RepairBean[]> | undefined> {

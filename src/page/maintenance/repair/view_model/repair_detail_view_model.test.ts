@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { RepairDetailBean } from "../../../../bean/maintenance/repair_detail_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -6,13 +7,14 @@ import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { DetailFrameHandles } from "../../common/view_model/work_order_detail_view_model";
 import type { RepairModel } from "../model/repair_model";
 import { RepairDetailViewModel } from "./repair_detail_view_model";
+
+let nav: FakeNavigator;
 
 const handles: DetailFrameHandles = {
   parentKey: { height: 600 },
@@ -58,22 +60,20 @@ function make({ record = RECORD, id = "from-route", step = { code: 0 }, confirm 
     remove,
   };
   const confirmFile = vi.fn(async (_c: ScreenContext) => confirm);
-  const vm = new RepairDetailViewModel(id, "w1", handles, confirmFile, model);
+  const vm = new RepairDetailViewModel(id, "w1", handles, confirmFile, model, nav);
   vm.context = {} as ScreenContext;
   vm.init();
-  vm.showLoadingCallback = (text) => overlay.push(`show ${text ?? ""}`);
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => overlay.push(`toast ${text}`);
+  overlay = wire(vm).log;
   made.push(vm);
   return { vm, getDetailData, getDetailDataForWarningId, filePush, remove, confirmFile };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const signIn = (id: string | undefined) => {
   AppData.userInfo = id === undefined ? {} : { Id: id };
 };
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   sent = [];
   overlay = [];
@@ -182,7 +182,7 @@ describe("the record", () => {
     async ({ type }) => {
       const { vm, getDetailData } = make();
       await vm.getData(true);
-      overlay = [];
+      overlay.length = 0;
       EventBusManager.eventBus.send(uncheckedEvent(type, "another"));
       await flush();
       expect(getDetailData).toHaveBeenCalledTimes(2);
@@ -222,7 +222,7 @@ describe("who may take which step", () => {
     [2, "u2", "/RepairOrderRecord"],
   ])("the step of status %i opens %s with the order's id", async (status, user, path) => {
     signIn(user);
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make({ record: { ...RECORD, Status: status } });
     await vm.getData(true);
     vm.onStep();
@@ -236,13 +236,13 @@ describe("filing", () => {
     signIn("u3");
     const { vm, filePush, getDetailData } = make({ record: { ...RECORD, Status: 3 } });
     await vm.getData(true);
-    overlay = [];
+    overlay.length = 0;
     vm.onStep();
     await flush();
     expect(filePush).toHaveBeenCalledWith("r1", "2026-01-02 09:05:07");
     expect(sent.map((e) => [e.type, e.data])).toEqual([[6, "r1"]]);
     expect(getDetailData).toHaveBeenCalledTimes(2);
-    expect(overlay).toEqual(["show 正在归档", "hide", "show ", "hide"]);
+    expect(overlay).toEqual(["show 正在归档", "hide", "show", "hide"]);
   });
 
   it("cancelled: nothing is sent", async () => {
@@ -265,10 +265,10 @@ describe("filing", () => {
 
 describe("revoking", () => {
   it("at once: announces the id and closes the screen, without a toast", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    const pop = nav.pop;
     const { vm } = make();
     await vm.getData(true);
-    overlay = [];
+    overlay.length = 0;
     await vm.remove();
     expect(overlay).toEqual(["show 正在撤销", "hide"]);
     expect(sent.map((e) => [e.type, e.data])).toEqual([[5, "r1"]]);
@@ -276,10 +276,10 @@ describe("revoking", () => {
   });
 
   it("without an answer: the network message, and the screen stays", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    const pop = nav.pop;
     const { vm } = make({ step: null });
     await vm.remove();
-    expect(overlay).toContain("toast 网络异常");
+    expect(overlay).toContain("fail 网络异常");
     expect(sent).toEqual([]);
     expect(pop).not.toHaveBeenCalled();
   });

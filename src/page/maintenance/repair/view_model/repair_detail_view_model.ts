@@ -3,7 +3,7 @@ import { type RepairDetailBean, repairDetailSections } from "../../../../bean/ma
 import { AppData } from "../../../../common/data/app_data";
 import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import {
   _getMap,
@@ -45,6 +45,7 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
       RepairModel,
       "getDetailData" | "getDetailDataForWarningId" | "filePush" | "remove"
     > = new RepairModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(handles);
   }
@@ -152,11 +153,11 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
   }
 
   goToOrderDispatch(): void {
-    void NavigateUtil.push("/RepairOrderDispatch", { id: this.id });
+    void this.nav.push("/RepairOrderDispatch", { id: this.id });
   }
 
   goToRepairRecord(): void {
-    void NavigateUtil.push("/RepairOrderRecord", { id: this.id });
+    void this.nav.push("/RepairOrderRecord", { id: this.id });
   }
 
   /** "归档", always confirmed; on success the lists follow by the repair-archived event and the order is read again. */
@@ -181,6 +182,6 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     const answer = await this.submit("remove", () => this.model.remove(this.id), { loading: "正在撤销" });
     if (!answer) return;
     this.sendEvent(EventType.repairDeleted, this.id);
-    void NavigateUtil.pop();
+    void this.nav.pop();
   }
 }

@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type CentreToast,
+  type FakeNavigator,
+  fakeNavigator,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 import type { RepairModel } from "../model/repair_model";
 import { RepairOrderDispatchViewModel } from "./repair_order_dispatch_view_model";
+
+let nav: FakeNavigator;
 
 const MEMBER: MemberSelectResult = {
   companyId: "c1",
@@ -18,7 +25,7 @@ const MEMBER: MemberSelectResult = {
 };
 
 let sent: MyEvent[];
-let toasts: { text: string; onDismiss?: () => void }[];
+let toasts: CentreToast[];
 let stop: () => void;
 const made: RepairOrderDispatchViewModel[] = [];
 
@@ -27,14 +34,15 @@ function make(id = "r1", answer: ReturnData<undefined> | null = { code: 0 }) {
   const dispatch = vi.fn((_id: string, _c: string, _u: string, _p: string) =>
     Promise.resolve(answer ?? undefined),
   );
-  const vm = new RepairOrderDispatchViewModel(id, { dispatch } satisfies Pick<RepairModel, "dispatch">);
+  const vm = new RepairOrderDispatchViewModel(id, { dispatch } satisfies Pick<RepairModel, "dispatch">, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text, onDismiss) => toasts.push({ text, onDismiss });
+  toasts = wire(vm).centre;
   made.push(vm);
   return { vm, dispatch };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   sent = [];
   toasts = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
@@ -49,7 +57,7 @@ afterEach(() => {
 
 describe("choosing unit and person", () => {
   it("opens the picker with nobody chosen, then with the chosen person; a pick replaces a typed phone", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
+    const push = nav.answer("/MemberSelect", [MEMBER]).push;
     const { vm } = make();
     expect(vm.canDispatch).toBe(false);
     await vm.goToSelectMember();
@@ -73,7 +81,7 @@ describe("choosing unit and person", () => {
     ["closed without a choice", undefined],
     ["an empty list", []],
   ])("%s changes nothing", async (_name, result) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
+    const push = nav.answer("/MemberSelect", [MEMBER]).push;
     const { vm } = make();
     await vm.goToSelectMember();
     push.mockResolvedValue(result);
@@ -82,7 +90,7 @@ describe("choosing unit and person", () => {
   });
 
   it("a member without a company name keeps 派单 inactive", async () => {
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue([{ ...MEMBER, companyName: undefined }]);
+    nav.answer("/MemberSelect", [{ ...MEMBER, companyName: undefined }]);
     const { vm, dispatch } = make();
     await vm.goToSelectMember();
     expect(vm.canDispatch).toBe(false);
@@ -93,8 +101,8 @@ describe("choosing unit and person", () => {
 
 describe("dispatching", () => {
   it("sends the phone as the field holds it, announces the repair-dispatched event, and closes when the toast goes", async () => {
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    nav.answer("/MemberSelect", [MEMBER]);
+    const pop = nav.pop;
     const { vm, dispatch } = make();
     await vm.goToSelectMember();
     vm.phoneChange(" 139 ");
@@ -108,8 +116,8 @@ describe("dispatching", () => {
   });
 
   it("a toast that outlives the screen closes nothing", async () => {
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    nav.answer("/MemberSelect", [MEMBER]);
+    const pop = nav.pop;
     const { vm } = make();
     await vm.goToSelectMember();
     await vm.dispatch();
@@ -119,7 +127,7 @@ describe("dispatching", () => {
   });
 
   it("a refusal tells why; no event, the choices stay and it can be sent again", async () => {
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue([MEMBER]);
+    nav.answer("/MemberSelect", [MEMBER]);
     const { vm, dispatch } = make("", { code: 40004, msg: "抢修工单不存在" });
     await vm.goToSelectMember();
     await vm.dispatch();

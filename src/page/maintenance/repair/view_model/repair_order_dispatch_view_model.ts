@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 import { RepairModel } from "../model/repair_model";
 
@@ -25,6 +25,7 @@ export class RepairOrderDispatchViewModel extends BaseViewModel<RepairOrderDispa
   constructor(
     readonly id: string,
     private readonly model: Pick<RepairModel, "dispatch"> = new RepairModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -43,7 +44,7 @@ export class RepairOrderDispatchViewModel extends BaseViewModel<RepairOrderDispa
   async goToSelectMember(): Promise<void> {
     const current = this.stamp("pick");
     const chosen = this.userId ? [this.userId] : [];
-    const result = await NavigateUtil.push("/MemberSelect", { selectId: chosen });
+    const result = await this.nav.push("/MemberSelect", { selectId: chosen });
     if (!current()) return;
     const first: MemberSelectResult | undefined = Array.isArray(result) ? result[0] : undefined;
     if (!first) return;
@@ -68,7 +69,7 @@ export class RepairOrderDispatchViewModel extends BaseViewModel<RepairOrderDispa
     this.sendEvent(EventType.repairDispatched, this.id);
     const current = this.stamp("close");
     this.showCenterToast(true, "派单成功", () => {
-      if (current()) void NavigateUtil.pop();
+      if (current()) void this.nav.pop();
     });
   }
 }

@@ -1,14 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type CentreToast,
+  type FakeNavigator,
+  fakeNavigator,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { RepairModel, RepairRecord } from "../model/repair_model";
 import { RepairRecordViewModel } from "./repair_record_view_model";
 
+let nav: FakeNavigator;
+
 let sent: MyEvent[];
-let toasts: { text: string; onDismiss?: () => void }[];
+let toasts: CentreToast[];
 let notified: string[];
 let stop: () => void;
 const made: RepairRecordViewModel[] = [];
@@ -16,9 +23,9 @@ const made: RepairRecordViewModel[] = [];
 /** answer null: no answer came back. */
 function make(answer: ReturnData<undefined> | null = { code: 0 }) {
   const finish = vi.fn((_id: string, _r: RepairRecord) => Promise.resolve(answer ?? undefined));
-  const vm = new RepairRecordViewModel("r1", { finish } satisfies Pick<RepairModel, "finish">);
+  const vm = new RepairRecordViewModel("r1", { finish } satisfies Pick<RepairModel, "finish">, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text, onDismiss) => toasts.push({ text, onDismiss });
+  toasts = wire(vm).centre;
   for (const key of ["arriveTime", "excludeTime", "recoverTime", "record"] as const)
     vm.subscribe(key, () => notified.push(key));
   made.push(vm);
@@ -33,6 +40,7 @@ function fill(vm: RepairRecordViewModel, record = "已更换断路器") {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   sent = [];
   toasts = [];
   notified = [];
@@ -70,7 +78,7 @@ describe("the on-site record", () => {
   );
 
   it("a record of blanks counts; the values go as they are, then the repair-recorded event and the form closes with the toast", async () => {
-    const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+    const pop = nav.pop;
     const { vm, finish } = make();
     fill(vm, "   ");
     expect(vm.canFinish).toBe(true);

@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { RepairModel } from "../model/repair_model";
 
 /** The record's limit, in characters. */
@@ -22,6 +22,7 @@ export class RepairRecordViewModel extends BaseViewModel<RepairRecordKey> {
   constructor(
     readonly id: string,
     private readonly model: Pick<RepairModel, "finish"> = new RepairModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -61,7 +62,7 @@ export class RepairRecordViewModel extends BaseViewModel<RepairRecordKey> {
     this.sendEvent(EventType.repairRecorded, this.id);
     const current = this.stamp("close");
     this.showCenterToast(true, "上传成功", () => {
-      if (current()) void NavigateUtil.pop();
+      if (current()) void this.nav.pop();
     });
   }
 }

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import type { CommonModel } from "../../../common/model/common_model";
 import { levelIndexToCode, REPAIR_TABS, RepairViewModel, repairStatusOfTab } from "./repair_view_model";
+
+let nav: FakeNavigator;
 
 const GROUPS: CompanyListBean[] = [
   { Initials: "B", Childs: [{ Id: "b1", Name: "北京能源" }] },
@@ -21,14 +23,12 @@ const made: RepairViewModel[] = [];
 /** null: no answer came back. */
 function make(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const vm = new RepairViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">);
+  const vm = new RepairViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   made.push(vm);
   return { vm, getCompanyList };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** The sheet as the user leaves it: the given indexes and companies on the screen's own bean. */
 function sheet(vm: RepairViewModel, indexes: [number, number, number], ids?: string[]) {
@@ -42,6 +42,7 @@ function sheet(vm: RepairViewModel, indexes: [number, number, number], ids?: str
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "h1", Name: "杭州电力" };
   events = [];
@@ -106,7 +107,7 @@ describe("the repair order list screen", () => {
   });
 
   it("新增 opens a user's report", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     make().vm.goToAddRepairOrder();
     expect(push).toHaveBeenCalledWith("/AddRepairOrder", { source: 1 });
   });

@@ -5,7 +5,7 @@ import {
 } from "../../../../bean/maintenance/repair_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { type FilterGroup, filterCode } from "../../list/view_model/maintenance_filter";
 import { MaintenanceListViewModel } from "../../list/view_model/maintenance_list_view_model";
@@ -45,7 +45,10 @@ export class RepairViewModel extends MaintenanceListViewModel<RepairQuery> {
   dateType = 0;
   orderType = 0;
 
-  constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
+  constructor(
+    model: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super(model, EventType.repairFilterChanged);
   }
 
@@ -84,6 +87,6 @@ export class RepairViewModel extends MaintenanceListViewModel<RepairQuery> {
   /** "新增": a user's report; the form announces a new order by the repair-added event. */
   goToAddRepairOrder(): void {
     removeKeyboardFocus();
-    void NavigateUtil.push("/AddRepairOrder", { source: REPAIR_FROM_USER });
+    void this.nav.push("/AddRepairOrder", { source: REPAIR_FROM_USER });
   }
 }

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import {
   drawWhole,
   IncomeAnalysisHomeViewModel,
@@ -7,6 +7,11 @@ import {
   realText,
   segmentHeights,
 } from "./income_analysis_home_view_model";
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator();
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -75,8 +80,8 @@ describe("realText", () => {
 
 describe("IncomeAnalysisHomeViewModel.goToDetail", () => {
   it("opens the income analysis by its path alone", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    new IncomeAnalysisHomeViewModel().goToDetail();
+    const push = nav.push;
+    new IncomeAnalysisHomeViewModel(nav).goToDetail();
     expect(push).toHaveBeenCalledWith("/MicrogridIA");
   });
 });

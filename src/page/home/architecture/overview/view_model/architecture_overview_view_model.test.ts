@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ArchitectureOverviewBean } from "../../../../../bean/home/architecture/architecture_overview_bean";
 import type { BuildingListBean } from "../../../../../bean/home/architecture/building_list_bean";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { PALETTE_START } from "../../period/chart_palette";
 import {
   ArchitectureOverviewViewModel,
@@ -13,6 +13,8 @@ import {
   OVERVIEW_START_MS,
   RefreshFailed,
 } from "./architecture_overview_view_model";
+
+let nav: FakeNavigator;
 
 type Path = "banner" | "buildings" | "detail";
 
@@ -59,7 +61,7 @@ let centreToasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new ArchitectureOverviewViewModel(pending.model, () => company);
+  const vm = new ArchitectureOverviewViewModel(pending.model, () => company, nav);
   alive.push(vm);
   vm.init();
   vm.showToastCallback = (text) => toasts.push(text ?? "");
@@ -85,6 +87,7 @@ async function send(type: number, data?: unknown) {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   company = "c-1";
   toasts = [];
@@ -114,7 +117,7 @@ describe("the first load", () => {
 
   it("a company without buildings asks for no figures, and the menus only say so", async () => {
     const { vm, open, answer } = make();
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     vm.initData();
     vi.advanceTimersByTime(OVERVIEW_START_MS);
     await answer("buildings", ok({ structures: [] }));
@@ -318,7 +321,7 @@ describe("the item palette and the switch", () => {
 describe("the menus", () => {
   it("open with the current building's id and name", async () => {
     const { vm } = await started();
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     vm.goToEnergyAnalysis();
     vm.goToItemEnergy();
     vm.goToReportManager();

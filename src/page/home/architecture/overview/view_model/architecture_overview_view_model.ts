@@ -4,7 +4,7 @@ import type { BuildingListBean } from "../../../../../bean/home/architecture/bui
 import type { BannerBean } from "../../../../../bean/home/operation/banner_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { ChartPalette } from "../../period/chart_palette";
 import { buildingOfEvent } from "../../view_model/select_architecture_view_model";
 import { ArchitectureOverviewModel } from "../model/architecture_overview_model";
@@ -51,6 +51,7 @@ export class ArchitectureOverviewViewModel extends BaseViewModel<Keys> {
   constructor(
     private readonly model: Model = new ArchitectureOverviewModel(),
     private readonly readCompanyId: () => string | undefined = () => AppData.companyInfo?.Id,
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -200,24 +201,24 @@ export class ArchitectureOverviewViewModel extends BaseViewModel<Keys> {
   }
 
   goToEnergyAnalysis(): void {
-    if (!this.checkBuilding()) void NavigateUtil.push("/EnergyAnalysis", this.building);
+    if (!this.checkBuilding()) void this.nav.push("/EnergyAnalysis", this.building);
   }
 
   goToItemEnergy(): void {
-    if (!this.checkBuilding()) void NavigateUtil.push("/ItemEnergy", this.building);
+    if (!this.checkBuilding()) void this.nav.push("/ItemEnergy", this.building);
   }
 
   goToReportManager(): void {
-    if (!this.checkBuilding()) void NavigateUtil.push("/ArchitectureReport", this.building);
+    if (!this.checkBuilding()) void this.nav.push("/ArchitectureReport", this.building);
   }
 
   /** Open also without a building; the choice comes back as the building-chosen event. */
   goToSelectArchitecture(): void {
-    void NavigateUtil.push("/SelectArchitecture", { id: this.buildingId ?? "" });
+    void this.nav.push("/SelectArchitecture", { id: this.buildingId ?? "" });
   }
 
   /** Only a checked web address reaches here (see the banner). */
   goToWeb(url: string): void {
-    void NavigateUtil.push("/Web", { url });
+    void this.nav.push("/Web", { url });
   }
 }

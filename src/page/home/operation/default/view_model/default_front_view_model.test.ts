@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ElectricityLoadBean } from "../../../../../bean/home/operation/electricity_load_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { DefaultFrontViewModel } from "./default_front_view_model";
+
+let nav: FakeNavigator;
 
 type Path = "banner" | "device" | "intelligence" | "electricity" | "operation";
 
@@ -52,13 +54,14 @@ let toasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new DefaultFrontViewModel(pending.model);
+  const vm = new DefaultFrontViewModel(pending.model, nav);
   vm.init();
   vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
   return { vm, ...pending };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
   toasts = [];
@@ -236,7 +239,7 @@ describe("a company change", () => {
 
 describe("navigation", () => {
   it("the shortcuts open their routes without parameters, the banner the web page of its address", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make();
     vm.goToReportCenter();
     vm.goToRealTimeMonitor();

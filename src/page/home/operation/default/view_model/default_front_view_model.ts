@@ -5,7 +5,7 @@ import type { ElectricityLoadBean } from "../../../../../bean/home/operation/ele
 import type { OperationBean } from "../../../../../bean/home/operation/operation_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { DefaultFrontModel } from "../model/default_front_model";
 
 type Keys =
@@ -96,7 +96,10 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
   patrolCount: number | undefined;
   defectCount: number | undefined;
 
-  constructor(private readonly model: Model = new DefaultFrontModel()) {
+  constructor(
+    private readonly model: Model = new DefaultFrontModel(),
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -246,39 +249,39 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
   }
 
   goToReportCenter(): void {
-    void NavigateUtil.push("/ReportCenter");
+    void this.nav.push("/ReportCenter");
   }
 
   goToRealTimeMonitor(): void {
-    void NavigateUtil.push("/RealTimeMonitor");
+    void this.nav.push("/RealTimeMonitor");
   }
 
   goToConnectLineList(): void {
-    void NavigateUtil.push("/ConnectLineList");
+    void this.nav.push("/ConnectLineList");
   }
 
   goToVideoMonitorList(): void {
-    void NavigateUtil.push("/VideoMonitorList");
+    void this.nav.push("/VideoMonitorList");
   }
 
   goToAlarm(): void {
-    void NavigateUtil.push("/Alarm");
+    void this.nav.push("/Alarm");
   }
 
   goToRepairList(): void {
-    void NavigateUtil.push("/RepairList");
+    void this.nav.push("/RepairList");
   }
 
   goToPatrolList(): void {
-    void NavigateUtil.push("/PatrolList");
+    void this.nav.push("/PatrolList");
   }
 
   goToDefect(): void {
-    void NavigateUtil.push("/DefectList");
+    void this.nav.push("/DefectList");
   }
 
   /** Only a checked web address reaches here (see the banner). */
   goToWeb(url: string): void {
-    void NavigateUtil.push("/Web", { url });
+    void this.nav.push("/Web", { url });
   }
 }

@@ -1,4 +1,5 @@
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
+import type { Navigator } from "../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../common/model/common_model";
 import { DeviceLoadInquireModel } from "../model/device_load_inquire_model";
 import { LoadInquireViewModel } from "./load_inquire_view_model";
@@ -25,8 +26,9 @@ export class DeviceLoadInquireViewModel extends LoadInquireViewModel {
     scroller?: ReportScroller,
     private readonly model: Pick<DeviceLoadInquireModel, "getLoadData"> = new DeviceLoadInquireModel(),
     commonModel?: Pick<CommonModel, "getDeviceTree">,
+    nav?: Navigator,
   ) {
-    super(DEVICE_LOAD_INQUIRE, scroller, commonModel);
+    super(DEVICE_LOAD_INQUIRE, scroller, commonModel, nav);
   }
 
   get intervalId(): string | undefined {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flush } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import { AppData } from "../../../../../common/data/app_data";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
@@ -29,7 +30,6 @@ let loading: string[];
 let vm: ElectricReportViewModel;
 let calls: ReturnType<typeof heldModel>["calls"];
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const answer = (i: number, data: unknown) => calls[i].resolve({ code: 0, data } as ReturnData<never>);
 
 beforeEach(async () => {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { BaseViewModel } from "../../../../../base/base_view_model";
+import { flush, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { DeviceElectricStatisticsBean } from "../../../../../bean/home/operation/device_electric_statistics_bean";
 import type { ElectricStatisticsBean } from "../../../../../bean/home/operation/electric_statistics_bean";
@@ -21,13 +23,12 @@ function asking<T>() {
     );
 }
 const answer = (i: number, data: unknown) => calls[i].resolve({ code: 0, data } as ReturnData<never>);
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const disposers: (() => void)[] = [];
 let toasts: string[];
 
-function wire<VM extends { init(): void; dispose(): void; showCenterToastCallback: unknown }>(vm: VM): VM {
+function wired<VM extends BaseViewModel<string>>(vm: VM): VM {
   vm.init();
-  vm.showCenterToastCallback = (_ok: boolean, text: string) => toasts.push(text);
+  wire(vm).toasts = toasts;
   disposers.push(() => vm.dispose());
   return vm;
 }
@@ -75,7 +76,7 @@ describe("company energy statistics", () => {
       }),
     };
     const pager = { jumpToPage: vi.fn() };
-    const vm = wire(
+    const vm = wired(
       new CompanyElectricityStatisticsViewModel(tabRow, pager, {
         getTenantElectric: asking<ElectricStatisticsBean[]>(),
       }),
@@ -138,7 +139,7 @@ describe("company energy statistics", () => {
 
 describe("device energy statistics", () => {
   it("asks for today's day with statType 1, then 2 for the month and 3 for the year", () => {
-    const vm = wire(
+    const vm = wired(
       new DeviceElectricityStatisticsViewModel(undefined, {
         getDeviceElectric: asking<DeviceElectricStatisticsBean[]>(),
       }),
@@ -155,7 +156,7 @@ describe("device energy statistics", () => {
 
   it("keeps the cards on a failure and drops a day answer after the switch to the month", async () => {
     const jumps: number[] = [];
-    const vm = wire(
+    const vm = wired(
       new DeviceElectricityStatisticsViewModel(
         { jumpTo: (o) => jumps.push(o) },
         { getDeviceElectric: asking<DeviceElectricStatisticsBean[]>() },
@@ -180,7 +181,7 @@ describe("device energy statistics", () => {
 
 describe("load characteristics", () => {
   it("stores the answer of the period on show only", async () => {
-    const vm = wire(new LoadAnalyzeViewModel({ getData: asking<LoadAnalyzeBean>() }));
+    const vm = wired(new LoadAnalyzeViewModel({ getData: asking<LoadAnalyzeBean>() }));
     vm.initData();
     vm.dateTitleBarMode = 0;
     answer(0, { PMax: "1.000" });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
 import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
@@ -8,7 +9,6 @@ import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager
 import { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { decodeJson, type JsonObject } from "../../../../../utils/http/json";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { CompanyLoadInquireViewModel } from "./company_load_inquire_view_model";
@@ -24,14 +24,14 @@ const model = {
 const jumps: number[] = [];
 const scroller = { jumpTo: (offset: number) => jumps.push(offset) };
 const made: LoadInquireViewModel[] = [];
+let nav: FakeNavigator;
 let toasts: string[];
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const curve = (label: string): Answer => ({ code: 0, data: { XAxis: [label], Value: [1] } });
 
-function wire<VM extends LoadInquireViewModel>(vm: VM): VM {
+function wired<VM extends LoadInquireViewModel>(vm: VM): VM {
   made.push(vm);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  wire(vm).toasts = toasts;
   return vm;
 }
 
@@ -46,6 +46,7 @@ const tree = (rooms: SwitchRoomBean[] | undefined) => ({
 });
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
   DateUtil.resetBoundsForTest();
@@ -66,7 +67,7 @@ afterEach(() => {
 
 describe("company load inquiry", () => {
   it("asks for today's day at once, then each tab with its own date and statType", async () => {
-    const vm = wire(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
     vm.initData();
     expect(vm.companyName).toBe("杭州电力公司");
     vm.dateTitleBarMode = 0;
@@ -83,7 +84,7 @@ describe("company load inquiry", () => {
   });
 
   it("takes today picked right after opening as a change, and the date it holds as none", () => {
-    const vm = wire(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
     vm.initData();
     vm.curDayTime = "2026-05-20";
     vm.curDayTime = "2026-05-20";
@@ -91,7 +92,7 @@ describe("company load inquiry", () => {
   });
 
   it("stores an answer and returns to the top; a failure keeps it, an answer for a left period is dropped", async () => {
-    const vm = wire(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
     vm.initData();
     calls[0].resolve(curve("00:00"));
     await flush();
@@ -109,7 +110,7 @@ describe("company load inquiry", () => {
   });
 
   it("shows the failure of an answer that is stale by then", async () => {
-    const vm = wire(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
     vm.initData();
     vm.dateTitleBarMode = 1;
     calls[0].resolve(undefined);
@@ -118,7 +119,7 @@ describe("company load inquiry", () => {
   });
 
   it("follows a company switch with the same tab and date", async () => {
-    const vm = wire(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
     vm.initData();
     AppData.companyInfo = { Id: "c2", ShortName: "合肥智造" };
     EventBusManager.eventBus.send(new MyEvent(1));
@@ -130,7 +131,7 @@ describe("company load inquiry", () => {
 
 describe("device load inquiry", () => {
   it("asks for the first circuit of the first room with the circuit id", async () => {
-    const vm = wire(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS)));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
     vm.initData();
     await flush();
     expect(vm.deviceName).toBe("1#进线回路");
@@ -139,14 +140,13 @@ describe("device load inquiry", () => {
 
   it("sends nothing while the first room has no circuit; a picked circuit loads, the same one again does not", async () => {
     const rooms = [{ IntervalDatas: [] }, ...ROOMS];
-    const vm = wire(new DeviceLoadInquireViewModel(scroller, model, tree(rooms)));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(rooms), nav));
     vm.initData();
     await flush();
     expect(vm.intervalId).toBeUndefined();
     expect(calls).toHaveLength(0);
 
-    const pick = (result: IntervalBean[] | undefined) =>
-      vi.spyOn(NavigateUtil, "push").mockResolvedValue(result as never);
+    const pick = (result: IntervalBean[] | undefined) => nav.answer("/DeviceSelect", result).push;
     const push = pick([{ IntervalId: "iv-2", IntervalName: "2#" }]);
     await vm.goToDeviceSelect();
     expect(push).toHaveBeenLastCalledWith("/DeviceSelect", { selectId: [""] });
@@ -158,10 +158,10 @@ describe("device load inquiry", () => {
   });
 
   it("drops an answer for a circuit no longer on show", async () => {
-    const vm = wire(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS)));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
     vm.initData();
     await flush();
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue([{ IntervalId: "iv-2" }] as never);
+    nav.answer("/DeviceSelect", [{ IntervalId: "iv-2" }]);
     await vm.goToDeviceSelect();
     calls[0].resolve(curve("iv-1"));
     calls[1].resolve(curve("iv-2"));
@@ -170,7 +170,7 @@ describe("device load inquiry", () => {
   });
 
   it("keeps its circuit when the company changes elsewhere", async () => {
-    const vm = wire(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS)));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
     vm.initData();
     await flush();
     AppData.companyInfo = { Id: "c2" };

@@ -3,6 +3,7 @@ import { LoadInquireBean } from "../../../../../bean/home/operation/load_inquire
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
 import { encodeJson, JsonNum } from "../../../../../utils/http/json";
 import { errorText, LogUtil } from "../../../../../utils/other/log_util";
+import type { Navigator } from "../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../common/model/common_model";
 import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
@@ -28,8 +29,9 @@ export abstract class LoadInquireViewModel extends ReportViewModel<"data"> {
     declaration: ReportDeclaration,
     private readonly scroller: ReportScroller | undefined,
     commonModel?: Pick<CommonModel, "getDeviceTree">,
+    nav?: Navigator,
   ) {
-    super(declaration, commonModel);
+    super(declaration, commonModel, nav);
   }
 
   get data(): LoadInquireBean {

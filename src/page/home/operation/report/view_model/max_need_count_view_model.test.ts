@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flush } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { MaxNeedCountBean } from "../../../../../bean/home/operation/max_need_count_bean";
 import { AppData } from "../../../../../common/data/app_data";
@@ -13,7 +14,6 @@ const model = {
     new Promise<ReturnData<MaxNeedCountBean[]> | undefined>((resolve) => calls.push({ args, resolve })),
 };
 let vm: MaxNeedCountViewModel;
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const flags = () => [vm.isRequest, vm.isRequestError];
 
 beforeEach(() => {

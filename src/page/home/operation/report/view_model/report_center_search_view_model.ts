@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import { type ReportCenterBean, reportCenterFromText } from "../../../../../bean/common/report_center_bean";
 import { errorText, LogUtil } from "../../../../../utils/other/log_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { buildReportTiles, reportRouteOf } from "./report_center_view_model";
 
 /** The route's "data" as tiles; the centre's own tiles when it is missing or cannot be read. */
@@ -21,7 +21,10 @@ export class ReportCenterSearchViewModel extends BaseViewModel<"searchText" | "d
   searchText: string | undefined;
   private _data: readonly ReportCenterBean[] = [];
 
-  constructor(private readonly dataText: string | undefined) {
+  constructor(
+    private readonly dataText: string | undefined,
+    private readonly nav: Navigator = NavigateUtil,
+  ) {
     super();
   }
 
@@ -45,6 +48,6 @@ export class ReportCenterSearchViewModel extends BaseViewModel<"searchText" | "d
 
   itemClick(tile: ReportCenterBean): void {
     const route = reportRouteOf(tile.type);
-    if (route) void NavigateUtil.push(route, undefined, { popThis: true });
+    if (route) void this.nav.push(route, undefined, { popThis: true });
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import { reportCenterFromText } from "../../../../../bean/common/report_center_bean";
 import { MySizeFit } from "../../../../../utils/other/my_size_fit";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { ReportCenterSearchViewModel, tilesFromData } from "./report_center_search_view_model";
 import {
   REPORT_GROUPS,
@@ -10,10 +10,13 @@ import {
   reportRouteOf,
 } from "./report_center_view_model";
 
+let nav: FakeNavigator;
+
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined as never);
+  nav = fakeNavigator();
+  push = nav.push.mockResolvedValue(undefined as never);
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
@@ -31,7 +34,7 @@ describe("report centre", () => {
 
   it("scales the pictures and hands all tiles to the search as text", () => {
     MySizeFit.rpx = 2;
-    const vm = new ReportCenterViewModel();
+    const vm = new ReportCenterViewModel(nav);
     expect(vm.tileOf(10)).toMatchObject({ name: "表计查询", iconWidth: 55, iconHeight: 55 });
     vm.goToReportCenterSearch();
     const [path, params] = push.mock.calls[0] as [string, { data: string }];
@@ -40,7 +43,7 @@ describe("report centre", () => {
   });
 
   it("a tile opens its report without parameters; an unknown type opens nothing", () => {
-    const vm = new ReportCenterViewModel();
+    const vm = new ReportCenterViewModel(nav);
     vm.itemClick({ type: 7 });
     vm.itemClick({ type: 13 });
     vm.itemClick({});
@@ -51,7 +54,7 @@ describe("report centre", () => {
 
 describe("report search", () => {
   function searching(data?: string) {
-    const vm = new ReportCenterSearchViewModel(data);
+    const vm = new ReportCenterSearchViewModel(data, nav);
     vm.init();
     return vm;
   }

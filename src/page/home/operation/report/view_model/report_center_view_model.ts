@@ -1,7 +1,7 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import { type ReportCenterBean, reportCenterToText } from "../../../../../bean/common/report_center_bean";
 import { w } from "../../../../../utils/other/my_size_fit";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import type { RoutePath } from "../../../../../utils/route/route_def";
 
 interface ReportTile {
@@ -151,6 +151,10 @@ export function reportRouteOf(type: number | undefined): RoutePath | undefined {
 
 /** The report centre: fixed tiles in three groups, and the way into the report search. */
 export class ReportCenterViewModel extends BaseViewModel {
+  constructor(private readonly nav: Navigator = NavigateUtil) {
+    super();
+  }
+
   // built with the view model, so the first frame already shows them
   private readonly _data: ReportCenterBean[] = buildReportTiles();
 
@@ -164,11 +168,11 @@ export class ReportCenterViewModel extends BaseViewModel {
 
   itemClick(tile: ReportCenterBean): void {
     const route = reportRouteOf(tile.type);
-    if (route) void NavigateUtil.push(route);
+    if (route) void this.nav.push(route);
   }
 
   goToReportCenterSearch(): void {
     // with the fixed tiles the text cannot fail; if it did, the search page gets "" and falls back
-    void NavigateUtil.push("/ReportCenterSearch", { data: reportCenterToText(this._data) });
+    void this.nav.push("/ReportCenterSearch", { data: reportCenterToText(this._data) });
   }
 }

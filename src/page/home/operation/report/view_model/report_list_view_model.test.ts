@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flush } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { MeterQueryBean } from "../../../../../bean/home/operation/meter_query_bean";
 import type { UseElectricBean } from "../../../../../bean/home/operation/use_electric_bean";
@@ -17,7 +18,6 @@ function held<Row, A extends unknown[]>() {
   return { calls, getData };
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const disposables: { dispose(): void }[] = [];
 let jumps: number;
 const scroller = { jumpTo: () => jumps++ };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
 import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
@@ -7,7 +8,6 @@ import { cutName } from "../../../../../common/widget/report/cut_name";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import {
@@ -64,23 +64,24 @@ function treeAnswering(answer: ReturnData<SwitchRoomBean[]> | undefined) {
   return { getDeviceTree: vi.fn(() => Promise.resolve(answer)) };
 }
 
+let nav: FakeNavigator;
 let loading: string[];
 let toasts: string[];
 const made: TestReport[] = [];
 
 function make(declaration: ReportDeclaration, tree = treeAnswering({ code: 0, data: ROOMS })) {
-  const vm = new TestReport(declaration, tree);
+  const vm = new TestReport(declaration, tree, nav);
   made.push(vm);
   vm.init();
-  vm.showLoadingCallback = () => loading.push("show");
-  vm.hideLoadingCallback = () => loading.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  // every report of a test logs into the same two lists
+  const shown = wire(vm);
+  shown.overlay = loading;
+  shown.toasts = toasts;
   return { vm, tree };
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
-
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
   DateUtil.resetBoundsForTest();
@@ -319,8 +320,7 @@ describe("answers", () => {
 });
 
 describe("circuit picker", () => {
-  const picked = (result: IntervalBean[] | undefined) =>
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue(result as never);
+  const picked = (result: IntervalBean[] | undefined) => nav.answer("/DeviceSelect", result).push;
 
   async function opened(declaration = CIRCUIT) {
     const made = make(declaration);

@@ -5,7 +5,7 @@ import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../../common/model/common_model";
 
 /**
@@ -140,6 +140,7 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
   constructor(
     readonly declaration: ReportDeclaration,
     protected readonly commonModel: Pick<CommonModel, "getDeviceTree"> = new CommonModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -325,11 +326,11 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
       : [this.intervalData.IntervalId ?? ""];
     const limit = this.declaration.maxLimit;
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push(
+    const result = await this.nav.push(
       "/DeviceSelect",
       limit === undefined ? { selectId } : { selectId, maxLimit: limit },
     );
-    if (!current() || !Array.isArray(result) || result.length === 0) return;
+    if (!current() || !result || result.length === 0) return;
     if (multi) {
       const same =
         result.length === this._circuits.length &&

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { PhotovoltaicAlarmBean } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { alarmQueryKeys, type PhotovoltaicAlarmQuery } from "../model/photovoltaic_alarm_model";
 import { cutText } from "../view/alarm_level";
 import { levelOfIndex, PhotovoltaicAlarmViewModel } from "./photovoltaic_alarm_view_model";
+
+let nav: FakeNavigator;
 
 type Page = ReturnData<PhotovoltaicAlarmBean[]> | undefined;
 
@@ -17,13 +20,14 @@ function make(pages: (Page | Promise<Page>)[]) {
     asked.push(q);
     return Promise.resolve(pages.shift());
   });
-  const vm = new PhotovoltaicAlarmViewModel("s1", { getData });
+  const vm = new PhotovoltaicAlarmViewModel("s1", { getData }, nav);
   vm.init();
   vm.showCenterToastCallback = () => {};
   return { vm, asked, keys: () => asked.map(alarmQueryKeys) };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });

@@ -6,7 +6,7 @@ import {
 } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
 import type { MaintenanceScreenBean } from "../../../../../bean/maintenance/maintenance_screen_bean";
 import type { MaintenanceScreenResult } from "../../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_screens";
 import { PhotovoltaicAlarmModel } from "../model/photovoltaic_alarm_model";
 
@@ -40,6 +40,7 @@ export class PhotovoltaicAlarmViewModel extends PagedListViewModel<PhotovoltaicA
   constructor(
     readonly stationId: string,
     private readonly model: Pick<PhotovoltaicAlarmModel, "getData"> = new PhotovoltaicAlarmModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super({ rowsKey: "data", pageSize: PHOTOVOLTAIC_PAGE_SIZE, pullsEndFailed: true });
   }
@@ -119,6 +120,6 @@ export class PhotovoltaicAlarmViewModel extends PagedListViewModel<PhotovoltaicA
   }
 
   goToAlarmDetail(id: string | undefined): void {
-    void NavigateUtil.push("/PAlarmDetail", { id: id ?? "" });
+    void this.nav.push("/PAlarmDetail", { id: id ?? "" });
   }
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { shortStationName } from "../../station_title_chip";
 import {
@@ -14,6 +14,8 @@ import {
   PhotovoltaicDeviceListViewModel,
   treePicture,
 } from "./photovoltaic_device_list_view_model";
+
+let nav: FakeNavigator;
 
 type Counts = ReturnData<DeviceCountBean[]> | undefined;
 type Tree = ReturnData<DeviceTreeBean> | undefined;
@@ -30,13 +32,14 @@ const tree = (): DeviceTreeBean => ({
 function make(counts: Counts[], trees: Tree[]) {
   const getCountData = vi.fn((_id: string) => Promise.resolve(counts.shift()));
   const getData = vi.fn((_id: string) => Promise.resolve(trees.shift()));
-  const vm = new PhotovoltaicDeviceListViewModel("s1", "西湖屋顶光伏电站", { getCountData, getData });
+  const vm = new PhotovoltaicDeviceListViewModel("s1", "西湖屋顶光伏电站", { getCountData, getData }, nav);
   vm.init();
   vm.showCenterToastCallback = () => {};
   return { vm, getCountData, getData };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
@@ -153,7 +156,7 @@ describe("what the screen shows", () => {
   });
 
   it("opens a device's detail with its type as the route's number, 0 without one", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make([], []);
     vm.goToDeviceDetail("box", undefined);
     vm.goToStationSelect();

@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { deviceListReaction } from "../../photovoltaic_screens";
 import { PhotovoltaicDeviceListModel } from "../model/photovoltaic_device_list_model";
 
@@ -73,6 +73,7 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
       PhotovoltaicDeviceListModel,
       "getCountData" | "getData"
     > = new PhotovoltaicDeviceListModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -131,12 +132,12 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
   }
 
   goToDeviceDetail(id: string | undefined, type: number | undefined): void {
-    void NavigateUtil.push("/PDeviceDetail", { id: id ?? "", type: type ?? 0 });
+    void this.nav.push("/PDeviceDetail", { id: id ?? "", type: type ?? 0 });
   }
 
   /** The picker answers through the station-chosen event. */
   goToStationSelect(): void {
-    void NavigateUtil.push("/SelectStation", { id: this.stationId ?? "" });
+    void this.nav.push("/SelectStation", { id: this.stationId ?? "" });
   }
 
   override dealEvent(event: MyEvent): void {

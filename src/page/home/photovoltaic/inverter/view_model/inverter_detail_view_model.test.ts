@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { InverterDetailBean } from "../../../../../bean/home/photovoltaic/inverter_detail_bean";
 import { MyColors } from "../../../../../res/my_colors";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { commTimeText } from "../view/inverter_detail_page";
 import { inverterStateColor } from "../view/inverter_state";
 import { InverterDetailViewModel } from "./inverter_detail_view_model";
 
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator();
+});
+
 function make(answers: (ReturnData<InverterDetailBean> | undefined)[]) {
   const getData = vi.fn((_id: string) => Promise.resolve(answers.shift()));
-  const vm = new InverterDetailViewModel("station-1", "inv-1", { getData });
+  const vm = new InverterDetailViewModel("station-1", "inv-1", { getData }, nav);
   vm.init();
   vm.showCenterToastCallback = () => {};
   return { vm, getData };
@@ -51,7 +56,7 @@ describe("the inverter detail", () => {
   });
 
   it("opens the alarms of the station, not of the inverter", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     make([]).vm.goToAlarmList();
     expect(push).toHaveBeenCalledWith("/PAlarmList", { id: "station-1" });
   });

@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { InverterDetailBean } from "../../../../../bean/home/photovoltaic/inverter_detail_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { InverterDetailModel } from "../model/inverter_detail_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -25,6 +25,7 @@ export class InverterDetailViewModel extends BaseViewModel<"data" | InverterSect
     readonly stationId: string,
     readonly inverterId: string,
     private readonly model: Pick<InverterDetailModel, "getData"> = new InverterDetailModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -77,6 +78,6 @@ export class InverterDetailViewModel extends BaseViewModel<"data" | InverterSect
 
   /** The alarms of the whole station, not only of this inverter. */
   goToAlarmList(): void {
-    void NavigateUtil.push("/PAlarmList", { id: this.stationId });
+    void this.nav.push("/PAlarmList", { id: this.stationId });
   }
 }

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { filterInverters, InverterListViewModel } from "./inverter_list_view_model";
+
+let nav: FakeNavigator;
 
 const ROWS: InverterBean[] = [
   { Id: "a", Name: "1号逆变器ABC" },
@@ -14,13 +16,14 @@ const ROWS: InverterBean[] = [
 
 function make(answers: (ReturnData<InverterBean[]> | undefined)[]) {
   const getListData = vi.fn((_id: string) => Promise.resolve(answers.shift()));
-  const vm = new InverterListViewModel("s1", { getListData });
+  const vm = new InverterListViewModel("s1", { getListData }, nav);
   vm.init();
   vm.showCenterToastCallback = () => {};
   return { vm, getListData };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
@@ -78,7 +81,7 @@ describe("the inverter list", () => {
   });
 
   it("opens a row's detail with the station and the row's id", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = make([]);
     vm.goToInverterDetail("inv-3");
     expect(push).toHaveBeenCalledWith("/InverterDetail", { stationId: "s1", inverterId: "inv-3" });

@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { InverterListModel } from "../model/inverter_list_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -23,6 +23,7 @@ export class InverterListViewModel extends BaseViewModel<"data" | "searchText"> 
   constructor(
     readonly stationId: string,
     private readonly model: Pick<InverterListModel, "getListData"> = new InverterListModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -59,6 +60,6 @@ export class InverterListViewModel extends BaseViewModel<"data" | "searchText"> 
   }
 
   goToInverterDetail(inverterId: string | undefined): void {
-    void NavigateUtil.push("/InverterDetail", { stationId: this.stationId, inverterId: inverterId ?? "" });
+    void this.nav.push("/InverterDetail", { stationId: this.stationId, inverterId: inverterId ?? "" });
   }
 }

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { InverterReportBean } from "../../../../../bean/home/photovoltaic/InverterReportBean";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { InverterReportViewModel } from "./inverter_report_view_model";
+
+let nav: FakeNavigator;
 
 type Answer = ReturnData<InverterReportBean> | undefined;
 
@@ -26,18 +28,17 @@ function opened(list: unknown = { code: 0, data: INVERTERS }) {
     { jumpTo: () => {} },
     { getData },
     { getListData },
+    nav,
   );
   vm.init();
-  const overlay: string[] = [];
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = () => {};
+  const { overlay } = wire(vm);
   return { vm, asked, getListData, overlay };
 }
 
 const report = (total: number): Answer => ({ code: 0, data: { QuantityTotal: total, Quantity: [] } });
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   DateUtil.clock = () => new Date(2026, 11, 31, 10, 0);
 });
@@ -77,7 +78,7 @@ describe("the inverter report", () => {
   });
 
   it("opens the picker with nothing preselected while no inverter is known", async () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = opened({ code: 0, data: [] });
     await vm.goToInverterSelect();
     expect(push).toHaveBeenCalledWith("/SelectInverter", {
@@ -96,7 +97,7 @@ describe("the inverter report", () => {
     const { vm, asked } = opened();
     vm.initData();
     await vi.advanceTimersByTimeAsync(500);
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(picked);
+    const push = nav.push.mockResolvedValue(picked);
     await vm.goToInverterSelect();
     expect(push).toHaveBeenCalledWith("/SelectInverter", {
       id: "s1",
@@ -111,7 +112,7 @@ describe("the inverter report", () => {
     vm.initData();
     await vi.advanceTimersByTimeAsync(500);
     vm.dateTitleBarMode = 1;
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue([INVERTERS[1]]);
+    nav.push.mockResolvedValue([INVERTERS[1]]);
     await vm.goToInverterSelect();
     expect(asked.map((a) => a.args)).toEqual([
       ["i1", "2026-12-31", 1],

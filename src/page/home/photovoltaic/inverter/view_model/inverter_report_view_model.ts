@@ -1,7 +1,7 @@
 import type { InverterReportBean } from "../../../../../bean/home/photovoltaic/InverterReportBean";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import {
   PhotovoltaicReportViewModel,
   type ReportQuery,
@@ -28,6 +28,7 @@ export class InverterReportViewModel extends PhotovoltaicReportViewModel<Inverte
     scrollController: ReportScroller,
     private readonly model: Pick<InverterReportModel, "getData"> = new InverterReportModel(),
     private readonly listModel: Pick<InverterListModel, "getListData"> = new InverterListModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(scrollController);
   }
@@ -80,13 +81,13 @@ export class InverterReportViewModel extends PhotovoltaicReportViewModel<Inverte
   /** Opens the inverter picker with the inverter on show; another inverter becomes the report's. */
   async goToInverterSelect(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/SelectInverter", {
+    const result = await this.nav.push("/SelectInverter", {
       id: this.stationId,
       name: this.stationName,
       // no inverter yet: nothing preselected
       selectId: this.inverterId === undefined ? [] : [this.inverterId],
     });
-    if (!current() || !Array.isArray(result)) return;
+    if (!current() || !result) return;
     const first = result[0];
     if (!first || (first.Id ?? "") === this.inverterId) return;
     this.setInverter(first);

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SelectInverterViewModel } from "./select_inverter_view_model";
+
+let nav: FakeNavigator;
 
 const INVERTERS: InverterBean[] = [
   { Id: "i1", Name: "一号" },
@@ -17,7 +19,7 @@ let toasts: string[];
 /** `answer` null: the request fails. */
 async function opened(selectIds: string[], maxLimit = 1, answer: unknown = { code: 0, data: INVERTERS }) {
   const getListData = vi.fn((_stationId: string) => Promise.resolve((answer ?? undefined) as never));
-  const vm = new SelectInverterViewModel("s1", selectIds, maxLimit, { getListData });
+  const vm = new SelectInverterViewModel("s1", selectIds, maxLimit, { getListData }, nav);
   vm.init();
   vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
   vm.initData();
@@ -32,9 +34,10 @@ async function result(vm: SelectInverterViewModel): Promise<unknown> {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   toasts = [];
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  pop = nav.pop;
 });
 
 afterEach(() => {

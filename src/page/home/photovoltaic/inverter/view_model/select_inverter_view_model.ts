@@ -1,6 +1,6 @@
 import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { InverterListModel } from "../model/inverter_list_model";
 
 /** The picker asks at once, right after its first frame. */
@@ -23,6 +23,7 @@ export class SelectInverterViewModel extends BaseViewModel<"data" | "selectIds">
     selectIds: readonly string[],
     readonly maxLimit: number,
     private readonly model: Pick<InverterListModel, "getListData"> = new InverterListModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.selectIds = [...selectIds];
@@ -77,7 +78,7 @@ export class SelectInverterViewModel extends BaseViewModel<"data" | "selectIds">
       const found = this.data.find((i) => (i.Id ?? "") === id);
       if (found) result.push(found);
     }
-    void NavigateUtil.pop<"/SelectInverter">(result);
+    void this.nav.pop<"/SelectInverter">(result);
   }
 
   override dispose(): void {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { PhotovoltaicOverviewViewModel } from "./photovoltaic_overview_view_model";
+
+let nav: FakeNavigator;
 
 type Path = "banner" | "stations" | "statistics" | "general" | "trend";
 
@@ -51,7 +53,7 @@ let nativeToasts: (string | undefined)[];
 
 function make() {
   const pending = pendingModels();
-  const vm = new PhotovoltaicOverviewViewModel(pending.model, pending.stationModel);
+  const vm = new PhotovoltaicOverviewViewModel(pending.model, pending.stationModel, nav);
   vm.init();
   vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
   vm.showToastCallback = (text) => nativeToasts.push(text);
@@ -73,6 +75,7 @@ async function withStation() {
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
@@ -272,7 +275,7 @@ describe("events", () => {
 describe("navigation", () => {
   it("opens the picker with the station, and takes a returned station with an id", async () => {
     const { vm, paths } = await withStation();
-    const push = vi.spyOn(NavigateUtil, "push");
+    const push = nav.push;
     push.mockResolvedValueOnce(STATIONS[1]);
     await vm.goToSelectPowerStation();
     expect(push).toHaveBeenCalledWith("/SelectStation", { id: "s-1" });
@@ -296,7 +299,7 @@ describe("navigation", () => {
     ["goToStationAnalyzeReport", "/SAReport", { id: "s-1", name: "一号电站" }],
     ["goToElectricityGenerationPlan", "/EGPlan", { id: "s-1", name: "一号电站" }],
   ] as const)("%s opens %s with the station, and nothing without one", async (operation, path, params) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm } = await withStation();
     vm[operation]();
     expect(push).toHaveBeenLastCalledWith(path, params);

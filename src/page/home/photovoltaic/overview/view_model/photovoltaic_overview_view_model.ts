@@ -6,8 +6,8 @@ import type { PhotovoltaicStatisticsBean } from "../../../../../bean/home/photov
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { isPowerStation, overviewReaction } from "../../photovoltaic_screens";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
+import { overviewReaction } from "../../photovoltaic_screens";
 import { SelectStationModel } from "../../station/model/select_station_model";
 import { PhotovoltaicOverviewModel } from "../model/photovoltaic_overview_model";
 
@@ -77,6 +77,7 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
   constructor(
     private readonly model: Model = new PhotovoltaicOverviewModel(),
     private readonly stationModel: StationModel = new SelectStationModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -305,9 +306,9 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
   /** The picker, also without a station; its result (a station with an identifier) becomes current. */
   async goToSelectPowerStation(): Promise<void> {
     const current = this.stamp("picker");
-    const result = await NavigateUtil.push("/SelectStation", { id: this._stationId ?? "" });
+    const result = await this.nav.push("/SelectStation", { id: this._stationId ?? "" });
     if (!current()) return;
-    if (!isPowerStation(result) || !result.Id) return;
+    if (!result?.Id) return;
     this._changeStation(result);
   }
 
@@ -316,43 +317,43 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
   }
 
   goToDeviceList(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/PDeviceList", this.station());
+    if (!this.checkStation()) void this.nav.push("/PDeviceList", this.station());
   }
 
   goToInverterList(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/InverterList", { id: this.station().id });
+    if (!this.checkStation()) void this.nav.push("/InverterList", { id: this.station().id });
   }
 
   goToAlarmList(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/PAlarmList", { id: this.station().id });
+    if (!this.checkStation()) void this.nav.push("/PAlarmList", { id: this.station().id });
   }
 
   goToStationDetail(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/StationDetail", { id: this.station().id });
+    if (!this.checkStation()) void this.nav.push("/StationDetail", { id: this.station().id });
   }
 
   goToStationAnalysis(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/StationAnalysis", this.station());
+    if (!this.checkStation()) void this.nav.push("/StationAnalysis", this.station());
   }
 
   goToStationReport(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/StationReport", this.station());
+    if (!this.checkStation()) void this.nav.push("/StationReport", this.station());
   }
 
   goToInverterReport(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/InverterReport", this.station());
+    if (!this.checkStation()) void this.nav.push("/InverterReport", this.station());
   }
 
   goToStationAnalyzeReport(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/SAReport", this.station());
+    if (!this.checkStation()) void this.nav.push("/SAReport", this.station());
   }
 
   goToElectricityGenerationPlan(): void {
-    if (!this.checkStation()) void NavigateUtil.push("/EGPlan", this.station());
+    if (!this.checkStation()) void this.nav.push("/EGPlan", this.station());
   }
 
   /** Only a checked web address reaches here (see the banner). */
   goToWeb(url: string): void {
-    void NavigateUtil.push("/Web", { url });
+    void this.nav.push("/Web", { url });
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type {
   ElectricityGenerationPlanBean,
@@ -10,6 +11,8 @@ import { DateUtil } from "../../../../../utils/other/date_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { ElectricityGenerationPlanViewModel, entriesTotal } from "./electricity_generation_plan_view_model";
 import { makeMonthInputs } from "./month_input";
+
+let nav: FakeNavigator;
 
 type Plan = ReturnData<ElectricityGenerationPlanBean> | undefined;
 
@@ -27,10 +30,16 @@ function make(plans: (Plan | Promise<Plan>)[], saves: Plan[] = []) {
   const inputs = makeMonthInputs();
   const getData = vi.fn((_id: string, _year: number) => Promise.resolve(plans.shift()));
   const updateOrAdd = vi.fn((_keys: PlanSaveKeys) => Promise.resolve(saves.shift()));
-  const vm = new ElectricityGenerationPlanViewModel("s1", "西湖屋顶光伏电站", inputs, {
-    getData,
-    updateOrAdd,
-  });
+  const vm = new ElectricityGenerationPlanViewModel(
+    "s1",
+    "西湖屋顶光伏电站",
+    inputs,
+    {
+      getData,
+      updateOrAdd,
+    },
+    nav,
+  );
   vm.init();
   const toasts: (string | undefined)[] = [];
   vm.showCenterToastCallback = () => {};
@@ -41,6 +50,7 @@ function make(plans: (Plan | Promise<Plan>)[], saves: Plan[] = []) {
 const texts = (inputs: { text: string }[]) => inputs.map((i) => i.text);
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(YEAR, 5, 15, 10));
   DateUtil.resetBoundsForTest();

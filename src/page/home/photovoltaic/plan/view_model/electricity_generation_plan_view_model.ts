@@ -8,7 +8,7 @@ import {
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { planReaction } from "../../photovoltaic_screens";
 import { ElectricityGenerationPlanModel } from "../model/electricity_generation_plan_model";
 import type { MonthInput } from "./month_input";
@@ -49,6 +49,7 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
       ElectricityGenerationPlanModel,
       "getData" | "updateOrAdd"
     > = new ElectricityGenerationPlanModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -206,7 +207,7 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
 
   /** The picker answers through the station-chosen event. */
   goToStationSelect(): void {
-    void NavigateUtil.push("/SelectStation", { id: this.stationId ?? "" });
+    void this.nav.push("/SelectStation", { id: this.stationId ?? "" });
   }
 
   override dealEvent(event: MyEvent): void {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { SelectStationViewModel } from "./select_station_view_model";
+
+let nav: FakeNavigator;
 
 const STATIONS: PowerStationBean[] = [
   { Id: "s1", Name: "一号电站" },
@@ -20,7 +22,7 @@ let stopListening: () => void;
 /** `answer` null: the request fails. */
 async function loaded(id: string, answer: unknown = { code: 0, data: STATIONS }) {
   const getPowerStationList = vi.fn((_tenantId: string) => Promise.resolve((answer ?? undefined) as never));
-  const vm = new SelectStationViewModel(id, { getPowerStationList });
+  const vm = new SelectStationViewModel(id, { getPowerStationList }, nav);
   vm.init();
   vm.showCenterToastCallback = () => {};
   vm.initData();
@@ -29,10 +31,11 @@ async function loaded(id: string, answer: unknown = { code: 0, data: STATIONS })
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c1", ShortName: "一号" };
-  pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue(undefined);
+  pop = nav.pop;
   events = [];
   stopListening = EventBusManager.eventBus.listen((e) => events.push(e));
 });
@@ -47,7 +50,7 @@ afterEach(() => {
 describe("the station picker", () => {
   it("waits half a second, then asks for the current company's stations", async () => {
     const getPowerStationList = vi.fn((_tenantId: string) => Promise.resolve({ code: 0, data: STATIONS }));
-    const vm = new SelectStationViewModel("", { getPowerStationList });
+    const vm = new SelectStationViewModel("", { getPowerStationList }, nav);
     vm.init();
     vm.initData();
     await vi.advanceTimersByTimeAsync(499);

@@ -2,7 +2,7 @@ import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { SelectStationModel } from "../model/select_station_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -24,6 +24,7 @@ export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
   constructor(
     id: string,
     private readonly model: Pick<SelectStationModel, "getPowerStationList"> = new SelectStationModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
     this.selectId = id;
@@ -66,11 +67,11 @@ export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
     if (this.finished) return;
     this.finished = true;
     if (this.selectId === "") {
-      void NavigateUtil.pop();
+      void this.nav.pop();
       return;
     }
     const chosen = this.data.find((s) => s.Id === this.selectId);
     this.sendEvent(EventType.stationChosen, chosen);
-    void NavigateUtil.pop<"/SelectStation">(chosen ?? {});
+    void this.nav.pop<"/SelectStation">(chosen ?? {});
   }
 }

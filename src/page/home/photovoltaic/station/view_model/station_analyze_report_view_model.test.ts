@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationAnalyzeBean } from "../../../../../bean/home/photovoltaic/station_analyze_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { StationAnalyzeReportViewModel } from "./station_analyze_report_view_model";
+
+let nav: FakeNavigator;
 
 type Answer = ReturnData<StationAnalyzeBean[]> | undefined;
 
@@ -13,12 +15,9 @@ function opened() {
     (stationId: string, begin: string, end: string, cycle: number) =>
       new Promise<Answer>((resolve) => asked.push({ args: [stationId, begin, end, cycle], answer: resolve })),
   );
-  const vm = new StationAnalyzeReportViewModel("s1", "西湖屋顶光伏电站", { getData });
+  const vm = new StationAnalyzeReportViewModel("s1", "西湖屋顶光伏电站", { getData }, nav);
   vm.init();
-  const overlay: string[] = [];
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = () => {};
+  const { overlay } = wire(vm);
   return { vm, asked, overlay };
 }
 
@@ -26,6 +25,7 @@ const rows = (time: string): Answer => ({ code: 0, data: [{ Time: time, Quantity
 const times = (vm: StationAnalyzeReportViewModel) => vm.displayData.map((r) => r.Time);
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   DateUtil.clock = () => new Date(2026, 11, 31, 10, 0);
 });
@@ -107,7 +107,7 @@ describe("the analysis report", () => {
     asked[0].answer(rows("old"));
     await vi.advanceTimersByTimeAsync(0);
     vm.dateTitleBarMode = 1;
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue({ Id: "s2", Name: "滨江园区光伏电站" });
+    const push = nav.push.mockResolvedValue({ Id: "s2", Name: "滨江园区光伏电站" });
     await vm.goToStationSelect();
     expect(push).toHaveBeenCalledWith("/SelectStation", { id: "s1" });
     expect([vm.stationName, vm.dayList, times(vm)]).toEqual(["滨江园区光伏电站", [], []]);

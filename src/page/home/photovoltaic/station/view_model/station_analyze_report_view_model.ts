@@ -2,8 +2,7 @@ import { BaseViewModel } from "../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationAnalyzeBean } from "../../../../../bean/home/photovoltaic/station_analyze_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { isPowerStation } from "../../photovoltaic_screens";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { StationAnalyzeReportModel } from "../model/station_analyze_report_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -55,6 +54,7 @@ export class StationAnalyzeReportViewModel extends BaseViewModel<Key> {
     public stationId: string,
     public stationName: string,
     private readonly model: Pick<StationAnalyzeReportModel, "getData"> = new StationAnalyzeReportModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super();
   }
@@ -178,8 +178,8 @@ export class StationAnalyzeReportViewModel extends BaseViewModel<Key> {
   /** Opens the station picker at this station; another station empties both tabs and asks again. */
   async goToStationSelect(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/SelectStation", { id: this.stationId });
-    if (!current() || !isPowerStation(result)) return;
+    const result = await this.nav.push("/SelectStation", { id: this.stationId });
+    if (!current() || !result) return;
     const id = result.Id ?? "";
     if (id === this.stationId) return;
     this.stationId = id;

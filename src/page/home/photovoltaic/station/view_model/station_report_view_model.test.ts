@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { StationReportViewModel } from "./station_report_view_model";
+
+let nav: FakeNavigator;
 
 type Answer = ReturnData<StationReportBean[]> | undefined;
 
@@ -23,13 +25,20 @@ const rows = (n: number): Answer => ({ code: 0, data: [{ Time: "2026-12-31 10:00
 let jumps: number[];
 
 function report(model = heldModel()) {
-  const vm = new StationReportViewModel("s1", "西湖屋顶光伏电站", { jumpTo: (o) => jumps.push(o) }, model);
+  const vm = new StationReportViewModel(
+    "s1",
+    "西湖屋顶光伏电站",
+    { jumpTo: (o) => jumps.push(o) },
+    model,
+    nav,
+  );
   vm.init();
   vm.showCenterToastCallback = () => {};
   return { vm, model };
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   DateUtil.clock = () => new Date(2026, 11, 31, 10, 0);
   DateUtil.resetBoundsForTest();
@@ -117,7 +126,7 @@ describe("the station report", () => {
 
     // a request for the first station is still out when the second one is chosen
     vm.dateTitleBarMode = 2;
-    vi.spyOn(NavigateUtil, "push").mockResolvedValue({ Id: "s2", Name: "滨江园区光伏电站" });
+    nav.push.mockResolvedValue({ Id: "s2", Name: "滨江园区光伏电站" });
     await vm.goToStationSelect();
     expect(model.asked.slice(2).map((a) => a.args)).toEqual([
       ["s1", "2026-12-31", 1],
@@ -138,7 +147,7 @@ describe("the station report", () => {
     ["the same station", { Id: "s1", Name: "西湖屋顶光伏电站" }, "s1", "西湖屋顶光伏电站", 0],
     ["no result", undefined, "s1", "西湖屋顶光伏电站", 0],
   ])("takes %s from the picker", async (_why, picked, id, name, requests) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(picked);
+    const push = nav.push.mockResolvedValue(picked);
     const { vm, model } = report();
     await vm.goToStationSelect();
     expect(push).toHaveBeenCalledWith("/SelectStation", { id: "s1" });

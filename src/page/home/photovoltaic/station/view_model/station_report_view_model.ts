@@ -1,7 +1,6 @@
 import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { isPowerStation } from "../../photovoltaic_screens";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { StationReportModel } from "../model/station_report_model";
 import { PhotovoltaicReportViewModel, type ReportQuery } from "./photovoltaic_report_view_model";
 
@@ -17,6 +16,7 @@ export class StationReportViewModel extends PhotovoltaicReportViewModel<StationR
     public stationName: string,
     scrollController: ReportScroller,
     private readonly model: Pick<StationReportModel, "getData"> = new StationReportModel(),
+    private readonly nav: Navigator = NavigateUtil,
   ) {
     super(scrollController);
   }
@@ -40,8 +40,8 @@ export class StationReportViewModel extends PhotovoltaicReportViewModel<StationR
   /** Opens the station picker at this station; another station becomes the report's. */
   async goToStationSelect(): Promise<void> {
     const current = this.stamp("pick");
-    const result = await NavigateUtil.push("/SelectStation", { id: this.stationId });
-    if (!current() || !isPowerStation(result)) return;
+    const result = await this.nav.push("/SelectStation", { id: this.stationId });
+    if (!current() || !result) return;
     const id = result.Id ?? "";
     if (id === this.stationId) return;
     this.stationId = id;

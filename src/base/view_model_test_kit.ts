@@ -1,0 +1,101 @@
+// Tests only: a view model wired as its page wires it, with logs of what it showed and a fake navigator.
+import { type Mock, vi } from "vitest";
+import type { Navigator, PushOptions } from "../utils/route/navigate_util";
+import type { RouteDef, RoutePath, RouteResult } from "../utils/route/route_def";
+import type { BaseViewModel } from "./base_view_model";
+
+/** A centre toast as the view model asked for it. */
+export interface CentreToast {
+  ok: boolean;
+  text: string;
+  onDismiss?: () => void;
+}
+
+/**
+ * The navigator a test hands in: `push` resolves with what `answer` set for its path (undefined,
+ * closed by back, when nothing was set); both record their calls.
+ */
+export interface FakeNavigator extends Navigator {
+  push: Navigator["push"] &
+    Mock<(route: RoutePath | RouteDef, params?: unknown, options?: PushOptions) => Promise<unknown>>;
+  pop: Navigator["pop"] & Mock<(result?: unknown) => Promise<void>>;
+  /** The value the screen at `path` closes with, checked against the route's result. */
+  answer<P extends RoutePath>(path: P, result: RouteResult<P>): FakeNavigator;
+  /** The paths pushed, in order. */
+  readonly pushed: string[];
+  /** The values popped with, in order (undefined for a plain pop). */
+  readonly popped: unknown[];
+}
+
+export function fakeNavigator(): FakeNavigator {
+  const results = new Map<string, unknown>();
+  const pushed: string[] = [];
+  const popped: unknown[] = [];
+  const push = vi.fn((route: RoutePath | RouteDef, ..._rest: unknown[]) => {
+    const path = typeof route === "string" ? route : route.path;
+    pushed.push(path);
+    return Promise.resolve(results.get(path));
+  });
+  const pop = vi.fn((...args: unknown[]) => {
+    popped.push(args[0]);
+    return Promise.resolve();
+  });
+  const nav = {
+    push,
+    pop,
+    pushed,
+    popped,
+    answer(path: string, result: unknown) {
+      results.set(path, result);
+      return nav;
+    },
+  };
+  // the mocks stand for the generic methods: they record every call and answer by path
+  return nav as unknown as FakeNavigator;
+}
+
+/** What a wired view model showed, in order. */
+export interface Wired {
+  /** "show" (or "show <text>" for a text of its own) and "hide". */
+  overlay: string[];
+  /** The centre toasts' texts. */
+  toasts: string[];
+  /** The centre toasts whole. */
+  centre: CentreToast[];
+  /** The plain (native) toasts' texts. */
+  plain: (string | undefined)[];
+  /** Overlay and toasts in one log: the overlay's entries, "ok <text>" / "fail <text>" (centre), "plain <text>". */
+  log: string[];
+  /** The one `flush` of view model tests. */
+  flush: typeof flush;
+}
+
+/** Wires the overlay and toast callbacks a page would, into logs. */
+export function wire(vm: BaseViewModel<string>): Wired {
+  const w: Wired = { overlay: [], toasts: [], centre: [], plain: [], log: [], flush };
+  vm.showLoadingCallback = (text) => {
+    const entry = text === undefined ? "show" : `show ${text}`;
+    w.overlay.push(entry);
+    w.log.push(entry);
+  };
+  vm.hideLoadingCallback = () => {
+    w.overlay.push("hide");
+    w.log.push("hide");
+  };
+  vm.showCenterToastCallback = (ok, text, onDismiss) => {
+    w.toasts.push(text);
+    w.centre.push({ ok, text, onDismiss });
+    w.log.push(`${ok ? "ok" : "fail"} ${text}`);
+  };
+  vm.showToastCallback = (text) => {
+    w.plain.push(text);
+    w.log.push(`plain ${text ?? ""}`);
+  };
+  return w;
+}
+
+/** Lets pending answers and zero-delay timers run, under fake timers or real ones; `ms` moves fake time on. */
+export function flush(ms = 0): Promise<unknown> {
+  if (vi.isFakeTimers()) return vi.advanceTimersByTimeAsync(ms);
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
