@@ -320,6 +320,8 @@ test.describe("company reports", () => {
     const meters = ReportPageObject.meter(page);
     expect(await drawn(meters)).toEqual(Array(7).fill(true));
     await meters.back.click();
+    // the closing screen slides over the report until it has gone
+    await expect(meters.root).toHaveCount(0);
     expect(await drawn(ReportPageObject.useElectric(page))).toEqual(Array(7).fill(true));
   });
 
