@@ -372,7 +372,8 @@ async function smoothness(
       const cdp = await context.newCDPSession(page);
       await throttle(cdp);
       await page.goto(`${fixturesUrl}/e2e_bench.html?case=stack`);
-      await page.getByTestId("bench.stack").waitFor();
+      // the picker is one tap from the home page, which fetches its code once idle
+      await page.locator('[data-testid="bench.stack"][data-fetched="1"]').waitFor();
       const screens = '[data-testid="page.company_select"]';
       const pushes: number[] = [];
       let before = 0;
