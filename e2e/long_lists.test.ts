@@ -114,3 +114,28 @@ test("10,000 companies open without a long task, and the letter bar reaches the 
     ShortName: "测试004621",
   });
 });
+
+test("a page that arrives below the end leaves the view where it was, and the next waits for a scroll", async ({
+  page,
+}) => {
+  await signIn(page, running());
+  // the benchmark's paged list: 20 rows a page, the next asked for as the end comes into view
+  await page.goto(`${running().url}/e2e_bench.html?case=list`);
+  const list = page.getByTestId("bench.list");
+  const scroller = page.getByTestId("refresh.list");
+  await expect(list).toHaveAttribute("data-count", "20");
+  const end = await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
+  });
+  await expect(list).toHaveAttribute("data-count", "40");
+  // kept by the browser, the footer would ride down with every page and page after page follow
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(end);
+  await expect(page.getByTestId("refresh.footer")).not.toBeInViewport();
+  await expect(list).toHaveAttribute("data-count", "40");
+
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(list).toHaveAttribute("data-count", "60");
+});

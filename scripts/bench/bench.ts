@@ -1,6 +1,7 @@
 // Cold-start and smoothness benchmark (npm run bench): the built app against a minimal React page built
 // with the same Vite, in headless Chromium at 4× CPU, runs interleaved. Too slow for the test command.
-// Options: --runs N (at least 9), --slow-4g (add a slow-4G network profile), --no-smooth (starts only).
+// Options: --runs N (at least 9), --slow-4g (add a slow-4G network profile), --no-smooth (starts only),
+// --smooth-only (the smoothness cases alone).
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -20,7 +21,8 @@ const out = mkdtempSync(path.join(tmpdir(), "kalvero-bench-"));
 const args = process.argv.slice(2);
 const RUNS = Math.max(9, Number(args[args.indexOf("--runs") + 1]) || 9);
 const SLOW_4G = args.includes("--slow-4g");
-const SMOOTH = !args.includes("--no-smooth");
+const SMOOTH_ONLY = args.includes("--smooth-only");
+const SMOOTH = SMOOTH_ONLY || !args.includes("--no-smooth");
 const CPU_RATE = 4;
 const FRAME_MS = 1000 / 60;
 
@@ -370,7 +372,8 @@ async function smoothness(
       const cdp = await context.newCDPSession(page);
       await throttle(cdp);
       await page.goto(`${fixturesUrl}/e2e_bench.html?case=stack`);
-      await page.getByTestId("bench.stack").waitFor();
+      // the picker is one tap from the home page, which fetches its code once idle
+      await page.locator('[data-testid="bench.stack"][data-fetched="1"]').waitFor();
       const screens = '[data-testid="page.company_select"]';
       const pushes: number[] = [];
       let before = 0;
@@ -432,7 +435,7 @@ async function main(): Promise<void> {
   const fixturesDir = path.join(out, "fixtures");
   const minimalDir = path.join(out, "minimal");
   console.log("building the app, the benchmark pages and the minimal page …");
-  viteBuild(appDir, false);
+  if (!SMOOTH_ONLY) viteBuild(appDir, false);
   if (SMOOTH) viteBuild(fixturesDir, true);
   await build({
     root: path.join(here, "minimal"),
@@ -495,10 +498,11 @@ async function main(): Promise<void> {
       },
     ];
     const samples = kinds.map(() => ({ app: [] as Sample[], base: [] as Sample[] }));
-    console.log(
-      `${RUNS} runs per start kind, ${CPU_RATE}× CPU${SLOW_4G ? ", slow 4G" : ""}, app and minimal page alternating`,
-    );
-    for (let run = 0; run < RUNS; run++) {
+    if (!SMOOTH_ONLY)
+      console.log(
+        `${RUNS} runs per start kind, ${CPU_RATE}× CPU${SLOW_4G ? ", slow 4G" : ""}, app and minimal page alternating`,
+      );
+    for (let run = 0; run < (SMOOTH_ONLY ? 0 : RUNS); run++) {
       for (const [i, kind] of kinds.entries()) {
         // alternate which goes first, so that neither always follows the other
         const order = run % 2 ? ["base", "app"] : ["app", "base"];
@@ -512,8 +516,9 @@ async function main(): Promise<void> {
       }
       process.stdout.write(".");
     }
-    console.log("");
-    for (const [i, kind] of kinds.entries()) report(kind.name, samples[i].app, samples[i].base);
+    if (!SMOOTH_ONLY) console.log("");
+    for (const [i, kind] of SMOOTH_ONLY ? [] : kinds.entries())
+      report(kind.name, samples[i].app, samples[i].base);
     if (SMOOTH) {
       // the stand-in that serves the bench page has its own sessions
       const r = await fetch(`${fixturesUrl}/__standin/session`, {

@@ -1,14 +1,17 @@
 // Benchmark builds only (built with the end-to-end pages): the smoothness cases of `npm run bench`.
 // ?case=chart  a 365-column bar chart with two line overlays, in a horizontal scroller
 // ?case=list   a paged list of 1,000 rows, 20 a page, loaded as the end comes into view
-// ?case=stack  a bare root screen over the stored session; the bench pushes and pops screens
-import { useCallback, useMemo, useState } from "react";
+// ?case=stack  a bare root screen over the stored session that fetches the picker's code when idle;
+//              the bench pushes and pops screens
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { type LineChartBean, MyChart, type MyChartItemBuild } from "../common/widget/chart/my_chart";
 import { RefreshList } from "../common/widget/refresh_list";
 import { bootFixture } from "../e2e_fixture/boot_fixture";
 import { MyColors } from "../res/my_colors";
+import { whenIdle } from "../utils/other/idle_util";
 import { u } from "../utils/other/my_size_fit";
 import { NavigateUtil } from "../utils/route/navigate_util";
+import { preloadRoute } from "../utils/route/navigator_view";
 
 const COLUMNS = 365;
 const ROWS = 1000;
@@ -83,8 +86,17 @@ function ListCase() {
   );
 }
 
+/** Fetches the company picker's code once idle, as the home page does for the screens one tap away. */
 function StackRoot() {
-  return <div className="kv-page" data-testid="bench.stack" />;
+  const [fetched, setFetched] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadRoute("/CompanySelect").then(() => setFetched(true));
+      }),
+    [],
+  );
+  return <div className="kv-page" data-testid="bench.stack" data-fetched={fetched ? "1" : "0"} />;
 }
 
 declare global {

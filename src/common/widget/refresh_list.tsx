@@ -39,6 +39,8 @@ export interface RefreshListProps {
   rowHeight?: number;
 }
 
+const keyedRow = (row: unknown): boolean => isValidElement(row) && row.key !== null;
+
 function nearEnd(el: HTMLElement, footer: HTMLElement | null): boolean {
   // a hidden list (inactive tab) has no height and must not load
   if (el.clientHeight <= 0) return false;
@@ -90,7 +92,11 @@ export function RefreshList({
   const live = useRef(true);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const observes = typeof IntersectionObserver !== "undefined";
-  const rows = useMemo(() => Children.toArray(children), [children]);
+  // a list of keyed rows is taken as it is: toArray would copy every row of every page at each page
+  const rows = useMemo(
+    () => (Array.isArray(children) && children.every(keyedRow) ? children : Children.toArray(children)),
+    [children],
+  );
   const rowKey = useCallback(
     (index: number) => {
       const row = rows[index];
@@ -176,11 +182,12 @@ export function RefreshList({
     return () => observer.disconnect();
   }, [observes, loadMore]);
 
-  // the footer may still be in view after a load or a change of hasMore: the observer will not say so again
+  // the footer may still be in view after a load or a change of hasMore: the observer will not say so
+  // again; nor has it said yet that a page just drawn pushed the footer out of view
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    if (observes ? footerVisible.current : nearEnd(el, footerRef.current)) void loadMore(false);
+    if ((!observes || footerVisible.current) && nearEnd(el, footerRef.current)) void loadMore(false);
   }, [loadRound, hasMore, reloading, failed, observes, loadMore]);
 
   // a native listener, since only a non-passive one may stop the page from scrolling along

@@ -173,6 +173,8 @@ export function WindowedRows({ count, keyOf, renderRow, estimate, scroller, ref 
     [drawnRows],
   );
 
+  // only a commit that changes the rows drawn or where they start can move one: a parent's redraw
+  // (the footer's state, a pull) keeps the layout read and the anchor of the commit before
   useLayoutEffect(() => {
     const el = scroller.current;
     const list = box.current;
@@ -204,7 +206,7 @@ export function WindowedRows({ count, keyOf, renderRow, estimate, scroller, ref 
         ? { key: first.dataset.key, top: topWithin(first, el) }
         : undefined;
     sync();
-  });
+  }, [band.start, band.end, starts]);
 
   useEffect(() => {
     const el = scroller.current;

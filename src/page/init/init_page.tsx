@@ -8,6 +8,7 @@ import { decodeJson } from "../../utils/http/json";
 import { whenIdle } from "../../utils/other/idle_util";
 import { errorText, LogUtil } from "../../utils/other/log_util";
 import { MySizeFit } from "../../utils/other/my_size_fit";
+import { preloadRoute } from "../../utils/route/navigator_view";
 import { SPUtil } from "../../utils/sp/sp_util";
 import { HomeModel } from "../home/home/model/home_model";
 
@@ -42,7 +43,7 @@ const ONE_TAP_AWAY: Record<Exclude<FirstPageType, 0>, readonly (() => Promise<un
   3: [
     () => import("../home/home/view/module_views").then((m) => m.loadAllModuleViews()),
     () => import("../home/home/view/main_page").then((m) => m.loadOtherTabs()),
-    () => import("../common/view/company_select_page"),
+    () => preloadRoute("/CompanySelect"),
   ],
 };
 

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { NavigateUtil } from "./navigate_util";
 import { navigatorStore } from "./navigator_store";
-import { NavigatorHost } from "./navigator_view";
+import { NavigatorHost, preloadRoute } from "./navigator_view";
 import { eager, type RouteDef, route } from "./route_def";
 import { RouteHandlers } from "./route_handlers";
 import { p } from "./route_params";
@@ -28,16 +28,48 @@ function Picker({ params }: { params: { choice: string } }) {
 
 const testPicker = route("/TestPicker", { choice: p.text }, eager(Picker)).returns<string>();
 
+function Later() {
+  return <div data-testid="later.page">later</div>;
+}
+// one route each: a screen's code, once fetched, stays fetched
+const laterRoutes = ["/TestLaterAhead", "/TestLaterOnPush"].map((path) =>
+  route(path, {}, () => Promise.resolve({ default: Later })),
+);
+
 afterEach(cleanup);
 
 /** The history entry the app stands on: entry n for n steps of back (a tab opened on the app). */
 const historyEntry = () => (window.history.state as { kv?: number } | null)?.kv;
 
 beforeAll(() => {
-  NavigateUtil.useRoutes(new RouteHandlers([testPicker as RouteDef]));
+  NavigateUtil.useRoutes(new RouteHandlers([testPicker as RouteDef, ...(laterRoutes as RouteDef[])]));
 });
 
 describe("the stack navigator", () => {
+  it.each([
+    ["/TestLaterAhead", true],
+    ["/TestLaterOnPush", false],
+  ])("%s, its code fetched ahead: %s, shows a blank screen before it only if not", async (path, ahead) => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    if (ahead) await preloadRoute(path);
+    let blank = false;
+    // a blank screen drawn and gone again between two callbacks shows among the nodes removed
+    const watch = new MutationObserver((records) => {
+      for (const r of records)
+        for (const node of [...r.addedNodes, ...r.removedNodes])
+          if (node instanceof Element)
+            blank ||= node.matches(".kv-page-loading") || node.querySelector(".kv-page-loading") !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await act(async () => {
+      void NavigateUtil.pushFullPath(path);
+    });
+    await screen.findByTestId("later.page");
+    watch.disconnect();
+    expect(blank).toBe(!ahead);
+  });
+
   it("keeps the lower screen mounted and hands the result back to the opener", async () => {
     NavigateUtil.start(() => <Root />);
     render(<NavigatorHost />);

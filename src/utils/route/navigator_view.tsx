@@ -7,7 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { loadable } from "./loadable";
+import { type Loadable, loadable } from "./loadable";
 import { NavigateUtil } from "./navigate_util";
 import { navigatorStore, type StackEntry } from "./navigator_store";
 import { OverlayLayer } from "./overlay_layer";
@@ -15,16 +15,27 @@ import type { PageProps, RouteDef } from "./route_def";
 import { type ScreenContext, ScreenCtx } from "./screen_context";
 
 type LoadedPage = ComponentType<PageProps<unknown> & { fallback?: ReactNode }>;
-const lazyPages = new WeakMap<RouteDef, LoadedPage>();
+const lazyPages = new WeakMap<RouteDef, Loadable<PageProps<unknown>>>();
 
-function pageOf(def: RouteDef): LoadedPage {
+function loadableOf(def: RouteDef): Loadable<PageProps<unknown>> {
   let page = lazyPages.get(def);
   if (!page) {
     const fetch = def.page as unknown as () => Promise<{ default: ComponentType<PageProps<unknown>> }>;
-    page = loadable(fetch).View;
+    page = loadable(fetch);
     lazyPages.set(def, page);
   }
   return page;
+}
+
+const pageOf = (def: RouteDef): LoadedPage => loadableOf(def).View;
+
+/**
+ * Fetches a route's screen code ahead of its first push. Fetched this way (rather than by importing
+ * the module) the first push draws the screen at once, not a blank frame and then the screen.
+ */
+export function preloadRoute(path: string): Promise<unknown> {
+  const def = NavigateUtil.routes.match(path);
+  return def?.page ? loadableOf(def).load() : Promise.resolve();
 }
 
 function RoutePage({ entry }: { entry: StackEntry }) {
