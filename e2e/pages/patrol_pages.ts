@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { WorkOrderListPageObject } from "./work_order_list_page";
 
 /** The patrol list with its four state tabs. */
@@ -9,6 +9,7 @@ export class PatrolPageObject extends WorkOrderListPageObject {
 
   /** A card's buttons, by their texts, in the order shown. */
   override async buttons(card: Locator): Promise<string[]> {
+    await expect(card).toBeVisible();
     return card.locator(".kv-pt-button").allTextContents();
   }
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** A maintenance list with status tabs, its search, filter and "新增"; test ids start with `prefix`. */
 export class WorkOrderListPageObject {
@@ -37,6 +37,8 @@ export class WorkOrderListPageObject {
 
   /** The step buttons of a card, by their texts. */
   async buttons(card: Locator): Promise<string[]> {
+    // a tab's page draws its cards once its answer is in
+    await expect(card).toBeVisible();
     return card.locator(`[data-testid^="${this.prefix}."][data-outline]`).allTextContents();
   }
 
