@@ -70,8 +70,14 @@ export interface Wired {
   flush: typeof flush;
 }
 
+/** How `wire` behaves where a page's own choice matters to a test. */
+export interface WireOptions {
+  /** Centre toasts close at once, running their `onDismiss` (a test that needs no tap on each). */
+  dismissAtOnce?: boolean;
+}
+
 /** Wires the overlay and toast callbacks a page would, into logs. */
-export function wire(vm: BaseViewModel<string>): Wired {
+export function wire(vm: BaseViewModel<string>, options: WireOptions = {}): Wired {
   const w: Wired = { overlay: [], toasts: [], centre: [], plain: [], log: [], flush };
   vm.showLoadingCallback = (text) => {
     const entry = text === undefined ? "show" : `show ${text}`;
@@ -86,6 +92,7 @@ export function wire(vm: BaseViewModel<string>): Wired {
     w.toasts.push(text);
     w.centre.push({ ok, text, onDismiss });
     w.log.push(`${ok ? "ok" : "fail"} ${text}`);
+    if (options.dismissAtOnce) onDismiss?.();
   };
   vm.showToastCallback = (text) => {
     w.plain.push(text);
