@@ -64,6 +64,8 @@ export interface Wired {
   centre: CentreToast[];
   /** The plain (native) toasts' texts. */
   plain: (string | undefined)[];
+  /** Whether each plain toast asked to stay long, beside `plain`. */
+  plainLong: boolean[];
   /** Overlay and toasts in one log: the overlay's entries, "ok <text>" / "fail <text>" (centre), "plain <text>". */
   log: string[];
   /** The one `flush` of view model tests. */
@@ -78,7 +80,7 @@ export interface WireOptions {
 
 /** Wires the overlay and toast callbacks a page would, into logs. */
 export function wire(vm: BaseViewModel<string>, options: WireOptions = {}): Wired {
-  const w: Wired = { overlay: [], toasts: [], centre: [], plain: [], log: [], flush };
+  const w: Wired = { overlay: [], toasts: [], centre: [], plain: [], plainLong: [], log: [], flush };
   vm.showLoadingCallback = (text) => {
     const entry = text === undefined ? "show" : `show ${text}`;
     w.overlay.push(entry);
@@ -94,8 +96,9 @@ export function wire(vm: BaseViewModel<string>, options: WireOptions = {}): Wire
     w.log.push(`${ok ? "ok" : "fail"} ${text}`);
     if (options.dismissAtOnce) onDismiss?.();
   };
-  vm.showToastCallback = (text) => {
+  vm.showToastCallback = (text, isLong) => {
     w.plain.push(text);
+    w.plainLong.push(isLong);
     w.log.push(`plain ${text ?? ""}`);
   };
   return w;
