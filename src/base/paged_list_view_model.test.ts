@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ReturnData } from "../bean/common/return_data";
 import { type PagedListOptions, PagedListViewModel } from "./paged_list_view_model";
+import { wire } from "./view_model_test_kit";
 
 type Answer = ReturnData<string[]> | undefined;
 
@@ -10,15 +11,13 @@ const PAGE = 3;
 class Texts extends PagedListViewModel<string, "rowsShown"> {
   query = "a";
   readonly asked: { query: string; page: number; answer: (a: Answer) => Promise<void> }[] = [];
-  readonly overlay: string[] = [];
-  readonly toasts: string[] = [];
+  readonly overlay: string[];
+  readonly toasts: string[];
 
   constructor(options: Partial<PagedListOptions<"rowsShown">> = {}) {
     super({ rowsKey: "rowsShown", pageSize: PAGE, ...options });
     this.init();
-    this.showLoadingCallback = () => this.overlay.push("shown");
-    this.hideLoadingCallback = () => this.overlay.push("hidden");
-    this.showCenterToastCallback = (_ok, text) => this.toasts.push(text);
+    ({ overlay: this.overlay, toasts: this.toasts } = wire(this));
   }
 
   get rowsShown(): readonly string[] {
@@ -196,8 +195,8 @@ describe("the options", () => {
   });
 
   it.each([
-    ["every answer", { overlayHides: "every" as const }, ["shown", "hidden", "hidden"]],
-    ["page 1's answers only", {}, ["shown", "hidden"]],
+    ["every answer", { overlayHides: "every" as const }, ["show", "hide", "hide"]],
+    ["page 1's answers only", {}, ["show", "hide"]],
   ])("the overlay comes down on %s", async (_why, options, overlay) => {
     const vm = new Texts(options);
     void vm.refresh(true);

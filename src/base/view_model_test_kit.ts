@@ -64,32 +64,45 @@ export interface Wired {
   centre: CentreToast[];
   /** The plain (native) toasts' texts. */
   plain: (string | undefined)[];
+  /** Whether each plain toast asked to stay long, beside `plain`. */
+  plainLong: boolean[];
   /** Overlay and toasts in one log: the overlay's entries, "ok <text>" / "fail <text>" (centre), "plain <text>". */
   log: string[];
   /** The one `flush` of view model tests. */
   flush: typeof flush;
 }
 
+/** How `wire` behaves where a page's own choice matters to a test. */
+export interface WireOptions {
+  /** Centre toasts close at once, running their `onDismiss` (a test that needs no tap on each). */
+  dismissAtOnce?: boolean;
+  /** Names the view model where several write into one log: its overlay and log entries read "<tag>: show". */
+  tag?: string;
+}
+
 /** Wires the overlay and toast callbacks a page would, into logs. */
-export function wire(vm: BaseViewModel<string>): Wired {
-  const w: Wired = { overlay: [], toasts: [], centre: [], plain: [], log: [], flush };
+export function wire(vm: BaseViewModel<string>, options: WireOptions = {}): Wired {
+  const w: Wired = { overlay: [], toasts: [], centre: [], plain: [], plainLong: [], log: [], flush };
+  const tagged = (entry: string) => (options.tag === undefined ? entry : `${options.tag}: ${entry}`);
   vm.showLoadingCallback = (text) => {
-    const entry = text === undefined ? "show" : `show ${text}`;
+    const entry = tagged(text === undefined ? "show" : `show ${text}`);
     w.overlay.push(entry);
     w.log.push(entry);
   };
   vm.hideLoadingCallback = () => {
-    w.overlay.push("hide");
-    w.log.push("hide");
+    w.overlay.push(tagged("hide"));
+    w.log.push(tagged("hide"));
   };
   vm.showCenterToastCallback = (ok, text, onDismiss) => {
     w.toasts.push(text);
     w.centre.push({ ok, text, onDismiss });
-    w.log.push(`${ok ? "ok" : "fail"} ${text}`);
+    w.log.push(tagged(`${ok ? "ok" : "fail"} ${text}`));
+    if (options.dismissAtOnce) onDismiss?.();
   };
-  vm.showToastCallback = (text) => {
+  vm.showToastCallback = (text, isLong) => {
     w.plain.push(text);
-    w.log.push(`plain ${text ?? ""}`);
+    w.plainLong.push(isLong);
+    w.log.push(tagged(`plain ${text ?? ""}`));
   };
   return w;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BaseViewModel } from "../../base/base_view_model";
+import { wire } from "../../base/view_model_test_kit";
 import type { ReturnData } from "../../bean/common/return_data";
 import type { UploadFileBean } from "../../bean/common/upload_file_bean";
 import { ToastUtil } from "../../utils/toast/toast_util";
@@ -44,21 +45,19 @@ describe("reading an upload's answer for two picked pictures", () => {
     ["no answer", undefined, undefined, ["网络异常"]],
   ])("%s", (_name, answer, result, toasts) => {
     const vm = new BaseViewModel();
-    const shown: string[] = [];
-    vm.showCenterToastCallback = (ok, text) => shown.push(`${ok}:${text}`);
+    const shown = wire(vm);
     expect(dealUploadAnswer(vm, answer, 2)).toEqual(result);
-    expect(shown).toEqual(toasts.map((t) => `false:${t}`));
+    expect(shown.log).toEqual(toasts.map((t) => `fail ${t}`));
   });
 
   it("a refusal shows the server's message only", () => {
     const system = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
     const vm = new BaseViewModel();
-    const shown: string[] = [];
-    vm.showCenterToastCallback = (_ok, text) => shown.push(text);
+    const shown = wire(vm);
     expect(
       dealUploadAnswer(vm, { code: 40000, msg: "仅支持上传JPG、PNG、WebP格式的图片" }, 2),
     ).toBeUndefined();
     expect(system).toHaveBeenCalledWith("仅支持上传JPG、PNG、WebP格式的图片");
-    expect(shown).toEqual([]);
+    expect(shown.toasts).toEqual([]);
   });
 });

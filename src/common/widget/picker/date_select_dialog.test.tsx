@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { flush } from "../../../base/view_model_test_kit";
 import { navigatorOverScreen } from "../../../utils/route/navigator_test_kit";
 import { DateSelectDialog, type DateSelectDialogOptions } from "./date_select_dialog";
 
@@ -13,7 +14,6 @@ function open(min: string, max: string, init: string, options?: DateSelectDialog
 
 const wheel = (part: string) => screen.getByTestId(`date.select.${part}`);
 const centred = (part: string) => wheel(part).getAttribute("aria-valuetext");
-const flush = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
 navigatorOverScreen("统计");
 beforeEach(() => {
@@ -29,7 +29,7 @@ describe("DateSelectDialog", () => {
 
     fireEvent.click(screen.getByTestId("date.select.confirm"));
     fireEvent.click(screen.getByTestId("date.select.confirm"));
-    await flush();
+    await act(() => flush(1000));
 
     expect(chosen.map((d) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()])).toEqual([
       [2023, 8, 15, 0],
@@ -41,7 +41,7 @@ describe("DateSelectDialog", () => {
   it("取消 closes without an answer", async () => {
     open("2022-05-03", "2024-05-03", "2023-08-15");
     fireEvent.click(screen.getByTestId("date.select.cancel"));
-    await flush();
+    await act(() => flush(1000));
     expect(screen.queryByTestId("date.select")).toBeNull();
     expect(chosen).toEqual([]);
   });
@@ -49,7 +49,7 @@ describe("DateSelectDialog", () => {
   it("turning the year refills the months and centres the kept month", async () => {
     open("2022-05-03", "2024-05-03", "2023-08-15");
     act(() => void fireEvent.wheel(wheel("year"), { deltaY: 100 }));
-    await flush();
+    await act(() => flush(1000));
     expect(centred("year")).toBe("2024年");
     // 2024 ends in May: August is gone, so the first month is centred
     expect(wheel("month").getAttribute("aria-valuemax")).toBe("4");
@@ -57,9 +57,9 @@ describe("DateSelectDialog", () => {
     expect(centred("day")).toBe("15日");
 
     act(() => void fireEvent.wheel(wheel("month"), { deltaY: 100 }));
-    await flush();
+    await act(() => flush(1000));
     fireEvent.click(screen.getByTestId("date.select.confirm"));
-    await flush();
+    await act(() => flush(1000));
     expect(chosen.map((d) => [d.getFullYear(), d.getMonth() + 1, d.getDate()])).toEqual([[2024, 2, 15]]);
   });
 
@@ -78,7 +78,7 @@ describe("DateSelectDialog", () => {
     open("", "2024-05-03", "2024-05-03");
     expect(wheel("year").querySelectorAll(".kv-wheel-row")).toHaveLength(0);
     fireEvent.click(screen.getByTestId("date.select.confirm"));
-    await flush();
+    await act(() => flush(1000));
     expect(chosen).toEqual([]);
     expect(screen.queryByTestId("date.select")).toBeNull();
   });

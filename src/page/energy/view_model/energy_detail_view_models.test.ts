@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush } from "../../../base/view_model_test_kit";
+import { flush, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { EnergyElectricConstituteBean } from "../../../bean/energy/energy_electric_constitute_bean";
 import type { EnergyLoadBean } from "../../../bean/energy/energy_load_bean";
@@ -47,7 +47,7 @@ describe("the constitution page", () => {
     const getData = vi.fn((_id: string) => Promise.resolve(answers.shift()));
     const vm = new EnergyElectricConstituteViewModel({ getData });
     vm.init();
-    vm.showCenterToastCallback = () => {};
+    wire(vm);
     return { vm, getData };
   }
 

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeNavigator, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { type FaceCaptureKit, FaceKit, type LivenessAction } from "../../../platform/face_kit";
@@ -23,13 +24,14 @@ function bindScreen(answer: ReturnData<undefined> | undefined) {
     bindFace: vi.fn(async (_image: string, _password: string, _phone: string, _code: string) => answer),
     sendSMSCode: async () => undefined,
   };
-  const vm = new FaceBindViewModel({ model, captcha: solvedCaptcha, faceDialogs });
+  const nav = fakeNavigator();
+  const vm = new FaceBindViewModel({ model, captcha: solvedCaptcha, faceDialogs }, nav);
   const context = screenContextOnPage();
   vm.context = context;
   vm.init();
-  vm.showLoadingCallback = () => {};
-  vm.hideLoadingCallback = () => {};
-  const pop = vi.spyOn(NavigateUtil, "pop").mockResolvedValue();
+  wire(vm);
+  const pop = nav.pop;
+  // the way back to sign-in stays on the global navigator
   const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
   const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   return { vm, model, pop, push, toast };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, type Wired, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { LogUtil } from "../../../utils/other/log_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
@@ -14,8 +14,7 @@ let nav: FakeNavigator;
 
 let sent: string[][];
 let answer: ReturnData<undefined> | undefined;
-let toasts: [boolean, string][];
-let plain: [string | undefined, boolean][];
+let shown: Wired;
 let pop: ReturnType<typeof vi.spyOn>;
 let vm: ForgetPasswordViewModel;
 
@@ -34,14 +33,11 @@ beforeEach(() => {
   LogUtil.setEnabled(false);
   sent = [];
   answer = { code: 0 };
-  toasts = [];
-  plain = [];
   pop = nav.pop;
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   vm = new ForgetPasswordViewModel({ model, captcha: async () => ({ code: 0 }) }, nav);
   vm.init();
-  vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
-  vm.showToastCallback = (text, isLong) => plain.push([text, isLong]);
+  shown = wire(vm);
 });
 
 afterEach(() => vm.dispose());
@@ -56,12 +52,12 @@ describe("the new password", () => {
   ])("%s", async (_what, password, passes) => {
     await vm.submitNewPassword("demo", "13800001234", "1", password, password);
     expect(sent).toHaveLength(passes ? 1 : 0);
-    expect(plain).toEqual(passes ? [] : [[PASSWORD_RULE_TEXT, true]]);
+    expect([shown.plain, shown.plainLong]).toEqual(passes ? [[], []] : [[PASSWORD_RULE_TEXT], [true]]);
   });
 
   it("a different confirmation is refused before anything is sent", async () => {
     await vm.submitNewPassword("demo", "13800001234", "1", "ab12345!", "ab12345?");
-    expect(toasts).toEqual([[false, "新密码不一致"]]);
+    expect(shown.centre).toMatchObject([{ ok: false, text: "新密码不一致" }]);
     expect(sent).toEqual([]);
   });
 });

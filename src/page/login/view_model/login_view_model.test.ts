@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, type Wired, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import type { VerifyResultBean } from "../../../bean/login/verify_result_bean";
@@ -25,7 +25,9 @@ let signInAnswer: Envelope;
 let smsAnswer: Envelope;
 let captchaOutcome: VerifyResultBean | undefined;
 let captchaOpened: number;
-let toasts: [boolean, string][];
+let wired: Wired;
+/** The centre toasts as [success, text]. */
+const toasts = () => wired.centre.map((t) => [t.ok, t.text]);
 let loading: string[];
 let push: ReturnType<typeof vi.spyOn>;
 let plainToast: ReturnType<typeof vi.spyOn>;
@@ -65,8 +67,6 @@ beforeEach(() => {
   smsAnswer = { code: 0 };
   captchaOutcome = { code: 0, msg: "ticket", datetime: "rand" };
   captchaOpened = 0;
-  toasts = [];
-  loading = [];
   push = nav.push;
   plainToast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   PackageInfoUtil.packageInfo = {
@@ -88,9 +88,8 @@ beforeEach(() => {
     nav,
   );
   vm.init();
-  vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
-  vm.showLoadingCallback = (text) => loading.push(`show ${text}`);
-  vm.hideLoadingCallback = () => loading.push("hide");
+  wired = wire(vm);
+  loading = wired.overlay;
 });
 
 afterEach(() => {
@@ -136,7 +135,7 @@ describe("whether WeChat and face sign-in are offered", () => {
     expect(vm.isShowOtherLogin).toBe(shown);
     expect(calls).toHaveLength(requests);
     // failures of the switches show nothing
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(plainToast).not.toHaveBeenCalled();
   });
 
@@ -158,7 +157,7 @@ describe("password and SMS-code sign-in", () => {
     await vm.login("demo", "pw");
     expect(calls).toEqual([]);
     expect(loading).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it("password mode sends the captcha's ticket and random text, then finishes the sign-in", async () => {
@@ -185,7 +184,7 @@ describe("password and SMS-code sign-in", () => {
   it("an answer without a token fails the sign-in, and the next attempt does not reuse an older token", async () => {
     signInAnswer = { code: 0 };
     await vm.login("demo", "pw");
-    expect(toasts).toEqual([[false, "登录失败"]]);
+    expect(toasts()).toEqual([[false, "登录失败"]]);
     expect(vm.loginToken).toBeUndefined();
     signInAnswer = { code: 0, token: "tk" };
     await vm.login("demo", "pw");
@@ -193,7 +192,7 @@ describe("password and SMS-code sign-in", () => {
     captchaOutcome = { code: 0, msg: "t", datetime: "r" };
     await vm.login("demo", "pw");
     expect(vm.loginToken).toBe("");
-    expect(toasts).toEqual([
+    expect(toasts()).toEqual([
       [false, "登录失败"],
       [false, "登录失败"],
     ]);
@@ -203,14 +202,14 @@ describe("password and SMS-code sign-in", () => {
 describe("sending the SMS code", () => {
   it("a malformed number shows the toast and opens no captcha", async () => {
     expect(await vm.sendSMSCode("1380000123")).toBe(false);
-    expect(toasts).toEqual([[false, "手机格式错误"]]);
+    expect(toasts()).toEqual([[false, "手机格式错误"]]);
     expect(captchaOpened).toBe(0);
   });
 
   it("an unsolved captcha says so and sends nothing", async () => {
     captchaOutcome = { code: 2 };
     await vm.sendSMSCode("13800001234");
-    expect(toasts).toEqual([[false, "验证失败"]]);
+    expect(toasts()).toEqual([[false, "验证失败"]]);
     expect(calls).toEqual([]);
   });
 
@@ -221,7 +220,7 @@ describe("sending the SMS code", () => {
     smsAnswer = answer;
     expect(await vm.sendSMSCode("13800001234")).toBe(false);
     expect(vm.isSendSMSCode).toBe(false);
-    expect(toasts).toEqual(network ? [[false, "网络异常"]] : []);
+    expect(toasts()).toEqual(network ? [[false, "网络异常"]] : []);
     expect(plainToast).toHaveBeenCalledTimes(network ? 0 : 1);
   });
 

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { type FaceCaptureKit, FaceKit, type LivenessAction } from "../../../platform/face_kit";
 import { type PermissionLayer, Permissions } from "../../../platform/permissions";
@@ -22,16 +23,19 @@ function fakeKit() {
 let kit: ReturnType<typeof fakeKit>;
 let cameraGranted: boolean;
 
+/** How often the overlay showed and closed. */
+const showsAndHides = (overlay: string[]) => [
+  overlay.filter((e) => e !== "hide").length,
+  overlay.filter((e) => e === "hide").length,
+];
+
 function signInScreen(answer: ReturnData<undefined> | undefined) {
   const model = { faceLogin: vi.fn(async (_image: string) => answer) };
   const vm = new LoginViewModel({ model: fakeLoginRequests(model), captcha: solvedCaptcha, faceDialogs });
   const context = screenContextOnPage();
   vm.context = context;
   vm.init();
-  const shown = { loading: 0, hidden: 0, plain: [] as string[] };
-  vm.showLoadingCallback = () => shown.loading++;
-  vm.hideLoadingCallback = () => shown.hidden++;
-  vm.showToastCallback = (text) => shown.plain.push(text ?? "");
+  const shown = wire(vm);
   const finishedWith: (string | undefined)[] = [];
   vi.spyOn(vm, "signInSucceeded").mockImplementation(async () => {
     finishedWith.push(vm.loginToken);
@@ -72,7 +76,7 @@ describe("face sign-in", () => {
     await done;
     expect(kit.capture).toHaveBeenCalledWith(["eye", "mouth"]);
     expect(model.faceLogin).toHaveBeenCalledWith("/9j/face");
-    expect([shown.loading, shown.hidden]).toEqual([1, 1]);
+    expect(showsAndHides(shown.overlay)).toEqual([1, 1]);
     expect(finishedWith).toEqual(["face-token"]);
   });
 
@@ -97,7 +101,7 @@ describe("face sign-in", () => {
     const { vm, model, shown } = signInScreen({ code: 0, msg: "", token: "t" });
     await vm.faceLogin();
     expect(model.faceLogin).not.toHaveBeenCalled();
-    expect([shown.loading, shown.hidden]).toEqual([1, 1]);
+    expect(showsAndHides(shown.overlay)).toEqual([1, 1]);
     expect(screen.queryByTestId("face.message")).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, type Wired, wire } from "../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
@@ -14,8 +14,10 @@ let nav: FakeNavigator;
 
 let prefs: Map<string, string>;
 let vm: LoginViewModel;
-let toasts: [boolean, string][];
-let hides: number;
+let wired: Wired;
+/** The centre toasts as [success, text]. */
+const toasts = () => wired.centre.map((t) => [t.ok, t.text]);
+const hides = () => wired.overlay.filter((e) => e === "hide").length;
 let tokenAtRequest: string | undefined;
 let push: ReturnType<typeof vi.spyOn>;
 
@@ -45,8 +47,6 @@ beforeEach(() => {
   LogUtil.setEnabled(false);
   MyHttpClient.resetForTest();
   AppData.clear();
-  toasts = [];
-  hides = 0;
   tokenAtRequest = undefined;
   vm = new LoginViewModel(
     {
@@ -61,8 +61,7 @@ beforeEach(() => {
     nav,
   );
   vm.init();
-  vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
-  vm.hideLoadingCallback = () => hides++;
+  wired = wire(vm);
   push = nav.push;
 });
 
@@ -100,7 +99,7 @@ describe("finishing a sign-in", () => {
     expect(prefs.get("company_info")).toContain('"c1"');
     expect(AppData.companyInfo?.Id).toBe("c1");
     expect(push).toHaveBeenCalledWith("/Main", undefined, { clearStack: true });
-    expect(hides).toBe(1);
+    expect(hides()).toBe(1);
   });
 
   it("an account without any company reaches the tabs with no current company", async () => {
@@ -117,7 +116,7 @@ describe("finishing a sign-in", () => {
   ])("%s fails the sign-in without asking anything", async (_what, token) => {
     const model = companies({ code: 0, data: LIST });
     expect(await finishSignIn(token, model)).toBe(false);
-    expect(toasts).toEqual([[false, "登录失败"]]);
+    expect(toasts()).toEqual([[false, "登录失败"]]);
     expect(tokenAtRequest).toBeUndefined();
     expect(push).not.toHaveBeenCalled();
   });
@@ -129,12 +128,12 @@ describe("finishing a sign-in", () => {
   ])("%s leaves no token stored and stays on sign-in", async (_what, answer, shown, plain) => {
     const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
     expect(await finishSignIn("tk", companies(answer))).toBe(false);
-    expect(toasts).toEqual(shown);
+    expect(toasts()).toEqual(shown);
     expect(toast).toHaveBeenCalledTimes(plain ? 1 : 0);
     expect(prefs.get("token")).toBe("");
     expect(AppData.token).toBeUndefined();
     expect(push).not.toHaveBeenCalled();
-    expect(hides).toBe(1);
+    expect(hides()).toBe(1);
   });
 
   it("a screen closed while the companies were asked for does nothing more", async () => {

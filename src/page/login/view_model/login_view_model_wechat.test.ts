@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, type Wired, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { WeChatLoginBean } from "../../../bean/login/we_chat_login_bean";
 import { WeChatClientDouble } from "../../../platform/wechat_client_double";
@@ -19,6 +19,9 @@ const envelope = (data?: WeChatLoginBean, code = 0): ReturnData<WeChatLoginBean>
 });
 const identity = { openId: "o-1", unionId: "u-1" };
 
+/** The centre toasts as [success, text]. */
+const okAndText = (shown: Wired) => shown.centre.map((t) => [t.ok, t.text]);
+
 function signInScreen(result: WeChatLoginResult | Promise<WeChatLoginResult>) {
   const model = { weChatLogin: vi.fn(async (_code: string) => result) };
   const vm = new LoginViewModel(
@@ -31,16 +34,7 @@ function signInScreen(result: WeChatLoginResult | Promise<WeChatLoginResult>) {
     nav,
   );
   vm.init();
-  const shown = {
-    loading: [] as (string | undefined)[],
-    hidden: 0,
-    center: [] as [boolean, string][],
-    plain: [] as string[],
-  };
-  vm.showLoadingCallback = (text) => shown.loading.push(text);
-  vm.hideLoadingCallback = () => shown.hidden++;
-  vm.showCenterToastCallback = (ok, text) => shown.center.push([ok, text]);
-  vm.showToastCallback = (text) => shown.plain.push(text ?? "");
+  const shown = wire(vm);
   // the tokens the shared end of a sign-in was started with
   const finishedWith: (string | undefined)[] = [];
   vi.spyOn(vm, "signInSucceeded").mockImplementation(async () => {
@@ -85,7 +79,7 @@ describe("the WeChat button", () => {
     client.answer = () => ({ kind: "auth", ...answer });
     const { vm, model, shown } = signInScreen({ answer: undefined, identity: {} });
     await vm.weChatLoginClick();
-    expect(shown.center).toEqual([[false, "微信授权失败"]]);
+    expect(okAndText(shown)).toEqual([[false, "微信授权失败"]]);
     expect(model.weChatLogin).not.toHaveBeenCalled();
   });
 
@@ -100,7 +94,7 @@ describe("the WeChat button", () => {
     expect(client.listenerCount).toBe(0);
     client.emit({ kind: "auth", errCode: 0, code: "late", state: client.requests[0].state });
     expect(model.weChatLogin).not.toHaveBeenCalled();
-    expect(shown.center).toEqual([]);
+    expect(okAndText(shown)).toEqual([]);
   });
 
   it("a second tap replaces the authorisation waited for: the first stops listening", async () => {
@@ -131,7 +125,7 @@ describe("the WeChat button", () => {
     client.emit({ kind: "auth", errCode: 0, code: "unasked", state: newAuthState() });
     await new Promise((r) => setTimeout(r, 0));
     expect(model.weChatLogin).not.toHaveBeenCalled();
-    expect(shown.center).toEqual([]);
+    expect(okAndText(shown)).toEqual([]);
   });
 });
 
@@ -142,8 +136,8 @@ describe("signing in with WeChat's code", () => {
       identity,
     });
     await vm.weChatLogin("c");
-    expect(shown.loading).toEqual(["正在登录"]);
-    expect(shown.hidden).toBeGreaterThan(0);
+    expect(shown.overlay.filter((e) => e !== "hide")).toEqual(["show 正在登录"]);
+    expect(shown.overlay).toContain("hide");
     expect(finishedWith).toEqual(["tk"]);
     expect(vm.isWeChatLogging).toBe(false);
   });
@@ -190,7 +184,7 @@ describe("signing in with WeChat's code", () => {
     const push = nav.push;
     const { vm, shown, finishedWith } = signInScreen(result);
     await vm.weChatLogin("c");
-    expect(shown.center).toEqual(toasts);
+    expect(okAndText(shown)).toEqual(toasts);
     expect(push).not.toHaveBeenCalled();
     expect(finishedWith).toEqual([]);
     expect(vm.isWeChatLogging).toBe(false);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { ScanLoginViewModel } from "./scan_login_view_model";
@@ -15,14 +15,16 @@ function confirmScreen(key: string, answers: (Answer | Promise<Answer>)[]) {
   const model = { scanLogin: vi.fn(async (_key: string, _isLogin: boolean) => answers.shift()) };
   const vm = new ScanLoginViewModel(key, model, nav);
   vm.init();
-  const loading: (string | undefined)[] = [];
-  let hidden = 0;
-  const toasts: { ok: boolean; text: string; dismiss?: () => void }[] = [];
-  vm.showLoadingCallback = (text) => loading.push(text);
-  vm.hideLoadingCallback = () => hidden++;
-  vm.showCenterToastCallback = (ok, text, dismiss) => toasts.push({ ok, text, dismiss });
+  const { overlay, centre: toasts } = wire(vm);
   const pop = nav.pop;
-  return { vm, model, loading, toasts, pop, hidden: () => hidden };
+  return {
+    vm,
+    model,
+    loading: () => overlay.filter((e) => e !== "hide"),
+    toasts,
+    pop,
+    hidden: () => overlay.filter((e) => e === "hide").length,
+  };
 }
 
 describe("confirming a desktop sign-in", () => {
@@ -31,7 +33,7 @@ describe("confirming a desktop sign-in", () => {
     await vm.scanSucceed();
     expect(vm.isScanReporting).toBe(false);
     expect(model.scanLogin).toHaveBeenCalledWith("k-1", false);
-    expect(loading).toEqual(["正在处理"]);
+    expect(loading()).toEqual(["show 正在处理"]);
     expect(hidden()).toBe(1);
     expect(toasts).toEqual([]);
   });
@@ -40,10 +42,10 @@ describe("confirming a desktop sign-in", () => {
     const { vm, model, loading, toasts, pop } = confirmScreen("k-1", [{ code: 0, msg: "" }]);
     await vm.scanLogin();
     expect(model.scanLogin).toHaveBeenCalledWith("k-1", true);
-    expect(loading).toEqual(["正在登录"]);
+    expect(loading()).toEqual(["show 正在登录"]);
     expect(toasts.map((t) => [t.ok, t.text])).toEqual([[true, "登录成功"]]);
     expect(pop).not.toHaveBeenCalled();
-    toasts[0].dismiss?.();
+    toasts[0].onDismiss?.();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -69,7 +71,7 @@ describe("confirming a desktop sign-in", () => {
     vm.subscribe("isScanReporting", () => reporting.push(vm.isScanReporting));
     const report = vm.scanSucceed();
     // the cancel link stands above the report's overlay while it is out
-    expect([loading, reporting]).toEqual([["正在处理"], [true]]);
+    expect([loading(), reporting]).toEqual([["show 正在处理"], [true]]);
     vm.dispose();
     answer({ code: 0, msg: "" });
     await report;
@@ -81,7 +83,7 @@ describe("confirming a desktop sign-in", () => {
     const { vm, toasts, pop } = confirmScreen("k-1", [{ code: 0, msg: "" }]);
     await vm.scanLogin();
     vm.dispose();
-    toasts[0].dismiss?.();
+    toasts[0].onDismiss?.();
     expect(pop).not.toHaveBeenCalled();
   });
 });

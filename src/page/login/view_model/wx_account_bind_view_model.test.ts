@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { solvedCaptcha } from "./login_test_kit";
@@ -17,10 +17,7 @@ function bindScreen(unionId: string, answers: (ReturnData<undefined> | undefined
   } satisfies WXAccountBindRequests;
   const vm = new WXAccountBindViewModel(unionId, { model, captcha: solvedCaptcha }, nav);
   vm.init();
-  const toasts: [boolean, string][] = [];
-  vm.showCenterToastCallback = (ok, text) => toasts.push([ok, text]);
-  vm.showLoadingCallback = () => {};
-  vm.hideLoadingCallback = () => {};
+  const toasts = wire(vm).centre;
   const pop = nav.pop;
   return { vm, model, toasts, pop };
 }
@@ -39,7 +36,7 @@ describe("binding a WeChat identity", () => {
     const { vm, model, toasts, pop } = bindScreen("u-1", [{ code: 0, msg: "", token: "tk" }]);
     await vm.bindWXAccount(" demo", "pw ", "13800001234", "123456");
     expect(model.bindWXAccount).toHaveBeenCalledWith("u-1", " demo", "pw ", "13800001234", "123456");
-    expect(toasts).toEqual([[true, "绑定成功"]]);
+    expect(toasts).toMatchObject([{ ok: true, text: "绑定成功" }]);
     await vi.advanceTimersByTimeAsync(999);
     expect(pop).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -68,7 +65,7 @@ describe("binding a WeChat identity", () => {
     const { vm, model, toasts } = bindScreen("", [{ code: 0, msg: "", token: "tk" }]);
     await vm.bindWXAccount("a", "b", "c", "d");
     expect(model.bindWXAccount).not.toHaveBeenCalled();
-    expect(toasts).toEqual([[false, "绑定失败"]]);
+    expect(toasts).toMatchObject([{ ok: false, text: "绑定失败" }]);
   });
 
   it("does not close a screen that has already gone", async () => {

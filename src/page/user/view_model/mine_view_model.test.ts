@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UserBean } from "../../../bean/common/user_bean";
 import { AppData } from "../../../common/data/app_data";
@@ -23,6 +24,7 @@ const SERVER: UserBean = {
 
 let prefs: Map<string, string>;
 let toasts: string[];
+let nav: FakeNavigator;
 const made: MineViewModel[] = [];
 
 interface Fakes {
@@ -43,28 +45,30 @@ function make(f: Fakes = {}) {
   const open = vi.fn((_url: string) =>
     f.opened === "throws" ? Promise.reject(new Error("no dialler")) : Promise.resolve(f.opened ?? true),
   );
-  const vm = new MineViewModel({
-    prompt,
-    model: { getUserInfo },
-    access,
-    launcher: { open },
-    phone: "400-1",
-  });
+  const vm = new MineViewModel(
+    {
+      prompt,
+      model: { getUserInfo },
+      access,
+      launcher: { open },
+      phone: "400-1",
+    },
+    nav,
+  );
   vm.context = {} as ScreenContext;
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
-  vm.showToastCallback = (text) => toasts.push(`system ${text ?? ""}`);
+  wire(vm).log = toasts;
   made.push(vm);
   return { vm, getUserInfo, access, prompt, open };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   prefs = new Map();
   toasts = [];
   SPUtil.useStore({ getItem: (k) => prefs.get(k) ?? null, setItem: (k, v) => void prefs.set(k, v) });
   AppData.userInfo = STORED;
+  nav = fakeNavigator();
+  // the way back to sign-in stays on the global navigator
   vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
@@ -147,13 +151,13 @@ describe("扫一扫", () => {
       { missing: ["camera", "storage"], granted: false },
       false,
       1,
-      ["system 您已拒绝提供授权，请到设置中授权后使用"],
+      ["plain 您已拒绝提供授权，请到设置中授权后使用"],
     ],
   ])("%s", async (_name, fakes, opens, requests, shown) => {
     const { vm, access } = make(fakes);
     await vm.goToScan();
     expect(access.requestAccess).toHaveBeenCalledTimes(requests);
-    expect(vi.mocked(NavigateUtil.push).mock.calls).toEqual(opens ? [["/Scan"]] : []);
+    expect(nav.push.mock.calls).toEqual(opens ? [["/Scan"]] : []);
     expect(toasts).toEqual(shown);
   });
 });
@@ -161,8 +165,8 @@ describe("扫一扫", () => {
 describe("客服服务", () => {
   it.each<[string, Fakes["opened"], string[]]>([
     ["the dialler takes the number", true, []],
-    ["nothing can dial", false, [DIAL_FAILED]],
-    ["the launcher fails", "throws", [DIAL_FAILED]],
+    ["nothing can dial", false, [`fail ${DIAL_FAILED}`]],
+    ["the launcher fails", "throws", [`fail ${DIAL_FAILED}`]],
   ])("%s", async (_name, opened, shown) => {
     const { vm, open } = make({ opened });
     await vm.callTelPhone();
@@ -182,7 +186,7 @@ describe("the entrances", () => {
     vm.goToMyAlarm();
     vm.goToFeedBack();
     vm.goToAboutUs();
-    expect(vi.mocked(NavigateUtil.push).mock.calls.map((c) => c[0])).toEqual([
+    expect(nav.push.mock.calls.map((c) => c[0])).toEqual([
       "/Setting",
       "/UserInfo",
       "/MyRepair",
@@ -192,6 +196,6 @@ describe("the entrances", () => {
       "/FeedBack",
       "/AboutUs",
     ]);
-    expect(vi.mocked(NavigateUtil.push).mock.calls.every((c) => c.length === 1)).toBe(true);
+    expect(nav.push.mock.calls.every((c) => c.length === 1)).toBe(true);
   });
 });

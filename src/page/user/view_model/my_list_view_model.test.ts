@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../utils/other/date_util";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { MyAlarmViewModel } from "./my_alarm_view_model";
 import { MyDefectViewModel } from "./my_defect_view_model";
@@ -27,6 +27,7 @@ interface Asked {
 let asked: Asked[];
 let answers: ((search: string, page: number) => Promise<Answer>)[];
 let overlay: string[];
+let nav: FakeNavigator;
 let sent: MyEvent[];
 let stop: () => void;
 const made: MyListViewModel<Row>[] = [];
@@ -44,15 +45,18 @@ const steps = {
 };
 
 const LISTS = {
-  alarm: () => new MyAlarmViewModel({ getMyData: (s, p) => nextAnswer(s, p) }),
-  defect: () => new MyDefectViewModel({ getMyData: (s, p) => nextAnswer(s, p), remove: steps.remove }),
-  patrol: () => new MyPatrolViewModel({ getMyData: (p, s) => nextAnswer(s, p) }),
+  alarm: () => new MyAlarmViewModel({ getMyData: (s, p) => nextAnswer(s, p) }, nav),
+  defect: () => new MyDefectViewModel({ getMyData: (s, p) => nextAnswer(s, p), remove: steps.remove }, nav),
+  patrol: () => new MyPatrolViewModel({ getMyData: (p, s) => nextAnswer(s, p) }, nav),
   repair: () =>
-    new MyRepairViewModel({
-      getMyData: (p, s) => nextAnswer(s, p),
-      remove: steps.remove,
-      filePush: steps.filePush,
-    }),
+    new MyRepairViewModel(
+      {
+        getMyData: (p, s) => nextAnswer(s, p),
+        remove: steps.remove,
+        filePush: steps.filePush,
+      },
+      nav,
+    ),
 } as const;
 
 type Kind = keyof typeof LISTS;
@@ -60,14 +64,12 @@ type Kind = keyof typeof LISTS;
 function make<K extends Kind>(kind: K): ReturnType<(typeof LISTS)[K]> {
   const vm = LISTS[kind]() as ReturnType<(typeof LISTS)[K]>;
   vm.init();
-  vm.showLoadingCallback = (text) => overlay.push(`show ${text ?? ""}`);
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => overlay.push(`toast ${text}`);
+  // one log for every view model of the test
+  wire(vm).log = overlay;
   made.push(vm as MyListViewModel<Row>);
   return vm;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const send = async (type: number, data?: unknown) => {
   EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
@@ -81,7 +83,7 @@ beforeEach(() => {
   step.result = { code: 0 };
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-  vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+  nav = fakeNavigator();
 });
 
 afterEach(() => {
@@ -103,7 +105,7 @@ describe.each(KINDS)("the %s list", (kind) => {
       () => Promise.resolve({ code: 0, data: [] }),
     );
     await vm.initData();
-    expect(overlay).toEqual(["show ", "hide"]);
+    expect(overlay).toEqual(["show", "hide"]);
     expect(vm.dataList).toHaveLength(30);
     expect(vm.hasMore).toBe(true);
     await vm.onLoadMore();
@@ -136,7 +138,7 @@ describe.each(KINDS)("the %s list", (kind) => {
     await vm.initData();
     await vm.onLoadMore();
     expect(vm.isRequestError).toBe(true);
-    expect(overlay).toContain("toast 网络异常");
+    expect(overlay).toContain("fail 网络异常");
     expect(vm.dataList).toHaveLength(30);
     expect(vm.pageNo).toBe(1);
     await vm.reload();
@@ -175,7 +177,7 @@ describe("following the maintenance events", () => {
     await vm.search("w");
     for (const type of ignored) await send(type, "r1");
     expect(asked).toHaveLength(2);
-    overlay = [];
+    overlay.length = 0;
     for (const type of reloads) await send(type, "r1");
     expect(asked.slice(2)).toEqual(reloads.map(() => ({ search: "w", page: 1 })));
     expect(overlay.filter((o) => o.startsWith("show"))).toEqual([]);
@@ -213,7 +215,7 @@ describe("the steps taken from a card", () => {
       const vm = make(kind);
       answers.push(() => Promise.resolve({ code: 0, data: [{ Id: "a" }, { Id: "b" }] }));
       await vm.initData();
-      overlay = [];
+      overlay.length = 0;
       if (event === 6) await (vm as MyRepairViewModel).actions.filePush("b");
       else await (vm as MyDefectViewModel).actions.remove("b");
       await flush();
@@ -231,14 +233,14 @@ describe("the steps taken from a card", () => {
   );
 
   it.each([
-    ["no answer", undefined, "toast 网络异常"],
+    ["no answer", undefined, "fail 网络异常"],
     ["a refusal", { code: 500, msg: "无权撤销" }, undefined],
   ] as const)("a revoke with %s sends no event and keeps the card", async (_name, answer, toast) => {
     const vm = make("repair");
     answers.push(() => Promise.resolve({ code: 0, data: [{ Id: "a" }] }));
     await vm.initData();
     step.result = answer;
-    overlay = [];
+    overlay.length = 0;
     await vm.actions.remove(undefined);
     await flush();
     expect(steps.remove).toHaveBeenCalledWith("");
@@ -261,7 +263,7 @@ describe("the steps taken from a card", () => {
     const patrol = make("patrol");
     patrol.actions.goToPatrolConfirm("p1");
     patrol.actions.goToAddPatrolRecord("p1", undefined);
-    expect(vi.mocked(NavigateUtil.push).mock.calls).toEqual([
+    expect(nav.push.mock.calls).toEqual([
       // no rank: "0"
       ["/DefectDispatch", { id: "d1", companyId: "c1", rank: 0, findTime: "2026-12-01 08:00:00" }],
       ["/DefectEliminate", { id: "d1", companyId: "c1" }],

@@ -37,6 +37,7 @@ describe("account removal", () => {
   });
 
   it("确定 removes the account, clears the session and opens the sign-in page alone", async () => {
+    // the sign-out's way back to sign-in stays on the global navigator
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
     const { vm, shown } = screen(true, [{ ...OK }]);
     await vm.removeAccount();

@@ -239,6 +239,7 @@ describe("face enrolment from the profile", () => {
 describe("sign-out", () => {
   it("clears the session, then the sign-in page alone once the toast goes", async () => {
     AppData.token = "t-1";
+    // the sign-out's way back to sign-in stays on the global navigator
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
     const { vm, shown } = screen({ signOuts: [{ ...OK }] });
     await vm.signOut();

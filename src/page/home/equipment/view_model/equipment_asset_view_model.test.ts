@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { OverviewLifeBean } from "../../../../bean/home/equipment/overview_life_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -41,16 +41,13 @@ const ok = <T>(data: T): ReturnData<T> => ({ code: 0, msg: "", data });
 const OVERVIEW = { System: { Electric: 3 }, Factory: [{ TypeText: "电表", Count: 4 }] };
 
 let centre: string[];
-let overlay: number;
+let overlay: string[];
 
 function make() {
   const pending = pendingModel();
   const vm = new EquipmentAssetViewModel(pending.model, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => centre.push(text);
-  vm.showLoadingCallback = () => {
-    overlay += 1;
-  };
+  Object.assign(wire(vm), { toasts: centre, overlay });
   return { vm, ...pending };
 }
 
@@ -66,7 +63,7 @@ beforeEach(() => {
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
   centre = [];
-  overlay = 0;
+  overlay = [];
 });
 
 afterEach(() => {
@@ -121,7 +118,7 @@ describe("the loads", () => {
     await answer("banner", ok([{ Url: "/a.png" }]));
     expect(vm.data.System?.Electric).toBe(3);
     expect(vm.banner).toHaveLength(1);
-    expect(overlay).toBe(0);
+    expect(overlay).toEqual([]);
   });
 
   it("a refresh asks again for the stored company and ends even when the overview fails", async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   type AirSwitchDetailBean,
@@ -19,7 +19,7 @@ function make(id: string, answer: ReturnData<AirSwitchDetailBean> | undefined) {
   const model: Pick<AirSwitchDetailModel, "getData"> = { getData };
   const vm = new AirSwitchDetailViewModel(id, model, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   return { vm, getData };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirSwitchTypeBean } from "../../../../bean/home/operation/air_switch_type_bean";
 import { LIST_SWITCHING } from "../../../../bean/home/operation/switching_cases";
@@ -20,6 +20,9 @@ interface Options {
   type: number;
 }
 
+/** The overlay's showings, without its closings. */
+const shows = (overlay: string[]) => overlay.filter((e) => e !== "hide");
+
 function make(list: AirSwitchTypeBean[], options: Partial<Options> = {}) {
   const switched = "switched" in options ? options.switched : ok<undefined>();
   const type = options.type ?? 1;
@@ -29,10 +32,7 @@ function make(list: AirSwitchTypeBean[], options: Partial<Options> = {}) {
   const vm = new AirSwitchTypeViewModel(type, model, nav);
   vm.context = {} as ScreenContext;
   vm.init();
-  const overlay: string[] = [];
-  const toasts: string[] = [];
-  vm.showLoadingCallback = (text) => overlay.push(text ?? "正在加载");
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  const { overlay, toasts } = wire(vm);
   return { vm, getData, changeSwitch, overlay, toasts };
 }
 
@@ -52,7 +52,7 @@ describe("loading the list", () => {
     const { vm, getData, overlay } = make([{ Id: "s1" }], { type: -1 });
     await vm.initData();
     expect(getData).toHaveBeenCalledWith("c1", -1);
-    expect(overlay).toEqual(["正在加载"]);
+    expect(shows(overlay)).toEqual(["show"]);
     expect(vm.data).toEqual([{ Id: "s1" }]);
   });
 
@@ -79,7 +79,7 @@ describe("switching", () => {
     overlay.length = 0;
     await vm.changeSwitch(vm.data[1], 1);
     expect(changeSwitch).toHaveBeenCalledWith("s2", c.isopen === "true");
-    expect(overlay).toEqual([c.overlay]);
+    expect(shows(overlay)).toEqual([`show ${c.overlay}`]);
     expect(vm.data[1].IsSwitchOn).toBe(c.after);
     // only the tapped entry changes
     expect(vm.data[0].IsSwitchOn).toBe(true);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { ConnectLineBean } from "../../../../bean/home/operation/connect_line_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -37,7 +37,7 @@ function make() {
   const model = held();
   const vm = new ConnectLineListViewModel(model, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   live.push(vm);
   return { vm, model };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DeviceDetailParentBean } from "../../../../bean/home/operation/device_detail_parent_bean";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
@@ -27,16 +28,10 @@ function make() {
   );
   const vm = new DeviceDetailViewModel({ getData });
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
+  ({ toasts, overlay } = wire(vm));
   live.push(vm);
   return { vm, getData, answer: (i: number, a: Answer) => answers[i](a) };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   toasts = [];
@@ -97,6 +92,7 @@ describe("the attribute sheet", () => {
   });
 
   it("goes to sign-in on an expired session and shows the error view", async () => {
+    // the way back to sign-in stays on the global navigator
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
     const { vm, answer } = make();
     void vm.initData("d1", 9);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import { type DeviceTreeBean, deviceTreeFromText } from "../../../../bean/common/device_tree_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DeviceCountBean } from "../../../../bean/home/operation/device_count_bean";
@@ -67,8 +67,8 @@ function make() {
   const trees = held<DeviceTreeBean>();
   const vm = new DeviceListViewModel({ getCountData: counts.request, getData: trees.request }, nav);
   vm.init();
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
+  // one log for every view model of the test
+  wire(vm).overlay = overlay;
   live.push(vm);
   return { vm, counts, trees };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { ElectricBean } from "../../../../bean/home/operation/electric_bean";
 import type { PowerEnvironmentDetailBean } from "../../../../bean/home/operation/power_environment_detail_bean";
@@ -46,9 +46,8 @@ function makeRooms(index: number) {
   const jumpToPage = vi.fn();
   const vm = new PowerEnvironmentDetailViewModel(index, { jumpToPage }, { getData: rooms.request }, nav);
   vm.init();
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => overlay.push(`toast:${text}`);
+  // one log for every view model of the test
+  wire(vm).log = overlay;
   live.push(vm);
   return { vm, rooms, jumpToPage };
 }
@@ -123,7 +122,7 @@ describe("the rooms of the company", () => {
     rooms.calls[0].answer(undefined);
     await flush();
     vi.advanceTimersByTime(ROOM_JUMP_DELAY_MS);
-    expect(overlay).toEqual(["show", "hide", "toast:网络异常"]);
+    expect(overlay).toEqual(["show", "hide", "fail 网络异常"]);
     expect(vm.data).toEqual([]);
     expect(notified).toEqual([]);
     expect(jumpToPage).not.toHaveBeenCalled();
@@ -204,9 +203,7 @@ describe("the sensors of one room", () => {
     const sensors = held<PowerEnvironmentDetailBean>();
     const vm = new PowerEnvironmentDetailChildViewModel({ getDetailData: sensors.request });
     vm.init();
-    vm.showLoadingCallback = () => overlay.push("show");
-    vm.hideLoadingCallback = () => overlay.push("hide");
-    vm.showCenterToastCallback = (_ok, text) => overlay.push(`toast:${text}`);
+    wire(vm).log = overlay;
     live.push(vm);
     return { vm, sensors };
   }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   ProtectionSettingBean,
@@ -25,10 +26,7 @@ function make(
   });
   const vm = new ProtectionSettingViewModel("s1", { getData, setData });
   vm.init();
-  const toasts: [boolean, string][] = [];
-  const overlay: string[] = [];
-  vm.showCenterToastCallback = (success, text) => toasts.push([success, text]);
-  vm.showLoadingCallback = (text) => overlay.push(text ?? "正在加载");
+  const { centre: toasts, overlay } = wire(vm);
   return { vm, sent, toasts, overlay, getData };
 }
 
@@ -94,8 +92,8 @@ describe("edits and saving", () => {
     vm.toggleLock();
     expect(vm.isLock).toBe(true);
     await vm.save();
-    expect(overlay.at(-1)).toBe("正在保存");
-    expect(toasts).toEqual([[true, "保存成功"]]);
+    expect(overlay.filter((e) => e.startsWith("show")).at(-1)).toBe("show 正在保存");
+    expect(toasts).toEqual([{ ok: true, text: "保存成功" }]);
     const config = formOf(sent[0]).config;
     expect(config).toContain('"I_max":12.0,');
     expect(config).toContain('"T_max":80,');

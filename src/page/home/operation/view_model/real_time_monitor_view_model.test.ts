@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../bean/common/switch_room_bean";
@@ -59,9 +59,8 @@ function make() {
     nav,
   );
   vm.init();
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  // one log for every view model of the test
+  Object.assign(wire(vm), { overlay, toasts });
   live.push(vm);
   return { vm, tree, data, history, pager };
 }
@@ -76,7 +75,7 @@ async function opened() {
   await flush();
   made.history.calls[0].answer({ code: 0, data: points(220) });
   await flush();
-  overlay = [];
+  overlay.length = 0;
   return made;
 }
 

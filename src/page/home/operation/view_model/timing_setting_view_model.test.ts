@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { TimingSettingBean, timingSettingForm } from "../../../../bean/home/operation/timing_setting_bean";
 import { decodeJson, type JsonObject } from "../../../../utils/http/json";
@@ -24,8 +25,7 @@ function make(
   });
   const vm = new TimingSettingViewModel("s1", { getData, setData });
   vm.init();
-  const toasts: string[] = [];
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  const toasts = wire(vm).toasts;
   return { vm, sent, toasts, getData };
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirAlarmBean } from "../../../../bean/home/safe_electricity/air_alarm_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -41,9 +42,7 @@ function started() {
   const pending = pendingModel();
   const vm = new AirSwitchAlarmViewModel(pending.model);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
-  vm.showLoadingCallback = () => overlay.push("shown");
-  vm.hideLoadingCallback = () => overlay.push("hidden");
+  Object.assign(wire(vm), { toasts, overlay });
   vm.initData();
   vi.advanceTimersByTime(FIRST_LOAD_MS);
   return { vm, ...pending };
@@ -74,9 +73,9 @@ describe("paging", () => {
     expect(asked.map((r) => r.query)).toEqual([
       { tenantId: "c-1", dateType: 0, orderType: 0, pageNo: 1, searchText: undefined },
     ]);
-    expect(overlay).toEqual(["shown"]);
+    expect(overlay).toEqual(["show"]);
     await answer(ok(rows(12)));
-    expect(overlay).toEqual(["shown", "hidden"]);
+    expect(overlay).toEqual(["show", "hide"]);
     expect(vm.data).toHaveLength(12);
     // a short page ends paging
     expect(vm.hasMore).toBe(false);
@@ -218,6 +217,6 @@ describe("search and filter", () => {
     expect(
       asked.map((r) => ({ dateType: r.query.dateType, orderType: r.query.orderType, page: r.query.pageNo })),
     ).toEqual([{ ...expected, page: 1 }]);
-    expect(overlay.at(-1)).toBe("shown");
+    expect(overlay.at(-1)).toBe("show");
   });
 });

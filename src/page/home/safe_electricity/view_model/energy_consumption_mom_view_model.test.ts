@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirSwitchDeviceTreeBean } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -49,7 +49,7 @@ async function shown() {
   const pending = pendingModel();
   const vm = new EnergyConsumptionMomViewModel(pending.model, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => centre.push(text);
+  centre = wire(vm).toasts;
   vm.initData();
   vi.advanceTimersByTime(FIRST_LOAD_MS);
   await pending.answer(ok(ROWS));

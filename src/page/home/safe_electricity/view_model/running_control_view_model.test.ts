@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { SWITCHING_CASES } from "../../../../bean/home/operation/switching_cases";
 import type { AirSwitchGroupBean } from "../../../../bean/home/safe_electricity/air_switch_group_bean";
@@ -59,18 +59,13 @@ const GROUPS: AirSwitchGroupBean[] = [
 ];
 
 let centre: string[];
-let overlay: (string | undefined)[];
+let overlay: string[];
 
 async function loaded(groups: AirSwitchGroupBean[] = structuredClone(GROUPS)) {
   const pending = pendingModel();
   const vm = new RunningControlViewModel(pending.model, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text, onDismiss) => {
-    centre.push(text);
-    onDismiss?.();
-  };
-  vm.showLoadingCallback = (text) => overlay.push(text);
-  vm.hideLoadingCallback = () => overlay.push("hidden");
+  Object.assign(wire(vm, { dismissAtOnce: true }), { toasts: centre, overlay });
   vm.initData();
   vi.advanceTimersByTime(FIRST_LOAD_MS);
   await pending.answer("list", ok(groups));
@@ -113,13 +108,13 @@ describe("the list", () => {
     const pending = pendingModel();
     const vm = new RunningControlViewModel(pending.model, nav);
     vm.init();
-    vm.showLoadingCallback = (text) => overlay.push(text ?? "正在加载");
+    wire(vm).overlay = overlay;
     vm.initData();
     vi.advanceTimersByTime(FIRST_LOAD_MS - 1);
     expect(pending.asked).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(pending.asked.map((r) => r.args)).toEqual([["c-1"]]);
-    expect(overlay).toEqual(["正在加载"]);
+    expect(overlay).toEqual(["show"]);
     await pending.answer("list", ok(structuredClone(GROUPS)));
     expect(vm.companyName).toBe("杭州电力公司");
     expect(vm.data.map((g) => g.GroupName)).toEqual(["一楼", "二楼"]);
@@ -162,10 +157,10 @@ describe("switching", () => {
     const target = itemSwitchRequestValue(item);
     const done = vm.changeSwitch(item, g, i, target);
     expect(asked.map((r) => r.args)).toEqual([[item.Id, c.isopen === "true"]]);
-    expect(overlay).toEqual([c.overlay]);
+    expect(overlay).toEqual([`show ${c.overlay}`]);
     await answer("switch", ok(undefined));
     await done;
-    expect(overlay).toEqual([c.overlay, "hidden"]);
+    expect(overlay).toEqual([`show ${c.overlay}`, "hide"]);
     expect(vm.data[g].Devices?.[i]?.IsOpen).toBe(c.after);
     expect(centre).toEqual([]);
     // the list is not asked again
@@ -193,6 +188,7 @@ describe("switching", () => {
   });
 
   it("an expired session returns to sign-in without a failure toast", async () => {
+    // the way back to sign-in stays on the global navigator
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
     const { vm, answer } = await loaded();
     const done = vm.changeSwitch(vm.data[0].Devices?.[0] ?? {}, 0, 0, true);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
@@ -63,7 +63,7 @@ function make() {
   const pending = pendingModel();
   const vm = new SafeElectricityOverviewViewModel(pending.model, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  toasts = wire(vm).toasts;
   return { vm, ...pending };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -75,9 +75,7 @@ function make() {
     nav,
   );
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => centre.push(text);
-  vm.showLoadingCallback = () => overlay.push("shown");
-  vm.hideLoadingCallback = () => overlay.push("hidden");
+  Object.assign(wire(vm), { toasts: centre, overlay });
   return { vm, ...pending };
 }
 
@@ -164,9 +162,9 @@ describe("the first load", () => {
       ["list", ["g1", "2026-12-31"]],
     ]);
     // the overlay stays until the first data answer
-    expect(overlay).toEqual(["shown"]);
+    expect(overlay).toEqual(["show"]);
     await answer("list", ok(SLOTS));
-    expect(overlay).toEqual(["shown", "hidden"]);
+    expect(overlay).toEqual(["show", "hide"]);
     expect(vm.listData).toHaveLength(2);
     expect(vm.chartData).toEqual([]);
   });
@@ -177,7 +175,7 @@ describe("the first load", () => {
     vi.advanceTimersByTime(FIRST_LOAD_MS);
     await answer("groups", ok({ Group: [] }));
     expect([vm.isR, vm.isRE, vm.isEmpty]).toEqual([true, false, true]);
-    expect(overlay).toEqual(["shown", "hidden"]);
+    expect(overlay).toEqual(["show", "hide"]);
     void vm.firstGetData();
     await answer("groups", ok(GROUPS));
     expect([vm.isEmpty, vm.groupId]).toEqual([false, "g1"]);
@@ -190,7 +188,7 @@ describe("the first load", () => {
     await answer("groups", undefined);
     expect(centre).toEqual(["网络异常"]);
     expect([vm.isR, vm.isRE]).toEqual([true, true]);
-    expect(overlay).toEqual(["shown", "hidden"]);
+    expect(overlay).toEqual(["show", "hide"]);
     expect(asked).toHaveLength(0);
   });
 });

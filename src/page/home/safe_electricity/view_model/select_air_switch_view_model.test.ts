@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirSwitchDeviceTreeBean } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
@@ -46,7 +46,7 @@ async function loaded(id: string, type: number, tree: AirSwitchDeviceTreeBean | 
     nav,
   );
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => centre.push(text);
+  wire(vm).toasts = centre;
   vm.initData();
   vi.advanceTimersByTime(FIRST_LOAD_MS);
   answered.shift()?.({ code: 0, msg: "", data: tree });
@@ -146,7 +146,7 @@ describe("choosing and confirming", () => {
       nav,
     );
     vm.init();
-    vm.showCenterToastCallback = (_ok, text) => centre.push(text);
+    wire(vm).toasts = centre;
     await vm.getData();
     expect([vm.isR, vm.isRE, centre]).toEqual([true, true, ["网络异常"]]);
     await vm.getData();

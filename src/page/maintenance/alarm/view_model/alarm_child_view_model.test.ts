@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
@@ -54,9 +54,8 @@ function make(tabIndex: number, src = source()) {
   const vm = new AlarmChildViewModel(tabIndex, src, model, nav);
   vm.init();
   made.push(vm);
-  vm.showLoadingCallback = () => overlay.push(`show${tabIndex}`);
-  vm.hideLoadingCallback = () => overlay.push(`hide${tabIndex}`);
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  // one overlay log for every tab, each entry naming its tab
+  Object.assign(wire(vm, { tag: String(tabIndex) }), { overlay, toasts });
   return { vm, calls, src };
 }
 
@@ -141,10 +140,10 @@ describe("failures", () => {
     expect(vm.pageNo).toBe(1);
     expect(toasts).toEqual(["网络异常"]);
 
-    overlay = [];
+    overlay.length = 0;
     void vm.reload();
     expect(calls[2].page).toBe(1);
-    expect(overlay).toEqual(["show0"]);
+    expect(overlay).toEqual(["0: show"]);
   });
 
   it("only the tab in view tells of a failure; a hidden one stays silent", async () => {
@@ -176,14 +175,14 @@ describe("the overlay and the events", () => {
     const src = source({}, 1);
     const tabs = [make(0, src), make(1, src)];
     for (const t of tabs) void t.vm.initData();
-    expect(overlay).toEqual(["show0", "show1"]);
+    expect(overlay).toEqual(["0: show", "1: show"]);
     for (const t of tabs) t.calls[0].answer(page(3));
     await flush();
 
-    overlay = [];
+    overlay.length = 0;
     src.query = { ...src.query, searchText: "电流", warningLevel: 4 };
     await send(2);
-    expect(overlay).toEqual(["show1"]);
+    expect(overlay).toEqual(["1: show"]);
     // both copied the new query
     for (const t of tabs)
       expect(t.calls[1].query).toMatchObject({ searchText: "电流", warningLevel: 4, companyIds: ["c1"] });
@@ -196,7 +195,7 @@ describe("the overlay and the events", () => {
     calls[0].answer(page(30));
     await flush();
     src.query = { ...src.query, searchText: "changed later" };
-    overlay = [];
+    overlay.length = 0;
     await send(3);
     expect(calls).toHaveLength(2);
     expect(calls[1]).toMatchObject({ page: 1, query: { searchText: "" } });
@@ -222,7 +221,7 @@ describe("the overlay and the events", () => {
     await flush();
     expect(vm.dataList.map((r) => r.Id)).toEqual(["w900", "w901"]);
     expect(vm.searchText).toBe("烟雾");
-    expect(overlay.at(-1)).toBe("hide0");
+    expect(overlay.at(-1)).toBe("0: hide");
   });
 
   it("a load-more asked for while page 1 is being fetched again does nothing", async () => {

@@ -70,7 +70,9 @@ const RECORD: DefectDetailBean = {
 
 let sent: MyEvent[];
 let stop: () => void;
-let centre: string[];
+let log: string[];
+/** The toasts of both kinds, in order, without the overlay. */
+const shownToasts = () => log.filter((e) => /^(ok|fail|plain) /.test(e));
 const made: DefectDetailViewModel[] = [];
 
 /** null: an answer without a record. */
@@ -87,10 +89,8 @@ function make(
   const model: Pick<DefectModel, "getDetailData" | "remove"> = { getDetailData, remove };
   const vm = new DefectDetailViewModel("from-route", h, model, nav);
   vm.init();
-  // the plain toasts join the centre ones, as "toast <text>"
-  const shown = wire(vm);
-  shown.toasts = centre;
-  vm.showToastCallback = (text) => centre.push(`toast ${text}`);
+  // the centre and the plain toasts in one log
+  wire(vm).log = log;
   made.push(vm);
   return { vm, getDetailData, remove, scroll, listeners };
 }
@@ -105,7 +105,7 @@ beforeEach(() => {
   MySizeFit.rpx = 1;
   MyUrl.baseUrl = "https://kv.example.com";
   sent = [];
-  centre = [];
+  log = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
   signIn("u1");
 });
@@ -349,25 +349,25 @@ describe("the frame: dialling and the map", () => {
 
   it.each([
     [true, []],
-    [false, ["拨打失败"]],
-    ["throw", ["拨打失败"]],
+    [false, ["fail 拨打失败"]],
+    ["throw", ["fail 拨打失败"]],
   ] as const)("dialling that opens %s tells %j", async (result, toasts) => {
     const opened = launcher(result);
     const { vm } = make();
     await vm.callPhone("13800000000");
     expect(opened).toEqual(["tel:13800000000"]);
-    expect(centre).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it.each([
     ["the server's text", " 138-0000 0000（值班）", ["tel:13800000000"], []],
-    ["a number with nothing dialable", "暂无", [], ["拨打失败"]],
+    ["a number with nothing dialable", "暂无", [], ["fail 拨打失败"]],
   ])("dialling %s hands over only its dialable characters", async (_what, phone, urls, toasts) => {
     const opened = launcher(true);
     const { vm } = make();
     await vm.callPhone(phone);
     expect(opened).toEqual(urls);
-    expect(centre).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 
   it("the map opens with the company and its place; without a map application it says so", async () => {
@@ -375,7 +375,7 @@ describe("the frame: dialling and the map", () => {
     const { vm } = make();
     await vm.getData(true);
     vm.cards()[0].rows[4].fun?.();
-    await vi.waitFor(() => expect(centre).toEqual(["toast 您未安装百度地图，请安装后再试"]));
+    await vi.waitFor(() => expect(shownToasts()).toEqual(["plain 您未安装百度地图，请安装后再试"]));
     expect(opened[0]).toContain("latlng:30.0,120.5|name:%E7%94%B2%E5%85%AC%E5%8F%B8");
   });
 });

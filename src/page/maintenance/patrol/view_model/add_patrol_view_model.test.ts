@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
+import {
+  type CentreToast,
+  type FakeNavigator,
+  fakeNavigator,
+  flush,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { CompanyDetailBean } from "../../../../bean/common/company_detail_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
@@ -20,7 +26,7 @@ function member(userId: string, userName: string, phone?: string): MemberSelectR
 
 let events: number[];
 let stop: () => void;
-let toasts: [boolean, string][];
+let toasts: CentreToast[];
 const made: AddPatrolViewModel[] = [];
 
 /** Plain fields whose change handlers feed the view model, as the page's inputs do. */
@@ -64,10 +70,7 @@ function make(addAnswer: ReturnData<undefined> | undefined = { code: 0 }) {
   );
   holder.vm = vm;
   vm.init();
-  vm.showCenterToastCallback = (ok, text, onDismiss) => {
-    toasts.push([ok, text]);
-    onDismiss?.();
-  };
+  wire(vm, { dismissAtOnce: true }).centre = toasts;
   made.push(vm);
   return { vm, fields, getCompanyDetail, add };
 }
@@ -101,7 +104,7 @@ describe("choosing the people", () => {
       const { vm } = make();
       await vm[op]();
       expect(push).not.toHaveBeenCalled();
-      expect(toasts).toEqual([[false, "请先选择巡视单位"]]);
+      expect(toasts).toMatchObject([{ ok: false, text: "请先选择巡视单位" }]);
     },
   );
 
@@ -197,7 +200,7 @@ describe("the unit", () => {
     await vm.goToSelectCompany();
     await flush();
     expect([vm.companyId, vm.address]).toEqual(["c1", "原地址"]);
-    expect(toasts).toEqual([[false, "网络异常"]]);
+    expect(toasts).toMatchObject([{ ok: false, text: "网络异常" }]);
   });
 
   it("going back from the unit picker changes nothing", async () => {
@@ -240,7 +243,7 @@ describe("sending", () => {
     });
     await flush();
     expect(events).toEqual([11]);
-    expect(toasts).toEqual([[true, "派单成功"]]);
+    expect(toasts).toMatchObject([{ ok: true, text: "派单成功" }]);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

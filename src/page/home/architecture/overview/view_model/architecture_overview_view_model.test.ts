@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ArchitectureOverviewBean } from "../../../../../bean/home/architecture/architecture_overview_bean";
 import type { BuildingListBean } from "../../../../../bean/home/architecture/building_list_bean";
@@ -56,7 +56,7 @@ const figures = (total: number, items = 2): ArchitectureOverviewBean => ({
 
 let company: string | undefined;
 const alive: ArchitectureOverviewViewModel[] = [];
-let toasts: string[];
+let toasts: (string | undefined)[];
 let centreToasts: string[];
 
 function make() {
@@ -64,8 +64,7 @@ function make() {
   const vm = new ArchitectureOverviewViewModel(pending.model, () => company, nav);
   alive.push(vm);
   vm.init();
-  vm.showToastCallback = (text) => toasts.push(text ?? "");
-  vm.showCenterToastCallback = (_ok, text) => centreToasts.push(text);
+  Object.assign(wire(vm), { plain: toasts, toasts: centreToasts });
   return { vm, ...pending };
 }
 

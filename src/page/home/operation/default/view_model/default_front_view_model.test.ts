@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ElectricityLoadBean } from "../../../../../bean/home/operation/electricity_load_bean";
 import { AppData } from "../../../../../common/data/app_data";
@@ -56,7 +56,7 @@ function make() {
   const pending = pendingModel();
   const vm = new DefaultFrontViewModel(pending.model, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  toasts = wire(vm).toasts;
   return { vm, ...pending };
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { FeeDetailForMonthBean } from "../../../../../bean/home/operation/fee_detail_for_month_bean";
 import { AppData } from "../../../../../common/data/app_data";
@@ -53,7 +54,7 @@ function make() {
   const pending = pendingModel();
   const vm = new EasyFrontViewModel(pending.model);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  toasts = wire(vm).toasts;
   vm.initData();
   return { vm, ...pending };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush } from "../../../../../base/view_model_test_kit";
+import { flush, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import { AppData } from "../../../../../common/data/app_data";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
@@ -37,13 +37,11 @@ beforeEach(async () => {
   vi.setSystemTime(new Date(2026, 4, 20, 10));
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c1" };
-  loading = [];
   const held = heldModel();
   calls = held.calls;
   vm = new ElectricReportViewModel(held.model, tree);
   vm.init();
-  vm.showLoadingCallback = () => loading.push("show");
-  vm.hideLoadingCallback = () => loading.push("hide");
+  loading = wire(vm).overlay;
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   vm.initData();
   await flush();
@@ -92,7 +90,7 @@ describe("distribution report requests", () => {
 
 describe("distribution report answers", () => {
   it("only the answer of the content tab on show closes the overlay", async () => {
-    loading = [];
+    loading.length = 0;
     answer(1, [{ Max: 1 }]);
     answer(2, {});
     await flush();

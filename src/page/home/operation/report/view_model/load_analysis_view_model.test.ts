@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flush, wire } from "../../../../../base/view_model_test_kit";
 import type { CompanyDetailBean } from "../../../../../bean/common/company_detail_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { DayLoadBean } from "../../../../../bean/home/operation/day_load_bean";
@@ -30,7 +31,6 @@ const answer = (path: string, a: ReturnData<unknown> | undefined, from = 0) => {
 let vm: LoadAnalysisViewModel;
 let toasts: string[];
 let overlay: string[];
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,16 +38,16 @@ beforeEach(() => {
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "c1", ShortName: "杭州电力" };
   toasts = [];
-  overlay = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => {
     toasts.push(text ?? "");
   });
   sent.length = 0;
   vm = new LoadAnalysisViewModel(model, company);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
-  vm.showLoadingCallback = () => overlay.push("show");
-  vm.hideLoadingCallback = () => overlay.push("hide");
+  const shown = wire(vm);
+  // the centre toasts join the native ones in one log
+  shown.toasts = toasts;
+  overlay = shown.overlay;
 });
 
 afterEach(() => {
@@ -88,6 +88,7 @@ describe("load analysis", () => {
   });
 
   it("a silent load still leads to sign-in on an expired session", async () => {
+    // the way back to sign-in stays on the global navigator
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined as never);
     vm.initData();
     answer("/LoadAnalyse/Analyse", { code: 10001, msg: "登录已过期" });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush } from "../../../../../base/view_model_test_kit";
+import { flush, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { MaxNeedCountBean } from "../../../../../bean/home/operation/max_need_count_bean";
 import { AppData } from "../../../../../common/data/app_data";
@@ -25,7 +25,7 @@ beforeEach(() => {
   calls.length = 0;
   vm = new MaxNeedCountViewModel(model);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush } from "../../../../../base/view_model_test_kit";
+import { flush, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { MeterQueryBean } from "../../../../../bean/home/operation/meter_query_bean";
 import type { UseElectricBean } from "../../../../../bean/home/operation/use_electric_bean";
@@ -48,7 +48,7 @@ function energyReport() {
   const vm = new UseElectricReportViewModel(scroller, model);
   disposables.push(vm);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   vm.initData();
   return { vm, calls: model.calls };
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
 import type { RunningAnalyzeBean } from "../../../../../bean/home/operation/running_analyze_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { MySizeFit } from "../../../../../utils/other/my_size_fit";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { longestSeries, RunningAnalyzeViewModel, tabRowTarget } from "./running_analyze_view_model";
@@ -19,11 +19,11 @@ const room = (name: string, ...ids: string[]): SwitchRoomBean => ({
 let vm: RunningAnalyzeViewModel;
 let calls: { args: [string, string, string, number]; resolve: Resolve }[];
 let loading: string[];
+let nav: FakeNavigator;
 let jumps: string[];
 const tabRow = { offset: 0, maxOffset: 2000, jumpTo: (x: number) => jumps.push(`row ${x}`) };
 const pages = { jumpToPage: (p: number) => jumps.push(`page ${p}`) };
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const answer = (i: number, data: RunningAnalyzeBean[]) => calls[i].resolve({ code: 0, data });
 
 async function open(rooms: SwitchRoomBean[]) {
@@ -36,15 +36,16 @@ async function open(rooms: SwitchRoomBean[]) {
         new Promise<ReturnData<RunningAnalyzeBean[]> | undefined>((resolve) => calls.push({ args, resolve })),
     },
     { getDeviceTree: () => Promise.resolve({ code: 0, data: rooms }) },
+    nav,
   );
   vm.init();
-  vm.showLoadingCallback = () => loading.push("show");
-  vm.hideLoadingCallback = () => loading.push("hide");
+  loading = wire(vm).overlay;
   vm.initData();
   await flush();
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
@@ -104,12 +105,11 @@ describe("running analysis queries", () => {
   });
 
   it("the same circuits in the same order send nothing; in another order they reload", async () => {
-    const push = vi.spyOn(NavigateUtil, "push");
-    push.mockResolvedValueOnce([{ IntervalId: "a" }, { IntervalId: "b" }] as never);
+    nav.answer("/DeviceSelect", [{ IntervalId: "a" }, { IntervalId: "b" }]);
     await vm.goToDeviceSelect();
-    expect(push).toHaveBeenLastCalledWith("/DeviceSelect", { selectId: ["a", "b"], maxLimit: 6 });
+    expect(nav.push).toHaveBeenLastCalledWith("/DeviceSelect", { selectId: ["a", "b"], maxLimit: 6 });
     expect(calls).toHaveLength(1);
-    push.mockResolvedValueOnce([{ IntervalId: "b" }, { IntervalId: "a" }, { IntervalId: "c" }] as never);
+    nav.answer("/DeviceSelect", [{ IntervalId: "b" }, { IntervalId: "a" }, { IntervalId: "c" }]);
     await vm.goToDeviceSelect();
     expect(calls.map((c) => c.args[0])).toEqual(["a,b,", "b,a,c,"]);
   });
@@ -120,7 +120,7 @@ describe("running analysis answers", () => {
 
   it("an answer for a figure left behind is dropped but still closes the overlay", async () => {
     vm.mode = 1;
-    loading = [];
+    loading.length = 0;
     answer(0, [{ Name: "epph" }]);
     await flush();
     expect(loading).toEqual(["hide"]);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { RunningReportViewModel } from "./running_report_view_model";
@@ -31,26 +31,30 @@ const ROOMS: SwitchRoomBean[] = [
 ];
 
 let loading: string[];
+let nav: FakeNavigator;
 let vm: RunningReportViewModel;
 let calls: ReturnType<typeof heldModel>["calls"];
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const answer = (i: number, data: unknown) => calls[i].resolve({ code: 0, data } as ReturnData<never>);
 
 async function open(rooms: SwitchRoomBean[] = ROOMS) {
   const held = heldModel();
   calls = held.calls;
-  vm = new RunningReportViewModel(held.model, {
-    getDeviceTree: () => Promise.resolve({ code: 0, data: rooms }),
-  });
+  vm = new RunningReportViewModel(
+    held.model,
+    {
+      getDeviceTree: () => Promise.resolve({ code: 0, data: rooms }),
+    },
+    nav,
+  );
   vm.init();
-  vm.showLoadingCallback = () => loading.push("show");
-  vm.hideLoadingCallback = () => loading.push("hide");
+  loading = wire(vm).overlay;
   vm.initData();
   await flush();
 }
 
 beforeEach(() => {
+  nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
@@ -100,12 +104,11 @@ describe("running report requests", () => {
   it("picking the circuit on show sends nothing; another one reloads with the same tab, period and day", async () => {
     vm.mode = 1;
     vm.dateTitleBarMode = 3;
-    const push = vi.spyOn(NavigateUtil, "push");
-    push.mockResolvedValueOnce([{ IntervalId: "iv-1" }] as never);
+    nav.answer("/DeviceSelect", [{ IntervalId: "iv-1" }]);
     await vm.goToDeviceSelect();
-    expect(push).toHaveBeenLastCalledWith("/DeviceSelect", { selectId: ["iv-1"], maxLimit: 1 });
+    expect(nav.push).toHaveBeenLastCalledWith("/DeviceSelect", { selectId: ["iv-1"], maxLimit: 1 });
     expect(calls).toHaveLength(6);
-    push.mockResolvedValueOnce([{ IntervalId: "iv-9", IntervalName: "9#出线" }] as never);
+    nav.answer("/DeviceSelect", [{ IntervalId: "iv-9", IntervalName: "9#出线" }]);
     await vm.goToDeviceSelect();
     expect(calls.slice(6).map((c) => c.args)).toEqual(Array(3).fill(["iv-9", "2026-05-20", 2]));
     expect([vm.mode, vm.dateTitleBarMode, vm.intervalData.IntervalName]).toEqual([1, 3, "9#出线"]);
@@ -125,7 +128,7 @@ describe("running report answers", () => {
     [1, [2, 0, 1], "the voltage tab waits for the voltage answer"],
   ])("tab %s: overlay closes after answers %j (%s)", async (mode, order) => {
     vm.mode = mode;
-    loading = [];
+    loading.length = 0;
     for (const [n, i] of order.entries()) {
       answer(i, i === 0 ? { Datas: [] } : []);
       await flush();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { UserBean } from "../../../../../bean/common/user_bean";
 import { AppData } from "../../../../../common/data/app_data";
@@ -12,9 +13,8 @@ const STORED: UserBean = { Id: "u-1", Name: "已存用户", AppHomePowerList: [2
 function make(answer: ReturnData<UserBean> | undefined) {
   const getUserInfo = vi.fn(() => Promise.resolve(answer));
   const vm = new OperationViewModel({ getUserInfo });
-  const toasts: string[] = [];
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  const toasts = wire(vm).toasts;
   return { vm, getUserInfo, toasts };
 }
 
@@ -78,6 +78,7 @@ describe("which homes a user may use", () => {
   );
 
   it("an expired session returns to sign-in", async () => {
+    // the way back to sign-in stays on the global navigator
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
     await answered({ code: 10001, msg: "登录已过期" });
     expect(push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });

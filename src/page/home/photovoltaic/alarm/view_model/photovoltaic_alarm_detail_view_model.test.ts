@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../../../base/view_model_test_kit";
 import type { PhotovoltaicAlarmDetailBean } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
 import { MyColors } from "../../../../../res/my_colors";
 import { alarmLevelColor } from "../view/alarm_level";
@@ -14,8 +15,7 @@ function make(launch: () => Promise<boolean>, opened = true) {
   const openMap = vi.fn((_a: string, _lng: number, _lat: number) => Promise.resolve(opened));
   const vm = new PhotovoltaicAlarmDetailViewModel("w1", { getData }, { open }, { openMap });
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
-  vm.showToastCallback = (text) => nativeToasts.push(text);
+  Object.assign(wire(vm), { toasts: toasts, plain: nativeToasts });
   return { vm, getData, open, openMap };
 }
 

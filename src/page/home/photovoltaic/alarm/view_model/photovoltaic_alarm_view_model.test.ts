@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { PhotovoltaicAlarmBean } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
@@ -22,7 +22,7 @@ function make(pages: (Page | Promise<Page>)[]) {
   });
   const vm = new PhotovoltaicAlarmViewModel("s1", { getData }, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   return { vm, asked, keys: () => asked.map(alarmQueryKeys) };
 }
 

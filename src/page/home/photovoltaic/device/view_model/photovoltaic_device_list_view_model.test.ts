@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
@@ -34,7 +34,7 @@ function make(counts: Counts[], trees: Tree[]) {
   const getData = vi.fn((_id: string) => Promise.resolve(trees.shift()));
   const vm = new PhotovoltaicDeviceListViewModel("s1", "西湖屋顶光伏电站", { getCountData, getData }, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   return { vm, getCountData, getData };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { InverterDetailBean } from "../../../../../bean/home/photovoltaic/inverter_detail_bean";
 import { MyColors } from "../../../../../res/my_colors";
@@ -16,7 +16,7 @@ function make(answers: (ReturnData<InverterDetailBean> | undefined)[]) {
   const getData = vi.fn((_id: string) => Promise.resolve(answers.shift()));
   const vm = new InverterDetailViewModel("station-1", "inv-1", { getData }, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   return { vm, getData };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
@@ -18,7 +18,7 @@ function make(answers: (ReturnData<InverterBean[]> | undefined)[]) {
   const getListData = vi.fn((_id: string) => Promise.resolve(answers.shift()));
   const vm = new InverterListViewModel("s1", { getListData }, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   return { vm, getListData };
 }
 

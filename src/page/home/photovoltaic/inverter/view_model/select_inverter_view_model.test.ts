@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import { SelectInverterViewModel } from "./select_inverter_view_model";
 
@@ -21,7 +21,7 @@ async function opened(selectIds: string[], maxLimit = 1, answer: unknown = { cod
   const getListData = vi.fn((_stationId: string) => Promise.resolve((answer ?? undefined) as never));
   const vm = new SelectInverterViewModel("s1", selectIds, maxLimit, { getListData }, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
+  toasts = wire(vm).toasts;
   vm.initData();
   await vi.advanceTimersByTimeAsync(0);
   return { vm, getListData };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
@@ -55,8 +55,7 @@ function make() {
   const pending = pendingModels();
   const vm = new PhotovoltaicOverviewViewModel(pending.model, pending.stationModel, nav);
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
-  vm.showToastCallback = (text) => nativeToasts.push(text);
+  Object.assign(wire(vm), { toasts: toasts, plain: nativeToasts });
   const paths = () => pending.asked.map((r) => [r.path, ...r.args]);
   return { vm, paths, ...pending };
 }

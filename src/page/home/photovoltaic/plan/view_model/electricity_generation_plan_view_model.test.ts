@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type {
   ElectricityGenerationPlanBean,
@@ -41,9 +41,7 @@ function make(plans: (Plan | Promise<Plan>)[], saves: Plan[] = []) {
     nav,
   );
   vm.init();
-  const toasts: (string | undefined)[] = [];
-  vm.showCenterToastCallback = () => {};
-  vm.showToastCallback = (text) => toasts.push(text);
+  const toasts = wire(vm).plain;
   return { vm, inputs, getData, updateOrAdd, toasts };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
@@ -24,7 +24,7 @@ async function loaded(id: string, answer: unknown = { code: 0, data: STATIONS })
   const getPowerStationList = vi.fn((_tenantId: string) => Promise.resolve((answer ?? undefined) as never));
   const vm = new SelectStationViewModel(id, { getPowerStationList }, nav);
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   vm.initData();
   await vi.advanceTimersByTimeAsync(500);
   return { vm, getPowerStationList };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../../../base/view_model_test_kit";
 import { formattedValue, wholeValue } from "../view/station_analysis_page";
 import { StationAnalysisViewModel } from "./station_analysis_view_model";
 
@@ -6,7 +7,7 @@ async function opened(answer: unknown) {
   const getDetailData = vi.fn((_id: string) => Promise.resolve((answer ?? undefined) as never));
   const vm = new StationAnalysisViewModel("s1", { getDetailData });
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   vm.initData();
   await vi.advanceTimersByTimeAsync(500);
   return { vm, getDetailData };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wire } from "../../../../../base/view_model_test_kit";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { StationDetailViewModel } from "./station_detail_view_model";
 
@@ -10,8 +11,7 @@ function make(launch: (url: string) => Promise<boolean>, openMap = vi.fn(() => P
   const open = vi.fn(launch);
   const vm = new StationDetailViewModel("s1", { getDetailData }, { open }, { openMap });
   vm.init();
-  vm.showCenterToastCallback = (_ok, text) => toasts.push(text);
-  vm.showToastCallback = (text) => nativeToasts.push(text);
+  Object.assign(wire(vm), { toasts: toasts, plain: nativeToasts });
   return { vm, getDetailData, open, openMap };
 }
 

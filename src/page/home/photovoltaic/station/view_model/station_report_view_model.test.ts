@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
@@ -33,7 +33,7 @@ function report(model = heldModel()) {
     nav,
   );
   vm.init();
-  vm.showCenterToastCallback = () => {};
+  wire(vm);
   return { vm, model };
 }
 
