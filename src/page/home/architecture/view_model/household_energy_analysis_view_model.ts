@@ -1,5 +1,6 @@
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HouseholdEnergyAnalysisModel } from "../model/household_energy_analysis_model";
 import { ChartPalette } from "../period/chart_palette";
 import { BuildingAnalysisViewModel } from "./building_analysis_view_model";
@@ -19,8 +20,9 @@ export class HouseholdEnergyAnalysisViewModel extends BuildingAnalysisViewModel<
       "getData"
     > = new HouseholdEnergyAnalysisModel(),
     palette: ChartPalette = new ChartPalette(),
+    nav: Navigator = NavigateUtil,
   ) {
-    super(id, name, palette);
+    super(id, name, palette, nav);
   }
 
   get mode(): EnergyMode {

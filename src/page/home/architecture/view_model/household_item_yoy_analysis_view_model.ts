@@ -3,6 +3,7 @@ import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
 import type { HouseholdItemYoyAnalysisBean } from "../../../../bean/home/architecture/household_item_yoy_analysis_bean";
 import { AppData } from "../../../../common/data/app_data";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HouseholdItemYoyAnalysisModel } from "../model/household_item_yoy_analysis_model";
 import { BuildingTargetViewModel } from "./building_target_view_model";
 import type { EnergyMode } from "./household_energy_analysis_view_model";
@@ -25,8 +26,9 @@ export class HouseholdItemYoyAnalysisViewModel extends BuildingTargetViewModel<
       "getData"
     > = new HouseholdItemYoyAnalysisModel(),
     readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
+    nav: Navigator = NavigateUtil,
   ) {
-    super(type, readCompany);
+    super(type, readCompany, nav);
   }
 
   get mode(): EnergyMode {

@@ -1,5 +1,6 @@
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { ItemEnergyAnalysisModel } from "../model/item_energy_analysis_model";
 import { ChartPalette } from "../period/chart_palette";
 import { BuildingAnalysisViewModel } from "./building_analysis_view_model";
@@ -13,8 +14,9 @@ export class ItemEnergyAnalysisViewModel extends BuildingAnalysisViewModel<"mode
     name: string,
     private readonly model: Pick<ItemEnergyAnalysisModel, "getData"> = new ItemEnergyAnalysisModel(),
     palette: ChartPalette = new ChartPalette(),
+    nav: Navigator = NavigateUtil,
   ) {
-    super(id, name, palette);
+    super(id, name, palette, nav);
   }
 
   /** The name of the ranking group on show. */

@@ -3,6 +3,7 @@ import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingElectricFeeBean } from "../../../../bean/home/architecture/building_electric_fee_bean";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
 import { AppData } from "../../../../common/data/app_data";
+import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HouseholdStatisticsReportModel } from "../model/household_statistics_report_model";
 import { BuildingTargetViewModel } from "./building_target_view_model";
 import { TimePointTabs } from "./time_point_tabs";
@@ -21,8 +22,9 @@ export class UseElectricStatisticsViewModel extends BuildingTargetViewModel<Buil
       "getData"
     > = new HouseholdStatisticsReportModel(),
     readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
+    nav: Navigator = NavigateUtil,
   ) {
-    super(type, readCompany);
+    super(type, readCompany, nav);
   }
 
   protected request(target: BuildingTreeBean): Promise<ReturnData<BuildingElectricFeeBean[]> | undefined> {
