@@ -21,7 +21,7 @@ import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { useScreenContext } from "../../../../utils/route/screen_context";
 import { characterCount, cutToCharacters } from "../../common/view/text_limit";
 import { AddPatrolRecordViewModel } from "../view_model/add_patrol_record_view_model";
-import { Arrow, BlockHead, FoldArrow, JustifiedLabel, useDerived } from "./patrol_record_parts";
+import { Arrow, BlockHead, FoldArrow, JustifiedLabel } from "./patrol_record_parts";
 
 type VM = AddPatrolRecordViewModel;
 
@@ -73,7 +73,7 @@ function LineField({
 }
 
 function WeatherRow({ vm }: { vm: VM }) {
-  const weather = useDerived(vm, "report", () => vm.getWeather());
+  const weather = useSelectWith(vm, ["report"], () => vm.getWeather());
   const choose = useChoice();
   return (
     <button
@@ -106,7 +106,7 @@ function TemperatureRow({ vm }: { vm: VM }) {
 }
 
 function ConfirmRow({ vm }: { vm: VM }) {
-  const name = useDerived(vm, "report", () => vm.data.ConfirmUserName ?? "");
+  const name = useSelectWith(vm, ["report"], () => vm.data.ConfirmUserName ?? "");
   return (
     <button
       type="button"
@@ -124,7 +124,7 @@ function ConfirmRow({ vm }: { vm: VM }) {
 }
 
 function PhoneRow({ vm }: { vm: VM }) {
-  const phone = useDerived(vm, "report", () => vm.data.ConfirmUserPhone ?? "");
+  const phone = useSelectWith(vm, ["report"], () => vm.data.ConfirmUserPhone ?? "");
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's field takes the keyboard; the row is the picker's larger target
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
@@ -156,7 +156,7 @@ function InfoCard({ vm }: { vm: VM }) {
 }
 
 function CabinetRow({ vm, room, index }: { vm: VM; room: number; index: number }) {
-  const power = useDerived(vm, "report", () => vm.data.RecordDetail?.[room]?.Power?.[index]);
+  const power = useSelectWith(vm, ["report"], () => vm.data.RecordDetail?.[room]?.Power?.[index]);
   if (!power) return null;
   return (
     <button
@@ -196,7 +196,7 @@ function itemOf(
 }
 
 function ItemRow({ vm, room, item }: { vm: VM; room: number; item: RoomStatusKey }) {
-  const code = useDerived(vm, "report", () => vm.data.RecordDetail?.[room]?.Room?.[item]);
+  const code = useSelectWith(vm, ["report"], () => vm.data.RecordDetail?.[room]?.Room?.[item]);
   const choose = useChoice();
   const { list, change } = itemOf(vm, item);
   return (
@@ -229,7 +229,7 @@ function SummaryBox({
   label: string;
   hint: string;
 }) {
-  const text = useDerived(vm, "report", () => vm.data.RecordDetail?.[room]?.Room?.[field] ?? "");
+  const text = useSelectWith(vm, ["report"], () => vm.data.RecordDetail?.[room]?.Room?.[field] ?? "");
   const composing = useRef(false);
   const write = (el: HTMLTextAreaElement) => {
     if (!composing.current) {
@@ -274,7 +274,7 @@ function SummaryBox({
 }
 
 function RoomBlocks({ vm, room }: { vm: VM; room: number }) {
-  const count = useDerived(vm, "report", () => vm.data.RecordDetail?.[room]?.Power?.length ?? 0);
+  const count = useSelectWith(vm, ["report"], () => vm.data.RecordDetail?.[room]?.Power?.length ?? 0);
   return (
     <>
       {count > 0 && (
@@ -317,7 +317,7 @@ function RoomBlocks({ vm, room }: { vm: VM; room: number }) {
 function RoomCard({ vm, room }: { vm: VM; room: number }) {
   const part = vm.data.RecordDetail?.[room];
   const id = part?.Room?.SwitchingRoomId ?? "";
-  const open = useDerived(vm, "openRoomIds", () => id !== "" && vm.openRoomIds.includes(id));
+  const open = useSelectWith(vm, ["openRoomIds"], () => id !== "" && vm.openRoomIds.includes(id));
   return (
     <section className="kv-pr-card" data-testid="addPatrolRecord.room">
       <button
@@ -340,7 +340,7 @@ function RoomCard({ vm, room }: { vm: VM; room: number }) {
 }
 
 function Buttons({ vm }: { vm: VM }) {
-  const ready = useDerived(vm, "report", () => vm.canCommit);
+  const ready = useSelectWith(vm, ["report"], () => vm.canCommit);
   return (
     <div className="kv-pr-buttons">
       <button

@@ -1,6 +1,6 @@
 import "../../common/view/maintenance.css";
 import "./patrol_record.css";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
+import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { weatherText } from "../../../../bean/maintenance/patrol_record_bean";
 import type { PatrolRecordDetailBean } from "../../../../bean/maintenance/patrol_record_detail_bean";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
@@ -13,7 +13,7 @@ import {
   PatrolRecordViewModel,
   roomBlocks,
 } from "../view_model/patrol_record_view_model";
-import { Arrow, BlockHead, FoldArrow, JustifiedLabel, useDerived } from "./patrol_record_parts";
+import { Arrow, BlockHead, FoldArrow, JustifiedLabel } from "./patrol_record_parts";
 
 type VM = PatrolRecordViewModel;
 
@@ -108,7 +108,7 @@ function Row({ vm, row, top }: { vm: VM; row: PatrolRecordRow; top: boolean }) {
 
 function RoomCard({ vm, part }: { vm: VM; part: PatrolRecordDetailBean }) {
   const id = part.Room?.SwitchingRoomId ?? "";
-  const open = useDerived(vm, "openRoomIds", () => id !== "" && vm.openRoomIds.includes(id));
+  const open = useSelectWith(vm, ["openRoomIds"], () => id !== "" && vm.openRoomIds.includes(id));
   return (
     <section className="kv-pr-card" data-testid="patrolRecord.room">
       <button

@@ -1,20 +1,6 @@
 import "./patrol_record.css";
 import { useState } from "react";
-import type { BaseChangeNotify, NotifiedKey } from "../../../../base/base_change_notify";
-import { useSelectWith } from "../../../../base/base_state";
 import { ImageUtil } from "../../../../utils/other/image_util";
-
-/**
- * One value read from a view model, observed under `key`: the part re-renders only when the value
- * it reads has changed (compared as `Object.is`), not on every change under that key.
- */
-export function useDerived<VM extends BaseChangeNotify<string>, T>(
-  vm: VM,
-  key: NotifiedKey<VM>,
-  read: () => T,
-): T {
-  return useSelectWith(vm, [key], read);
-}
 
 /** A label whose characters are spread evenly over its width, then the red star of a required row. */
 export function JustifiedLabel({
