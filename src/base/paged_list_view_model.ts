@@ -127,6 +127,12 @@ export abstract class PagedListViewModel<
     return "applied";
   }
 
+  /** Page 1 (`isRefresh`, under the overlay if asked) or the next page; true when it was applied. */
+  protected async loadPage(isRefresh: boolean, overlay: boolean): Promise<boolean> {
+    const outcome = isRefresh ? await this.refreshPage(overlay) : await this.nextPage();
+    return outcome === "applied";
+  }
+
   /** The pull at the top. */
   async onRefresh(): Promise<void> {
     const outcome = await this.refreshPage(false);

@@ -77,8 +77,7 @@ export class DailyListViewModel<Row> extends PagedListViewModel<
    */
   async getData(isRefresh: boolean, newRange = false): Promise<boolean> {
     if (newRange) this.beginQuery();
-    const outcome = isRefresh ? await this.refreshPage(true) : await this.nextPage();
-    return outcome === "applied";
+    return this.loadPage(isRefresh, true);
   }
 
   /** The new rows are looked at from their top: paging on waits until the list is back there. */

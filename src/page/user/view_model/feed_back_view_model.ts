@@ -35,8 +35,7 @@ export class FeedBackViewModel extends PagedListViewModel<FeedBackBean, "feedBac
    * still out from the run it restarted. Resolves true when applied.
    */
   async getData(isRefresh: boolean, isShowLoading: boolean): Promise<boolean> {
-    const outcome = isRefresh ? await this.refreshPage(isShowLoading) : await this.nextPage();
-    return outcome === "applied";
+    return this.loadPage(isRefresh, isShowLoading);
   }
 
   override dealEvent(event: MyEvent): void {

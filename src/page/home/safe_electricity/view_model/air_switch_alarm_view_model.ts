@@ -69,8 +69,7 @@ export class AirSwitchAlarmViewModel extends PagedListViewModel<AirAlarmBean, "d
 
   /** Page 1 (`isRefresh`) or the next page; resolves with whether it was applied. */
   async refreshData(withLoading: boolean, isRefresh: boolean): Promise<boolean> {
-    const outcome = isRefresh ? await this.refreshPage(withLoading) : await this.nextPage();
-    return outcome === "applied";
+    return this.loadPage(isRefresh, withLoading);
   }
 
   reload(): void {

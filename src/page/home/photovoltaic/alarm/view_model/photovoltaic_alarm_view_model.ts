@@ -71,8 +71,7 @@ export class PhotovoltaicAlarmViewModel extends PagedListViewModel<PhotovoltaicA
 
   /** Page 1 (`isRefresh`, under the overlay if asked) or the next page; resolves with whether it was applied. */
   async getData(isRefresh: boolean, withLoading: boolean): Promise<boolean> {
-    const outcome = isRefresh ? await this.refreshPage(withLoading) : await this.nextPage();
-    return outcome === "applied";
+    return this.loadPage(isRefresh, withLoading);
   }
 
   /** The retry of the error view. */
