@@ -12,12 +12,8 @@ async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: "commit" });
 }
 
-async function openShortcut(page: Page, name: string): Promise<void> {
-  await page.goto(running().url);
-  const home = new HomePageObject(page);
-  await expect(home.tab(0)).toHaveText("运维");
-  await home.tab(0).click();
-  await home.module(0).getByTestId("operation.shortcuts").getByRole("button", { name }).click();
+function openShortcut(page: Page, name: string): Promise<void> {
+  return new HomePageObject(page).openOperationShortcut(running().url, name);
 }
 
 const TYPED = "3号柜门锁损坏，柜门无法关闭";

@@ -7,11 +7,7 @@ import { signIn, startStandIn } from "./support/stand_in";
 const running = startStandIn("dial");
 
 async function openRepairs(page: Page): Promise<RepairPageObject> {
-  await page.goto(running().url);
-  const home = new HomePageObject(page);
-  await expect(home.tab(0)).toHaveText("运维");
-  await home.tab(0).click();
-  await home.module(0).getByTestId("operation.shortcuts").getByRole("button", { name: "抢修" }).click();
+  await new HomePageObject(page).openOperationShortcut(running().url, "抢修");
   const list = new RepairPageObject(page);
   await expect(list.cards(0).first()).toBeVisible();
   return list;

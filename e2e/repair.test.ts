@@ -24,12 +24,8 @@ const DEMO_COMPANY = "杭州电力设备运维服务有限公司西湖分公司"
 const ALARM = "w-c-hzdl-002";
 
 /** The home page's "运维" tab and one of its shortcuts. */
-async function openShortcut(page: Page, name: string): Promise<void> {
-  await page.goto(running().url);
-  const home = new HomePageObject(page);
-  await expect(home.tab(0)).toHaveText("运维");
-  await home.tab(0).click();
-  await home.module(0).getByTestId("operation.shortcuts").getByRole("button", { name }).click();
+function openShortcut(page: Page, name: string): Promise<void> {
+  return new HomePageObject(page).openOperationShortcut(running().url, name);
 }
 
 async function openRepairsFromHome(page: Page): Promise<RepairPageObject> {

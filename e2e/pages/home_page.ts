@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export class HomePageObject {
   readonly title: Locator;
@@ -17,5 +17,13 @@ export class HomePageObject {
 
   module(index: number): Locator {
     return this.page.getByTestId(`home.module.${index}`);
+  }
+
+  /** Opens the home at `url` and taps a shortcut of the operation module, its first tab. */
+  async openOperationShortcut(url: string, name: string): Promise<void> {
+    await this.page.goto(url);
+    await expect(this.tab(0)).toHaveText("运维");
+    await this.tab(0).click();
+    await this.module(0).getByTestId("operation.shortcuts").getByRole("button", { name }).click();
   }
 }

@@ -33,14 +33,11 @@ export async function watchRefreshHeader(list: Locator): Promise<HeaderStates> {
 }
 
 /**
- * Pulls a refresh list down with one finger, starting `from` px below its top edge (on a module
+ * Pulls a refresh list down with one finger, starting 40 px below its top edge (on a module
  * home, the banner), far enough to start a refresh. As a user would, it first brings the list to
  * its top and waits until the list has stopped sliding and its header is ready for a pull.
  */
-export async function pullToRefresh(
-  list: Locator,
-  { from = 40 }: { from?: number } = {},
-): Promise<HeaderStates> {
+export async function pullToRefresh(list: Locator): Promise<HeaderStates> {
   await expect(list.getByTestId("refresh.header").first()).toHaveAttribute("data-state", AT_REST);
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect
@@ -56,29 +53,29 @@ export async function pullToRefresh(
   const box = await list.boundingBox();
   if (!box) throw new Error("the list is not on screen");
   const x = box.x + box.width / 2;
-  const y = box.y + from;
+  const y = box.y + 40;
   await drag(list.page(), { x, y }, { x, y: y + 300 });
   return watched;
 }
 
+/** Touch moves of one drag. */
+const STEPS = 12;
+
 /**
- * Moves one finger from `from` to `to` in even steps, as the phone's touch screen reports them.
- * `whileDown` runs once the finger is down, before it moves.
+ * Moves one finger from `from` to `to` in 12 even steps, as the phone's touch screen reports them.
  */
 export async function drag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { steps = 12, whileDown }: { steps?: number; whileDown?: () => Promise<void> } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const send = (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at === undefined ? [] : [at] });
   try {
     await send("touchStart", from);
-    await whileDown?.();
-    for (let step = 1; step <= steps; step++) {
-      const f = step / steps;
+    for (let step = 1; step <= STEPS; step++) {
+      const f = step / STEPS;
       await send("touchMove", { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
     }
     await send("touchEnd");

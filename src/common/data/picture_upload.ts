@@ -3,7 +3,7 @@ import type { ReturnData } from "../../bean/common/return_data";
 import type { UploadFileBean } from "../../bean/common/upload_file_bean";
 
 /** What the forms say when an upload gave no address for a picked picture. */
-export const UPLOAD_FAILED_TEXT = "图片上传失败";
+const UPLOAD_FAILED_TEXT = "图片上传失败";
 
 /** An upload that gave every picked picture its address. */
 export interface UploadedPictures {

@@ -1,6 +1,6 @@
 import "../widgets.css";
 import { useRef, useState } from "react";
-import { useSelectWith } from "../../../base/base_state";
+import { useSelect } from "../../../base/base_state";
 import { DateUtil } from "../../../utils/other/date_util";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { DateChangeBarViewModel } from "./date_change_bar_view_model";
@@ -15,9 +15,7 @@ function dateBarLabel(mode: number, time: string): string {
 }
 
 function Arrow({ vm, side }: { vm: DateChangeBarViewModel; side: "pre" | "next" }) {
-  const enabled = useSelectWith(vm, [side === "pre" ? "isPreTime" : "isNextTime"], () =>
-    side === "pre" ? vm.isPreTime : vm.isNextTime,
-  );
+  const enabled = useSelect(vm, side === "pre" ? "isPreTime" : "isNextTime");
   const image =
     side === "pre"
       ? enabled
@@ -47,7 +45,7 @@ function Arrow({ vm, side }: { vm: DateChangeBarViewModel; side: "pre" | "next" 
 }
 
 function Label({ vm, onTap }: { vm: DateChangeBarViewModel; onTap: () => void }) {
-  const time = useSelectWith(vm, ["time"], () => vm.time);
+  const time = useSelect(vm, "time");
   return (
     <button
       type="button"

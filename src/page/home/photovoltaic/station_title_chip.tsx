@@ -1,10 +1,10 @@
+import { cutName } from "../../../common/widget/report/cut_name";
 import "./station_title_chip.css";
 import { ImageUtil } from "../../../utils/other/image_util";
 
 /** A station name as the title bars show it: up to 5 characters whole, a longer one cut to 5 and "...". */
 export function shortStationName(name: string | undefined): string {
-  const chars = Array.from(name ?? "");
-  return chars.length > 5 ? `${chars.slice(0, 5).join("")}...` : chars.join("");
+  return cutName(name);
 }
 
 /** The right end of a title bar: the station's short name and the picker mark; a tap opens the picker. */

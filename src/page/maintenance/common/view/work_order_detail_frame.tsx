@@ -194,8 +194,6 @@ function TabBar({
 /** What a detail page reads of its view model besides the frame's: the record's cards, its step and revoking. */
 export interface StepDetailViewModel<A extends string, R extends DetailRow>
   extends WorkOrderDetailViewModel<"data"> {
-  /** The record; notified under "data" when it changes. */
-  readonly data: unknown;
   readonly stepAction: A | undefined;
   readonly canRevoke?: boolean;
   cards(): readonly CardOf<R>[];

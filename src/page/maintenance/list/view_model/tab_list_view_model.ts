@@ -1,5 +1,5 @@
 import type { ErrorHandler } from "../../../../base/base_view_model";
-import { type PagedListKey, PagedListViewModel } from "../../../../base/paged_list_view_model";
+import { PagedListViewModel } from "../../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { EventCode, IdEventCode, MyEvent, PlainEventCode } from "../../../../utils/eventBus/my_event";
 import { PAGE_SIZE } from "../../common/model/maintenance_params";
@@ -22,8 +22,6 @@ export interface TabListSource<Q extends ListQuery> {
 export function singleListSource<Q extends ListQuery>(query: () => Q): TabListSource<Q> {
   return { currentTab: 0, tabQuery: query };
 }
-
-export type TabListKey = "dataList" | PagedListKey;
 
 /** A row of a paged list: a step done elsewhere names it by its id. */
 export interface ListRow {
