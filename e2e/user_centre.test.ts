@@ -7,6 +7,7 @@ import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
 import { sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
+import { workOrderNo } from "./support/work_orders";
 
 const running = startStandIn("user-centre");
 
@@ -124,7 +125,8 @@ test.describe("my lists", () => {
 
   test("my defects: 撤销 revokes a defect of mine and its card leaves the list", async ({ page }) => {
     const list = await openList(page, "defect");
-    await list.search("QX202612310501");
+    const no = workOrderNo(running(), "defect", "d-c-hzdl-001");
+    await list.search(no);
     const card = list.card("d-c-hzdl-001");
     await expect(list.cards).toHaveCount(1);
     await expect(list.buttons(card)).toHaveText(["撤销", "派单"]);
@@ -133,7 +135,7 @@ test.describe("my lists", () => {
       pageno: "1",
       pagesize: "30",
       Ispersonal: "true",
-      multiword: "QX202612310501",
+      multiword: no,
     });
 
     const listsBefore = sent(running(), "/AssetsBug/Gets").length;
@@ -152,7 +154,7 @@ test.describe("my lists", () => {
 
   test("my defects: the step due to me opens its form with the card's values", async ({ page }) => {
     const list = await openList(page, "defect");
-    await list.search("QX202612310502");
+    await list.search(workOrderNo(running(), "defect", "d-c-hzdl-002"));
     const card = list.card("d-c-hzdl-002");
     await expect(list.buttons(card)).toHaveText(["消缺"]);
     await list.buttons(card).click();
@@ -164,7 +166,8 @@ test.describe("my lists", () => {
 
   test("my repair orders: 归档 files an order and the list reloads without its button", async ({ page }) => {
     const list = await openList(page, "repair");
-    await list.search("BX202612310003");
+    const no = workOrderNo(running(), "repair", "r-c-ahxn-003");
+    await list.search(no);
     const card = list.card("r-c-ahxn-003");
     await expect(list.cards).toHaveCount(1);
     await expect(list.buttons(card)).toHaveText(["归档"]);
@@ -180,7 +183,7 @@ test.describe("my lists", () => {
       pageno: "1",
       pagesize: "30",
       ispersonal: "true",
-      keyword: "BX202612310003",
+      keyword: no,
     });
   });
 
@@ -200,7 +203,7 @@ test.describe("my lists", () => {
     page,
   }) => {
     const list = await openList(page, "patrol");
-    await list.search("XS202612290505");
+    await list.search(workOrderNo(running(), "patrol", "p-c-hzdl-005"));
     const card = list.card("p-c-hzdl-005");
     await expect(list.buttons(card)).toHaveText(["确认"]);
     await list.buttons(card).click();
