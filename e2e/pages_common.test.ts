@@ -184,8 +184,9 @@ test.describe("scan page with a fake back camera", () => {
     const toast = page.getByTestId("toast.center");
     await expect(toast).toHaveText(/无法识别该二维码/, { timeout: 15_000 });
     await expect(toast).toHaveCount(0);
-    // the camera still films the same code: once the 2 s pause is over it is read again
-    await expect(toast).toHaveText(/无法识别该二维码/);
+    // the camera still films the same code: once the 2 s pause is over it is read again, as slowly
+    // as the first time on a loaded machine
+    await expect(toast).toHaveText(/无法识别该二维码/, { timeout: 15_000 });
     await expect(page.getByTestId("page.scan")).toBeVisible();
     await page.getByTestId("nav.back").click();
     await expect(page.getByTestId("fixture.root")).toBeVisible();

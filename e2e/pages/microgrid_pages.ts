@@ -163,9 +163,10 @@ export class PowerStationPageObject {
       const tip = (name: string) => {
         const el = document.querySelector(`[data-testid="flow.arrow.${name}"]`) as HTMLElement;
         const box = el.getBoundingClientRect();
+        // "+ 0" turns a rounded -0 (a hair left of the edge) into 0
         return {
-          x: Math.round((box.x + box.width / 2 - view.x) * 10) / 10,
-          y: Math.round((box.y + box.height / 2 - view.y) * 10) / 10,
+          x: Math.round((box.x + box.width / 2 - view.x) * 10) / 10 + 0,
+          y: Math.round((box.y + box.height / 2 - view.y) * 10) / 10 + 0,
           rotate: getComputedStyle(el).offsetRotate,
         };
       };
