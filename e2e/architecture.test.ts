@@ -9,14 +9,15 @@ import {
 } from "./pages/architecture_pages";
 import { CompanySelectPageObject } from "./pages/company_select_page";
 import { HomePageObject } from "./pages/home_page";
-import { sent } from "./support/sent";
+import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("architecture");
 
 const figure = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
-const homeOf = (structureId: string) => buildingHomeOf(structureId, new Date());
+const homeOf = async (structureId: string) =>
+  buildingHomeOf(structureId, await askedAt(running(), "/BuildingHome/Get"));
 
 /** Signs in and opens the home page's "建筑能耗" tab. */
 async function openBuildings(page: Page) {
@@ -42,7 +43,7 @@ test("the tab shows the first building, follows the picker and a company switch"
   const { home, overview } = await openBuildings(page);
   const [first, second] = buildingsOf("c-hzdl");
   await expect(overview.buildingName).toHaveText(first.name ?? "");
-  const a = homeOf(first.id ?? "");
+  const a = await homeOf(first.id ?? "");
   await expect(overview.figure("totalConsumeToday")).toHaveText(figure(a.totalConsumeToday));
   await expect(overview.figure("equalCarbon")).toHaveText(figure(a.equalCarbon));
   await expect(overview.legendEntries).toHaveCount(a.itemized?.length ?? 0);
@@ -64,14 +65,16 @@ test("the tab shows the first building, follows the picker and a company switch"
   await picker.confirm.click();
   await expect(picker.root).toHaveCount(0);
   await expect(overview.buildingName).toHaveText(second.name ?? "");
-  await expect(overview.figure("totalConsume")).toHaveText(figure(homeOf(second.id ?? "").totalConsume));
+  await expect(overview.figure("totalConsume")).toHaveText(
+    figure((await homeOf(second.id ?? "")).totalConsume),
+  );
   // the water view stays through a building change
   await expect(overview.detailTitle).toHaveText("用水情况");
 
   await switchCompany(page, home, "北京能源科技有限公司");
   const [bj] = buildingsOf("c-bjny");
   await expect(overview.buildingName).toHaveText(bj.name ?? "");
-  await expect(overview.figure("totalConsume")).toHaveText(figure(homeOf(bj.id ?? "").totalConsume));
+  await expect(overview.figure("totalConsume")).toHaveText(figure((await homeOf(bj.id ?? "")).totalConsume));
 });
 
 test("after a company switch whose figures fail, no figure of the company before shows", async ({
@@ -80,7 +83,7 @@ test("after a company switch whose figures fail, no figure of the company before
 }) => {
   const { home, overview } = await openBuildings(page);
   const [first] = buildingsOf("c-hzdl");
-  const before = homeOf(first.id ?? "");
+  const before = await homeOf(first.id ?? "");
   await expect(overview.figure("totalConsume")).toHaveText(figure(before.totalConsume));
   await expect(overview.legendEntries).toHaveCount(before.itemized?.length ?? 0);
   await setSwitches(request, running(), { failPaths: ["/BuildingHome/Get"] });
@@ -100,7 +103,7 @@ test("after a company switch whose figures fail, no figure of the company before
 test("a pull asks again for the figures; a failure keeps them and says so", async ({ page, request }) => {
   const { overview } = await openBuildings(page);
   const [first] = buildingsOf("c-hzdl");
-  const total = figure(homeOf(first.id ?? "").totalConsume);
+  const total = figure((await homeOf(first.id ?? "")).totalConsume);
   await expect(overview.figure("totalConsume")).toHaveText(total);
   const banners = sent(running(), "/Banner/Gets").length;
   const figures = sent(running(), "/BuildingHome/Get").length;

@@ -22,7 +22,7 @@ import {
   ArchitectureOverviewObject,
   SelectArchitectureObject,
 } from "./pages/architecture_pages";
-import { sent, sentForms } from "./support/sent";
+import { askedAt, sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("architecture-energy");
@@ -165,7 +165,7 @@ test("the item overview shows its four sections and follows a chosen building", 
   await menu.entry("用能概况").click();
   const screen = new UseEnergyOverviewObject(page);
   await expect(screen.buildingName).toHaveText("西湖综合办...");
-  const data = itemOverviewOf(westLake.id ?? "", new Date());
+  const data = itemOverviewOf(westLake.id ?? "", await askedAt(running(), "/BuildingItemEnergy/Overview"));
   await expect(screen.dayRows).toHaveCount(data.dayAnalysis?.length ?? 0);
   // the last item of the answer is the top row
   await expect(screen.dayRows.first()).toContainText(data.dayAnalysis?.at(-1)?.text ?? "");

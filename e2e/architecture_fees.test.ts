@@ -21,7 +21,7 @@ import {
   ArchitectureOverviewObject,
   SelectArchitectureObject,
 } from "./pages/architecture_pages";
-import { sent, sentForms } from "./support/sent";
+import { askedAt, sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -70,7 +70,7 @@ test("the household comparison follows the household picked in the tree", async 
       timetype: "2",
     });
   const day = dateOf(last(CONTRAST));
-  const company = contrastOf(node("c-hzdl"), 1, 2, day, new Date());
+  const company = contrastOf(node("c-hzdl"), 1, 2, day, await askedAt(running(), CONTRAST));
   await expect(screen.rows).toHaveCount(company.length);
   expect(await screen.rowTexts(0)).toEqual([
     mmdd(company[0].time),
@@ -99,7 +99,7 @@ test("the household comparison follows the household picked in the tree", async 
   await expect
     .poll(() => last(CONTRAST))
     .toMatchObject({ tenantId: "c-hzdl", structureId: dorm.id, targetId: room201 });
-  const room = contrastOf(node(room201), 1, 2, day, new Date());
+  const room = contrastOf(node(room201), 1, 2, day, await askedAt(running(), CONTRAST));
   await expect(screen.rows.first().getByTestId("table.cell").nth(1)).toHaveText(figure(room[0].currentValue));
 
   // water, then the year: the titles and the rows follow
@@ -108,7 +108,7 @@ test("the household comparison follows the household picked in the tree", async 
   await expect.poll(() => last(CONTRAST).energytype).toBe("2");
   await screen.periodTab(0).click();
   await expect.poll(() => last(CONTRAST).timetype).toBe("3");
-  const year = contrastOf(node(room201), 2, 3, dateOf(last(CONTRAST)), new Date());
+  const year = contrastOf(node(room201), 2, 3, dateOf(last(CONTRAST)), await askedAt(running(), CONTRAST));
   await expect(screen.rows).toHaveCount(year.length);
   await expect(screen.rows.last().getByTestId("table.cell").first()).toHaveText(month(year.at(-1)?.time));
   await screen.rows.nth(1).click();
@@ -182,7 +182,12 @@ test("the item types are compared by month, and the building follows the picker"
     .poll(() => last("/BuildingItemEnergy/ContrastByTerm").consumeType)
     .toBe(String(ITEM_TYPES[0].type));
   const day = dateOf(last("/BuildingItemEnergy/ContrastByTerm"));
-  const first = contrastByTermOf(westLake.id ?? "", ITEM_TYPES[0].type ?? 0, day, new Date());
+  const first = contrastByTermOf(
+    westLake.id ?? "",
+    ITEM_TYPES[0].type ?? 0,
+    day,
+    await askedAt(running(), "/BuildingItemEnergy/ContrastByTerm"),
+  );
   await expect(screen.rows).toHaveCount(first.length);
   await expect(screen.chartTags.first()).toHaveText("1月");
 
@@ -190,7 +195,12 @@ test("the item types are compared by month, and the building follows the picker"
   await expect
     .poll(() => last("/BuildingItemEnergy/ContrastByTerm").consumeType)
     .toBe(String(ITEM_TYPES[1].type));
-  const second = contrastByTermOf(westLake.id ?? "", ITEM_TYPES[1].type ?? 0, day, new Date());
+  const second = contrastByTermOf(
+    westLake.id ?? "",
+    ITEM_TYPES[1].type ?? 0,
+    day,
+    await askedAt(running(), "/BuildingItemEnergy/ContrastByTerm"),
+  );
   expect(await screen.rowTexts(0)).toEqual([
     month(second[0].time),
     figure(second[0].current),
@@ -219,7 +229,7 @@ test("the electricity fee report shows a month's and a year's figures by tariff"
   await expect(screen.title).toContainText("分户用电统计");
   await expect.poll(() => last(ELECTRIC)).toMatchObject({ targetId: "c-hzdl", division: "1", timetype: "2" });
   const day = dateOf(last(ELECTRIC));
-  const rows = electricFeeOf(node("c-hzdl"), 2, day, new Date());
+  const rows = electricFeeOf(node("c-hzdl"), 2, day, await askedAt(running(), ELECTRIC));
   await expect(screen.tabs).toHaveCount(rows.length);
   await expect(screen.tabs.first()).toHaveText(mmdd(rows[0].time));
   const valuesOf = (r: (typeof rows)[number]) =>
@@ -230,7 +240,7 @@ test("the electricity fee report shows a month's and a year's figures by tariff"
 
   await screen.periodTab(0).click();
   await expect.poll(() => last(ELECTRIC).timetype).toBe("3");
-  const year = electricFeeOf(node("c-hzdl"), 3, dateOf(last(ELECTRIC)), new Date());
+  const year = electricFeeOf(node("c-hzdl"), 3, dateOf(last(ELECTRIC)), await askedAt(running(), ELECTRIC));
   await expect(screen.tabs).toHaveCount(year.length);
   // a new answer starts again at the first point
   await expect(screen.chosenTab).toHaveText("1月");
@@ -245,7 +255,12 @@ test("the electricity fee report shows a month's and a year's figures by tariff"
   const shown = dateOf(last(ELECTRIC)).getFullYear();
   await screen.arrow("pre").click();
   await expect.poll(() => last(ELECTRIC).datetime?.slice(0, 4)).toBe(String(shown - 1));
-  const building = electricFeeOf(node(dorm.id ?? ""), 3, dateOf(last(ELECTRIC)), new Date());
+  const building = electricFeeOf(
+    node(dorm.id ?? ""),
+    3,
+    dateOf(last(ELECTRIC)),
+    await askedAt(running(), ELECTRIC),
+  );
   expect(building[0].totalEPPH).toBeGreaterThan(0);
   await expect(screen.values(0)).toHaveText(valuesOf(building[0]));
 });
@@ -258,7 +273,7 @@ test("the water fee report shows a month's and a year's water with its fee", asy
     .poll(() => last(WATER))
     .toMatchObject({ tenantId: "c-hzdl", targetId: "c-hzdl", timetype: "2" });
   const day = dateOf(last(WATER));
-  const rows = waterFeeOf(node("c-hzdl"), 2, day, new Date());
+  const rows = waterFeeOf(node("c-hzdl"), 2, day, await askedAt(running(), WATER));
   await expect(screen.rows).toHaveCount(rows.length);
   expect(await screen.rowTexts(0)).toEqual([mmdd(rows[0].time), figure(rows[0].values), figure(rows[0].fee)]);
   await screen.rows.nth(3).click();
@@ -267,7 +282,7 @@ test("the water fee report shows a month's and a year's water with its fee", asy
 
   await screen.periodTab(0).click();
   await expect.poll(() => last(WATER).timetype).toBe("3");
-  const year = waterFeeOf(node("c-hzdl"), 3, dateOf(last(WATER)), new Date());
+  const year = waterFeeOf(node("c-hzdl"), 3, dateOf(last(WATER)), await askedAt(running(), WATER));
   await expect(screen.rows).toHaveCount(year.length);
   await expect(screen.chosenRow).toHaveCount(0);
   expect(await screen.rowTexts(year.length - 1)).toEqual([
@@ -285,7 +300,7 @@ test("the water fee report shows a month's and a year's water with its fee", asy
   // the year before has water in every month
   await screen.arrow("pre").click();
   await expect.poll(() => last(WATER).datetime?.slice(0, 4)).toBe(String(shown - 1));
-  const room = waterFeeOf(node(room201), 3, dateOf(last(WATER)), new Date());
+  const room = waterFeeOf(node(room201), 3, dateOf(last(WATER)), await askedAt(running(), WATER));
   expect(room[0].fee).toBeGreaterThan(0);
   await expect(screen.rows.first().getByTestId("table.cell").nth(2)).toHaveText(figure(room[0].fee));
 });

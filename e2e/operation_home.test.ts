@@ -14,7 +14,7 @@ import {
   EasyFrontPageObject,
   OperationShellObject,
 } from "./pages/operation_home_pages";
-import { sent } from "./support/sent";
+import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 import { watchRefreshHeader } from "./support/touch";
@@ -64,7 +64,9 @@ test("a user with both homes starts on the default one and switches between them
   await shell.switchButton.click();
   await expect(easy.root).toBeVisible();
   await expect(main.root).toHaveCount(0);
-  await expect(easy.totalFee).toHaveText(totalFeeOf("c-hzdl", new Date()).TotalFee ?? "");
+  await expect(easy.totalFee).toHaveText(
+    totalFeeOf("c-hzdl", await askedAt(running(), "/SpecialHome/GetFee")).TotalFee ?? "",
+  );
 
   // the default home comes back afresh: its first load runs again
   const before = sent(running(), "/Banner/Gets").length;
@@ -97,7 +99,7 @@ test("the default home shows the company's figures, follows a company switch and
   page,
 }) => {
   const { home, main } = await openOperation(page, "ophome1");
-  const hz = quantityAndLoadOf("c-hzdl", new Date());
+  const hz = quantityAndLoadOf("c-hzdl", await askedAt(running(), "/Home/GetQuantityAndLoad"));
   await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
   await expect(main.figure("curLoadRatio")).toHaveText(hz.CurrentLoadRate ?? "");
   await expect(main.figure("curYearLoadCount")).toHaveText(hz.QuantityThisYear ?? "");
@@ -114,7 +116,8 @@ test("the default home shows the company's figures, follows a company switch and
   await expect(home.title).toHaveText("北京能源科技有限公司");
   await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-bjny"));
   await expect(main.figure("curLoadRatio")).toHaveText(
-    quantityAndLoadOf("c-bjny", new Date()).CurrentLoadRate ?? "",
+    quantityAndLoadOf("c-bjny", await askedAt(running(), "/Home/GetQuantityAndLoad", { tenantId: "c-bjny" }))
+      .CurrentLoadRate ?? "",
   );
   await expect.poll(() => sent(running(), "/Home/GetOperation").at(-1)?.fields.tenantId).toEqual(["c-bjny"]);
 
@@ -192,13 +195,15 @@ test("the shortcuts open their screens, and a link banner its web page", async (
 
 test("the simplified home steps the years and its pop-up shows the tapped month", async ({ page }) => {
   const { easy } = await openOperation(page, "ophome2");
-  const fee = totalFeeOf("c-hzdl", new Date());
+  const fee = totalFeeOf("c-hzdl", await askedAt(running(), "/SpecialHome/GetFee"));
   await expect(easy.totalFee).toHaveText(fee.TotalFee ?? "");
   await expect(easy.fee("electric")).toHaveText(fee.ElectricFee ?? "");
   await expect(easy.count("Device")).toHaveText(totalEquipmentOf("c-hzdl").Device ?? "");
   await expect(easy.year).toHaveText(`${PHONE_YEAR}年`);
   await expect(easy.nextYear).toHaveAttribute("aria-disabled", "true");
-  await expect(easy.months).toHaveCount(monthlyFeesOf("c-hzdl", PHONE_YEAR, new Date()).length);
+  await expect(easy.months).toHaveCount(
+    monthlyFeesOf("c-hzdl", PHONE_YEAR, await askedAt(running(), "/SpecialHome/GetFeeMonthly")).length,
+  );
 
   await easy.previousYear.click();
   await expect(easy.year).toHaveText(`${PHONE_YEAR - 1}年`);
@@ -206,7 +211,11 @@ test("the simplified home steps the years and its pop-up shows the tapped month"
   await expect(easy.year).toHaveText(`${PHONE_YEAR - 2}年`);
   await expect(easy.previousYear).toHaveAttribute("aria-disabled", "true");
   await expect(easy.nextYear).toHaveAttribute("aria-disabled", "false");
-  const months = monthlyFeesOf("c-hzdl", PHONE_YEAR - 2, new Date());
+  const months = monthlyFeesOf(
+    "c-hzdl",
+    PHONE_YEAR - 2,
+    await askedAt(running(), "/SpecialHome/GetFeeMonthly"),
+  );
   await expect(easy.months).toHaveCount(12);
   expect(sent(running(), "/SpecialHome/GetFeeMonthly").at(-1)?.fields.datetime).toEqual([
     `${PHONE_YEAR - 2}-06-15`,
@@ -228,7 +237,7 @@ test("the simplified home keeps its figures on a failure and recovers on a compa
   request,
 }) => {
   const { home, easy } = await openOperation(page, "ophome2");
-  const hz = monthlyFeesOf("c-hzdl", PHONE_YEAR, new Date());
+  const hz = monthlyFeesOf("c-hzdl", PHONE_YEAR, await askedAt(running(), "/SpecialHome/GetFeeMonthly"));
   await expect(easy.months).toHaveCount(hz.length);
   await setSwitches(request, running(), { failPaths: ["/SpecialHome/GetFeeMonthly"] });
   await easy.previousYear.click();
@@ -238,7 +247,10 @@ test("the simplified home keeps its figures on a failure and recovers on a compa
 
   await setSwitches(request, running(), { failPaths: [] });
   await switchCompany(page, home, "北京能源科技有限公司");
-  await expect(easy.totalFee).toHaveText(totalFeeOf("c-bjny", new Date()).TotalFee ?? "");
+  await expect(easy.totalFee).toHaveText(
+    totalFeeOf("c-bjny", await askedAt(running(), "/SpecialHome/GetFee", { tenantId: "c-bjny" })).TotalFee ??
+      "",
+  );
   // the year on show stays
   await expect(easy.year).toHaveText(`${PHONE_YEAR - 1}年`);
   await expect(easy.months).toHaveCount(12);

@@ -8,7 +8,7 @@ import {
   StationDetailObject,
 } from "./pages/photovoltaic_pages";
 import { watchDials } from "./support/dials";
-import { sent } from "./support/sent";
+import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -18,7 +18,9 @@ test.afterEach(async ({ request }) => {
   await setSwitches(request, running(), { failPaths: [], expiredPaths: [] });
 });
 
-const capacityOf = (stationId: string) => statisticsOf(stationId, new Date()).InstalledCapacity ?? "";
+const capacityOf = async (stationId: string) =>
+  statisticsOf(stationId, await askedAt(running(), "/PhotovoltaicOverview/Statistical")).InstalledCapacity ??
+  "";
 const [westLake, binjiang] = stationsOf("c-hzdl");
 
 /** Signs in as the demo user (company 杭州电力) and opens the "光伏" tab of the home page. */
@@ -44,7 +46,7 @@ test("the overview follows the picker and the company, and opens the station det
 }) => {
   const { home, overview } = await openOverview(page);
   await expect(overview.station).toHaveText(westLake.Name ?? "");
-  await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-1"));
+  await expect(overview.figure("InstalledCapacity")).toHaveText(await capacityOf("pv-hzdl-1"));
 
   // the picker marks the current station and hands back the chosen one
   await overview.station.click();
@@ -57,7 +59,7 @@ test("the overview follows the picker and the company, and opens the station det
   await picker.confirm.click();
   await expect(picker.root).toHaveCount(0);
   await expect(overview.station).toHaveText(binjiang.Name ?? "");
-  await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-2"));
+  await expect(overview.figure("InstalledCapacity")).toHaveText(await capacityOf("pv-hzdl-2"));
   expect(sent(running(), "/PhotovoltaicOverview/Statistical").at(-1)?.fields.stationId).toEqual([
     "pv-hzdl-2",
   ]);
@@ -65,7 +67,7 @@ test("the overview follows the picker and the company, and opens the station det
   // another company brings its own first station; a company without stations the empty view
   await switchCompany(page, home, "北京", "北京能源科技有限公司");
   await expect(overview.station).toHaveText(stationsOf("c-bjny")[0].Name ?? "");
-  await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-bjny-1"));
+  await expect(overview.figure("InstalledCapacity")).toHaveText(await capacityOf("pv-bjny-1"));
   await switchCompany(page, home, "南京", "南京钢铁厂区配电中心");
   await expect(overview.station).toHaveText("请添加电站信息");
   await expect(overview.empty).toContainText("请前往后台添加电站信息");
@@ -92,7 +94,7 @@ test("the overview follows the picker and the company, and opens the station det
 test("the charts show their bubbles, and the period tabs ask for their own period", async ({ page }) => {
   const { overview } = await openOverview(page);
   await expect(overview.station).toHaveText(westLake.Name ?? "");
-  const stats = statisticsOf("pv-hzdl-1", new Date());
+  const stats = statisticsOf("pv-hzdl-1", await askedAt(running(), "/PhotovoltaicOverview/Statistical"));
 
   await overview.plan.getByTestId("chart.column").nth(0).click();
   const actual = stats.ElectricityYearPlan?.[0]?.Actual ?? 0;
@@ -122,13 +124,14 @@ test("the charts show their bubbles, and the period tabs ask for their own perio
   await overview.general.scrollIntoViewIfNeeded();
   await overview.periodTab(overview.general, "月").click();
   await expect(overview.figure("TotalQuantity")).toHaveText(
-    situationOf("pv-hzdl-1", 2, new Date()).TotalQuantity ?? "",
+    situationOf("pv-hzdl-1", 2, await askedAt(running(), "/PhotovoltaicOverview/Situation")).TotalQuantity ??
+      "",
   );
 });
 
 test("a pull refreshes the station's figures without asking for the stations again", async ({ page }) => {
   const { overview } = await openOverview(page);
-  await expect(overview.figure("InstalledCapacity")).toHaveText(capacityOf("pv-hzdl-1"));
+  await expect(overview.figure("InstalledCapacity")).toHaveText(await capacityOf("pv-hzdl-1"));
   const stations = sent(running(), "/PhotovoltaicStation/GetsByTenant").length;
   const statistics = sent(running(), "/PhotovoltaicOverview/Statistical").length;
   const pull = await overview.pullToRefresh();

@@ -14,7 +14,7 @@ import {
 } from "./pages/photovoltaic_device_pages";
 import { PhotovoltaicOverviewObject, SelectStationObject } from "./pages/photovoltaic_pages";
 import { watchDials } from "./support/dials";
-import { sent } from "./support/sent";
+import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("photovoltaic-devices");
@@ -55,10 +55,13 @@ test("an inverter is searched with its hits in blue, opened with its folded card
 
   // the seventh inverter has its latest fault open
   const faulty = rows[6];
-  const detailOf = inverterDetailOf(faulty?.Id ?? "", new Date());
   await list.card(faulty?.Name ?? "").click();
   const detail = new InverterDetailObject(page);
   await expect(detail.state).toHaveText(faulty?.StateName ?? "");
+  const detailOf = inverterDetailOf(
+    faulty?.Id ?? "",
+    await askedAt(running(), "/PhotovoltaicInverter/Detail"),
+  );
   await expect(detail.info("设备名称")).toContainText(faulty?.Name ?? "");
   await expect(detail.info("最新故障")).toContainText(detailOf?.WarningDescribe ?? "");
   await expect(detail.info("最后通信时间")).toContainText(faulty?.LastCommTime ?? "");
@@ -132,7 +135,9 @@ test("the alarms are filtered, and one opens with its level colour, dialling and
   ]);
   await expect.poll(() => sent(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields.level).toEqual(["4"]);
   expect(sent(running(), "/PhotovoltaicWarning/Gets").at(-1)?.fields.ordetype).toEqual(["3"]);
-  const severe = alarmDetailsOf("pv-hzdl-1", new Date()).filter((a) => a.Level === 4);
+  const severe = alarmDetailsOf("pv-hzdl-1", await askedAt(running(), "/PhotovoltaicWarning/Gets")).filter(
+    (a) => a.Level === 4,
+  );
   await expect(alarms.cards.first().getByTestId("pvalarm.device")).toHaveText(
     `${severe[0].DeviceName} ${severe[0].DeviceCode}`,
   );

@@ -14,12 +14,14 @@ import {
   SelectInverterObject,
   StationAnalysisObject,
 } from "./pages/photovoltaic_report_pages";
-import { sent } from "./support/sent";
+import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("photovoltaic-reports");
 
 const [westLake, binjiang] = stationsOf("c-hzdl");
+const STATION = "/PhotovoltaicStationPower/Station";
+const INVERTER = "/PhotovoltaicStationPower/Inverter";
 const lastAsked = (path: string) => sent(running(), path).at(-1)?.fields ?? {};
 const pad = (n: number) => String(n).padStart(2, "0");
 /** A "yyyy-MM-dd" moved by whole months as the date bar steps: a day past the month's end becomes its last. */
@@ -93,7 +95,7 @@ test("the station report changes period, date and station, and a slow earlier an
   await expect(report.rows).toHaveCount(24);
   // the app's today, in its own time zone
   const day = lastAsked("/PhotovoltaicStationPower/Station").datetime?.[0] ?? "";
-  const hours = stationReportOf("pv-hzdl-1", day, 1, new Date());
+  const hours = stationReportOf("pv-hzdl-1", day, 1, await askedAt(running(), STATION));
   await expect(report.chooserName).toHaveText("西湖屋顶光...");
   await expect(report.total).toHaveText(`合计${figure(totalOf(hours))}`);
   await expect(report.tags.first()).toHaveText("00:00");
@@ -110,7 +112,9 @@ test("the station report changes period, date and station, and a slow earlier an
   await expect(report.popValue).toHaveText(figure(Math.max(0, hours[12].Quantity ?? 0)));
 
   await report.tab("月").click();
-  await expect(report.rows).toHaveCount(stationReportOf("pv-hzdl-1", day, 2, new Date()).length);
+  await expect(report.rows).toHaveCount(
+    stationReportOf("pv-hzdl-1", day, 2, await askedAt(running(), STATION)).length,
+  );
   await expect(report.tags.first()).toHaveText("1日");
   expect(lastAsked("/PhotovoltaicStationPower/Station")).toMatchObject({
     stationId: ["pv-hzdl-1"],
@@ -128,7 +132,7 @@ test("the station report changes period, date and station, and a slow earlier an
   // the tap lands while last month is still being asked for
   await report.previous.dispatchEvent("click");
   await expect.poll(() => lastAsked("/PhotovoltaicStationPower/Station").datetime?.[0]).toBe(twoBack);
-  const shown = stationReportOf("pv-hzdl-1", twoBack, 2, new Date());
+  const shown = stationReportOf("pv-hzdl-1", twoBack, 2, await askedAt(running(), STATION));
   await expect(report.total).toHaveText(`合计${figure(totalOf(shown))}`);
   const answered = page.waitForResponse((r) => r.url().endsWith("/PhotovoltaicStationPower/Station"));
   held.release();
@@ -143,7 +147,7 @@ test("the station report changes period, date and station, and a slow earlier an
   await picker.row(binjiang.Name ?? "").click();
   await picker.confirm.click();
   await expect(report.chooserName).toHaveText("滨江园区光...");
-  const other = stationReportOf("pv-hzdl-2", twoBack, 2, new Date());
+  const other = stationReportOf("pv-hzdl-2", twoBack, 2, await askedAt(running(), STATION));
   await expect(report.total).toHaveText(`合计${figure(totalOf(other))}`);
   expect(lastAsked("/PhotovoltaicStationPower/Station")).toMatchObject({
     stationId: ["pv-hzdl-2"],
@@ -168,9 +172,10 @@ test("the inverter report starts with the first inverter and the picker switches
   });
 
   const day = lastAsked("/PhotovoltaicStationPower/Inverter").datetime?.[0] ?? "";
-  const rowsOf = (id: string, cycle: number) => inverterReportOf(id, day, cycle, new Date()).Quantity?.length;
+  const rowsOf = async (id: string, cycle: number) =>
+    inverterReportOf(id, day, cycle, await askedAt(running(), INVERTER)).Quantity?.length;
   await report.tab("年").click();
-  await expect(report.rows).toHaveCount(rowsOf(inverters[0].Id ?? "", 3) ?? 0);
+  await expect(report.rows).toHaveCount((await rowsOf(inverters[0].Id ?? "", 3)) ?? 0);
   await expect(report.tags.first()).toHaveText("1月");
 
   // the first inverter's answer for the day is held while the second one is chosen
@@ -194,8 +199,8 @@ test("the inverter report starts with the first inverter and the picker switches
   await picker.confirm.click();
   await expect(picker.root).toHaveCount(0);
   await expect(report.chooserName).toHaveText("2号组串式...");
-  await expect(report.rows).toHaveCount(rowsOf(inverters[1].Id ?? "", 2) ?? 0);
-  const second = inverterReportOf(inverters[1].Id ?? "", day, 2, new Date());
+  await expect(report.rows).toHaveCount((await rowsOf(inverters[1].Id ?? "", 2)) ?? 0);
+  const second = inverterReportOf(inverters[1].Id ?? "", day, 2, await askedAt(running(), INVERTER));
   const basics = [second.TotalCapacity, second.QuantityTotal, second.EquivalentTime].map((v) =>
     figure(v ?? 0),
   );

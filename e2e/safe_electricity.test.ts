@@ -6,7 +6,7 @@ import {
   RunningControlPageObject,
   SafeOverviewPageObject,
 } from "./pages/safe_electricity_pages";
-import { sent, sentForms } from "./support/sent";
+import { askedAt, sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
@@ -77,7 +77,8 @@ test("the overview shows the company's counts and steps its usage chart between 
   await overview.period("月").click();
   await overview.period("年").click();
   await expect(overview.tags.first()).toHaveText("1月");
-  const months = new Date().getMonth() + 1;
+  // the year has a column per month so far, by the stand-in's clock when it answered
+  const months = (await askedAt(running(), "/WeakOverview/GetEnergy", { timeType: "3" })).getMonth() + 1;
   await expect(overview.tags).toHaveCount(months);
   const monthAnswer = page.waitForResponse(
     (r) =>

@@ -1,3 +1,4 @@
+import { expect } from "@playwright/test";
 import type { LoggedRequest } from "../../server/request_log";
 import type { RunningStandIn } from "./stand_in";
 
@@ -15,4 +16,20 @@ export function sentForms(r: RunningStandIn, path: string, since = 0): Record<st
   return sent(r, path, since).map((q) =>
     Object.fromEntries(Object.entries(q.fields).map(([k, v]) => [k, v[0] ?? ""])),
   );
+}
+
+/**
+ * When the stand-in took its last request on `path` with the given fields (waiting for one): the
+ * moment its answer was made from, so that a test computes what the answer held from that moment,
+ * not from its own later clock.
+ */
+export async function askedAt(
+  r: RunningStandIn,
+  path: string,
+  fields: Record<string, string> = {},
+): Promise<Date> {
+  const matching = () =>
+    sent(r, path).filter((q) => Object.entries(fields).every(([k, v]) => q.fields[k]?.[0] === v));
+  await expect.poll(() => matching().length, { message: `a request to ${path}` }).toBeGreaterThan(0);
+  return new Date(matching().at(-1)?.at ?? 0);
 }
