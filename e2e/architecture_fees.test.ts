@@ -237,6 +237,16 @@ test("the electricity fee report shows a month's and a year's figures by tariff"
   await expect(screen.values(0)).toHaveText(valuesOf(rows[0]));
   await screen.tabs.nth(2).click();
   await expect(screen.chosenTab).toHaveText(mmdd(rows[2].time));
+  // a tapped day lists its tariff periods beside the bar
+  await screen.chartColumns.nth(1).click();
+  const [y, m, d] = (rows[1].time ?? "").slice(0, 10).split("-").map(Number);
+  await expect(screen.chartCardLines).toHaveText([
+    `${y}年${m}月${d}日`,
+    `尖：${figure(rows[1].sharpEPPH)}`,
+    `峰：${figure(rows[1].peakEPPH)}`,
+    `平：${figure(rows[1].flatEPPH)}`,
+    `谷：${figure(rows[1].valleyEPPH)}`,
+  ]);
 
   await screen.periodTab(0).click();
   await expect.poll(() => last(ELECTRIC).timetype).toBe("3");
@@ -279,6 +289,9 @@ test("the water fee report shows a month's and a year's water with its fee", asy
   await screen.rows.nth(3).click();
   await screen.rows.nth(3).click();
   await expect(screen.chosenRow).toHaveCount(1);
+  // a tapped day shows its water over the bar
+  await screen.chartColumns.nth(2).click();
+  await expect(screen.chartBubble).toHaveText(figure(rows[2].values));
 
   await screen.periodTab(0).click();
   await expect.poll(() => last(WATER).timetype).toBe("3");

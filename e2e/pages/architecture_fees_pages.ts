@@ -11,6 +11,10 @@ export class BuildingTargetObject {
   readonly chosenRow: Locator;
   readonly chartTags: Locator;
   readonly chartBars: Locator;
+  readonly chartColumns: Locator;
+  /** The tapped column's value bubble, or the lines of its card (the date first). */
+  readonly chartBubble: Locator;
+  readonly chartCardLines: Locator;
 
   constructor(
     readonly page: Page,
@@ -25,6 +29,9 @@ export class BuildingTargetObject {
     this.chosenRow = this.root.locator('[data-testid="table.row"][aria-pressed="true"]');
     this.chartTags = this.root.getByTestId("chart.tag");
     this.chartBars = this.root.getByTestId("chart.bar");
+    this.chartColumns = this.root.getByTestId("chart.column");
+    this.chartBubble = this.root.getByTestId("chart.bubble");
+    this.chartCardLines = this.root.locator(".kv-ae-pop-line");
   }
 
   /** A period tab by its mode: 0 year, 1 month. */

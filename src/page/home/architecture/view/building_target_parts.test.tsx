@@ -25,9 +25,12 @@ describe("a ratio cell", () => {
 });
 
 class Rows extends BaseChangeNotify<"selectIndex"> {
-  selectIndex = -1;
-  select(index: number) {
-    this.selectIndex = index;
+  private index = -1;
+  get selectIndex() {
+    return this.index;
+  }
+  set selectIndex(index: number) {
+    this.index = index;
     this.notify("selectIndex");
   }
 }
@@ -38,7 +41,7 @@ describe("a table row", () => {
     render(
       <div>
         {[0, 1, 2].map((i) => (
-          <TableRow key={i} notifier={rows} index={i} height={40} onTap={() => rows.select(i)}>
+          <TableRow key={i} rows={rows} index={i} height={40}>
             {i}
           </TableRow>
         ))}
@@ -48,7 +51,9 @@ describe("a table row", () => {
     expect(pressed()).toEqual(["false", "false", "false"]);
     fireEvent.click(screen.getAllByTestId("table.row")[1]);
     expect(pressed()).toEqual(["false", "true", "false"]);
-    act(() => rows.select(2));
+    act(() => {
+      rows.selectIndex = 2;
+    });
     expect(pressed()).toEqual(["false", "false", "true"]);
   });
 });

@@ -2,27 +2,9 @@ import "./architecture_fees.css";
 import type { ReactNode } from "react";
 import type { BaseChangeNotify } from "../../../../base/base_change_notify";
 import { useSelectWith } from "../../../../base/base_state";
-import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
-import { TextUtil } from "../../../../utils/other/text_util";
-import { LegendEntry } from "./building_energy_parts";
-
-const POP_FONT = 10;
-
-/**
- * The size of a chart pop-up of `lines` text lines (the date and the values), each 5 apart: as wide as
- * the widest of `measured` plus the pointer, paddings and dot, as high as `lines` of its tallest.
- */
-export function popSize(measured: readonly string[], lines: number): { width: number; height: number } {
-  const max = screenWidthUnits();
-  const tallest = Math.max(
-    0,
-    ...measured.map((t) => TextUtil.calculateTextHeight(t, "normal", 1, POP_FONT, max)),
-  );
-  const widest = Math.max(0, ...measured.map((t) => TextUtil.calculateTextWidth(t, "normal", POP_FONT, max)));
-  return { width: widest + 31, height: lines * tallest + (lines + 1) * 5 };
-}
+import { LegendEntry } from "./chart_legend";
 
 /** Redraws a row only when the selection moves onto or off it. */
 export function useIsSelected(
@@ -93,19 +75,17 @@ export function TableHead({ height, children }: { height: number; children: Reac
 
 /** A table row that highlights itself while it is the selected one; a tap selects it. */
 export function TableRow({
-  notifier,
+  rows,
   index,
   height,
-  onTap,
   children,
 }: {
-  notifier: BaseChangeNotify<"selectIndex"> & { selectIndex: number };
+  rows: BaseChangeNotify<"selectIndex"> & { selectIndex: number };
   index: number;
   height: number;
-  onTap: () => void;
   children: ReactNode;
 }) {
-  const selected = useIsSelected(notifier, index);
+  const selected = useIsSelected(rows, index);
   return (
     <button
       type="button"
@@ -113,7 +93,9 @@ export function TableRow({
       aria-pressed={selected}
       style={{ height: u(height) }}
       data-testid="table.row"
-      onClick={onTap}
+      onClick={() => {
+        rows.selectIndex = index;
+      }}
     >
       {children}
     </button>

@@ -1,18 +1,15 @@
 import "./architecture_energy.css";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { trendPattern } from "../view_model/building_energy_chart";
 import { HouseholdEnergyAnalysisViewModel } from "../view_model/household_energy_analysis_view_model";
-import {
-  BarTrend,
-  BuildingTitleBar,
-  ChartEmpty,
-  EnergySwitch,
-  RankChart,
-  SectionTitle,
-  StructureRing,
-} from "./building_energy_parts";
+import { BarTrend } from "./bar_trend";
+import { BuildingTitle } from "./building_title_bar";
+import { EnergySwitch } from "./energy_switch";
+import { PeriodHeader } from "./period_header";
+import { RankChart } from "./rank_chart";
+import { SectionTitle } from "./section_title";
+import { StructureCard } from "./structure_ring";
 
 type Vm = { vm: HouseholdEnergyAnalysisViewModel };
 
@@ -21,43 +18,13 @@ const TITLES = {
   1: { structure: "用水结构", rank: "分户用水排名", trend: "用水趋势", unit: "(吨)" },
 } as const;
 
-function Title({ vm }: Vm) {
-  const name = useSelect(vm, "buildingName");
-  return <BuildingTitleBar title="分户用能分析" name={name} onTap={() => vm.goToSelectArchitecture()} />;
-}
-
-function TypeChangeBar({ vm }: Vm) {
-  const mode = useSelect(vm, "mode");
-  return (
-    <EnergySwitch
-      mode={mode}
-      onTap={(m) => {
-        vm.mode = m;
-      }}
-    />
-  );
-}
-
-function Structure({ vm }: Vm) {
-  const data = useSelect(vm, "data");
-  return (
-    <div className="kv-ae-card" data-testid="analysis.structure">
-      <StructureRing items={data.makeUp ?? []} colorOf={(i) => vm.getColorForIndex(i)} />
-    </div>
-  );
-}
-
 function Rank({ vm }: Vm) {
   const data = useSelect(vm, "data");
   // only the first group is shown
   const rows = data.rank?.[0]?.rankData ?? [];
   return (
     <div className="kv-ae-card" data-testid="analysis.rank">
-      {rows.length === 0 ? (
-        <ChartEmpty height={200} />
-      ) : (
-        <RankChart rows={rows} fontSize={10} labelHeight={12} />
-      )}
+      <RankChart rows={rows} fontSize={10} labelHeight={12} />
     </div>
   );
 }
@@ -77,7 +44,7 @@ function Body({ vm }: Vm) {
   return (
     <div className="kv-scroll kv-fill kv-ae-content">
       <SectionTitle title={t.structure} unit={t.unit} />
-      <Structure vm={vm} />
+      <StructureCard vm={vm} testId="analysis.structure" />
       <SectionTitle title={t.rank} unit={t.unit} />
       <Rank vm={vm} />
       <SectionTitle title={t.trend} unit={t.unit} />
@@ -93,12 +60,9 @@ export function HouseholdEnergyAnalysisPage({ params }: PageProps<RouteParams<"/
   });
   return (
     <div className="kv-page kv-ae-page" data-testid="page.household_analysis">
-      <Title vm={vm} />
-      <div className="kv-ae-period">
-        <BuildingPeriodTabs period={vm.period} />
-        <BuildingPeriodDateBar period={vm.period} />
-      </div>
-      <TypeChangeBar vm={vm} />
+      <BuildingTitle vm={vm} title="分户用能分析" />
+      <PeriodHeader period={vm.period} />
+      <EnergySwitch vm={vm} />
       <Body vm={vm} />
     </div>
   );

@@ -1,26 +1,20 @@
 import "./architecture_energy.css";
 import "./architecture_fees.css";
-import { useCallback, useMemo } from "react";
+import { useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { HouseholdItemYoyAnalysisBean } from "../../../../bean/home/architecture/household_item_yoy_analysis_bean";
-import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { HouseholdItemYoyAnalysisViewModel } from "../view_model/household_item_yoy_analysis_view_model";
-import { AxisChartBox, BuildingTitleBar, EnergySwitch, PopCard, SectionTitle } from "./building_energy_parts";
-import {
-  ChartTag,
-  popSize,
-  RatioCell,
-  SeriesLegend,
-  TableCell,
-  TableHead,
-  TableRow,
-} from "./building_target_parts";
+import { BuildingChart, type ChartColumns } from "./building_chart";
+import { ChartTag, RatioCell, SeriesLegend, TableCell, TableHead, TableRow } from "./building_target_parts";
+import { TargetTitle } from "./building_title_bar";
+import { EnergySwitch } from "./energy_switch";
+import { PeriodHeader } from "./period_header";
+import { SectionTitle } from "./section_title";
 
 type Vm = { vm: HouseholdItemYoyAnalysisViewModel };
 
@@ -43,90 +37,50 @@ const valuesOf = (p: HouseholdItemYoyAnalysisBean | undefined) => [
 /** Days of a month, months of a year. */
 const patternOf = (mode: number) => (mode === 1 ? "MM-dd" : "M月");
 
-function Title({ vm }: Vm) {
-  const target = useSelect(vm, "selectBean");
-  return (
-    <BuildingTitleBar
-      title={vm.type === 0 ? "分户同环比分析" : "分项同环比分析"}
-      name={target.text ?? ""}
-      onTap={() => void vm.goToSelectBuilding()}
-    />
-  );
-}
-
-function TypeChangeBar({ vm }: Vm) {
-  const mode = useSelect(vm, "mode");
-  return (
-    <EnergySwitch
-      mode={mode}
-      onTap={(m) => {
-        vm.mode = m;
-      }}
-    />
-  );
-}
-
 function Chart({ vm }: Vm) {
   const points = useSelect(vm, "data");
   // the pattern of the period the answer was asked for
   const pattern = useMemo(() => patternOf(vm.period.dateTitleBarMode), [vm, points]);
   const axis = useMemo(() => chartAxis(Math.max(0, ...points.flatMap(valuesOf))), [points]);
-
-  const build: MyChartItemBuild = useCallback(
-    (height, inset, index, selected) => {
-      const point = points[index];
-      const full = height - 2 * inset;
-      return {
-        bar: (
-          <span
-            className="kv-af-bars"
-            style={{ height: u(full), marginBottom: u(inset) }}
-            data-testid="chart.bar"
-          >
-            {valuesOf(point).map((value, i) => (
-              <span
-                key={SERIES[i].series}
-                className="kv-af-bar"
-                data-series={SERIES[i].series}
-                style={{ height: u(scaled(value, axis.top, full)) }}
-              />
-            ))}
-          </span>
-        ),
-        tag: <ChartTag text={DateUtil.format(pattern, point?.time ?? "")} selected={index === selected} />,
-      };
-    },
+  const columns = useMemo<ChartColumns>(
+    () => ({
+      bar: (index, full, inset) => (
+        <span
+          className="kv-af-bars"
+          style={{ height: u(full), marginBottom: u(inset) }}
+          data-testid="chart.bar"
+        >
+          {valuesOf(points[index]).map((value, i) => (
+            <span
+              key={SERIES[i].series}
+              className="kv-af-bar"
+              data-series={SERIES[i].series}
+              style={{ height: u(scaled(value, axis.top, full)) }}
+            />
+          ))}
+        </span>
+      ),
+      tag: (index, selected) => (
+        <ChartTag text={DateUtil.format(pattern, points[index]?.time ?? "")} selected={selected} />
+      ),
+      pop: (index) => ({
+        header: DateUtil.format(pattern, points[index]?.time ?? ""),
+        lines: valuesOf(points[index]).map((value, i) => ({
+          color: SERIES[i].color,
+          text: `${SERIES[i].pop}${figure(value)}`,
+        })),
+        fitHeader: true,
+      }),
+    }),
     [points, axis.top, pattern],
   );
-
-  const pop: MyChartPopBuild = useCallback(
-    (height, _inset, index) => {
-      const point = points[index];
-      const header = DateUtil.format(pattern, point?.time ?? "");
-      const lines = valuesOf(point).map((value, i) => ({
-        color: SERIES[i].color,
-        text: `${SERIES[i].pop}${figure(value)}`,
-      }));
-      const size = popSize([header, ...lines.map((l) => l.text)], 4);
-      return {
-        widget: <PopCard header={header} lines={lines} height={size.height} />,
-        leftOffset: ITEM_WIDTH / 2,
-        topOffset: height / 2 - size.height / 2,
-        popWidth: size.width,
-        popHeight: size.height,
-      };
-    },
-    [points, pattern],
-  );
-
   return (
-    <AxisChartBox
+    <BuildingChart
       className="kv-af-chart"
       testId="yoy.chart"
-      labels={axis.labels}
+      axis={axis}
       count={points.length}
-      build={build}
-      pop={pop}
+      columns={columns}
       chartHeight={CHART_HEIGHT}
       itemWidth={ITEM_WIDTH}
     />
@@ -147,15 +101,7 @@ function Table({ vm }: Vm) {
       {points.map((p, i) => {
         const current = p.currentValue ?? 0;
         return (
-          <TableRow
-            key={i}
-            notifier={vm}
-            index={i}
-            height={ROW_HEIGHT}
-            onTap={() => {
-              vm.selectIndex = i;
-            }}
-          >
+          <TableRow key={i} rows={vm} index={i} height={ROW_HEIGHT}>
             <TableCell top={DateUtil.format(pattern, p.time ?? "")} />
             <TableCell top={figure(current)} />
             <TableCell top={figure(p.hBValue)} bottom={figure(p.tBValue)} />
@@ -195,12 +141,9 @@ export function HouseholdItemYoyAnalysisPage({ params }: PageProps<RouteParams<"
   });
   return (
     <div className="kv-page kv-ae-page" data-testid="page.household_item_yoy">
-      <Title vm={vm} />
-      <div className="kv-ae-period">
-        <BuildingPeriodTabs period={vm.period} />
-        <BuildingPeriodDateBar period={vm.period} />
-      </div>
-      {vm.type === 0 && <TypeChangeBar vm={vm} />}
+      <TargetTitle vm={vm} title={vm.type === 0 ? "分户同环比分析" : "分项同环比分析"} />
+      <PeriodHeader period={vm.period} />
+      {vm.type === 0 && <EnergySwitch vm={vm} />}
       <Body vm={vm} />
     </div>
   );

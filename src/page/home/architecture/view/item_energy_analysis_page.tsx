@@ -1,37 +1,20 @@
 import "./architecture_energy.css";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { rankGroup, trendPattern } from "../view_model/building_energy_chart";
 import { ItemEnergyAnalysisViewModel } from "../view_model/item_energy_analysis_view_model";
-import {
-  BuildingTitleBar,
-  ChartEmpty,
-  GroupPills,
-  RankChart,
-  SectionTitle,
-  StackLegend,
-  StackTrend,
-  StructureRing,
-} from "./building_energy_parts";
+import { BuildingTitle } from "./building_title_bar";
+import { StackLegend } from "./chart_legend";
+import { GroupPills } from "./group_pills";
+import { PeriodHeader } from "./period_header";
+import { RankChart } from "./rank_chart";
+import { SectionTitle } from "./section_title";
+import { StackTrend } from "./stack_trend";
+import { StructureCard } from "./structure_ring";
 
 type Vm = { vm: ItemEnergyAnalysisViewModel };
 
 const UNIT = "(kW·h)";
-
-function Title({ vm }: Vm) {
-  const name = useSelect(vm, "buildingName");
-  return <BuildingTitleBar title="分项用能分析" name={name} onTap={() => vm.goToSelectArchitecture()} />;
-}
-
-function Structure({ vm }: Vm) {
-  const data = useSelect(vm, "data");
-  return (
-    <div className="kv-ae-card" data-testid="analysis.structure">
-      <StructureRing items={data.makeUp ?? []} colorOf={(i) => vm.getColorForIndex(i)} />
-    </div>
-  );
-}
 
 function RankTitleMode({ vm }: Vm) {
   const data = useSelect(vm, "data");
@@ -53,11 +36,7 @@ function Rank({ vm }: Vm) {
   const rows = rankGroup(data.rank ?? [], modeText)?.rankData ?? [];
   return (
     <div className="kv-ae-card" data-testid="analysis.rank">
-      {rows.length === 0 ? (
-        <ChartEmpty height={200} />
-      ) : (
-        <RankChart rows={rows} fontSize={12} labelHeight={14} />
-      )}
+      <RankChart rows={rows} fontSize={12} labelHeight={14} />
     </div>
   );
 }
@@ -87,14 +66,11 @@ export function ItemEnergyAnalysisPage({ params }: PageProps<RouteParams<"/IEAna
   });
   return (
     <div className="kv-page kv-ae-page" data-testid="page.item_analysis">
-      <Title vm={vm} />
-      <div className="kv-ae-period">
-        <BuildingPeriodTabs period={vm.period} />
-        <BuildingPeriodDateBar period={vm.period} />
-      </div>
+      <BuildingTitle vm={vm} title="分项用能分析" />
+      <PeriodHeader period={vm.period} />
       <div className="kv-scroll kv-fill kv-ae-content">
         <SectionTitle title="用电结构" unit={UNIT} />
-        <Structure vm={vm} />
+        <StructureCard vm={vm} testId="analysis.structure" />
         <SectionTitle title="分项用电排名" unit={UNIT} right={<RankTitleMode vm={vm} />} />
         <Rank vm={vm} />
         <SectionTitle title="用电趋势" unit={UNIT} right={<TrendHint vm={vm} />} />

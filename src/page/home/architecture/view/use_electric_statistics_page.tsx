@@ -1,18 +1,19 @@
 import "./architecture_energy.css";
 import "./architecture_fees.css";
-import { useCallback, useMemo } from "react";
+import { useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { BuildingElectricFeeBean } from "../../../../bean/home/architecture/building_electric_fee_bean";
-import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { UseElectricStatisticsViewModel } from "../view_model/use_electric_statistics_view_model";
-import { AxisChartBox, BuildingTitleBar, PopCard, SectionTitle } from "./building_energy_parts";
-import { ChartTag, popSize, SeriesLegend } from "./building_target_parts";
+import { BuildingChart, type ChartColumns } from "./building_chart";
+import { ChartTag, SeriesLegend } from "./building_target_parts";
+import { TargetTitle } from "./building_title_bar";
+import { PeriodHeader } from "./period_header";
+import { SectionTitle } from "./section_title";
 import { type DetailRow, TimePointCard } from "./time_point_card";
 
 type Vm = { vm: UseElectricStatisticsViewModel };
@@ -44,72 +45,44 @@ function detailRows(p: BuildingElectricFeeBean | undefined): DetailRow[] {
   ];
 }
 
-function Title({ vm }: Vm) {
-  const target = useSelect(vm, "selectBean");
-  return (
-    <BuildingTitleBar
-      title={vm.type === 0 ? "分户用电统计" : "分项用电统计"}
-      name={target.text ?? ""}
-      onTap={() => void vm.goToSelectBuilding()}
-    />
-  );
-}
-
 function Chart({ vm, mode }: Vm & { mode: number }) {
   const points = useSelect(vm, "data");
   const pattern = patternOf(mode);
   const popPattern = popPatternOf(mode);
   // the top comes from the total, not from the sum of the blocks
   const axis = useMemo(() => chartAxis(Math.max(0, ...points.map((p) => p.totalEPPH ?? 0))), [points]);
-
-  const build: MyChartItemBuild = useCallback(
-    (height, inset, index, selected) => {
-      const point = points[index];
-      const full = height - 2 * inset;
-      return {
-        bar: (
-          <span className="kv-af-stack" style={{ marginBottom: u(inset) }} data-testid="chart.bar">
-            {PERIODS.map((p) => (
-              <span
-                key={p.period}
-                className="kv-af-stack-block"
-                data-period={p.period}
-                style={{ height: u(scaled(point?.[p.key] ?? 0, axis.top, full)) }}
-              />
-            ))}
-          </span>
-        ),
-        tag: <ChartTag text={DateUtil.format(pattern, point?.time ?? "")} selected={index === selected} />,
-      };
-    },
-    [points, axis.top, pattern],
+  const columns = useMemo<ChartColumns>(
+    () => ({
+      bar: (index, full, inset) => (
+        <span className="kv-af-stack" style={{ marginBottom: u(inset) }} data-testid="chart.bar">
+          {PERIODS.map((p) => (
+            <span
+              key={p.period}
+              className="kv-af-stack-block"
+              data-period={p.period}
+              style={{ height: u(scaled(points[index]?.[p.key] ?? 0, axis.top, full)) }}
+            />
+          ))}
+        </span>
+      ),
+      tag: (index, selected) => (
+        <ChartTag text={DateUtil.format(pattern, points[index]?.time ?? "")} selected={selected} />
+      ),
+      pop: (index) => ({
+        header: DateUtil.format(popPattern, points[index]?.time ?? ""),
+        lines: PERIODS.map((p) => ({ color: p.color, text: `${p.text}：${figure(points[index]?.[p.key])}` })),
+        fitHeader: true,
+      }),
+    }),
+    [points, axis.top, pattern, popPattern],
   );
-
-  const pop: MyChartPopBuild = useCallback(
-    (height, _inset, index) => {
-      const point = points[index];
-      const header = DateUtil.format(popPattern, point?.time ?? "");
-      const lines = PERIODS.map((p) => ({ color: p.color, text: `${p.text}：${figure(point?.[p.key])}` }));
-      const size = popSize([header, ...lines.map((l) => l.text)], 5);
-      return {
-        widget: <PopCard header={header} lines={lines} height={size.height} />,
-        leftOffset: ITEM_WIDTH / 2,
-        topOffset: height / 2 - size.height / 2,
-        popWidth: size.width,
-        popHeight: size.height,
-      };
-    },
-    [points, popPattern],
-  );
-
   return (
-    <AxisChartBox
+    <BuildingChart
       className="kv-af-chart"
       testId="electric.chart"
-      labels={axis.labels}
+      axis={axis}
       count={points.length}
-      build={build}
-      pop={pop}
+      columns={columns}
       chartHeight={CHART_HEIGHT}
       itemWidth={ITEM_WIDTH}
       empty="box"
@@ -155,11 +128,8 @@ export function UseElectricStatisticsPage({ params }: PageProps<RouteParams<"/UE
   });
   return (
     <div className="kv-page kv-ae-page" data-testid="page.use_electric_statistics">
-      <Title vm={vm} />
-      <div className="kv-ae-period">
-        <BuildingPeriodTabs period={vm.period} />
-        <BuildingPeriodDateBar period={vm.period} />
-      </div>
+      <TargetTitle vm={vm} title={vm.type === 0 ? "分户用电统计" : "分项用电统计"} />
+      <PeriodHeader period={vm.period} />
       <Body vm={vm} />
     </div>
   );

@@ -2,8 +2,6 @@ import "./architecture_energy.css";
 import { useCallback, useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { ComparedValueBean } from "../../../../bean/home/architecture/compared_value_bean";
-import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
-import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import {
   YChart,
   type YChartPop,
@@ -13,21 +11,16 @@ import {
 } from "../../../../common/widget/chart/y_chart";
 import { MyColors } from "../../../../res/my_colors";
 import { u } from "../../../../utils/other/my_size_fit";
-import { TextUtil } from "../../../../utils/other/text_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { UseEnergyOverviewViewModel } from "../view_model/use_energy_overview_view_model";
-import {
-  AxisChartBox,
-  BuildingTitleBar,
-  GroupPills,
-  LegendEntry,
-  PopCard,
-  SectionTitle,
-  StackLegend,
-  StackTrend,
-  StructureRing,
-} from "./building_energy_parts";
+import { BuildingChart, type ChartColumns, popTextHeight, popTextWidth, TrendTag } from "./building_chart";
+import { BuildingTitle } from "./building_title_bar";
+import { LegendEntry, StackLegend } from "./chart_legend";
+import { GroupPills } from "./group_pills";
+import { SectionTitle } from "./section_title";
+import { StackTrend } from "./stack_trend";
+import { StructureCard } from "./structure_ring";
 
 type Vm = { vm: UseEnergyOverviewViewModel };
 
@@ -36,18 +29,8 @@ const UNIT = "(kW·h)";
 const FIRST = MyColors.chosenBlue;
 const SECOND = MyColors.loadLowest;
 
-const measure = (text: string) => ({
-  width: TextUtil.calculateTextWidth(text, "normal", 10, screenWidthUnits()),
-  height: TextUtil.calculateTextHeight(text, "normal", 1, 10, screenWidthUnits()),
-});
-
 const largest = (entries: readonly ComparedValueBean[]) =>
   Math.max(0, ...entries.flatMap((e) => [e.current ?? 0, e.previous ?? 0]));
-
-function Title({ vm }: Vm) {
-  const name = useSelect(vm, "buildingName");
-  return <BuildingTitleBar title="用能概况" name={name} onTap={() => vm.goToSelectArchitecture()} />;
-}
 
 function TwoColourHint({ first, second }: { first: string; second: string }) {
   return (
@@ -115,9 +98,8 @@ function DayAnalysisChart({ entries }: { entries: readonly ComparedValueBean[] }
       const row = rows[curIndex];
       if (!row) return {};
       const lines = [`今日  ${figure(row.current)}`, `昨日  ${figure(row.previous)}`];
-      const sizes = lines.map(measure);
-      const w = Math.max(...sizes.map((s) => s.width)) + 27;
-      const h = 2 * Math.max(...sizes.map((s) => s.height)) + 15;
+      const w = Math.max(...lines.map((t) => popTextWidth(t))) + 27;
+      const h = 2 * Math.max(...lines.map(popTextHeight)) + 15;
       return {
         widget: (
           <span
@@ -174,74 +156,45 @@ const YOY_ITEM_WIDTH = 40;
 /** This period against the same period a year before, for the chosen group. */
 function YOYAnalysisChart({ entries }: { entries: readonly ComparedValueBean[] }) {
   const axis = useMemo(() => chartAxis(largest(entries)), [entries]);
-  const build: MyChartItemBuild = useCallback(
-    (height, inset, index, selected) => {
-      const e = entries[index];
-      const full = height - 2 * inset;
-      return {
-        bar: (
-          <span className="kv-row kv-ae-yoy" style={{ marginBottom: u(inset) }} data-testid="yoy.bar">
-            <span
-              className="kv-ae-yoy-bar"
-              data-series="first"
-              style={{ height: u(scaled(e?.previous ?? 0, axis.top, full)) }}
-            />
-            <span
-              className="kv-ae-yoy-bar"
-              data-series="second"
-              style={{ height: u(scaled(e?.current ?? 0, axis.top, full)) }}
-            />
-          </span>
-        ),
-        tag: (
+  const columns = useMemo<ChartColumns>(
+    () => ({
+      bar: (index, full, inset) => (
+        <span className="kv-row kv-ae-yoy" style={{ marginBottom: u(inset) }} data-testid="yoy.bar">
           <span
-            className="kv-ae-tag"
-            data-marked={index === selected ? "1" : undefined}
-            data-testid="yoy.tag"
-          >
-            {e?.text ?? ""}
-          </span>
-        ),
-      };
-    },
+            className="kv-ae-yoy-bar"
+            data-series="first"
+            style={{ height: u(scaled(entries[index]?.previous ?? 0, axis.top, full)) }}
+          />
+          <span
+            className="kv-ae-yoy-bar"
+            data-series="second"
+            style={{ height: u(scaled(entries[index]?.current ?? 0, axis.top, full)) }}
+          />
+        </span>
+      ),
+      tag: (index, selected) => (
+        <TrendTag text={entries[index]?.text ?? ""} selected={selected} testId="yoy.tag" />
+      ),
+      pop: (index) => ({
+        header: entries[index]?.text ?? "",
+        lines: [
+          { color: FIRST, text: `同期  ${figure(entries[index]?.previous)}` },
+          { color: SECOND, text: `本期  ${figure(entries[index]?.current)}` },
+        ],
+      }),
+    }),
     [entries, axis.top],
   );
-  const pop: MyChartPopBuild = useCallback(
-    (height, _inset, index, plotWidth) => {
-      const e = entries[index];
-      const lines = [`同期  ${figure(e?.previous)}`, `本期  ${figure(e?.current)}`];
-      const sizes = lines.map(measure);
-      const popHeight = 3 * Math.max(...sizes.map((s) => s.height)) + 20;
-      const popWidth = Math.max(...sizes.map((s) => s.width)) + 31;
-      return {
-        widget: (
-          <PopCard
-            header={e?.text ?? ""}
-            lines={[
-              { color: FIRST, text: lines[0] },
-              { color: SECOND, text: lines[1] },
-            ]}
-            height={popHeight}
-          />
-        ),
-        leftOffset: plotWidth / Math.max(1, entries.length) / 2 + 5,
-        topOffset: height / 2 - popHeight / 2,
-        popWidth,
-        popHeight,
-      };
-    },
-    [entries],
-  );
   return (
-    <AxisChartBox
+    <BuildingChart
       testId="overview.yoy.chart"
-      labels={axis.labels}
+      axis={axis}
       count={entries.length}
-      build={build}
-      pop={pop}
+      columns={columns}
       chartHeight={YOY_HEIGHT}
       itemWidth={YOY_ITEM_WIDTH}
       empty="none"
+      cardAt="share"
     />
   );
 }
@@ -275,15 +228,6 @@ function YOYAnalysis({ vm }: Vm) {
   );
 }
 
-function MakeUp({ vm }: Vm) {
-  const data = useSelect(vm, "data");
-  return (
-    <div className="kv-ae-card" data-testid="overview.makeup">
-      <StructureRing items={data.makeUp ?? []} colorOf={(i) => vm.getColorForIndex(i)} />
-    </div>
-  );
-}
-
 function Trend({ vm }: Vm) {
   const data = useSelect(vm, "data");
   const points = data.trend ?? [];
@@ -303,7 +247,7 @@ export function UseEnergyOverviewPage({ params }: PageProps<RouteParams<"/UseEne
   });
   return (
     <div className="kv-page kv-ae-page" data-testid="page.use_energy_overview">
-      <Title vm={vm} />
+      <BuildingTitle vm={vm} title="用能概况" />
       <div className="kv-scroll kv-fill kv-ae-content">
         <SectionTitle
           title="日分项用能同比分析"
@@ -314,7 +258,7 @@ export function UseEnergyOverviewPage({ params }: PageProps<RouteParams<"/UseEne
         <SectionTitle title="同比分析" unit={UNIT} right={<YOYTitleMode vm={vm} />} />
         <YOYAnalysis vm={vm} />
         <SectionTitle title="过去31天分项用能" unit={UNIT} />
-        <MakeUp vm={vm} />
+        <StructureCard vm={vm} testId="overview.makeup" />
         <SectionTitle title="过去31天分项用能趋势" unit={UNIT} />
         <Trend vm={vm} />
       </div>

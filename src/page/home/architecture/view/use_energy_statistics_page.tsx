@@ -5,7 +5,6 @@ import {
   statisticsTabs,
   type UseEnergyStatisticsBean,
 } from "../../../../bean/home/architecture/use_energy_statistics_bean";
-import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
 import {
   type LineChartBean,
   MyChart,
@@ -16,10 +15,8 @@ import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
-import { TextUtil } from "../../../../utils/other/text_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import type { PeriodMode } from "../period/building_period";
-import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import {
   chartAxis,
   figure,
@@ -30,7 +27,12 @@ import {
   valueAt,
 } from "../view_model/building_energy_chart";
 import { typeIcon, UseEnergyStatisticsViewModel } from "../view_model/use_energy_statistics_view_model";
-import { BuildingTitleBar, type ColorOf, LegendEntry, SectionTitle } from "./building_energy_parts";
+import { type ColorOf, popTextHeight, popTextWidth } from "./building_chart";
+import { BuildingTitle } from "./building_title_bar";
+import { LegendEntry } from "./chart_legend";
+import { ItemTypeBar } from "./item_type_bar";
+import { PeriodHeader } from "./period_header";
+import { SectionTitle } from "./section_title";
 import { type DetailRow, TimePointCard } from "./time_point_card";
 
 type Vm = { vm: UseEnergyStatisticsViewModel };
@@ -38,40 +40,6 @@ type Vm = { vm: UseEnergyStatisticsViewModel };
 const UNIT = "(kW·h)";
 const CHART_HEIGHT = 150;
 const ITEM_WIDTH = 50;
-
-const measure = (text: string) => ({
-  width: TextUtil.calculateTextWidth(text, "normal", 10, screenWidthUnits()),
-  height: TextUtil.calculateTextHeight(text, "normal", 1, 10, screenWidthUnits()),
-});
-
-function Title({ vm }: Vm) {
-  const name = useSelect(vm, "buildingName");
-  return <BuildingTitleBar title="用能统计" name={name} onTap={() => vm.goToSelectArchitecture()} />;
-}
-
-function TypeButtons({ vm }: Vm) {
-  const types = useSelect(vm, "typeList");
-  const mode = useSelect(vm, "mode");
-  if (types.length === 0) return null;
-  return (
-    <div className="kv-row kv-ae-types" data-testid="statistics.types">
-      {types.map((t, i) => (
-        <button
-          key={i}
-          type="button"
-          className="kv-plain-button kv-ae-type"
-          aria-pressed={(t.type ?? 0) === mode}
-          data-testid="statistics.type"
-          onClick={() => {
-            vm.mode = t.type ?? 0;
-          }}
-        >
-          {t.text ?? ""}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** Each item as a curve with a dot per time point; a tapped point lists every item's value. */
 function Curves({
@@ -147,9 +115,9 @@ function Curves({
     (_height, _inset, index) => {
       const header = DateUtil.format(pattern, times[index] ?? "");
       const texts = series.map((s) => `${s.text ?? ""} ${figure(valueAt(s, index))}`);
-      const sizes = [header, ...texts].map(measure);
-      const popWidth = Math.max(0, ...sizes.map((s) => s.width)) + 30;
-      const popHeight = Math.max(0, ...sizes.map((s) => s.height)) * (series.length + 1) + 10;
+      const measured = [header, ...texts];
+      const popWidth = Math.max(0, ...measured.map((t) => popTextWidth(t))) + 30;
+      const popHeight = Math.max(0, ...measured.map(popTextHeight)) * (series.length + 1) + 10;
       return {
         widget: (
           <span
@@ -238,12 +206,9 @@ export function UseEnergyStatisticsPage({ params }: PageProps<RouteParams<"/UseE
   });
   return (
     <div className="kv-page kv-ae-page" data-testid="page.use_energy_statistics">
-      <Title vm={vm} />
-      <div className="kv-ae-period kv-ae-period-spaced">
-        <BuildingPeriodTabs period={vm.period} />
-        <BuildingPeriodDateBar period={vm.period} />
-      </div>
-      <TypeButtons vm={vm} />
+      <BuildingTitle vm={vm} title="用能统计" />
+      <PeriodHeader period={vm.period} spaced />
+      <ItemTypeBar vm={vm} testId="statistics.types" hideEmpty />
       <div className="kv-scroll kv-fill kv-ae-content kv-ae-no-overscroll">
         <SectionTitle title="曲线" unit={UNIT} />
         <Chart vm={vm} />

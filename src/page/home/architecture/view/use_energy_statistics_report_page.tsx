@@ -4,32 +4,15 @@ import { useSelect, useViewModel } from "../../../../base/base_state";
 import { statisticsTabs } from "../../../../bean/home/architecture/use_energy_statistics_bean";
 import { DateUtil } from "../../../../utils/other/date_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { figure, tabPattern, valueAt } from "../view_model/building_energy_chart";
 import { UseEnergyStatisticsReportViewModel } from "../view_model/use_energy_statistics_report_view_model";
-import { BuildingTitleBar, EnergySwitch, SectionTitle } from "./building_energy_parts";
+import { BuildingTitle } from "./building_title_bar";
+import { EnergySwitch } from "./energy_switch";
+import { PeriodHeader } from "./period_header";
+import { SectionTitle } from "./section_title";
 import { type DetailRow, TimePointCard } from "./time_point_card";
 
 type Vm = { vm: UseEnergyStatisticsReportViewModel };
-
-function Title({ vm }: Vm) {
-  const name = useSelect(vm, "buildingName");
-  return (
-    <BuildingTitleBar title="用能统计" name={name ?? "全部"} onTap={() => vm.goToSelectArchitecture()} />
-  );
-}
-
-function TypeChangeBar({ vm }: Vm) {
-  const mode = useSelect(vm, "mode");
-  return (
-    <EnergySwitch
-      mode={mode}
-      onTap={(m) => {
-        vm.mode = m;
-      }}
-    />
-  );
-}
 
 function Heading({ vm }: Vm) {
   const mode = useSelect(vm, "mode");
@@ -63,12 +46,9 @@ export function UseEnergyStatisticsReportPage(_props: PageProps<RouteParams<"/UE
   });
   return (
     <div className="kv-page kv-ae-page" data-testid="page.use_energy_statistics_report">
-      <Title vm={vm} />
-      <div className="kv-ae-period">
-        <BuildingPeriodTabs period={vm.period} />
-        <BuildingPeriodDateBar period={vm.period} />
-      </div>
-      <TypeChangeBar vm={vm} />
+      <BuildingTitle vm={vm} title="用能统计" fallback="全部" />
+      <PeriodHeader period={vm.period} />
+      <EnergySwitch vm={vm} />
       <div className="kv-scroll kv-fill kv-ae-content kv-ae-no-overscroll">
         <Heading vm={vm} />
         <Detail vm={vm} />

@@ -1,19 +1,16 @@
 import "./architecture_energy.css";
 import "./architecture_fees.css";
-import { useCallback, useMemo } from "react";
+import { useMemo } from "react";
 import { useSelect, useViewModel } from "../../../../base/base_state";
-import { screenWidthUnits } from "../../../../common/widget/chart/chart_geometry";
-import type { MyChartItemBuild, MyChartPopBuild } from "../../../../common/widget/chart/my_chart";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import { u } from "../../../../utils/other/my_size_fit";
-import { TextUtil } from "../../../../utils/other/text_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { BuildingPeriodDateBar, BuildingPeriodTabs } from "../period/building_period_bar";
 import { chartAxis, figure, scaled } from "../view_model/building_energy_chart";
 import { UseWaterStatisticsViewModel } from "../view_model/use_water_statistics_view_model";
-import { AxisChartBox, BuildingTitleBar, SectionTitle } from "./building_energy_parts";
+import { BuildingChart, type ChartColumns, TrackBar } from "./building_chart";
 import { ChartTag, TableCell, TableHead, TableRow } from "./building_target_parts";
+import { TargetTitle } from "./building_title_bar";
+import { PeriodHeader } from "./period_header";
+import { SectionTitle } from "./section_title";
 
 type Vm = { vm: UseWaterStatisticsViewModel };
 
@@ -24,75 +21,35 @@ const ROW_HEIGHT = 40;
 /** Months in a year, days otherwise. */
 const patternOf = (mode: number) => (mode === 0 ? "M月" : "MM-dd");
 
-function Title({ vm }: Vm) {
-  const target = useSelect(vm, "selectBean");
-  return (
-    <BuildingTitleBar
-      title="用水费用统计"
-      name={target.text ?? ""}
-      onTap={() => void vm.goToSelectBuilding()}
-    />
-  );
-}
-
 function Chart({ vm }: Vm) {
   const points = useSelect(vm, "data");
   // the pattern of the mode on show when the answer came
   const pattern = useMemo(() => patternOf(vm.period.dateTitleBarMode), [vm, points]);
   const axis = useMemo(() => chartAxis(Math.max(0, ...points.map((p) => p.values ?? 0))), [points]);
-
-  const build: MyChartItemBuild = useCallback(
-    (height, inset, index, selected) => {
-      const point = points[index];
-      const full = height - 2 * inset;
-      const value = scaled(point?.values ?? 0, axis.top, full);
-      const rest = full - value - (value > 0 ? 4 : 0);
-      return {
-        bar: (
-          <span
-            className="kv-ae-bar"
-            style={{ height: u(full), marginBottom: u(inset) }}
-            data-testid="chart.bar"
-          >
-            {rest > 0 && <span className="kv-ae-bar-track" style={{ height: u(rest) }} />}
-            <span className="kv-ae-bar-value" style={{ height: u(value) }} />
-          </span>
-        ),
-        tag: <ChartTag text={DateUtil.format(pattern, point?.time ?? "")} selected={index === selected} />,
-      };
-    },
+  const columns = useMemo<ChartColumns>(
+    () => ({
+      bar: (index, full, inset) => (
+        <TrackBar
+          filled={scaled(points[index]?.values ?? 0, axis.top, full)}
+          full={full}
+          inset={inset}
+          testId="chart.bar"
+        />
+      ),
+      tag: (index, selected) => (
+        <ChartTag text={DateUtil.format(pattern, points[index]?.time ?? "")} selected={selected} />
+      ),
+      pop: (index) => ({ bubble: points[index]?.values ?? 0 }),
+    }),
     [points, axis.top, pattern],
   );
-
-  const pop: MyChartPopBuild = useCallback(
-    (height, inset, index) => {
-      const value = points[index]?.values ?? 0;
-      const text = figure(value);
-      const width = TextUtil.calculateTextWidth(text, 600, 10, screenWidthUnits()) + 5;
-      return {
-        widget: (
-          <span className="kv-ae-bubble" data-bold="1" style={{ width: u(width) }} data-testid="chart.bubble">
-            <img src={ImageUtil.getAsImg("ic_bubble")} alt="" />
-            <span>{text}</span>
-          </span>
-        ),
-        leftOffset: ITEM_WIDTH / 2 - width,
-        topOffset: height - inset - 21 - scaled(value, axis.top, height - 2 * inset),
-        popWidth: width,
-        popHeight: 21,
-      };
-    },
-    [points, axis.top],
-  );
-
   return (
-    <AxisChartBox
+    <BuildingChart
       className="kv-af-chart"
       testId="water.chart"
-      labels={axis.labels}
+      axis={axis}
       count={points.length}
-      build={build}
-      pop={pop}
+      columns={columns}
       chartHeight={CHART_HEIGHT}
       itemWidth={ITEM_WIDTH}
       yFontSize={12}
@@ -112,15 +69,7 @@ function Table({ vm }: Vm) {
         <TableCell top="水费(元)" />
       </TableHead>
       {points.map((p, i) => (
-        <TableRow
-          key={i}
-          notifier={vm}
-          index={i}
-          height={ROW_HEIGHT}
-          onTap={() => {
-            vm.selectIndex = i;
-          }}
-        >
+        <TableRow key={i} rows={vm} index={i} height={ROW_HEIGHT}>
           <TableCell top={DateUtil.format(pattern, p.time ?? "")} fixed />
           <TableCell top={figure(p.values)} />
           <TableCell top={figure(p.fee)} />
@@ -137,11 +86,8 @@ export function UseWaterStatisticsPage(_props: PageProps<RouteParams<"/UseWaterS
   });
   return (
     <div className="kv-page kv-ae-page" data-testid="page.use_water_statistics">
-      <Title vm={vm} />
-      <div className="kv-ae-period kv-ae-period-spaced">
-        <BuildingPeriodTabs period={vm.period} />
-        <BuildingPeriodDateBar period={vm.period} />
-      </div>
+      <TargetTitle vm={vm} title="用水费用统计" />
+      <PeriodHeader period={vm.period} spaced />
       <div className="kv-scroll kv-fill kv-ae-content kv-ae-no-overscroll">
         <SectionTitle title="用水趋势" unit="(吨)" />
         <Chart vm={vm} />

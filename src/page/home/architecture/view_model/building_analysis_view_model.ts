@@ -1,29 +1,22 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
-import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ChartPalette } from "../period/chart_palette";
-import { buildingOfEvent } from "./select_architecture_view_model";
-
-/** The analyses ask this long after their first frame. */
-export const ANALYSIS_START_MS = 500;
+import { ANALYSIS_START_MS, BuildingViewModel } from "./building_view_model";
 
 const NO_ANALYSIS: HouseholdEnergyAnalysisBean = {};
 
 type AnalysisKeys = "buildingName" | "data";
 
 /**
- * What the household and the item analysis share: one building (changed by the picker's event), a
- * day, month or year, one request for the three sections, and a palette that colours the structure.
- * Every change asks again at once; only the answer to the latest request is shown.
+ * What the household and the item analysis share: one building, a day, month or year, one request for
+ * the three sections, and a palette that colours the structure. Every change asks again at once; only
+ * the answer to the latest request is shown.
  */
-export abstract class BuildingAnalysisViewModel<K extends string = never> extends BaseViewModel<
-  AnalysisKeys | K
+export abstract class BuildingAnalysisViewModel<K extends string = never> extends BuildingViewModel<
+  "data" | K
 > {
-  buildingId: string;
-  buildingName: string;
   analysisData: HouseholdEnergyAnalysisBean | undefined;
   /** The period the figures shown were asked for: their times are written in its pattern. */
   dataMode: PeriodMode = PERIOD_TABS.dayMonthYear.defaultMode;
@@ -33,11 +26,9 @@ export abstract class BuildingAnalysisViewModel<K extends string = never> extend
     id: string,
     name: string,
     readonly palette: ChartPalette = new ChartPalette(),
-    private readonly nav: Navigator = NavigateUtil,
+    nav: Navigator = NavigateUtil,
   ) {
-    super();
-    this.buildingId = id;
-    this.buildingName = name;
+    super(id, name, nav);
   }
 
   get data(): HouseholdEnergyAnalysisBean {
@@ -82,19 +73,5 @@ export abstract class BuildingAnalysisViewModel<K extends string = never> extend
 
   getColorForIndex(index: number): number {
     return this.palette.getColorForIndex(index);
-  }
-
-  override dealEvent(event: MyEvent): void {
-    const building = buildingOfEvent(event);
-    if (!building || building.id === this.buildingId) return;
-    this.buildingId = building.id ?? "";
-    this.buildingName = building.name ?? "";
-    this.notify("buildingName");
-    void this._getData();
-  }
-
-  /** The choice comes back as the building-chosen event, not as the route's result. */
-  goToSelectArchitecture(): void {
-    void this.nav.push("/SelectArchitecture", { id: this.buildingId });
   }
 }

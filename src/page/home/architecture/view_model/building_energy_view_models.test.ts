@@ -6,7 +6,7 @@ import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { PALETTE_START } from "../period/chart_palette";
-import { ANALYSIS_START_MS } from "./building_analysis_view_model";
+import { ANALYSIS_START_MS } from "./building_view_model";
 import { HouseholdEnergyAnalysisViewModel } from "./household_energy_analysis_view_model";
 import { ItemEnergyAnalysisViewModel } from "./item_energy_analysis_view_model";
 import { UseEnergyOverviewViewModel } from "./use_energy_overview_view_model";

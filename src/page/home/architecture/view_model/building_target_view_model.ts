@@ -106,3 +106,30 @@ export abstract class BuildingTargetViewModel<T, K extends string = never> exten
     void this._getData();
   }
 }
+
+/** A target screen with a table: a tapped row stays highlighted until the next answer. */
+export abstract class BuildingTableViewModel<T, K extends string = never> extends BuildingTargetViewModel<
+  T,
+  "selectIndex" | K
+> {
+  private _selectIndex = -1;
+
+  get selectIndex(): number {
+    return this._selectIndex;
+  }
+
+  /** The highlighted row stays when tapped again. */
+  set selectIndex(index: number) {
+    if (index === this._selectIndex) return;
+    this._selectIndex = index;
+    this.notify("selectIndex");
+  }
+
+  protected onAnswer(): void {
+    this._selectIndex = -1;
+  }
+
+  protected override answerKeys(): ("selectIndex" | K)[] {
+    return ["selectIndex"];
+  }
+}

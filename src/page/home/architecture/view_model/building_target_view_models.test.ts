@@ -8,9 +8,10 @@ import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { companyTarget, pickerIdOf, TARGET_START_MS } from "./building_target_view_model";
+import { ANALYSIS_START_MS } from "./building_view_model";
 import { HouseholdItemYoyAnalysisViewModel } from "./household_item_yoy_analysis_view_model";
 import { UseElectricStatisticsViewModel } from "./use_electric_statistics_view_model";
-import { UseEnergyYoyAnalysisViewModel, YOY_START_MS } from "./use_energy_yoy_analysis_view_model";
+import { UseEnergyYoyAnalysisViewModel } from "./use_energy_yoy_analysis_view_model";
 import { UseWaterStatisticsViewModel } from "./use_water_statistics_view_model";
 
 const ok = <T>(data: T): ReturnData<T> => ({ code: 0, msg: "", data });
@@ -53,7 +54,7 @@ async function started<VM extends { init(): void; initData(): void; dispose(): v
   alive.push(vm);
   vm.init();
   vm.initData();
-  await vi.advanceTimersByTimeAsync(Math.max(TARGET_START_MS, YOY_START_MS));
+  await vi.advanceTimersByTimeAsync(Math.max(TARGET_START_MS, ANALYSIS_START_MS));
   return vm;
 }
 

@@ -5,19 +5,18 @@ import type { HouseholdItemYoyAnalysisBean } from "../../../../bean/home/archite
 import { AppData } from "../../../../common/data/app_data";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HouseholdItemYoyAnalysisModel } from "../model/household_item_yoy_analysis_model";
-import { BuildingTargetViewModel } from "./building_target_view_model";
+import { BuildingTableViewModel } from "./building_target_view_model";
 import type { EnergyMode } from "./household_energy_analysis_view_model";
 
 /**
  * "分户同环比分析" (type 0) and "分项同环比分析" (any other type): one target's points of a month or
  * a year against the month and the year before.
  */
-export class HouseholdItemYoyAnalysisViewModel extends BuildingTargetViewModel<
+export class HouseholdItemYoyAnalysisViewModel extends BuildingTableViewModel<
   HouseholdItemYoyAnalysisBean,
-  "mode" | "selectIndex"
+  "mode"
 > {
   private _mode: EnergyMode | undefined;
-  private _selectIndex = -1;
 
   constructor(
     type: number,
@@ -47,17 +46,6 @@ export class HouseholdItemYoyAnalysisViewModel extends BuildingTargetViewModel<
     return this.type !== 0 ? 1 : this.mode === 1 ? 2 : 1;
   }
 
-  get selectIndex(): number {
-    return this._selectIndex;
-  }
-
-  /** The chosen row stays chosen when tapped again. */
-  set selectIndex(index: number) {
-    if (index === this._selectIndex) return;
-    this._selectIndex = index;
-    this.notify("selectIndex");
-  }
-
   protected request(
     target: BuildingTreeBean,
   ): Promise<ReturnData<HouseholdItemYoyAnalysisBean[]> | undefined> {
@@ -70,13 +58,5 @@ export class HouseholdItemYoyAnalysisViewModel extends BuildingTargetViewModel<
       this.period.curTimeType,
       this.period.curTime,
     );
-  }
-
-  protected onAnswer(): void {
-    this._selectIndex = -1;
-  }
-
-  protected override answerKeys(): "selectIndex"[] {
-    return ["selectIndex"];
   }
 }

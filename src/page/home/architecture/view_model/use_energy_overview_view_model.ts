@@ -1,11 +1,8 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
 import type { UseEnergyBean } from "../../../../bean/home/architecture/use_energy_bean";
-import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyOverviewModel } from "../model/use_energy_overview_model";
 import { ChartPalette } from "../period/chart_palette";
-import { ANALYSIS_START_MS } from "./building_analysis_view_model";
-import { buildingOfEvent } from "./select_architecture_view_model";
+import { ANALYSIS_START_MS, BuildingViewModel } from "./building_view_model";
 
 const NO_OVERVIEW: UseEnergyBean = {};
 
@@ -13,9 +10,7 @@ const NO_OVERVIEW: UseEnergyBean = {};
  * "用能概况": a building's items today against yesterday, year on year for one group, and the past 31
  * days. Only the answer to the latest request is shown, so a quick second building wins.
  */
-export class UseEnergyOverviewViewModel extends BaseViewModel<"buildingName" | "data" | "modeText"> {
-  buildingId: string;
-  buildingName: string;
+export class UseEnergyOverviewViewModel extends BuildingViewModel<"data" | "modeText"> {
   private overview: UseEnergyBean | undefined;
   private _modeText: string | undefined;
 
@@ -24,11 +19,9 @@ export class UseEnergyOverviewViewModel extends BaseViewModel<"buildingName" | "
     name: string,
     private readonly model: Pick<UseEnergyOverviewModel, "getData"> = new UseEnergyOverviewModel(),
     readonly palette: ChartPalette = new ChartPalette(),
-    private readonly nav: Navigator = NavigateUtil,
+    nav: Navigator = NavigateUtil,
   ) {
-    super();
-    this.buildingId = id;
-    this.buildingName = name;
+    super(id, name, nav);
   }
 
   get data(): UseEnergyBean {
@@ -74,18 +67,5 @@ export class UseEnergyOverviewViewModel extends BaseViewModel<"buildingName" | "
 
   getColorForIndex(index: number): number {
     return this.palette.getColorForIndex(index);
-  }
-
-  override dealEvent(event: MyEvent): void {
-    const building = buildingOfEvent(event);
-    if (!building || building.id === this.buildingId) return;
-    this.buildingId = building.id ?? "";
-    this.buildingName = building.name ?? "";
-    this.notify("buildingName");
-    void this._getData();
-  }
-
-  goToSelectArchitecture(): void {
-    void this.nav.push("/SelectArchitecture", { id: this.buildingId });
   }
 }

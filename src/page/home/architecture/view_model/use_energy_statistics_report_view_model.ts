@@ -5,7 +5,7 @@ import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyStatisticsReportModel } from "../model/use_energy_statistics_report_model";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
-import { ANALYSIS_START_MS } from "./building_analysis_view_model";
+import { ANALYSIS_START_MS } from "./building_view_model";
 import type { EnergyMode } from "./household_energy_analysis_view_model";
 import { buildingOfEvent } from "./select_architecture_view_model";
 import { TimePointTabs } from "./time_point_tabs";

@@ -1,20 +1,12 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import type { UseEnergyStatisticsBean } from "../../../../bean/home/architecture/use_energy_statistics_bean";
-import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyStatisticsModel } from "../model/use_energy_statistics_model";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ChartPalette } from "../period/chart_palette";
-import { ANALYSIS_START_MS } from "./building_analysis_view_model";
-import { buildingOfEvent } from "./select_architecture_view_model";
+import { BuildingTypesViewModel } from "./building_types_view_model";
 import { TimePointTabs } from "./time_point_tabs";
 
-const NO_TYPES: readonly TextTypeBean[] = [];
 const NO_SERIES: readonly UseEnergyStatisticsBean[] = [];
-
-/** No item type chosen yet. */
-export const NO_TYPE = -1;
 
 /** The picture of a detail row by the chosen item type. */
 export function typeIcon(mode: number): string {
@@ -27,15 +19,10 @@ export function typeIcon(mode: number): string {
 /**
  * "用能统计" of the item menu: for one building and one item type, each item's energy at every time
  * point of a day, a month or a year, as curves and as a detail card. Only the answer to the latest
- * request is shown, so an answer for an older building, type or period never replaces a newer one.
+ * request is shown, so an answer for an older building, type or period never replaces a newer one;
+ * the type and the period stay with another building.
  */
-export class UseEnergyStatisticsViewModel extends BaseViewModel<
-  "buildingName" | "typeList" | "mode" | "data"
-> {
-  buildingId: string;
-  buildingName: string;
-  private _mode: number | undefined;
-  private types: readonly TextTypeBean[] | undefined;
+export class UseEnergyStatisticsViewModel extends BuildingTypesViewModel<"data"> {
   private series: readonly UseEnergyStatisticsBean[] | undefined;
   /** The period the series shown were asked for: their times are written in its pattern. */
   dataMode: PeriodMode = PERIOD_TABS.dayMonthYear.defaultMode;
@@ -50,56 +37,21 @@ export class UseEnergyStatisticsViewModel extends BaseViewModel<
       "getType" | "getData"
     > = new UseEnergyStatisticsModel(),
     readonly palette: ChartPalette = new ChartPalette(),
-    private readonly nav: Navigator = NavigateUtil,
+    nav: Navigator = NavigateUtil,
   ) {
-    super();
-    this.buildingId = id;
-    this.buildingName = name;
-  }
-
-  get typeList(): readonly TextTypeBean[] {
-    return this.types ?? NO_TYPES;
+    super(id, name, nav);
   }
 
   get data(): readonly UseEnergyStatisticsBean[] {
     return this.series ?? NO_SERIES;
   }
 
-  /** The code of the chosen item type, −1 while none is. */
-  get mode(): number {
-    return this._mode ?? NO_TYPE;
-  }
-
-  set mode(value: number) {
-    if (value === this.mode) return;
-    this._mode = value;
-    this.notify("mode");
-    void this._getData();
-  }
-
   get colorList(): readonly number[] {
     return this.palette.colorList;
   }
 
-  initData(): void {
-    this.delay(ANALYSIS_START_MS, () => void this._getType());
-  }
-
-  /** The types first; only a usable answer goes on to the statistics. */
-  async _getType(): Promise<void> {
-    const applied = await this.load(
-      () => this.model.getType(),
-      (data) => this._dealType(data),
-      ["typeList", "mode"],
-      { channel: "type" },
-    );
-    if (applied) void this._getData();
-  }
-
-  _dealType(data: TextTypeBean[] | undefined): void {
-    this.types = data ?? [];
-    const first = this.types[0];
-    if (first) this._mode = first.type;
+  protected typeRequest() {
+    return this.model.getType();
   }
 
   _getData(): Promise<boolean> {
@@ -126,19 +78,5 @@ export class UseEnergyStatisticsViewModel extends BaseViewModel<
 
   getColorForIndex(index: number): number {
     return this.palette.getColorForIndex(index);
-  }
-
-  /** The type and the period stay with another building. */
-  override dealEvent(event: MyEvent): void {
-    const building = buildingOfEvent(event);
-    if (!building || building.id === this.buildingId) return;
-    this.buildingId = building.id ?? "";
-    this.buildingName = building.name ?? "";
-    this.notify("buildingName");
-    void this._getData();
-  }
-
-  goToSelectArchitecture(): void {
-    void this.nav.push("/SelectArchitecture", { id: this.buildingId });
   }
 }

@@ -6,7 +6,7 @@ import type { UseEnergyStatisticsBean } from "../../../../bean/home/architecture
 import type { UseEnergyStatisticsReportBean } from "../../../../bean/home/architecture/use_energy_statistics_report_bean";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
-import { ANALYSIS_START_MS } from "./building_analysis_view_model";
+import { ANALYSIS_START_MS } from "./building_view_model";
 import {
   type TabPager,
   type TabStrip,

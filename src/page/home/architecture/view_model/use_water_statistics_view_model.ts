@@ -5,15 +5,10 @@ import type { UseWaterStatisticsBean } from "../../../../bean/home/architecture/
 import { AppData } from "../../../../common/data/app_data";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseWaterStatisticsModel } from "../model/use_water_statistics_model";
-import { BuildingTargetViewModel } from "./building_target_view_model";
+import { BuildingTableViewModel } from "./building_target_view_model";
 
 /** "用水费用统计": a household's water and fee at each point of a month or a year. */
-export class UseWaterStatisticsViewModel extends BuildingTargetViewModel<
-  UseWaterStatisticsBean,
-  "selectIndex"
-> {
-  private _selectIndex = -1;
-
+export class UseWaterStatisticsViewModel extends BuildingTableViewModel<UseWaterStatisticsBean> {
   constructor(
     private readonly model: Pick<UseWaterStatisticsModel, "getData"> = new UseWaterStatisticsModel(),
     readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
@@ -23,17 +18,6 @@ export class UseWaterStatisticsViewModel extends BuildingTargetViewModel<
     super(0, readCompany, nav);
   }
 
-  get selectIndex(): number {
-    return this._selectIndex;
-  }
-
-  /** The highlighted row stays when tapped again. */
-  set selectIndex(index: number) {
-    if (index === this._selectIndex) return;
-    this._selectIndex = index;
-    this.notify("selectIndex");
-  }
-
   protected request(target: BuildingTreeBean): Promise<ReturnData<UseWaterStatisticsBean[]> | undefined> {
     return this.model.getData(
       target.tenantId ?? "",
@@ -41,13 +25,5 @@ export class UseWaterStatisticsViewModel extends BuildingTargetViewModel<
       this.period.curTime,
       this.period.curTimeType,
     );
-  }
-
-  protected onAnswer(): void {
-    this._selectIndex = -1;
-  }
-
-  protected override answerKeys(): "selectIndex"[] {
-    return ["selectIndex"];
   }
 }
