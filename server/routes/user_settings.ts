@@ -1,7 +1,7 @@
 import { noData } from "../../src/bean/record";
 import { FeedBackBean } from "../../src/bean/user/feed_back_bean";
-import { characterCount } from "../../src/page/maintenance/common/view/text_limit";
 import { PasswordUtil } from "../../src/utils/other/password_util";
+import { characterCount } from "../../src/utils/other/text_limit";
 import { LoginBindStore } from "../data/login_bind";
 import { FEEDBACK_PAGE_MAX, UserSettingsStore } from "../data/user_settings";
 import { type Answer, CODE, fail, ok } from "../envelope";

@@ -1,8 +1,8 @@
 import { format, isValid, parse } from "date-fns";
 import type { MemberBean } from "../../src/bean/common/member_bean";
 import type { DataReader } from "../../src/bean/common/return_data";
-import { characterCount } from "../../src/page/maintenance/common/view/text_limit";
 import type { JsonObject } from "../../src/utils/http/json";
+import { characterCount } from "../../src/utils/other/text_limit";
 import { type StoredAlarm, seedAlarms } from "../data/alarms";
 import { type StoredDefect, seedDefects } from "../data/defects";
 import { namesPatrolPerson, type StoredPatrol, seedPatrols } from "../data/patrols";

@@ -1,8 +1,7 @@
-import { useRef, useState } from "react";
 import { useSelect, useViewModel } from "../../../base/base_state";
+import { NoteArea } from "../../../common/widget/note_area";
 import { PictureSlots } from "../../../common/widget/picture_slots";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
-import { cutToCharacters } from "../../maintenance/common/view/text_limit";
 import {
   AddFeedBackViewModel,
   DESCRIBE_MAX,
@@ -12,34 +11,13 @@ import { BottomButton, UserFrame } from "./user_settings_widgets";
 
 /** Cut to 140 characters once the input method has finished a character; the action key lets the keyboard go. */
 function Describe({ vm }: { vm: AddFeedBackViewModel }) {
-  const [text, setText] = useState("");
-  const composing = useRef(false);
-  const change = (value: string) => {
-    const kept = composing.current ? value : cutToCharacters(value, DESCRIBE_MAX);
-    setText(kept);
-    vm.setDescribe(kept);
-  };
   return (
-    <textarea
+    <NoteArea
       className="kv-us-fb-text"
       data-testid="addFeedBack.describe"
-      value={text}
-      enterKeyHint="done"
+      max={DESCRIBE_MAX}
       placeholder="请填写问题描述以便我们提供更好的帮助"
-      onCompositionStart={() => {
-        composing.current = true;
-      }}
-      onCompositionEnd={(e) => {
-        composing.current = false;
-        change(e.currentTarget.value);
-      }}
-      onChange={(e) => change(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
-          e.preventDefault();
-          removeKeyboardFocus();
-        }
-      }}
+      onText={(text) => vm.setDescribe(text)}
     />
   );
 }

@@ -28,16 +28,6 @@ describe("the handling note", () => {
     expect(button().getAttribute("aria-disabled")).toBe("false");
   });
 
-  it("is cut only when a character's composition has ended", async () => {
-    const note = await open();
-    fireEvent.compositionStart(note);
-    fireEvent.change(note, { target: { value: `${"告".repeat(300)}ga` } });
-    expect(note.value).toBe(`${"告".repeat(300)}ga`);
-    fireEvent.compositionEnd(note, { target: { value: `${"告".repeat(300)}警` } });
-    expect(note.value).toBe("告".repeat(300));
-    expect(counter()).toBe("300/300");
-  });
-
   it("counts an emoji made of several code points as one character", async () => {
     const note = await open();
     fireEvent.change(note, { target: { value: "👨‍👩‍👧好" } });

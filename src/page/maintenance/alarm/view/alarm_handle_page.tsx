@@ -1,14 +1,13 @@
 import "../../common/view/maintenance.css";
-import { useRef, useState } from "react";
 import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../../common/widget/dialog/my_alert_dialog";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
+import { NoteArea } from "../../../../common/widget/note_area";
 import { MyColors } from "../../../../res/my_colors";
-import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
+import { characterCount } from "../../../../utils/other/text_limit";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
-import { characterCount, cutToCharacters } from "../../common/view/text_limit";
 import { AlarmHandleViewModel, type AskRepair, NOTE_MAX } from "../view_model/alarm_handle_view_model";
 
 /** "告警信息已确认" and the question; only its two buttons close it. */
@@ -30,36 +29,14 @@ export const askRepair: AskRepair = (context: ScreenContext) =>
  * method is never cut short in the middle of a character.
  */
 function NoteField({ vm }: { vm: AlarmHandleViewModel }) {
-  const [text, setText] = useState("");
-  const composing = useRef(false);
-  const change = (value: string) => {
-    const kept = composing.current ? value : cutToCharacters(value, NOTE_MAX);
-    setText(kept);
-    vm.textChange(kept);
-  };
   return (
-    <textarea
+    <NoteArea
       className="kv-mt-note"
       data-testid="alarmHandle.note"
-      value={text}
       rows={2}
-      enterKeyHint="done"
+      max={NOTE_MAX}
       placeholder="请输入处理描述，例如：烟雾报警经过核实由于有现场人员抽烟导致误报，不需要进行处理。"
-      onCompositionStart={() => {
-        composing.current = true;
-      }}
-      onCompositionEnd={(e) => {
-        composing.current = false;
-        change(e.currentTarget.value);
-      }}
-      onChange={(e) => change(e.target.value)}
-      onKeyDown={(e) => {
-        // the keyboard's action key finishes the note; a line break comes with Shift or a paste
-        if (e.key === "Enter" && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
-          e.preventDefault();
-          removeKeyboardFocus();
-        }
-      }}
+      onText={(text) => vm.textChange(text)}
     />
   );
 }

@@ -4,9 +4,9 @@ import { DateSelectDialog } from "../../../../common/widget/picker/date_select_d
 import { SingleSelectDialog } from "../../../../common/widget/picker/single_select_dialog";
 import { PictureSlots } from "../../../../common/widget/picture_slots";
 import { DateUtil } from "../../../../utils/other/date_util";
+import { characterCount } from "../../../../utils/other/text_limit";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { type ScreenContext, useScreenContext } from "../../../../utils/route/screen_context";
-import { characterCount } from "../../common/view/text_limit";
 import { AddDefectViewModel, type AskDispatch, PICTURE_SLOTS } from "../view_model/add_defect_view_model";
 import { STEP_TEXT_MAX } from "../view_model/defect_step_common";
 import {

@@ -1,13 +1,12 @@
 import "./defect_form.css";
 import "../../common/view/maintenance.css";
-import { type ReactNode, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { BackWidget } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
+import { NoteArea } from "../../../../common/widget/note_area";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
-import { cutToCharacters } from "../../common/view/text_limit";
 
 /** A label with its characters spread over 50 units, or written plainly. */
 export function RowLabel({ text, plain = false }: { text: string; plain?: boolean }) {
@@ -97,35 +96,14 @@ export function LimitedTextArea({
   testId: string;
   rows?: number;
 }) {
-  const [text, setText] = useState("");
-  const composing = useRef(false);
-  const change = (value: string) => {
-    const kept = composing.current ? value : cutToCharacters(value, max);
-    setText(kept);
-    onText(kept);
-  };
   return (
-    <textarea
+    <NoteArea
       className="kv-df-text"
       data-testid={testId}
-      value={text}
       rows={rows}
-      enterKeyHint="done"
+      max={max}
       placeholder={hint}
-      onCompositionStart={() => {
-        composing.current = true;
-      }}
-      onCompositionEnd={(e) => {
-        composing.current = false;
-        change(e.currentTarget.value);
-      }}
-      onChange={(e) => change(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
-          e.preventDefault();
-          removeKeyboardFocus();
-        }
-      }}
+      onText={onText}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { SingleSelectDialog } from "../../../../common/widget/picker/single_select_dialog";
+import { characterCount } from "../../../../utils/other/text_limit";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { useScreenContext } from "../../../../utils/route/screen_context";
-import { characterCount } from "../../common/view/text_limit";
 import { DefectOrderAcceptanceViewModel } from "../view_model/defect_order_acceptance_view_model";
 import { STEP_TEXT_MAX } from "../view_model/defect_step_common";
 import { ChoiceRow, FormFrame, SubmitButton, TextBoxBlock } from "./defect_form";

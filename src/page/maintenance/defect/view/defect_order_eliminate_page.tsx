@@ -1,6 +1,6 @@
 import { useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
+import { characterCount } from "../../../../utils/other/text_limit";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { characterCount } from "../../common/view/text_limit";
 import { DefectOrderEliminateViewModel } from "../view_model/defect_order_eliminate_view_model";
 import { STEP_TEXT_MAX } from "../view_model/defect_step_common";
 import { ChoiceRow, FormFrame, SubmitButton, TextBoxBlock } from "./defect_form";

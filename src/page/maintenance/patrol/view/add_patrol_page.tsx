@@ -4,14 +4,15 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
+import { NoteArea } from "../../../../common/widget/note_area";
 import { DateSelectDialog } from "../../../../common/widget/picker/date_select_dialog";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { w } from "../../../../utils/other/my_size_fit";
+import { characterCount } from "../../../../utils/other/text_limit";
 import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { characterCount, cutToCharacters } from "../../common/view/text_limit";
 import {
   AddPatrolViewModel,
   fitMemberChips,
@@ -246,35 +247,19 @@ function MemberRow({ vm }: { vm: AddPatrolViewModel }) {
 /** The content: at most 300 characters, cut once an input method's composition has ended. */
 function ContentBox({ vm }: { vm: AddPatrolViewModel }) {
   const [text, setText] = useState("");
-  const composing = useRef(false);
-  const change = (value: string) => {
-    const kept = composing.current ? value : cutToCharacters(value, PATROL_CONTENT_MAX);
-    setText(kept);
-    vm.describe = kept;
-  };
   const count = characterCount(text);
   return (
     <div className="kv-pt-content">
       <div className="kv-pt-content-box">
-        <textarea
+        <NoteArea
           className="kv-pt-content-field"
           data-testid="addPatrol.content"
           value={text}
-          enterKeyHint="done"
+          max={PATROL_CONTENT_MAX}
           placeholder="请输入巡视内容，例如：巡视配电柜运行情况，配电房环境，安全用具等；"
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(e) => {
-            composing.current = false;
-            change(e.currentTarget.value);
-          }}
-          onChange={(e) => change(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === "Enter" && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
-              e.preventDefault();
-              removeKeyboardFocus();
-            }
+          onText={(kept) => {
+            setText(kept);
+            vm.describe = kept;
           }}
         />
       </div>

@@ -12,14 +12,15 @@ import {
   roomStatusText,
 } from "../../../../bean/maintenance/patrol_record_room_bean";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { NoteArea } from "../../../../common/widget/note_area";
 import { SingleSelectDialog } from "../../../../common/widget/picker/single_select_dialog";
 import { RequestState } from "../../../../common/widget/request_state";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
+import { characterCount } from "../../../../utils/other/text_limit";
 import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { useScreenContext } from "../../../../utils/route/screen_context";
-import { characterCount, cutToCharacters } from "../../common/view/text_limit";
 import { AddPatrolRecordViewModel } from "../view_model/add_patrol_record_view_model";
 import { Arrow, BlockHead, FoldArrow, JustifiedLabel } from "./patrol_record_parts";
 
@@ -230,39 +231,20 @@ function SummaryBox({
   hint: string;
 }) {
   const text = useSelectWith(vm, ["report"], () => vm.data.RecordDetail?.[room]?.Room?.[field] ?? "");
-  const composing = useRef(false);
-  const write = (el: HTMLTextAreaElement) => {
-    if (!composing.current) {
-      const cut = cutToCharacters(el.value, ROOM_TEXT_LIMIT);
-      if (cut !== el.value) el.value = cut;
-    }
-    if (field === "Result") vm.summarizeResultChange(room, el.value);
-    else vm.summarizeSuggestChange(room, el.value);
-  };
   const count = Math.min(characterCount(text), ROOM_TEXT_LIMIT);
   return (
     <>
       <div className="kv-pr-summary-label">{label}</div>
       <div className="kv-pr-summary-box">
-        <textarea
+        <NoteArea
           className="kv-pr-summary-field"
           data-testid={`addPatrolRecord.${field}`}
-          defaultValue={text}
-          enterKeyHint="done"
+          initial={text}
+          max={ROOM_TEXT_LIMIT}
           placeholder={hint}
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(e) => {
-            composing.current = false;
-            write(e.currentTarget);
-          }}
-          onChange={(e) => write(e.currentTarget)}
-          onKeyDown={(e) => {
-            if (e.key === "Enter" && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
-              e.preventDefault();
-              removeKeyboardFocus();
-            }
+          onText={(kept) => {
+            if (field === "Result") vm.summarizeResultChange(room, kept);
+            else vm.summarizeSuggestChange(room, kept);
           }}
         />
         <span className="kv-pr-counter" data-testid={`addPatrolRecord.${field}.counter`}>

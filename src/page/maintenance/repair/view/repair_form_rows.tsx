@@ -1,8 +1,7 @@
 import "./repair.css";
-import { useRef } from "react";
+import { NoteArea } from "../../../../common/widget/note_area";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
-import { characterCount, cutToCharacters } from "../../common/view/text_limit";
+import { characterCount } from "../../../../utils/other/text_limit";
 
 /** A label spread over 50 units, with the red star of a required row. */
 export function RowLabel({
@@ -84,32 +83,17 @@ export function LimitedText({
   testId: string;
   disabled?: boolean;
 }) {
-  const composing = useRef(false);
-  const change = (text: string) => onChange(composing.current ? text : cutToCharacters(text, max));
   const n = characterCount(count);
   return (
     <div className="kv-rp-text-box">
-      <textarea
+      <NoteArea
         className="kv-mt-note"
         data-testid={testId}
         value={value}
+        max={max}
         placeholder={hint}
-        enterKeyHint="done"
         disabled={disabled}
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(e) => {
-          composing.current = false;
-          change(e.currentTarget.value);
-        }}
-        onChange={(e) => change(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === "Enter" && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
-            e.preventDefault();
-            removeKeyboardFocus();
-          }
-        }}
+        onText={onChange}
       />
       <span className="kv-rp-counter" data-testid={`${testId}.counter`}>
         <span className="kv-rp-counter-count" data-set={n > 0 ? "1" : "0"}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DESCRIBE_MAX } from "../../../user/view_model/add_feed_back_view_model";
+import { DESCRIBE_MAX } from "../../page/user/view_model/add_feed_back_view_model";
 import { characterCount, cutToCharacters } from "./text_limit";
 
 const FAMILY = "👨‍👩‍👧‍👦";
