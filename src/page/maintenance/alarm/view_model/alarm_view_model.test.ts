@@ -1,11 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../base/view_model_test_kit";
-import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { AppData } from "../../../../common/data/app_data";
-import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { SPUtil } from "../../../../utils/sp/sp_util";
-import type { CommonModel } from "../../../common/model/common_model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { wire } from "../../../../base/view_model_test_kit";
+import { companyModel, listSession, sheet } from "../../list/view_model/list_test_kit";
 import {
   _dateIndexToType,
   _orderIndexToType,
@@ -13,104 +8,30 @@ import {
   AlarmViewModel,
 } from "./alarm_view_model";
 
-const GROUPS: CompanyListBean[] = [
-  { Initials: "B", Childs: [{ Id: "b1", Name: "北京能源" }] },
-  { Initials: "S", Childs: [] },
-  {
-    Initials: "H",
-    Childs: [
-      { Id: "h1", Name: "杭州电力" },
-      { Id: "h2", Name: "合肥" },
-    ],
-  },
-];
+// the companies, the tabs, the search and the sheet's rules are the list base's, tested beside it
 
-let events: number[];
-let stop: () => void;
+let session: ReturnType<typeof listSession>;
 const made: AlarmViewModel[] = [];
 
-/** null: no answer came back. */
-function make(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
-  const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const model: Pick<CommonModel, "getCompanyList"> = { getCompanyList };
-  const vm = new AlarmViewModel(model);
+async function opened() {
+  const vm = new AlarmViewModel(companyModel());
   vm.init();
   wire(vm);
   made.push(vm);
-  return { vm, getCompanyList };
-}
-
-/** The sheet as the user leaves it: the given indexes and companies on the screen's own bean. */
-function sheet(vm: AlarmViewModel, indexes: [number, number, number], ids?: string[]) {
-  const bean = vm.getScreenBean();
-  indexes.forEach((index, g) => {
-    const group = bean.data?.[g];
-    if (group) group.selectIndex = index;
-  });
-  if (ids) bean.selectIds = ids;
-  return { data: bean };
+  await vm.initData();
+  return vm;
 }
 
 beforeEach(() => {
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "h1", Name: "杭州电力" };
-  events = [];
-  stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
+  session = listSession();
 });
 
 afterEach(() => {
-  stop();
+  session.stop();
   for (const vm of made.splice(0)) vm.dispose();
-  AppData.companyInfo = undefined;
 });
 
-describe("opening", () => {
-  it("lists the companies of every group in order, for the current company alone, asking without an id", async () => {
-    const { vm, getCompanyList } = make();
-    expect(vm.companiesLoaded).toBe(false);
-    await vm.initData();
-    expect(getCompanyList).toHaveBeenCalledWith();
-    expect(vm.companyList.map((c) => c.Id)).toEqual(["b1", "h1", "h2"]);
-    expect(vm.companyIds).toEqual(["h1"]);
-    expect(vm.companiesLoaded).toBe(true);
-    expect(vm.tabQuery()).toEqual({
-      companyIds: ["h1"],
-      warningLevel: 0,
-      dateType: 0,
-      orderType: 1,
-      searchText: "",
-    });
-  });
-
-  it("a failure leaves the tabs unbuilt; the retry resets the companies but keeps filter and search", async () => {
-    const { vm } = make(null);
-    await vm.initData();
-    expect(vm).toMatchObject({ isRequest: true, isRequestError: true, companiesLoaded: false });
-    vm.alarmScreenChange(sheet(vm, [1, 1, 2], ["b1", "h2"]));
-    vm.search("烟雾");
-    await vm.initData();
-    expect(vm.tabQuery()).toEqual({
-      companyIds: ["h1"],
-      warningLevel: 4,
-      dateType: 1,
-      orderType: 3,
-      searchText: "烟雾",
-    });
-  });
-});
-
-describe("the search", () => {
-  it("stores the trimmed text and announces it once; the same text again does nothing", async () => {
-    const { vm } = make();
-    vm.search("  电流 ");
-    vm.search("电流");
-    await flush();
-    expect(vm.searchText).toBe("电流");
-    expect(events).toEqual([2]);
-  });
-});
-
-describe("the filter sheet", () => {
+describe("the alarm list's filter", () => {
   it.each([
     // date, level and order indexes → datetype, warninglevel, ordertype
     [[0, 0, 0], 0, 0, 1],
@@ -126,49 +47,31 @@ describe("the filter sheet", () => {
     ]).toEqual([date, level, order]);
   });
 
-  it("builds the three groups with the stored choices and a copy of the ids", async () => {
-    const { vm } = make();
-    await vm.initData();
-    const bean = vm.getScreenBean();
-    expect(bean.data?.map((g) => [g.title, g.list, g.selectIndex])).toEqual([
-      ["告警时间", ["全部", "最近三天", "最近一周", "本月"], 0],
-      ["告警等级", ["全部", "严重警告", "普通警告", "轻微警告", "一般事件"], 0],
-      ["排序方式", ["默认排序", "告警时间", "告警等级"], 0],
+  it("offers the times, the levels most severe first and the orders", async () => {
+    const vm = await opened();
+    expect(vm.getScreenBean().data?.map((g) => [g.title, g.list])).toEqual([
+      ["告警时间", ["全部", "最近三天", "最近一周", "本月"]],
+      ["告警等级", ["全部", "严重警告", "普通警告", "轻微警告", "一般事件"]],
+      ["排序方式", ["默认排序", "告警时间", "告警等级"]],
     ]);
-    expect(bean.companyList?.map((c) => c.Id)).toEqual(["b1", "h1", "h2"]);
-    bean.selectIds?.push("b1");
-    expect(vm.companyIds).toEqual(["h1"]);
   });
 
-  it("a changed choice is stored and announced; the same choice again, in any order, is not", async () => {
-    const { vm } = make();
-    await vm.initData();
-    vm.alarmScreenChange(sheet(vm, [0, 1, 0], ["h1", "b1"]));
-    await flush();
-    expect(events).toEqual([2]);
-    expect(vm.tabQuery()).toMatchObject({ companyIds: ["h1", "b1"], warningLevel: 4 });
-    vm.alarmScreenChange(sheet(vm, [0, 1, 0], ["b1", "h1"]));
-    vm.alarmScreenChange(sheet(vm, [0, 1, 0]));
-    await flush();
-    expect(events).toEqual([2]);
-  });
-
-  it("unticking every company is a change, and the tabs then ask with no company", async () => {
-    const { vm } = make();
-    await vm.initData();
-    vm.alarmScreenChange(sheet(vm, [0, 0, 0], []));
-    await flush();
-    expect(events).toEqual([2]);
-    expect(vm.tabQuery().companyIds).toEqual([]);
-  });
-});
-
-describe("the tabs", () => {
-  it("a tapped tab asks for a jump unless it is the current one; a swipe only stores the index", () => {
-    const { vm } = make();
-    expect(vm.indexChangeForTitleBar(0)).toBe(false);
-    expect(vm.indexChangeForTitleBar(2)).toBe(true);
-    vm.indexChangeForPageScroll(1);
-    expect(vm.currentTab).toBe(1);
+  it("asks by the default order at first; the sheet's choice goes out as date, level and order codes", async () => {
+    const vm = await opened();
+    expect(vm.tabQuery()).toEqual({
+      companyIds: ["h1"],
+      warningLevel: 0,
+      dateType: 0,
+      orderType: 1,
+      searchText: "",
+    });
+    vm.alarmScreenChange(sheet(vm, [1, 1, 2], ["b1"]));
+    expect(vm.tabQuery()).toEqual({
+      companyIds: ["b1"],
+      warningLevel: 4,
+      dateType: 1,
+      orderType: 3,
+      searchText: "",
+    });
   });
 });

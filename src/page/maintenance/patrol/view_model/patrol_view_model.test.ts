@@ -1,29 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
-import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { PatrolBean } from "../../../../bean/maintenance/patrol_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
-import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../utils/sp/sp_util";
-import type { CommonModel } from "../../../common/model/common_model";
+import { companyModel, listSession, sheet } from "../../list/view_model/list_test_kit";
 import type { TabListSource } from "../../list/view_model/tab_list_view_model";
 import type { PatrolModel, PatrolQuery } from "../model/patrol_model";
 import { PatrolChildViewModel } from "./patrol_child_view_model";
-import { PATROL_TABS, PatrolViewModel, stateOfTab } from "./patrol_view_model";
+import { PatrolViewModel } from "./patrol_view_model";
+
+// the companies, the tabs, the search and the sheet's rules are the list base's, tested beside it
 
 let nav: FakeNavigator;
-
-const GROUPS: CompanyListBean[] = [
-  { Initials: "B", Childs: [{ Id: "b1", Name: "北京能源" }] },
-  { Initials: "S" },
-  { Initials: "H", Childs: [{ Id: "h1", Name: "杭州电力" }] },
-];
-
-let events: MyEvent[];
-let stop: () => void;
+let session: ReturnType<typeof listSession>;
 const made: { dispose(): void }[] = [];
 const send = async (type: number, data?: unknown) => {
   EventBusManager.eventBus.send(uncheckedEvent(type, data));
@@ -32,94 +22,33 @@ const send = async (type: number, data?: unknown) => {
 
 beforeEach(() => {
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "h1", Name: "杭州电力" };
-  events = [];
-  stop = EventBusManager.eventBus.listen((e) => events.push(e));
+  session = listSession();
 });
 
 afterEach(() => {
-  stop();
+  session.stop();
   for (const vm of made.splice(0)) vm.dispose();
   vi.restoreAllMocks();
 });
 
-/** null: no answer came back. */
-function makeList(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
-  const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const vm = new PatrolViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, nav);
+function makeList() {
+  const vm = new PatrolViewModel(companyModel(), nav);
   vm.init();
   wire(vm);
   made.push(vm);
-  return { vm, getCompanyList };
-}
-
-/** The sheet as the user leaves it: the given indexes and companies on the screen's own bean. */
-function sheet(vm: PatrolViewModel, indexes: [number, number, number], ids?: string[]) {
-  const bean = vm.getScreenBean();
-  indexes.forEach((index, g) => {
-    const group = bean.data?.[g];
-    if (group) group.selectIndex = index;
-  });
-  if (ids) bean.selectIds = ids;
-  return { data: bean };
+  return vm;
 }
 
 describe("the patrol list screen", () => {
-  it("has a tab per state after 全部, each listing its state", () => {
-    expect(PATROL_TABS).toEqual(["全部", "未执行", "已执行", "完成"]);
-    expect([0, 1, 2, 3].map(stateOfTab)).toEqual([0, 1, 2, 3]);
-  });
-
-  it("loads every company of every group for the filter and starts at the current company", async () => {
-    const { vm, getCompanyList } = makeList();
-    await vm.initData();
-    expect(getCompanyList).toHaveBeenCalledWith();
-    expect(vm.companyList.map((c) => c.Id)).toEqual(["b1", "h1"]);
-    expect(vm.companyLoaded).toBe(true);
-    expect(vm.tabQuery()).toEqual({
-      companyIds: ["h1"],
-      patrolType: 0,
-      dateType: 0,
-      orderType: 0,
-      searchText: "",
-    });
-  });
-
-  it("a failed company list leaves the tabs unbuilt", async () => {
-    const { vm } = makeList(null);
-    await vm.initData();
-    expect([vm.isRequest, vm.isRequestError, vm.companyLoaded]).toEqual([true, true, false]);
-  });
-
-  it("a search is trimmed and announced by the patrol-filter-changed event once; only spaces is the empty keyword", async () => {
-    const { vm } = makeList();
-    vm.search(" 配电 ");
-    vm.search("配电");
-    vm.search("   ");
-    await flush();
-    expect(vm.searchText).toBe("");
-    expect(events.map((e) => e.type)).toEqual([10, 10]);
-  });
-
-  it("a tapped tab is stored once; a swipe sets it too", () => {
-    const { vm } = makeList();
-    expect(vm.indexChangeForTitleBar(2)).toBe(true);
-    expect(vm.indexChangeForTitleBar(2)).toBe(false);
-    vm.indexChangeForPageScroll(3);
-    expect(vm.currentTab).toBe(3);
-  });
-
   it("新增 opens the form without waiting for it", () => {
-    const push = nav.push;
-    makeList().vm.goToAddPatrolOrder();
-    expect(push).toHaveBeenCalledWith("/AddPatrolOrder");
+    makeList().goToAddPatrolOrder();
+    expect(nav.push).toHaveBeenCalledWith("/AddPatrolOrder");
   });
 });
 
-describe("the filter sheet", () => {
+describe("the patrol list's filter", () => {
   it("offers the natures, the times and the orders", async () => {
-    const { vm } = makeList();
+    const vm = makeList();
     await vm.initData();
     expect(vm.getScreenBean().data?.map((g) => [g.title, g.list])).toEqual([
       ["巡视性质", ["全部", "定期", "临时"]],
@@ -128,28 +57,18 @@ describe("the filter sheet", () => {
     ]);
   });
 
-  it("a changed choice is stored as codes equal to the indexes and announced; the same set again is not", async () => {
-    const { vm } = makeList();
+  it("asks with no filter at first; the sheet's choice goes out as codes equal to the indexes", async () => {
+    const vm = makeList();
     await vm.initData();
+    expect([vm.companyLoaded, vm.tabQuery()]).toEqual([
+      true,
+      { companyIds: ["h1"], patrolType: 0, dateType: 0, orderType: 0, searchText: "" },
+    ]);
     vm.repairScreenChange(sheet(vm, [2, 3, 1], ["b1", "h1"]));
-    expect(vm.tabQuery()).toEqual({
-      companyIds: ["b1", "h1"],
-      patrolType: 2,
-      dateType: 3,
-      orderType: 1,
-      searchText: "",
-    });
-    vm.repairScreenChange(sheet(vm, [2, 3, 1], ["h1", "b1"]));
-    await flush();
-    expect(events.map((e) => e.type)).toEqual([10]);
-  });
-
-  it("edits in a sheet closed without 确定 leave the query alone", async () => {
-    const { vm } = makeList();
-    await vm.initData();
-    sheet(vm, [1, 1, 1], []);
-    expect(vm.tabQuery().companyIds).toEqual(["h1"]);
-    expect(vm.getScreenBean().data?.map((g) => g.selectIndex)).toEqual([0, 0, 0]);
+    expect([vm.selectIds, vm.tabQuery()]).toEqual([
+      ["b1", "h1"],
+      { companyIds: ["b1", "h1"], patrolType: 2, dateType: 3, orderType: 1, searchText: "" },
+    ]);
   });
 });
 

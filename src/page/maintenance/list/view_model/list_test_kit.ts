@@ -1,0 +1,59 @@
+// Tests only: the companies, the filter sheet and the event log of the work-order list screens' tests.
+import { vi } from "vitest";
+import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
+import type { ReturnData } from "../../../../bean/common/return_data";
+import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
+import { AppData } from "../../../../common/data/app_data";
+import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
+import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
+import { SPUtil } from "../../../../utils/sp/sp_util";
+import type { CommonModel } from "../../../common/model/common_model";
+
+/** The session's company. */
+export const CURRENT_COMPANY = "h1";
+
+/** Two companies in two groups, an empty group between them. */
+export const COMPANY_GROUPS: CompanyListBean[] = [
+  { Initials: "B", Childs: [{ Id: "b1", Name: "北京能源" }] },
+  { Initials: "S" },
+  { Initials: "H", Childs: [{ Id: CURRENT_COMPANY, Name: "杭州电力" }] },
+];
+
+/** The company list a screen asks for; null: no answer came back. */
+export function companyModel(
+  answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: COMPANY_GROUPS },
+) {
+  const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
+  return { getCompanyList } satisfies Pick<CommonModel, "getCompanyList">;
+}
+
+/** The sheet as the user leaves it: the given indexes (one per group) and companies on the screen's own bean. */
+export function sheet(
+  vm: { getScreenBean(): MaintenanceScreenBean },
+  indexes: readonly number[],
+  ids?: string[],
+): MaintenanceScreenResult {
+  const bean = vm.getScreenBean();
+  indexes.forEach((index, g) => {
+    const group = bean.data?.[g];
+    if (group) group.selectIndex = index;
+  });
+  if (ids) bean.selectIds = ids;
+  return { data: bean };
+}
+
+/**
+ * Signs in on `CURRENT_COMPANY` with a store that keeps nothing, and logs the code of every event sent
+ * from now on; `stop` ends the log and the session.
+ */
+export function listSession(): { events: number[]; stop: () => void } {
+  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
+  AppData.companyInfo = { Id: CURRENT_COMPANY, Name: "杭州电力" };
+  const events: number[] = [];
+  const stopListening = EventBusManager.eventBus.listen((e) => events.push(e.type));
+  const stop = () => {
+    stopListening();
+    AppData.companyInfo = undefined;
+  };
+  return { events, stop };
+}
