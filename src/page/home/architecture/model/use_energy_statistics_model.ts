@@ -1,12 +1,13 @@
 import type { ReturnData } from "../../../../bean/common/return_data";
-import { TextTypeBean } from "../../../../bean/common/text_type_bean";
+import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import { UseEnergyStatisticsBean } from "../../../../bean/home/architecture/use_energy_statistics_bean";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import { itemTypes } from "./item_types_request";
 
 /** The item types and the statistics of one type of one building. */
 export class UseEnergyStatisticsModel {
   getType(): Promise<ReturnData<TextTypeBean[]> | undefined> {
-    return MyHttpClient.post("/Building/GetItemTypes", {}, TextTypeBean.listReader);
+    return itemTypes();
   }
 
   getData(

@@ -1,12 +1,13 @@
 import type { ReturnData } from "../../../../bean/common/return_data";
-import { TextTypeBean } from "../../../../bean/common/text_type_bean";
+import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import { UseEnergyYoyAnalysisBean } from "../../../../bean/home/architecture/use_energy_yoy_analysis_bean";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import { itemTypes } from "./item_types_request";
 
 /** The item types, and one type's months of a year against the year before. */
 export class UseEnergyYoyAnalysisModel {
   getType(): Promise<ReturnData<TextTypeBean[]> | undefined> {
-    return MyHttpClient.post("/Building/GetItemTypes", {}, TextTypeBean.listReader);
+    return itemTypes();
   }
 
   getData(

@@ -166,7 +166,7 @@ function TabBar({
   labels,
   testId,
 }: {
-  vm: WorkOrderDetailViewModel<"data">;
+  vm: WorkOrderDetailViewModel<unknown>;
   labels: readonly string[];
   testId: string;
 }) {
@@ -193,7 +193,7 @@ function TabBar({
 
 /** What a detail page reads of its view model besides the frame's: the record's cards, its step and revoking. */
 export interface StepDetailViewModel<A extends string, R extends DetailRow>
-  extends WorkOrderDetailViewModel<"data"> {
+  extends WorkOrderDetailViewModel<unknown> {
   readonly stepAction: A | undefined;
   readonly canRevoke?: boolean;
   cards(): readonly CardOf<R>[];
@@ -220,7 +220,7 @@ interface WorkOrderDetailProps<A extends string, R extends DetailRow, VM extends
 }
 
 interface FrameProps<R extends DetailRow> {
-  vm: WorkOrderDetailViewModel<"data">;
+  vm: WorkOrderDetailViewModel<unknown>;
   handles: DomDetailHandles;
   title: string;
   testId: string;

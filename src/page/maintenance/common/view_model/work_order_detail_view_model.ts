@@ -1,6 +1,8 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
+import type { ReturnData } from "../../../../bean/common/return_data";
 import { dial } from "../../../../platform/dial";
 import { UrlLauncher } from "../../../../platform/url_launcher";
+import type { EventCode, MyEvent } from "../../../../utils/eventBus/my_event";
 import { w } from "../../../../utils/other/my_size_fit";
 import { OpenMapUtil } from "../../../../utils/other/open_map_util";
 
@@ -77,23 +79,55 @@ const REACH_SLACK = 10;
 
 /**
  * The frame shared by the work-order details (defect, patrol job, repair order): the tab bar that
- * follows the scroll position and jumps to a card, dialling and the map. Each detail adds its
- * record, its cards and its buttons.
+ * follows the scroll position and jumps to a card, dialling and the map, and the record `T`: asked
+ * for on opening and, quietly, again after each step done elsewhere (`reloadOn`). Each detail adds
+ * its request, its cards and its buttons.
  */
-export abstract class WorkOrderDetailViewModel<K extends string = never> extends BaseViewModel<
-  K | "isShowTab" | "index"
+export abstract class WorkOrderDetailViewModel<T, K extends string = never> extends BaseViewModel<
+  K | "data" | "isShowTab" | "index"
 > {
   /** The page has been scrolled at least 40 units. */
   isShowTab = false;
   /** The card the tab bar marks as current. */
   index = 0;
+  private record: T | undefined;
 
-  constructor(protected readonly handles: DetailFrameHandles) {
+  constructor(
+    protected readonly handles: DetailFrameHandles,
+    private readonly empty: T,
+    private readonly reloadOn: readonly EventCode[],
+  ) {
     super();
   }
 
   /** The record's work-flow status (0 while none), which decides the tabs. */
   abstract get status(): number;
+
+  /** The record shown; an empty one until an answer came. */
+  get data(): T {
+    return this.record ?? this.empty;
+  }
+
+  protected abstract requestRecord(): Promise<ReturnData<T> | undefined>;
+
+  /** Takes an answer's record. */
+  protected _dealData(record: T | undefined): void {
+    this.record = record;
+  }
+
+  getData(showLoading: boolean): Promise<boolean> {
+    return this.load(
+      () => this.requestRecord(),
+      (record) => this._dealData(record),
+      ["data"],
+      // a quiet reload that overtakes a shown overlay takes it over, so that overlay is hidden too
+      { loading: showLoading || this.isLoading },
+    );
+  }
+
+  override dealEvent(event: MyEvent): void {
+    if (this.reloadOn.includes(event.type)) void this.getData(false);
+  }
 
   /** The listener is attached on each start, so a screen started twice (StrictMode) still follows. */
   override init(): void {
@@ -178,5 +212,27 @@ export abstract class WorkOrderDetailViewModel<K extends string = never> extends
   ) {
     const opened = await OpenMapUtil.openMap(name ?? "", longitude ?? 0, latitude ?? 0);
     if (!opened) this.showToast("您未安装百度地图，请安装后再试");
+  }
+}
+
+/**
+ * A detail whose steps depend on the signed-in user: revoking is the title bar's, the one other step
+ * due now the bottom button's.
+ */
+export abstract class RevocableDetailViewModel<
+  T,
+  A extends string,
+  K extends string = never,
+> extends WorkOrderDetailViewModel<T, K> {
+  /** What the signed-in user may do with the record now. */
+  protected abstract actions(): A[];
+
+  /** The step the signed-in user may take now (not revoking, which is the title bar's). */
+  get stepAction(): Exclude<A, "revoke"> | undefined {
+    return this.actions().find((a): a is Exclude<A, "revoke"> => a !== "revoke");
+  }
+
+  get canRevoke(): boolean {
+    return this.actions().some((a) => a === "revoke");
   }
 }

@@ -7,14 +7,14 @@ import {
   receivedText,
 } from "../../../../bean/maintenance/defect_detail_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
+import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   _getMap,
   type DetailCard,
   type DetailFrameHandles,
   type DetailRow,
-  WorkOrderDetailViewModel,
+  RevocableDetailViewModel,
 } from "../../common/view_model/work_order_detail_view_model";
 import { DefectModel } from "../model/defect_model";
 
@@ -31,56 +31,32 @@ const RELOAD_EVENTS: readonly EventCode[] = [
 const EMPTY: DefectDetailBean = {};
 
 /** One defect work order: its cards, the step due for the signed-in user, and revoking. */
-export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
-  private _data: DefectDetailBean | undefined;
-
+export class DefectDetailViewModel extends RevocableDetailViewModel<DefectDetailBean, DefectAction> {
   constructor(
     public id: string,
     handles: DetailFrameHandles,
     private readonly model: Pick<DefectModel, "getDetailData" | "remove"> = new DefectModel(),
     private readonly nav: Navigator = NavigateUtil,
   ) {
-    super(handles);
-  }
-
-  get data(): DefectDetailBean {
-    return this._data ?? EMPTY;
+    super(handles, EMPTY, RELOAD_EVENTS);
   }
 
   get status(): number {
     return this.data.Status ?? 0;
   }
 
-  /** The step the signed-in user may take now (not revoking, which is the title bar's). */
-  get stepAction(): Exclude<DefectAction, "revoke"> | undefined {
-    return this._actions().find((a): a is Exclude<DefectAction, "revoke"> => a !== "revoke");
-  }
-
-  get canRevoke(): boolean {
-    return this._actions().includes("revoke");
-  }
-
-  private _actions(): DefectAction[] {
+  protected actions(): DefectAction[] {
     return defectDetailActions(this.data, AppData.userInfo?.Id ?? "");
   }
 
-  getData(showLoading: boolean): Promise<boolean> {
-    return this.load(
-      () => this.model.getDetailData(this.id),
-      (record) => this._dealData(record),
-      ["data"],
-      // a quiet reload that overtakes a shown overlay takes it over, so that overlay is hidden too
-      { loading: showLoading || this.isLoading },
-    );
+  protected requestRecord() {
+    return this.model.getDetailData(this.id);
   }
 
-  private _dealData(record: DefectDetailBean | undefined): void {
-    this._data = record;
+  /** An answer's own id is the one the steps use from now on. */
+  protected override _dealData(record: DefectDetailBean | undefined): void {
+    super._dealData(record);
     if (record?.Id) this.id = record.Id;
-  }
-
-  override dealEvent(event: MyEvent): void {
-    if (RELOAD_EVENTS.includes(event.type)) void this.getData(false);
   }
 
   /** The cards reached so far, in order, with the rows each shows. */

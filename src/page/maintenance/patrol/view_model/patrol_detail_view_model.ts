@@ -4,7 +4,7 @@ import {
   patrolDetailAction,
   patrolDetailSections,
 } from "../../../../bean/maintenance/patrol_detail_bean";
-import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
+import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
@@ -48,20 +48,14 @@ const RELOAD_EVENTS: readonly EventCode[] = [EventType.patrolRecordSubmitted, Ev
 const EMPTY: PatrolDetailBean = {};
 
 /** One patrol job: its task, record and confirmation cards, and the one step the server allows. */
-export class PatrolDetailViewModel extends WorkOrderDetailViewModel<"data"> {
-  private _data: PatrolDetailBean | undefined;
-
+export class PatrolDetailViewModel extends WorkOrderDetailViewModel<PatrolDetailBean> {
   constructor(
     readonly id: string,
     handles: DetailFrameHandles,
     private readonly patrolModel: Pick<PatrolModel, "getDetailData"> = new PatrolModel(),
     private readonly nav: Navigator = NavigateUtil,
   ) {
-    super(handles);
-  }
-
-  get data(): PatrolDetailBean {
-    return this._data ?? EMPTY;
+    super(handles, EMPTY, RELOAD_EVENTS);
   }
 
   get status(): number {
@@ -73,20 +67,8 @@ export class PatrolDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     return patrolDetailAction(this.data);
   }
 
-  getData(showLoading: boolean): Promise<boolean> {
-    return this.load(
-      () => this.patrolModel.getDetailData(this.id),
-      (record) => {
-        this._data = record;
-      },
-      ["data"],
-      // a quiet reload that overtakes a shown overlay takes it over, so that overlay is hidden too
-      { loading: showLoading || this.isLoading },
-    );
-  }
-
-  override dealEvent(event: MyEvent): void {
-    if (RELOAD_EVENTS.includes(event.type)) void this.getData(false);
+  protected requestRecord() {
+    return this.patrolModel.getDetailData(this.id);
   }
 
   /** The cards reached, in order: the task always, the record once executed, the confirmation once done. */

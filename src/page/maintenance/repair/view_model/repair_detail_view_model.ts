@@ -1,7 +1,7 @@
 import { type RepairAction, repairActions } from "../../../../bean/maintenance/repair_bean";
 import { type RepairDetailBean, repairDetailSections } from "../../../../bean/maintenance/repair_detail_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
+import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
@@ -10,7 +10,7 @@ import {
   type DetailCard,
   type DetailFrameHandles,
   type DetailRow,
-  WorkOrderDetailViewModel,
+  RevocableDetailViewModel,
 } from "../../common/view_model/work_order_detail_view_model";
 import { RepairModel } from "../model/repair_model";
 
@@ -33,9 +33,7 @@ export type RepairStep = Exclude<RepairAction, "revoke">;
  * filing. Opened from an alarm it knows only the alarm, and takes the order's own id from the first
  * answer that has one.
  */
-export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
-  private _data: RepairDetailBean | undefined;
-
+export class RepairDetailViewModel extends RevocableDetailViewModel<RepairDetailBean, RepairAction> {
   constructor(
     public id: string,
     readonly warningId: string,
@@ -47,50 +45,27 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     > = new RepairModel(),
     private readonly nav: Navigator = NavigateUtil,
   ) {
-    super(handles);
-  }
-
-  get data(): RepairDetailBean {
-    return this._data ?? EMPTY;
+    super(handles, EMPTY, RELOAD_EVENTS);
   }
 
   get status(): number {
     return this.data.Status ?? 0;
   }
 
-  private _actions(): RepairAction[] {
+  protected actions(): RepairAction[] {
     return repairActions(this.data, AppData.userInfo?.Id ?? "");
   }
 
-  /** The step the signed-in user may take now, for the bottom button. */
-  get stepAction(): RepairStep | undefined {
-    return this._actions().find((a): a is RepairStep => a !== "revoke");
+  protected requestRecord() {
+    return this.id !== ""
+      ? this.model.getDetailData(this.id)
+      : this.model.getDetailDataForWarningId(this.warningId);
   }
 
-  get canRevoke(): boolean {
-    return this._actions().includes("revoke");
-  }
-
-  getData(showLoading: boolean): Promise<boolean> {
-    return this.load(
-      () =>
-        this.id !== ""
-          ? this.model.getDetailData(this.id)
-          : this.model.getDetailDataForWarningId(this.warningId),
-      (record) => this._dealData(record),
-      ["data"],
-      // a quiet reload that overtakes a shown overlay takes it over, so that overlay is hidden too
-      { loading: showLoading || this.isLoading },
-    );
-  }
-
-  private _dealData(record: RepairDetailBean | undefined): void {
-    this._data = record;
+  /** An answer's own id is the one the steps use from now on. */
+  protected override _dealData(record: RepairDetailBean | undefined): void {
+    super._dealData(record);
     if (record?.Id) this.id = record.Id;
-  }
-
-  override dealEvent(event: MyEvent): void {
-    if (RELOAD_EVENTS.includes(event.type)) void this.getData(false);
   }
 
   /** The cards reached so far, in order, with the rows each shows; values as received. */
