@@ -6,7 +6,7 @@ import { noData } from "../../../../bean/record";
 import { AppData } from "../../../../common/data/app_data";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { idListText, PAGE_SIZE } from "../../common/model/maintenance_params";
+import { nonEmpty, PAGE_SIZE, positive, statusPageParams } from "../../common/model/maintenance_params";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 
@@ -31,9 +31,6 @@ export interface NewDefect {
   readonly attachmentUrls?: string;
 }
 
-const positive = (n: number) => (n > 0 ? n : undefined);
-const nonEmpty = (text: string | undefined) => (text ? text : undefined);
-
 /**
  * The defect work-flow's only way to the server: lists, one work order, its creation, revoking and
  * the three steps, and the pictures of a new defect. It holds nothing between calls.
@@ -44,12 +41,7 @@ export class DefectModel {
     return MyHttpClient.post(
       "/AssetsBug/Gets",
       {
-        tenantIds: idListText(query.companyIds),
-        pageno: page,
-        pagesize: PAGE_SIZE,
-        status: positive(status),
-        datetype: positive(query.dateType),
-        ordertype: positive(query.orderType),
+        ...statusPageParams(query, status, page),
         rank: positive(query.rank),
         multiword: nonEmpty(query.searchText),
       },

@@ -5,7 +5,7 @@ import { PatrolDetailBean } from "../../../../bean/maintenance/patrol_detail_bea
 import { PatrolRecordBean, patrolSubmitForm } from "../../../../bean/maintenance/patrol_record_bean";
 import { noData } from "../../../../bean/record";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { idListText, PAGE_SIZE } from "../../common/model/maintenance_params";
+import { idListText, nonEmpty, PAGE_SIZE, positive } from "../../common/model/maintenance_params";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 
@@ -40,9 +40,6 @@ export const PATROL_CONFIRM_PATH = "/PatrolJob/Confirm";
 
 /** The upload folder of patrol pictures: report photos and the confirming person's signature. */
 export const PATROL_FILE_KEY = "patroljob";
-
-const positive = (n: number) => (n > 0 ? n : undefined);
-const nonEmpty = (text: string) => (text !== "" ? text : undefined);
 
 /** The patrol work-flow's only way to the server. It holds nothing between calls. */
 export class PatrolModel {

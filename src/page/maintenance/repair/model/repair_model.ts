@@ -4,7 +4,7 @@ import { REPAIR_FROM_ALARM, RepairBean } from "../../../../bean/maintenance/repa
 import { RepairDetailBean } from "../../../../bean/maintenance/repair_detail_bean";
 import { noData } from "../../../../bean/record";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { idListText, PAGE_SIZE } from "../../common/model/maintenance_params";
+import { nonEmpty, PAGE_SIZE, positive, statusPageParams } from "../../common/model/maintenance_params";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 
@@ -38,9 +38,6 @@ export interface RepairRecord {
   readonly processRecord: string;
 }
 
-const positive = (n: number) => (n > 0 ? n : undefined);
-const nonEmpty = (text: string) => (text !== "" ? text : undefined);
-
 /**
  * The repair work-flow's only way to the server: the lists, one order (by its id or by its alarm),
  * registering, dispatching, the on-site record, filing and revoking. No request names the current
@@ -52,12 +49,7 @@ export class RepairModel {
     return MyHttpClient.post(
       "/RepairOrderReceive/Gets",
       {
-        tenantIds: idListText(query.companyIds),
-        pageno: page,
-        pagesize: PAGE_SIZE,
-        status: positive(status),
-        datetype: positive(query.dateType),
-        ordertype: positive(query.orderType),
+        ...statusPageParams(query, status, page),
         emergencylevel: positive(query.emergencyLevel),
         keyword: nonEmpty(query.searchText),
       },
