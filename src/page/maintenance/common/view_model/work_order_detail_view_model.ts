@@ -67,6 +67,23 @@ export function _getMap(
   };
 }
 
+/**
+ * The cards of the sections reached, each with its rows. A step is done once the next one is reached;
+ * the last of `cardCount` cards is always done.
+ */
+export function reachedCards(
+  sections: readonly { title: string; badge: string }[],
+  rows: readonly (readonly DetailRow[])[],
+  cardCount: number,
+): DetailCard[] {
+  return sections.map((s, i) => ({
+    title: s.title,
+    badge: s.badge,
+    done: i < sections.length - 1 || i === cardCount - 1,
+    rows: rows[i] ?? [],
+  }));
+}
+
 /** A phone or map row shows its icon only beside a value that is not blank. */
 export function showsRowIcon(row: DetailRow): boolean {
   return (row.isPhone || row.isMap) && row.content.trim() !== "";

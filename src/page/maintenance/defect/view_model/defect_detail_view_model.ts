@@ -15,6 +15,7 @@ import {
   type DetailFrameHandles,
   type DetailRow,
   RevocableDetailViewModel,
+  reachedCards,
 } from "../../common/view_model/work_order_detail_view_model";
 import { DefectModel } from "../model/defect_model";
 
@@ -111,14 +112,7 @@ export class DefectDetailViewModel extends RevocableDetailViewModel<DefectDetail
         _getMap("验收情况", d.Situation),
       ],
     ];
-    const last = DEFECT_DETAIL_TABS.length - 1;
-    return sections.map((s, i) => ({
-      title: s.title,
-      badge: s.badge,
-      // a step is done once the next one is reached; the last card's badge is always done
-      done: i < sections.length - 1 || i === last,
-      rows: rows[i] ?? [],
-    }));
+    return reachedCards(sections, rows, DEFECT_DETAIL_TABS.length);
   }
 
   /** The bottom button: the step due, for its person. */

@@ -1,30 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { wire } from "../../../../base/view_model_test_kit";
-import { companyModel, listSession, sheet } from "../../list/view_model/list_test_kit";
+import { describe, expect, it } from "vitest";
+import { companyModel, listScreens, sheet } from "../../list/view_model/list_test_kit";
 import { _rankIndexToRank, DefectViewModel } from "./defect_view_model";
 
 // the companies, the tabs, the search and the sheet's rules are the list base's, tested beside it
 
-let session: ReturnType<typeof listSession>;
-const made: DefectViewModel[] = [];
-
-async function opened() {
-  const vm = new DefectViewModel(companyModel());
-  vm.init();
-  wire(vm);
-  made.push(vm);
-  await vm.initData();
-  return vm;
-}
-
-beforeEach(() => {
-  session = listSession();
-});
-
-afterEach(() => {
-  session.stop();
-  for (const vm of made.splice(0)) vm.dispose();
-});
+const screens = listScreens();
+const opened = () => screens.open(new DefectViewModel(companyModel()));
 
 describe("the defect list's filter", () => {
   it.each([

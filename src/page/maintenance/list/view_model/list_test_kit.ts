@@ -1,5 +1,7 @@
 // Tests only: the companies, the filter sheet and the event log of the work-order list screens' tests.
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
+import type { BaseViewModel } from "../../../../base/base_view_model";
+import { wire } from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
@@ -56,4 +58,37 @@ export function listSession(): { events: number[]; stop: () => void } {
     AppData.companyInfo = undefined;
   };
   return { events, stop };
+}
+
+/**
+ * A test file's screens: each test signs in (`listSession`) and ends by disposing what it started.
+ * `track` starts a view model as its page would (init, then wired); `open` also loads a list
+ * screen's companies.
+ */
+export function listScreens() {
+  let session: ReturnType<typeof listSession> | undefined;
+  const started: { dispose(): void }[] = [];
+  beforeEach(() => {
+    session = listSession();
+  });
+  afterEach(() => {
+    session?.stop();
+    for (const vm of started.splice(0)) vm.dispose();
+  });
+  const track = <VM extends BaseViewModel<string>>(vm: VM): VM => {
+    vm.init();
+    wire(vm);
+    started.push(vm);
+    return vm;
+  };
+  return {
+    /** The codes of the events sent during this test. */
+    events: (): number[] => session?.events ?? [],
+    track,
+    async open<VM extends BaseViewModel<string> & { initData(): Promise<boolean> }>(vm: VM): Promise<VM> {
+      track(vm);
+      await vm.initData();
+      return vm;
+    },
+  };
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import { describe, expect, it } from "vitest";
+import { fakeNavigator, flush } from "../../../../base/view_model_test_kit";
 import { AppData } from "../../../../common/data/app_data";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { withName } from "../../../../utils/eventBus/event_test_kit";
@@ -8,7 +8,7 @@ import { AlarmViewModel } from "../../alarm/view_model/alarm_view_model";
 import { DefectViewModel } from "../../defect/view_model/defect_view_model";
 import { PatrolViewModel } from "../../patrol/view_model/patrol_view_model";
 import { RepairViewModel } from "../../repair/view_model/repair_view_model";
-import { CURRENT_COMPANY, companyModel, listSession, sheet } from "./list_test_kit";
+import { CURRENT_COMPANY, companyModel, listScreens, sheet } from "./list_test_kit";
 import type { MaintenanceListViewModel } from "./maintenance_list_view_model";
 import type { ListQuery } from "./tab_list_view_model";
 
@@ -59,17 +59,7 @@ const KINDS: Kind[] = [
   },
 ];
 
-let session: ReturnType<typeof listSession>;
-const made: Screen[] = [];
-
-beforeEach(() => {
-  session = listSession();
-});
-
-afterEach(() => {
-  session.stop();
-  for (const vm of made.splice(0)) vm.dispose();
-});
+const screens = listScreens();
 
 describe.each(KINDS)("the $name list", (kind) => {
   const announced = `the ${withName(kind.event).event} event`;
@@ -77,9 +67,7 @@ describe.each(KINDS)("the $name list", (kind) => {
   function make(answer?: Parameters<typeof companyModel>[0]) {
     const model = companyModel(answer);
     const { vm, confirm } = kind.make(model);
-    vm.init();
-    wire(vm);
-    made.push(vm);
+    screens.track(vm);
     return { vm, confirm, getCompanyList: model.getCompanyList };
   }
 
@@ -131,7 +119,7 @@ describe.each(KINDS)("the $name list", (kind) => {
     vm.search("   ");
     await flush();
     expect(vm.searchText).toBe("");
-    expect(session.events).toEqual([kind.event, kind.event]);
+    expect(screens.events()).toEqual([kind.event, kind.event]);
   });
 
   it("the sheet shows the stored choices and copies of the companies, which it edits alone", async () => {
@@ -160,7 +148,7 @@ describe.each(KINDS)("the $name list", (kind) => {
     confirm(sheet(vm, [1, 2, 1], [CURRENT_COMPANY, "b1"]));
     confirm(sheet(vm, [1, 2, 1]));
     await flush();
-    expect(session.events).toEqual([kind.event]);
+    expect(screens.events()).toEqual([kind.event]);
     expect(vm.tabQuery().companyIds).toEqual(["b1", CURRENT_COMPANY]);
   });
 
@@ -168,10 +156,10 @@ describe.each(KINDS)("the $name list", (kind) => {
     const { vm, confirm } = await opened();
     confirm(sheet(vm, [0, 0, 0]));
     await flush();
-    expect(session.events).toEqual([]);
+    expect(screens.events()).toEqual([]);
     confirm(sheet(vm, [0, 0, 0], []));
     await flush();
-    expect(session.events).toEqual([kind.event]);
+    expect(screens.events()).toEqual([kind.event]);
     expect(vm.tabQuery().companyIds).toEqual([]);
   });
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, flush } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { PatrolBean } from "../../../../bean/maintenance/patrol_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
-import { companyModel, listSession, sheet } from "../../list/view_model/list_test_kit";
+import { companyModel, listScreens, sheet } from "../../list/view_model/list_test_kit";
 import type { TabListSource } from "../../list/view_model/tab_list_view_model";
 import type { PatrolModel, PatrolQuery } from "../model/patrol_model";
 import { PatrolChildViewModel } from "./patrol_child_view_model";
@@ -13,8 +13,7 @@ import { PatrolViewModel } from "./patrol_view_model";
 // the companies, the tabs, the search and the sheet's rules are the list base's, tested beside it
 
 let nav: FakeNavigator;
-let session: ReturnType<typeof listSession>;
-const made: { dispose(): void }[] = [];
+const screens = listScreens();
 const send = async (type: number, data?: unknown) => {
   EventBusManager.eventBus.send(uncheckedEvent(type, data));
   await flush();
@@ -22,22 +21,13 @@ const send = async (type: number, data?: unknown) => {
 
 beforeEach(() => {
   nav = fakeNavigator();
-  session = listSession();
 });
 
 afterEach(() => {
-  session.stop();
-  for (const vm of made.splice(0)) vm.dispose();
   vi.restoreAllMocks();
 });
 
-function makeList() {
-  const vm = new PatrolViewModel(companyModel(), nav);
-  vm.init();
-  wire(vm);
-  made.push(vm);
-  return vm;
-}
+const makeList = () => screens.track(new PatrolViewModel(companyModel(), nav));
 
 describe("the patrol list screen", () => {
   it("新增 opens the form without waiting for it", () => {
@@ -89,10 +79,7 @@ function makeTab(index: number, rows: PatrolBean[] = [{ Id: "p1" }, { Id: "p2" }
       Promise.resolve({ code: 0, data: rows }),
   );
   const model: Pick<PatrolModel, "getListData"> = { getListData };
-  const vm = new PatrolChildViewModel(index, source(), model, nav);
-  vm.init();
-  wire(vm);
-  made.push(vm);
+  const vm = screens.track(new PatrolChildViewModel(index, source(), model, nav));
   return { vm, getListData };
 }
 

@@ -11,6 +11,7 @@ import {
   type DetailFrameHandles,
   type DetailRow,
   RevocableDetailViewModel,
+  reachedCards,
 } from "../../common/view_model/work_order_detail_view_model";
 import { RepairModel } from "../model/repair_model";
 
@@ -109,14 +110,7 @@ export class RepairDetailViewModel extends RevocableDetailViewModel<RepairDetail
       [_getMap("归档时间", d.FileTime), _getMap("归档人", d.FilePersonName)],
     ];
     const sections = repairDetailSections(d.Status);
-    const last = REPAIR_DETAIL_TABS.length - 1;
-    return sections.map((s, i) => ({
-      title: s.title,
-      badge: s.badge,
-      // a stage is done once the next one is reached; the filing card's badge is always done
-      done: i < sections.length - 1 || i === last,
-      rows: rows[i] ?? [],
-    }));
+    return reachedCards(sections, rows, REPAIR_DETAIL_TABS.length);
   }
 
   /** The bottom button: the step due, for its person. */

@@ -1,30 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
-import { companyModel, listSession, sheet } from "../../list/view_model/list_test_kit";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { companyModel, listScreens, sheet } from "../../list/view_model/list_test_kit";
 import { levelIndexToCode, RepairViewModel } from "./repair_view_model";
 
 // the companies, the tabs, the search and the sheet's rules are the list base's, tested beside it
 
 let nav: FakeNavigator;
-let session: ReturnType<typeof listSession>;
-const made: RepairViewModel[] = [];
-
-function make() {
-  const vm = new RepairViewModel(companyModel(), nav);
-  vm.init();
-  wire(vm);
-  made.push(vm);
-  return vm;
-}
+const screens = listScreens();
+const make = () => screens.track(new RepairViewModel(companyModel(), nav));
 
 beforeEach(() => {
   nav = fakeNavigator();
-  session = listSession();
-});
-
-afterEach(() => {
-  session.stop();
-  for (const vm of made.splice(0)) vm.dispose();
 });
 
 describe("the repair order list screen", () => {
