@@ -71,7 +71,8 @@ const START_PAGES: readonly (readonly string[])[] = [
 
 // A few lines before the entry runs: the stored preferences choose the kind of start, and that
 // start's first-page code (and its styles) is fetched beside the entry instead of after it. The
-// policy allows this one inline script by its hash.
+// policy allows this one inline script by its hash. Each link asks with "crossorigin" as the
+// sheets and modules that take it up later do; a preload asked otherwise is fetched again.
 function startPreload(): Plugin {
   let base = "/";
   return {
@@ -113,7 +114,7 @@ function startPreload(): Plugin {
           }
           return [...files];
         });
-        const script = `(function(){try{var s=localStorage,k=s.getItem("first_open")!=="true"?0:s.getItem("token")?2:1,l=${JSON.stringify(lists)}[k];for(var i=0;i<l.length;i++){var e=document.createElement("link"),h=l[i];if(h.slice(-4)===".css"){e.rel="preload";e.as="style"}else e.rel="modulepreload";e.href=h;document.head.appendChild(e)}}catch(e){}})();`;
+        const script = `(function(){try{var s=localStorage,k=s.getItem("first_open")!=="true"?0:s.getItem("token")?2:1,l=${JSON.stringify(lists)}[k];for(var i=0;i<l.length;i++){var e=document.createElement("link"),h=l[i];if(h.slice(-4)===".css"){e.rel="preload";e.as="style"}else e.rel="modulepreload";e.crossOrigin="";e.href=h;document.head.appendChild(e)}}catch(e){}})();`;
         const hash = createHash("sha256").update(script).digest("base64");
         return {
           html: html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`),
