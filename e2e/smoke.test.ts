@@ -19,7 +19,9 @@ test("the built app loads from the stand-in with its content policy, and nothing
 });
 
 for (const start of ["first", "sign-in", "stored-session"] as const) {
-  test(`a ${start} start fetches each style sheet once, its preload taken by the sheet`, async ({ page }) => {
+  test(`a ${start} start fetches each style sheet once, its preload taken by the sheet, and the number font only with figures`, async ({
+    page,
+  }) => {
     const { url } = running();
     if (start === "stored-session") await signIn(page, running());
     if (start === "sign-in")
@@ -27,8 +29,11 @@ for (const start of ["first", "sign-in", "stored-session"] as const) {
         localStorage.setItem("first_open", "true");
       });
     const sheets: string[] = [];
+    const fonts: string[] = [];
     page.on("request", (r) => {
-      if (new URL(r.url()).pathname.endsWith(".css")) sheets.push(r.url());
+      const file = new URL(r.url()).pathname;
+      if (file.endsWith(".css")) sheets.push(r.url());
+      if (file.endsWith(".woff2")) fonts.push(r.url());
     });
     const preloadWarnings: string[] = [];
     page.on("console", (m) => {
@@ -48,5 +53,7 @@ for (const start of ["first", "sign-in", "stored-session"] as const) {
     expect(inUse).toEqual(expect.arrayContaining(preloaded));
     expect(sheets.filter((s, i) => sheets.indexOf(s) !== i)).toEqual([]);
     expect(preloadWarnings).toEqual([]);
+    // the number font comes ahead only where the first screen draws figures: the module home
+    expect(fonts).toHaveLength(start === "stored-session" ? 1 : 0);
   });
 }
