@@ -76,6 +76,46 @@ test("a user with both homes starts on the default one and switches between them
   await expect.poll(() => sent(running(), "/Banner/Gets").length).toBe(before + 1);
 });
 
+test("the home's figures are drawn in the number font the app serves", async ({ page }) => {
+  const fonts: { url: string; type: string | undefined }[] = [];
+  page.on("response", (r) => {
+    if (new URL(r.url()).pathname.endsWith(".woff2"))
+      fonts.push({ url: r.url(), type: r.headers()["content-type"] });
+  });
+  const { main } = await openOperation(page);
+  const figure = main.figure("capacityTotal");
+  await expect(figure).toHaveText(capacityOf("c-hzdl"));
+  expect(await figure.evaluate((el) => getComputedStyle(el).fontFamily.split(",")[0].trim())).toMatch(
+    /^"?bs"?$/,
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].filter((f) => f.family.replace(/"/g, "") === "bs").map((f) => f.status),
+      ),
+    )
+    .toEqual(["loaded"]);
+  const drawn = await figure.evaluate((el) => {
+    const text = el.textContent ?? "";
+    const size = getComputedStyle(el).fontSize;
+    const canvas = document.createElement("canvas").getContext("2d");
+    if (!canvas) throw new Error("no canvas");
+    const width = (family: string) => {
+      canvas.font = `${size} ${family}`;
+      return canvas.measureText(text).width;
+    };
+    return {
+      ready: document.fonts.check(`${size} bs`, text),
+      own: width("bs, monospace"),
+      other: width("monospace"),
+    };
+  });
+  // the face holds the figure's characters: they are drawn in it, not in the family after it
+  expect(drawn.ready).toBe(true);
+  expect(drawn.own).not.toBe(drawn.other);
+  expect(fonts).toEqual([{ url: expect.stringMatching(/\/assets\/bs-[\w-]+\.woff2$/), type: "font/woff2" }]);
+});
+
 test.describe("which homes an account may use", () => {
   for (const [userName, home] of [
     ["ophome1", "default"],
