@@ -97,16 +97,17 @@ test("the reporter registers a defect with a picture and dispatches it at once",
   await expect(form.addPicture).toBeVisible();
   await expect(form.send).toHaveAttribute("aria-disabled", "false");
 
-  // an upload that names no file, then one that fails: nothing is registered, the form keeps it all
+  // an upload that names no file, one that says no code, then one that fails: nothing is
+  // registered, the form keeps it all
   const mark = sent(running()).length;
   const toast = page.getByTestId("toast.center");
-  await page.route("**/V1/File/Upload", (route) =>
-    route.fulfill({ json: { code: 0, msg: "", data: { AttachmentKey: "k", FileUrls: [] } } }),
-  );
-  await form.send.click();
-  await expect(toast).toContainText("图片上传失败");
-  await toast.waitFor({ state: "hidden" });
-  await page.unroute("**/V1/File/Upload");
+  for (const json of [{ code: 0, msg: "", data: { AttachmentKey: "k", FileUrls: [] } }, { msg: "" }]) {
+    await page.route("**/V1/File/Upload", (route) => route.fulfill({ json }));
+    await form.send.click();
+    await expect(toast).toContainText("图片上传失败");
+    await toast.waitFor({ state: "hidden" });
+    await page.unroute("**/V1/File/Upload");
+  }
   await setSwitches(page.request, running(), { failPaths: ["/File/Upload"] });
   await form.send.click();
   await expect(toast).toContainText("网络异常");

@@ -2,7 +2,11 @@ import { BaseViewModel } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { PickedPictures } from "../../../common/data/picture_pick";
-import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
+import {
+  dealUploadAnswer,
+  pictureUploadAnswer,
+  type UploadedPictures,
+} from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
@@ -68,7 +72,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
     if (this.imgList.length > 0) {
       // the overlay stays up from the upload into the feedback
       const files = this.imgList.map((i) => i.file);
-      const upload = await this.submit("commit", () => this.model.savePicture(files), {
+      const upload = await this.submit("commit", () => pictureUploadAnswer(this.model.savePicture(files)), {
         loading: "正在提交",
         keepLoading: true,
       });

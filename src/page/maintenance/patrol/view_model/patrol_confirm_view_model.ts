@@ -1,5 +1,6 @@
 import { BaseViewModel } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
+import { pictureUploadAnswer } from "../../../../common/data/picture_upload";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
@@ -39,7 +40,9 @@ export class PatrolConfirmViewModel extends BaseViewModel {
       this.showCenterToast(false, "签名保存失败");
       return;
     }
-    const upload = await this.patrolModel.savePicture([new File([png], "sign.png", { type: "image/png" })]);
+    const upload = await pictureUploadAnswer(
+      this.patrolModel.savePicture([new File([png], "sign.png", { type: "image/png" })]),
+    );
     if (!current()) return;
     const key = upload?.data?.AttachmentKey ?? "";
     const url = upload?.data?.FileUrls?.[0]?.Url ?? "";
