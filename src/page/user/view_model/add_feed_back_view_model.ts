@@ -84,6 +84,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
     }
     const answer = await this.submit("commit", () => this.model.add(content, key, url), {
       loading: "正在提交",
+      announce: () => this.sendEvent(EventType.feedbackAdded),
     });
     if (!answer) return;
     this._dealCommit();
@@ -99,7 +100,6 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   }
 
   private _dealCommit(): void {
-    this.sendEvent(EventType.feedbackAdded);
     // a form already closed by back must not close the list beneath it
     this.showCenterToast(true, "提交成功", () => {
       if (!this.isDisposed) void this.nav.pop();

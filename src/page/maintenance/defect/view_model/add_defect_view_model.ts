@@ -201,7 +201,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
           attachmentKey: key,
           attachmentUrls: urls,
         }),
-      { loading: "正在登记" },
+      { loading: "正在登记", announce: () => this.sendEvent(EventType.defectAdded) },
     );
     if (!answer) return;
     await this._dealAdd(answer.data ?? {});
@@ -218,7 +218,6 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   }
 
   private async _dealAdd(detail: DefectDetailBean): Promise<void> {
-    this.sendEvent(EventType.defectAdded);
     if (this.mode !== 0) {
       void this.nav.pop<"/AddDefectOrder">(detail);
       return;

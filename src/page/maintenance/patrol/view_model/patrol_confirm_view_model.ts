@@ -53,11 +53,12 @@ export class PatrolConfirmViewModel extends BaseViewModel {
       this.showCenterToast(false, "签名上传失败");
       return;
     }
-    const answer = await this.patrolModel.confirm(this.id, key, url);
-    if (!current()) return;
-    if (this._failed(answer)) return;
-    this.hideLoading();
-    this.sendEvent(EventType.patrolConfirmed, this.id);
+    // the overlay of the chain stays up into the confirmation
+    const answer = await this.submit("confirm", () => this.patrolModel.confirm(this.id, key, url), {
+      loading: "正在确认",
+      announce: () => this.sendEvent(EventType.patrolConfirmed, this.id),
+    });
+    if (!answer) return;
     void this.nav.pop();
   }
 
