@@ -14,6 +14,7 @@ import {
   EasyFrontPageObject,
   OperationShellObject,
 } from "./pages/operation_home_pages";
+import { formField, holdOne } from "./support/hold";
 import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
@@ -152,8 +153,22 @@ test("the default home shows the company's figures, follows a company switch and
     (hz.YAxis?.[2] ?? 0).toLocaleString("en-US", { minimumFractionDigits: 2 }),
   );
 
+  // while the new company's device totals are on their way, their card shows no figure, as at the start
+  const release = await holdOne(
+    page,
+    "/Home/GetDeviceAndEnvironment",
+    (r) => formField(r, "tenantId") === "c-bjny",
+  );
   await switchCompany(page, home, "北京能源科技有限公司");
   await expect(home.title).toHaveText("北京能源科技有限公司");
+  await expect(main.figure("curLoadRatio")).toHaveText(
+    quantityAndLoadOf("c-bjny", await askedAt(running(), "/Home/GetQuantityAndLoad", { tenantId: "c-bjny" }))
+      .CurrentLoadRate ?? "",
+  );
+  await expect(main.root.getByTestId("operation.equipment")).toBeVisible();
+  await expect(main.figure("capacityTotal")).toHaveCount(0);
+  await expect(main.figure("switchRoomCount")).toHaveCount(0);
+  release();
   await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-bjny"));
   await expect(main.figure("curLoadRatio")).toHaveText(
     quantityAndLoadOf("c-bjny", await askedAt(running(), "/Home/GetQuantityAndLoad", { tenantId: "c-bjny" }))
