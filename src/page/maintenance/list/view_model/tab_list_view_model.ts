@@ -172,8 +172,6 @@ export abstract class TabListViewModel<
     event: IdEventCode,
     id: string,
   ): Promise<void> {
-    const answer = await this.submit(channel, request, { loading: loadingText });
-    if (!answer) return;
-    this.sendEvent(event, id);
+    await this.submit(channel, request, { loading: loadingText, announce: () => this.sendEvent(event, id) });
   }
 }
