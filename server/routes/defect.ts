@@ -3,6 +3,7 @@ import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
 import { DefectBean, defectRankName } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import { defectRow, filterDefects, namesPerson, STATUS_NAMES, type StoredDefect } from "../data/defects";
 import { allCompanies } from "../data/seed";
 import { deviceTreeOf } from "../data/trees";
@@ -17,7 +18,6 @@ import {
   intField,
   isAnswer,
   memberOf,
-  textLength,
   userIdOf,
   type WorkOrderList,
   workOrderListRoute,
@@ -32,7 +32,7 @@ function boolField(ctx: Ctx, key: string): boolean | undefined {
   return text === "true" ? true : text === "false" ? false : undefined;
 }
 
-const tooLong = (text: string) => textLength(text) > TEXT_MAX;
+const tooLong = (text: string) => longerThan(text, TEXT_MAX);
 
 /** The work order named by "Id", if the account works for its company or has a part in it. */
 function findDefect(ctx: Ctx): StoredDefect | Answer {

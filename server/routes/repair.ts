@@ -3,6 +3,7 @@ import { AddRepairOrderBean } from "../../src/bean/maintenance/add_repair_order_
 import { RepairBean } from "../../src/bean/maintenance/repair_bean";
 import { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_bean";
 import { noData } from "../../src/bean/record";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import type { StoredAlarm } from "../data/alarms";
 import {
   filterRepairs,
@@ -24,7 +25,6 @@ import {
   isAnswer,
   memberOf,
   repairsOf,
-  textLength,
   userIdOf,
   type WorkOrderList,
   workOrderListRoute,
@@ -104,9 +104,9 @@ function createRepair(ctx: Ctx): Answer {
   if (source === undefined) return fail(CODE.badRequest, "业务来源有误");
   const situation = field(ctx, "situation") ?? "";
   if (situation.trim() === "") return fail(CODE.badRequest, "请输入报修描述");
-  if (textLength(situation) > TEXT_MAX) return fail(CODE.badRequest, "报修描述不能超过300字");
+  if (longerThan(situation, TEXT_MAX)) return fail(CODE.badRequest, "报修描述不能超过300字");
   const lines = ["address", "contactperson", "contactphoneno"].map((k) => field(ctx, k) ?? "");
-  if (lines.some((t) => textLength(t) > LINE_MAX)) return fail(CODE.badRequest, "内容过长");
+  if (lines.some((t) => longerThan(t, LINE_MAX))) return fail(CODE.badRequest, "内容过长");
   const [address, contactPerson, contactPhone] = lines;
 
   let alarm: StoredAlarm | undefined;
@@ -297,7 +297,7 @@ export const repairRoutes: RouteDef[] = [
       if (times.some((t) => pastTime(t) === undefined)) return fail(CODE.badRequest, "请选择正确的时间");
       const record = field(ctx, "processrecord") ?? "";
       if (record === "") return fail(CODE.badRequest, "请输入现场抢修记录");
-      if (textLength(record) > TEXT_MAX) return fail(CODE.badRequest, "现场抢修记录不能超过300字");
+      if (longerThan(record, TEXT_MAX)) return fail(CODE.badRequest, "现场抢修记录不能超过300字");
       const user = ctx.account.user;
       Object.assign(found.detail, {
         CompleteTime: now(),

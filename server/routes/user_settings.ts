@@ -1,6 +1,6 @@
 import { noData } from "../../src/bean/record";
 import { FeedBackBean } from "../../src/bean/user/feed_back_bean";
-import { characterCount } from "../../src/page/maintenance/common/view/text_limit";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import { PasswordUtil } from "../../src/utils/other/password_util";
 import { LoginBindStore } from "../data/login_bind";
 import { FEEDBACK_PAGE_MAX, UserSettingsStore } from "../data/user_settings";
@@ -153,8 +153,7 @@ export const userSettingsRoutes: RouteDef[] = [
     handle(ctx) {
       const content = field(ctx, "content") ?? "";
       if (content === "") return fail(CODE.badRequest, "请填写问题描述");
-      if (characterCount(content) > FEEDBACK_MAX)
-        return fail(CODE.badRequest, `问题描述最多${FEEDBACK_MAX}字`);
+      if (longerThan(content, FEEDBACK_MAX)) return fail(CODE.badRequest, `问题描述最多${FEEDBACK_MAX}字`);
       const url = field(ctx, "url");
       let pictures: string[] = [];
       if (url !== undefined) {

@@ -1,7 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import type { MemberBean } from "../../src/bean/common/member_bean";
 import type { DataReader } from "../../src/bean/common/return_data";
-import { characterCount } from "../../src/page/maintenance/common/view/text_limit";
 import type { JsonObject } from "../../src/utils/http/json";
 import { type StoredAlarm, seedAlarms } from "../data/alarms";
 import { type StoredDefect, seedDefects } from "../data/defects";
@@ -37,9 +36,6 @@ export const userIdOf = (ctx: Ctx) => ctx.account.user.Id ?? "";
 export function isAnswer<T extends object>(x: T | Answer): x is Answer {
   return "code" in x;
 }
-
-/** A text's length in characters as a reader counts them: the forms' own count. */
-export const textLength = characterCount;
 
 const FORM_TIMES = ["yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm"];
 
