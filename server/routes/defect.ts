@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
+import type { MemberBean } from "../../src/bean/common/member_bean";
 import { DefectBean, defectRankName } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
@@ -61,6 +62,15 @@ function deviceOf(tenantId: string, id: string | undefined): DeviceTreeBean | un
     return undefined;
   };
   return walk(deviceTreeOf(tenantId));
+}
+
+/**
+ * Who may accept the work: one of the company's staff, or its reporter, whom the form proposes and
+ * who need not be on that staff (the demo user is on none).
+ */
+function acceptorOf(d: StoredDefect["detail"], id: string | undefined): MemberBean | undefined {
+  if (id && id === d.ReporterId) return { Id: d.ReporterId, Name: d.Reporter };
+  return memberOf(d.TenantId, id);
 }
 
 const now = () => format(Date.now(), TIME);
@@ -241,7 +251,7 @@ export const defectRoutes: RouteDef[] = [
       const found = findForStep(ctx, 2, (d) => d.detail.ProcessorId, "消缺人");
       if (isAnswer(found)) return found;
       const d = found.detail;
-      const receiver = memberOf(d.TenantId, field(ctx, "receiverId"));
+      const receiver = acceptorOf(d, field(ctx, "receiverId"));
       if (!receiver) return fail(CODE.badRequest, "请选择验收人");
       const device = deviceOf(d.TenantId, field(ctx, "assetsid"));
       if (!device) return fail(CODE.badRequest, "请选择消缺设备");
