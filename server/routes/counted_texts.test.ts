@@ -14,6 +14,15 @@ const PASTE = "字".repeat(1_300_000);
 
 type Fields = Record<string, string>;
 
+/**
+ * The processor time this file's process (the stand-in and its client) has used since `before`:
+ * unlike the time on the clock, it does not grow when other work shares the machine.
+ */
+function cpuMs(before: NodeJS.CpuUsage): number {
+  const used = process.cpuUsage(before);
+  return (used.user + used.system) / 1000;
+}
+
 function sampleOf(path: string): Fields {
   const fields = allRoutes.find((r) => r.path === path)?.samples?.[0]?.fields;
   if (!fields) throw new Error(`no sample of ${path}`);
@@ -29,7 +38,7 @@ const pastedRoomNote = (key: "Result" | "Suggest") => (fields: Fields) => {
   return { ...fields, records: JSON.stringify(rooms) };
 };
 
-describe("a multi-megabyte text in a counted field is refused at once", () => {
+describe("a multi-megabyte text in a counted field is refused within a second of work", () => {
   it.each([
     ["/Feedback/Create", "content", pasted("content"), "问题描述最多140字"],
     ["/Warning/Confirm", "description", pasted("description"), "处理描述不能超过300字"],
@@ -56,9 +65,9 @@ describe("a multi-megabyte text in a counted field is refused at once", () => {
     ["/RepairOrderReceive/Create", "contactperson", pasted("contactperson"), "内容过长"],
     ["/RepairOrderProcess/Create", "processrecord", pasted("processrecord"), "现场抢修记录不能超过300字"],
   ])("%s, %s", async (path, _field, paste, msg) => {
-    const started = performance.now();
+    const before = process.cpuUsage();
     const answer = await kit.post(path, paste(sampleOf(path)), undefined, kit.tokens.demo);
-    expect(performance.now() - started).toBeLessThan(1000);
+    expect(cpuMs(before)).toBeLessThan(1000);
     expect({ code: answer.code, msg: answer.msg }).toEqual({ code: CODE.badRequest, msg });
   });
 });
