@@ -7,7 +7,7 @@ import { lockedMessage, PasswordTries } from "../data/password_tries";
 import { FEEDBACK_PAGE_MAX, UserSettingsStore } from "../data/user_settings";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
-import { ownUpload, uploadedAddress } from "../uploads";
+import { ownUpload, uploadedAddresses } from "../uploads";
 
 /** As many characters as the form lets through (counted as the user sees them). */
 const FEEDBACK_MAX = 140;
@@ -25,9 +25,7 @@ function intField(ctx: Ctx, key: string, min: number, max: number): number | und
  */
 function uploadedUrls(ctx: Ctx, key: string | undefined, urls: string): string[] | undefined {
   const files = ownUpload(ctx.state, ctx.account, key);
-  if (!key || !files) return undefined;
-  const list = urls.split(",").map((u) => uploadedAddress(key, files, u));
-  return list.every((u): u is string => u !== undefined) ? list : undefined;
+  return key && files ? uploadedAddresses(urls, key, files) : undefined;
 }
 
 function tokenSessionsOf(ctx: Ctx, userName: string): string[] {
