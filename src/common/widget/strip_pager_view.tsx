@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { ImageUtil } from "../../utils/other/image_util";
 import { u } from "../../utils/other/my_size_fit";
-import type { TabPageScroller, TabStripScroller } from "./tab_strip_pager";
+import type { TabPageScroller, TabStripScroller } from "./strip_pager";
 
 /**
  * The "时间" row of a detail section: one tab per time, the chosen one marked. `classPrefix` names

@@ -8,7 +8,7 @@ import {
   type OverviewNow,
   overviewReaction,
   planReaction,
-} from "./photovoltaic_screens";
+} from "./photovoltaic_bus_reactions";
 import { photovoltaicRoutes } from "./routes";
 
 const station = { Id: "s-2", Name: "二号电站" };

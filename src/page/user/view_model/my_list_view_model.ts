@@ -5,7 +5,7 @@ import {
   singleListSource,
   type TabListEvents,
   TabListViewModel,
-} from "../../maintenance/list/view_model/tab_list_view_model";
+} from "../../maintenance/list/view_model/status_list_view_model";
 
 /** How a personal list follows the work done elsewhere: quiet reloads, and the event that drops a row. */
 export interface MyListEvents {

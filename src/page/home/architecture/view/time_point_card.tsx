@@ -1,7 +1,7 @@
 import "./architecture_energy.css";
 import { useState } from "react";
 import { useSelect } from "../../../../base/base_state";
-import { TabPagerElement, UnitTabStripElement } from "../../../../common/widget/tab_strip_pager";
+import { TabPagerElement, UnitTabStripElement } from "../../../../common/widget/strip_pager";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import type { TimePointTabs } from "../view_model/time_point_tabs";

@@ -11,8 +11,8 @@ import { DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_
 import { DateSelectDialog } from "../../../../common/widget/picker/date_select_dialog";
 import { NetErrorReloadView } from "../../../../common/widget/placeholders";
 import { RequestState } from "../../../../common/widget/request_state";
-import { TabPageScroller, TabStripScroller } from "../../../../common/widget/tab_strip_pager";
-import { TabPager, TimeTabStrip } from "../../../../common/widget/tab_strip_pager_view";
+import { TabPageScroller, TabStripScroller } from "../../../../common/widget/strip_pager";
+import { TabPager, TimeTabStrip } from "../../../../common/widget/strip_pager_view";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";

@@ -4,7 +4,7 @@ import type { CompanyGroupBean } from "../../../../bean/common/company_group_bea
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { tabInViewTarget } from "../../../../common/widget/tab_strip_pager";
+import { tabInViewTarget } from "../../../../common/widget/strip_pager";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";

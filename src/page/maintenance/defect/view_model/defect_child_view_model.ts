@@ -12,7 +12,7 @@ import {
   type StepRule,
   type TabListSource,
   TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import { DefectCardActions } from "./defect_card_actions";
 import { statusOfTab } from "./defect_view_model";

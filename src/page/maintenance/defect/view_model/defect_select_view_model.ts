@@ -7,7 +7,7 @@ import type { MaintenanceScreenResult } from "../../../../common/widget/maintena
 import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { changedChoice, filterCode, screenBeanOf } from "../../list/view_model/maintenance_filter";
-import { type TabListSource, TabListViewModel } from "../../list/view_model/tab_list_view_model";
+import { type TabListSource, TabListViewModel } from "../../list/view_model/status_list_view_model";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import {
   _rankIndexToRank,

@@ -16,9 +16,9 @@ import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { useScreenContext } from "../../../../utils/route/screen_context";
 import type { CardButton } from "../view_model/card_actions";
 import type { MaintenanceListViewModel } from "../view_model/maintenance_list_view_model";
-import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
+import type { ListQuery, ListRow, TabListViewModel } from "../view_model/status_list_view_model";
 import { CardStepButton } from "./card_step_button";
-import { StatusTabBar, type TabBarSizes, TabListView, TabPager } from "./tab_list";
+import { StatusTabBar, type TabBarSizes, TabListView, TabPager } from "./status_list";
 
 /** A maintenance list screen's page: a tap beside a field lets the keyboard go. */
 export function ListScreenPage({ testId, children }: { testId: string; children: ReactNode }) {

@@ -5,7 +5,7 @@ import { EmptyDataWidget, KeepAliveWrapper, SearchEmptyView } from "../../../../
 import { RefreshList } from "../../../../common/widget/refresh_list";
 import { RequestState } from "../../../../common/widget/request_state";
 import { u } from "../../../../utils/other/my_size_fit";
-import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
+import type { ListQuery, ListRow, TabListViewModel } from "../view_model/status_list_view_model";
 
 /** A screen's own sizes of the tab bar, in design units; the shared look where not given. */
 export interface TabBarSizes {

@@ -11,7 +11,7 @@ import {
   type StepRule,
   type TabListSource,
   TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { PatrolModel, type PatrolQuery } from "../model/patrol_model";
 import { PatrolCardActions } from "./patrol_card_actions";
 import { stateOfTab } from "./patrol_view_model";

@@ -12,7 +12,7 @@ import {
   type StepRule,
   type TabListSource,
   TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { RepairModel, type RepairQuery } from "../model/repair_model";
 import { RepairCardActions } from "./repair_card_actions";
 import { repairStatusOfTab } from "./repair_view_model";

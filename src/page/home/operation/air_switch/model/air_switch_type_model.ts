@@ -1,7 +1,7 @@
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { AirSwitchTypeBean } from "../../../../bean/home/operation/air_switch_type_bean";
-import { noData } from "../../../../bean/record";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { AirSwitchTypeBean } from "../../../../../bean/home/operation/air_switch_type_bean";
+import { noData } from "../../../../../bean/record";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

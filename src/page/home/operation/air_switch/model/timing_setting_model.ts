@@ -1,7 +1,7 @@
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { TimingSettingBean, timingSettingForm } from "../../../../bean/home/operation/timing_setting_bean";
-import { noData } from "../../../../bean/record";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { TimingSettingBean, timingSettingForm } from "../../../../../bean/home/operation/timing_setting_bean";
+import { noData } from "../../../../../bean/record";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

@@ -1,13 +1,13 @@
 import { type ReactNode, useMemo } from "react";
-import { useSelect, useViewModel } from "../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../base/base_state";
 import {
   type AirSwitchDetailBean,
   detailCountText,
   detailReadingText,
   switchStateText,
-} from "../../../../bean/home/operation/air_switch_detail_bean";
-import { DottedLine } from "../../../../common/widget/dotted_line";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+} from "../../../../../bean/home/operation/air_switch_detail_bean";
+import { DottedLine } from "../../../../../common/widget/dotted_line";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { AirSwitchDetailViewModel } from "../view_model/air_switch_detail_view_model";
 import { AsImg, AsPage, LabelValueRow, labelWidth, OnlineText } from "./air_switch_widgets";
 

@@ -1,14 +1,14 @@
-import { useSelect, useViewModel } from "../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../base/base_state";
 import {
   type AirSwitchTypeBean,
   electricityToday,
   showsSwitchButton,
   switchPicture,
-} from "../../../../bean/home/operation/air_switch_type_bean";
-import { DottedLine } from "../../../../common/widget/dotted_line";
-import { EmptyDataWidget } from "../../../../common/widget/placeholders";
-import { NumberUtil } from "../../../../utils/other/number_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+} from "../../../../../bean/home/operation/air_switch_type_bean";
+import { DottedLine } from "../../../../../common/widget/dotted_line";
+import { EmptyDataWidget } from "../../../../../common/widget/placeholders";
+import { NumberUtil } from "../../../../../utils/other/number_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { AirSwitchTypeViewModel } from "../view_model/air_switch_type_view_model";
 import { AsImg, AsPage, SwitchLegend } from "./air_switch_widgets";
 

@@ -1,13 +1,13 @@
 import "./air_switch.css";
 import type { CSSProperties, ReactNode } from "react";
-import { BackWidget } from "../../../../base/base_state";
-import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { RequestState } from "../../../../common/widget/request_state";
-import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import { u } from "../../../../utils/other/my_size_fit";
-import { NumberUtil } from "../../../../utils/other/number_util";
-import { TextUtil } from "../../../../utils/other/text_util";
+import { BackWidget } from "../../../../../base/base_state";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { RequestState } from "../../../../../common/widget/request_state";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import { u } from "../../../../../utils/other/my_size_fit";
+import { NumberUtil } from "../../../../../utils/other/number_util";
+import { TextUtil } from "../../../../../utils/other/text_util";
 import type { AirSwitchSettingViewModel } from "../view_model/air_switch_setting_view_model";
 
 /** An air switch page: the white title bar with the back arrow, then the page's own part. */

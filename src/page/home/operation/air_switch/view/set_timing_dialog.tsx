@@ -1,20 +1,20 @@
 import "./air_switch.css";
-import "../../../../common/widget/picker/picker.css";
+import "../../../../../common/widget/picker/picker.css";
 import { type ReactNode, useState } from "react";
 import {
   REPEAT_DAILY,
   REPEAT_MONTH_DAYS,
   REPEAT_WEEKDAYS,
   WEEKDAY_NAMES,
-} from "../../../../bean/home/operation/timing_setting_rule_bean";
-import { MyBaseDialog } from "../../../../common/widget/dialog/my_base_dialog";
-import { DottedLine } from "../../../../common/widget/dotted_line";
-import { CupertinoPicker } from "../../../../common/widget/picker/cupertino_picker";
-import { FixedExtentScrollController } from "../../../../common/widget/picker/fixed_extent_scroll_controller";
-import { PickerHead, PickerRowText } from "../../../../common/widget/picker/single_select_dialog";
-import { useNotify } from "../../../../common/widget/picker/use_notify";
-import { w } from "../../../../utils/other/my_size_fit";
-import type { ScreenContext } from "../../../../utils/route/screen_context";
+} from "../../../../../bean/home/operation/timing_setting_rule_bean";
+import { MyBaseDialog } from "../../../../../common/widget/dialog/my_base_dialog";
+import { DottedLine } from "../../../../../common/widget/dotted_line";
+import { CupertinoPicker } from "../../../../../common/widget/picker/cupertino_picker";
+import { FixedExtentScrollController } from "../../../../../common/widget/picker/fixed_extent_scroll_controller";
+import { PickerHead, PickerRowText } from "../../../../../common/widget/picker/single_select_dialog";
+import { useNotify } from "../../../../../common/widget/picker/use_notify";
+import { w } from "../../../../../utils/other/my_size_fit";
+import type { ScreenContext } from "../../../../../utils/route/screen_context";
 import { HOUR_DATA, MINUTE_DATA, SetTimingDialogNotify } from "../view_model/set_timing_dialog_notify";
 
 const MONTH_DAYS = Array.from({ length: 31 }, (_, i) => i + 1);

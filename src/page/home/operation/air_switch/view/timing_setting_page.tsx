@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
+import { useSelect, useSelectWith, useViewModel } from "../../../../../base/base_state";
 import {
   REPEAT_DAILY,
   REPEAT_MONTH_DAYS,
@@ -7,9 +7,9 @@ import {
   rulePicture,
   ruleText,
   type TimingSettingRuleBean,
-} from "../../../../bean/home/operation/timing_setting_rule_bean";
-import { DottedLine } from "../../../../common/widget/dotted_line";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+} from "../../../../../bean/home/operation/timing_setting_rule_bean";
+import { DottedLine } from "../../../../../common/widget/dotted_line";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { TimingSettingViewModel } from "../view_model/timing_setting_view_model";
 import {
   AsImg,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../bean/common/return_data";
 import {
   type AirSwitchDetailBean,
   switchStateText,
-} from "../../../../bean/home/operation/air_switch_detail_bean";
-import { SWITCHING_CASES } from "../../../../bean/home/operation/switching_cases";
+} from "../../../../../bean/home/operation/air_switch_detail_bean";
+import { SWITCHING_CASES } from "../../../../../bean/home/operation/switching_cases";
 import type { AirSwitchDetailModel } from "../model/air_switch_detail_model";
 import { AirSwitchDetailViewModel } from "./air_switch_detail_view_model";
 

@@ -1,6 +1,6 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { AirSwitchDetailBean } from "../../../../bean/home/operation/air_switch_detail_bean";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { AirSwitchDetailBean } from "../../../../../bean/home/operation/air_switch_detail_bean";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { AirSwitchDetailModel } from "../model/air_switch_detail_model";
 
 const NO_DETAIL: AirSwitchDetailBean = Object.freeze({});

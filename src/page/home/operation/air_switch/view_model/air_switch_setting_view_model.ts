@@ -1,5 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { ReturnData } from "../../../../bean/common/return_data";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { ReturnData } from "../../../../../bean/common/return_data";
 
 /** The protection and timing settings: edits stay in memory until "保存" sends the whole record. */
 export abstract class AirSwitchSettingViewModel<K extends string> extends BaseViewModel<K> {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { AirSwitchTypeBean } from "../../../../bean/home/operation/air_switch_type_bean";
-import { LIST_SWITCHING } from "../../../../bean/home/operation/switching_cases";
-import { AppData } from "../../../../common/data/app_data";
-import type { ScreenContext } from "../../../../utils/route/screen_context";
-import { SPUtil } from "../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { AirSwitchTypeBean } from "../../../../../bean/home/operation/air_switch_type_bean";
+import { LIST_SWITCHING } from "../../../../../bean/home/operation/switching_cases";
+import { AppData } from "../../../../../common/data/app_data";
+import type { ScreenContext } from "../../../../../utils/route/screen_context";
+import { SPUtil } from "../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import type { AirSwitchTypeModel } from "../model/air_switch_type_model";
 import { AirSwitchTypeViewModel } from "./air_switch_type_view_model";
 

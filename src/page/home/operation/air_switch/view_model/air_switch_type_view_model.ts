@@ -1,12 +1,12 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel } from "../../../../../base/base_view_model";
 import {
   type AirSwitchTypeBean,
   switchingText,
   switchRequestValue,
   switchTargetState,
-} from "../../../../bean/home/operation/air_switch_type_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+} from "../../../../../bean/home/operation/air_switch_type_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { AirSwitchTypeModel } from "../model/air_switch_type_model";
 
 const NO_SWITCHES: readonly AirSwitchTypeBean[] = Object.freeze([]);

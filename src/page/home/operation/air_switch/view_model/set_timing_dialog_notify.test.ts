@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { LogUtil } from "../../../../utils/other/log_util";
+import { LogUtil } from "../../../../../utils/other/log_util";
 import { SetTimingDialogNotify } from "./set_timing_dialog_notify";
 
 describe("the timing dialog's wheels", () => {

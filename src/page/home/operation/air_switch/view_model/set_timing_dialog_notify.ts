@@ -1,10 +1,10 @@
-import { BaseChangeNotify } from "../../../../base/base_change_notify";
+import { BaseChangeNotify } from "../../../../../base/base_change_notify";
 import {
   REPEAT_MONTH_DAYS,
   REPEAT_WEEKDAYS,
   ruleTimeText,
-} from "../../../../bean/home/operation/timing_setting_rule_bean";
-import { NumberUtil } from "../../../../utils/other/number_util";
+} from "../../../../../bean/home/operation/timing_setting_rule_bean";
+import { NumberUtil } from "../../../../../utils/other/number_util";
 
 export const HOUR_DATA: readonly number[] = Array.from({ length: 24 }, (_, i) => i);
 export const MINUTE_DATA: readonly number[] = Array.from({ length: 60 }, (_, i) => i);

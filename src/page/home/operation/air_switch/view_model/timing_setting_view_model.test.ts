@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { wire } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { TimingSettingBean, timingSettingForm } from "../../../../bean/home/operation/timing_setting_bean";
-import { decodeJson, type JsonObject } from "../../../../utils/http/json";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+import { wire } from "../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { TimingSettingBean, timingSettingForm } from "../../../../../bean/home/operation/timing_setting_bean";
+import { decodeJson, type JsonObject } from "../../../../../utils/http/json";
+import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { TimingSettingViewModel } from "./timing_setting_view_model";
 
 const read = (text: string) => TimingSettingBean.fromJson(decodeJson(text) as JsonObject);

@@ -1,8 +1,8 @@
-import type { TimingSettingBean } from "../../../../bean/home/operation/timing_setting_bean";
+import type { TimingSettingBean } from "../../../../../bean/home/operation/timing_setting_bean";
 import {
   newTimingRule,
   type TimingSettingRuleBean,
-} from "../../../../bean/home/operation/timing_setting_rule_bean";
+} from "../../../../../bean/home/operation/timing_setting_rule_bean";
 import { TimingSettingModel } from "../model/timing_setting_model";
 import { AirSwitchSettingViewModel } from "./air_switch_setting_view_model";
 

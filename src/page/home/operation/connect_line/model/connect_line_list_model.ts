@@ -1,6 +1,6 @@
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { ConnectLineBean } from "../../../../bean/home/operation/connect_line_bean";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { ConnectLineBean } from "../../../../../bean/home/operation/connect_line_bean";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 /** The wiring-diagram list's request; it holds no state. */
 export class ConnectLineListModel {

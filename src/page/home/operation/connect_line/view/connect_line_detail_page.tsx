@@ -1,10 +1,10 @@
 import "./connect_line.css";
 import { useMemo } from "react";
-import { useViewModel } from "../../../../base/base_state";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { framePolicy, serverBase, serverPageUrl } from "../../../common/view/web_frame";
+import { useViewModel } from "../../../../../base/base_state";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import { ScreenOrientationUtil } from "../../../../../utils/other/screen_orientation_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
+import { framePolicy, serverBase, serverPageUrl } from "../../../../common/view/web_frame";
 import { ConnectLineDetailViewModel } from "../view_model/connect_line_detail_view_model";
 
 /**

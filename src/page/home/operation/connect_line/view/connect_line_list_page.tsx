@@ -1,12 +1,12 @@
 import "./connect_line.css";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import type { ConnectLineBean } from "../../../../bean/home/operation/connect_line_bean";
-import { CommonTitleBar } from "../../../../common/widget/common_title_bar";
-import { EmptyDataWidget } from "../../../../common/widget/placeholders";
-import { RequestState } from "../../../../common/widget/request_state";
-import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import type { ConnectLineBean } from "../../../../../bean/home/operation/connect_line_bean";
+import { CommonTitleBar } from "../../../../../common/widget/common_title_bar";
+import { EmptyDataWidget } from "../../../../../common/widget/placeholders";
+import { RequestState } from "../../../../../common/widget/request_state";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { ConnectLineListViewModel } from "../view_model/connect_line_list_view_model";
 
 function CompanyTitle({ vm }: { vm: ConnectLineListViewModel }) {

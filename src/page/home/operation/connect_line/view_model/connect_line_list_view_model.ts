@@ -1,9 +1,9 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { ConnectLineBean } from "../../../../bean/home/operation/connect_line_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { ConnectLineBean } from "../../../../../bean/home/operation/connect_line_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
+import { ScreenOrientationUtil } from "../../../../../utils/other/screen_orientation_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { ConnectLineListModel } from "../model/connect_line_list_model";
 
 const NO_DIAGRAMS: ConnectLineBean[] = [];

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { ConnectLineBean } from "../../../../bean/home/operation/connect_line_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { LogUtil } from "../../../../utils/other/log_util";
-import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import { SPUtil } from "../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { ConnectLineBean } from "../../../../../bean/home/operation/connect_line_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
+import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
+import { LogUtil } from "../../../../../utils/other/log_util";
+import { ScreenOrientationUtil } from "../../../../../utils/other/screen_orientation_util";
+import { SPUtil } from "../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { ConnectLineListViewModel } from "./connect_line_list_view_model";
 
 let nav: FakeNavigator;

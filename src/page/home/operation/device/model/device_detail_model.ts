@@ -1,6 +1,6 @@
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { DeviceDetailParentBean } from "../../../../bean/home/operation/device_detail_parent_bean";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { DeviceDetailParentBean } from "../../../../../bean/home/operation/device_detail_parent_bean";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 /** The attribute sheet of one device; it holds no state. */
 export class DeviceDetailModel {

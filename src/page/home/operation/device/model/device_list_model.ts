@@ -1,7 +1,7 @@
-import { DeviceTreeBean } from "../../../../bean/common/device_tree_bean";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { DeviceCountBean } from "../../../../bean/home/operation/device_count_bean";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

@@ -1,11 +1,11 @@
 import "./device.css";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import type { DeviceDetailBean } from "../../../../bean/home/operation/device_detail_bean";
-import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { RequestState } from "../../../../common/widget/request_state";
-import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import type { DeviceDetailBean } from "../../../../../bean/home/operation/device_detail_bean";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { RequestState } from "../../../../../common/widget/request_state";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { DeviceDetailViewModel } from "../view_model/device_detail_view_model";
 
 const HEX_COLOUR = /^([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;

@@ -1,13 +1,13 @@
 import "./device.css";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import { type DeviceTreeBean, isDeviceNodeOpen } from "../../../../bean/common/device_tree_bean";
-import { type DeviceCountBean, deviceCountText } from "../../../../bean/home/operation/device_count_bean";
-import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
-import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { DottedLine } from "../../../../common/widget/dotted_line";
-import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import { type DeviceTreeBean, isDeviceNodeOpen } from "../../../../../bean/common/device_tree_bean";
+import { type DeviceCountBean, deviceCountText } from "../../../../../bean/home/operation/device_count_bean";
+import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { DottedLine } from "../../../../../common/widget/dotted_line";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { countColumns, DeviceListViewModel, nodeLabel } from "../view_model/device_list_view_model";
 import { countPicture, treePicture } from "./device_pictures";
 

@@ -2,7 +2,7 @@ import {
   type DeviceKind,
   deviceKindOf,
   UNKNOWN_DEVICE_PICTURE,
-} from "../../../../bean/home/operation/device_count_bean";
+} from "../../../../../bean/home/operation/device_count_bean";
 
 /** The tree's and the search list's picture of each kind. */
 const TREE_PICTURES: Readonly<Record<DeviceKind, string>> = {

@@ -1,16 +1,16 @@
 import "./device.css";
 import { useRef, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import type { DeviceTreeBean } from "../../../../bean/common/device_tree_bean";
-import { CommonSearchBar } from "../../../../common/widget/common_search_bar";
-import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
-import { SearchEmptyView } from "../../../../common/widget/placeholders";
-import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { PickerHighlight } from "../../../common/view/picker_parts";
-import { splitByMatches } from "../../../common/view_model/company_select_view_model";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
+import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
+import { SearchEmptyView } from "../../../../../common/widget/placeholders";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
+import { PickerHighlight } from "../../../../common/view/picker_parts";
+import { splitByMatches } from "../../../../common/view_model/company_select_view_model";
 import { DeviceSearchViewModel } from "../view_model/device_search_view_model";
 import { treePicture } from "./device_pictures";
 

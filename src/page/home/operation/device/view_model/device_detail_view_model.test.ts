@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { DeviceDetailParentBean } from "../../../../bean/home/operation/device_detail_parent_bean";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
+import { flush, wire } from "../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { DeviceDetailParentBean } from "../../../../../bean/home/operation/device_detail_parent_bean";
+import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { DeviceDetailViewModel } from "./device_detail_view_model";
 
 type Answer = ReturnData<DeviceDetailParentBean> | undefined;

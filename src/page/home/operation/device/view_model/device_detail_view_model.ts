@@ -1,5 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { DeviceDetailParentBean } from "../../../../bean/home/operation/device_detail_parent_bean";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { DeviceDetailParentBean } from "../../../../../bean/home/operation/device_detail_parent_bean";
 import { DeviceDetailModel } from "../model/device_detail_model";
 
 const EMPTY: DeviceDetailParentBean = {};

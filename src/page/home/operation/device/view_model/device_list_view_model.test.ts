@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
-import { type DeviceTreeBean, deviceTreeFromText } from "../../../../bean/common/device_tree_bean";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { DeviceCountBean } from "../../../../bean/home/operation/device_count_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
-import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import { type DeviceTreeBean, deviceTreeFromText } from "../../../../../bean/common/device_tree_bean";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent } from "../../../../../utils/eventBus/event_test_kit";
+import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
+import { SPUtil } from "../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import {
   countColumns,
   DEVICE_LIST_START_MS,

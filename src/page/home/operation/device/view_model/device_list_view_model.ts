@@ -1,10 +1,10 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import { type DeviceTreeBean, deviceTreeToText } from "../../../../bean/common/device_tree_bean";
-import type { DeviceCountBean } from "../../../../bean/home/operation/device_count_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import { type DeviceTreeBean, deviceTreeToText } from "../../../../../bean/common/device_tree_bean";
+import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
+import { LogUtil } from "../../../../../utils/other/log_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { DeviceListModel } from "../model/device_list_model";
 
 /** The ledger asks for its data this long after opening. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
-import { type DeviceTreeBean, deviceTreeToText } from "../../../../bean/common/device_tree_bean";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
+import { type DeviceTreeBean, deviceTreeToText } from "../../../../../bean/common/device_tree_bean";
 import { DeviceSearchViewModel, readTree, searchTree } from "./device_search_view_model";
 
 let nav: FakeNavigator;

@@ -1,7 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import { type DeviceTreeBean, deviceTreeFromText } from "../../../../bean/common/device_tree_bean";
-import { errorText, LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import { type DeviceTreeBean, deviceTreeFromText } from "../../../../../bean/common/device_tree_bean";
+import { errorText, LogUtil } from "../../../../../utils/other/log_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 
 /** The search field takes the focus this long after the first frame. */
 export const DEVICE_SEARCH_FOCUS_MS = 1000;

@@ -1,7 +1,7 @@
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { ElectricBean } from "../../../../bean/home/operation/electric_bean";
-import { PowerEnvironmentDetailBean } from "../../../../bean/home/operation/power_environment_detail_bean";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { ElectricBean } from "../../../../../bean/home/operation/electric_bean";
+import { PowerEnvironmentDetailBean } from "../../../../../bean/home/operation/power_environment_detail_bean";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

@@ -1,11 +1,11 @@
 import "./power_environment.css";
 import { useEffect } from "react";
-import { useSelect, useViewModel } from "../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../base/base_state";
 import {
   type PowerEnvironmentDetailBean,
   type SensorKind,
   sectionTitle,
-} from "../../../../bean/home/operation/power_environment_detail_bean";
+} from "../../../../../bean/home/operation/power_environment_detail_bean";
 import {
   accessBadge,
   alarmSensorStateText,
@@ -14,8 +14,8 @@ import {
   readingText,
   readingTimeText,
   sensorNameText,
-} from "../../../../bean/home/operation/power_environment_detail_child_bean";
-import { ImageUtil } from "../../../../utils/other/image_util";
+} from "../../../../../bean/home/operation/power_environment_detail_child_bean";
+import { ImageUtil } from "../../../../../utils/other/image_util";
 import { PowerEnvironmentDetailChildViewModel } from "../view_model/power_environment_detail_child_view_model";
 
 const PLACEHOLDER: PowerEnvironmentDetailChildBean[] = [{}];

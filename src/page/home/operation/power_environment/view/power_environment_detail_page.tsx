@@ -1,10 +1,10 @@
 import "./power_environment.css";
 import { useRef, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import {
   PowerEnvironmentDetailViewModel,
   type RoomPageController,

@@ -1,12 +1,12 @@
 import { cleanup, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PowerEnvironmentDetailBean } from "../../../../bean/home/operation/power_environment_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { LogUtil } from "../../../../utils/other/log_util";
-import { openPage } from "../../../../utils/route/page_test_kit";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import type { PowerEnvironmentDetailBean } from "../../../../../bean/home/operation/power_environment_detail_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
+import { LogUtil } from "../../../../../utils/other/log_util";
+import { openPage } from "../../../../../utils/route/page_test_kit";
+import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { PowerEnvironmentDetailChildPage } from "./power_environment_detail_child_page";
 
 LogUtil.setEnabled(false);

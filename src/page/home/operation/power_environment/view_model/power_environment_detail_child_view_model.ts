@@ -1,5 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { PowerEnvironmentDetailBean } from "../../../../bean/home/operation/power_environment_detail_bean";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { PowerEnvironmentDetailBean } from "../../../../../bean/home/operation/power_environment_detail_bean";
 import { PowerEnvironmentDetailModel } from "../model/power_environment_detail_model";
 
 const NO_SENSORS: PowerEnvironmentDetailBean = {};

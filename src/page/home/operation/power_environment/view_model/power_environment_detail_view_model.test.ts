@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { ElectricBean } from "../../../../bean/home/operation/electric_bean";
-import type { PowerEnvironmentDetailBean } from "../../../../bean/home/operation/power_environment_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
-import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { LogUtil } from "../../../../utils/other/log_util";
-import { SPUtil } from "../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { ElectricBean } from "../../../../../bean/home/operation/electric_bean";
+import type { PowerEnvironmentDetailBean } from "../../../../../bean/home/operation/power_environment_detail_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
+import { uncheckedEvent } from "../../../../../utils/eventBus/event_test_kit";
+import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
+import { LogUtil } from "../../../../../utils/other/log_util";
+import { SPUtil } from "../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { PowerEnvironmentDetailChildViewModel } from "./power_environment_detail_child_view_model";
 import { PowerEnvironmentDetailViewModel, ROOM_JUMP_DELAY_MS } from "./power_environment_detail_view_model";
 

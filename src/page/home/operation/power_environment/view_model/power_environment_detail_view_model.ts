@@ -1,10 +1,10 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { ElectricBean } from "../../../../bean/home/operation/electric_bean";
-import type { EnvironmentRoomBean } from "../../../../bean/home/operation/environment_room_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { errorText, LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { ElectricBean } from "../../../../../bean/home/operation/electric_bean";
+import type { EnvironmentRoomBean } from "../../../../../bean/home/operation/environment_room_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
+import { errorText, LogUtil } from "../../../../../utils/other/log_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { PowerEnvironmentDetailModel } from "../model/power_environment_detail_model";
 
 /** The pager waits this long after a new room list, so that its pages exist before it moves. */

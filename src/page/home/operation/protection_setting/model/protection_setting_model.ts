@@ -1,10 +1,10 @@
-import type { ReturnData } from "../../../../bean/common/return_data";
+import type { ReturnData } from "../../../../../bean/common/return_data";
 import {
   ProtectionSettingBean,
   protectionSettingForm,
-} from "../../../../bean/home/operation/protection_settting_bean";
-import { noData } from "../../../../bean/record";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+} from "../../../../../bean/home/operation/protection_settting_bean";
+import { noData } from "../../../../../bean/record";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

@@ -1,14 +1,22 @@
 import { memo, useMemo } from "react";
-import { useSelect, useViewModel } from "../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../base/base_state";
 import {
   configNumberText,
   configValueText,
   type ProtectionSettingConfigBean,
-} from "../../../../bean/home/operation/protection_setting_config_bean";
-import { protectPicture } from "../../../../bean/home/operation/protection_setting_protect_config_bean";
-import { CommonSubTitle } from "../../../../common/widget/common_sub_title";
-import { encodeJson, JsonNum } from "../../../../utils/http/json";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+} from "../../../../../bean/home/operation/protection_setting_config_bean";
+import { protectPicture } from "../../../../../bean/home/operation/protection_setting_protect_config_bean";
+import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
+import { encodeJson, JsonNum } from "../../../../../utils/http/json";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
+import {
+  AsImg,
+  AsPage,
+  LabelValueRow,
+  labelWidth,
+  OnlineText,
+  SettingBody,
+} from "../../air_switch/view/air_switch_widgets";
 import {
   LIMIT_ROWS,
   type LimitRow,
@@ -16,7 +24,6 @@ import {
   ProtectionSettingViewModel,
   type ProtectRow,
 } from "../view_model/protection_setting_view_model";
-import { AsImg, AsPage, LabelValueRow, labelWidth, OnlineText, SettingBody } from "./air_switch_widgets";
 import { SetValueDialog } from "./set_value_dialog";
 
 const DEVICE_LABELS = ["设备名称", "剩余电量", "远程锁控"] as const;

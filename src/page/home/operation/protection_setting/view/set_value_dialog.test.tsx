@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { encodeJson, JsonNum } from "../../../../utils/http/json";
-import { OverlayLayer } from "../../../../utils/route/overlay_layer";
-import { OverlayHost, type ScreenContext } from "../../../../utils/route/screen_context";
+import { encodeJson, JsonNum } from "../../../../../utils/http/json";
+import { OverlayLayer } from "../../../../../utils/route/overlay_layer";
+import { OverlayHost, type ScreenContext } from "../../../../../utils/route/screen_context";
 import { LIMIT_ROWS } from "../view_model/protection_setting_view_model";
 import { parseEntry, SetValueDialog } from "./set_value_dialog";
 

@@ -1,10 +1,10 @@
-import "./air_switch.css";
+import "../../air_switch/view/air_switch.css";
 import { type ReactNode, useEffect, useState } from "react";
-import { MyBaseDialog } from "../../../../common/widget/dialog/my_base_dialog";
-import { PickerHead } from "../../../../common/widget/picker/single_select_dialog";
-import { encodeJson, JsonNum } from "../../../../utils/http/json";
-import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
-import type { ScreenContext } from "../../../../utils/route/screen_context";
+import { MyBaseDialog } from "../../../../../common/widget/dialog/my_base_dialog";
+import { PickerHead } from "../../../../../common/widget/picker/single_select_dialog";
+import { encodeJson, JsonNum } from "../../../../../utils/http/json";
+import { removeKeyboardFocus } from "../../../../../utils/route/navigate_util";
+import type { ScreenContext } from "../../../../../utils/route/screen_context";
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { wire } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
+import { wire } from "../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../bean/common/return_data";
 import {
   ProtectionSettingBean,
   protectionSettingForm,
-} from "../../../../bean/home/operation/protection_settting_bean";
-import { decodeJson, JsonNum, type JsonObject } from "../../../../utils/http/json";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+} from "../../../../../bean/home/operation/protection_settting_bean";
+import { decodeJson, JsonNum, type JsonObject } from "../../../../../utils/http/json";
+import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { ProtectionSettingViewModel } from "./protection_setting_view_model";
 
 const read = (text: string) => ProtectionSettingBean.fromJson(decodeJson(text) as JsonObject);

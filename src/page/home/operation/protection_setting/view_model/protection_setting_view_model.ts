@@ -2,12 +2,12 @@ import {
   type LimitKey,
   type ProtectionSettingConfigBean,
   withLimit,
-} from "../../../../bean/home/operation/protection_setting_config_bean";
-import type { ProtectionSettingProtectConfigBean } from "../../../../bean/home/operation/protection_setting_protect_config_bean";
-import type { ProtectionSettingBean } from "../../../../bean/home/operation/protection_settting_bean";
-import type { JsonNum } from "../../../../utils/http/json";
+} from "../../../../../bean/home/operation/protection_setting_config_bean";
+import type { ProtectionSettingProtectConfigBean } from "../../../../../bean/home/operation/protection_setting_protect_config_bean";
+import type { ProtectionSettingBean } from "../../../../../bean/home/operation/protection_settting_bean";
+import type { JsonNum } from "../../../../../utils/http/json";
+import { AirSwitchSettingViewModel } from "../../air_switch/view_model/air_switch_setting_view_model";
 import { ProtectionSettingModel } from "../model/protection_setting_model";
-import { AirSwitchSettingViewModel } from "./air_switch_setting_view_model";
 
 /** One editable limit: its row, and the bounds its value dialog accepts (both inclusive). */
 export interface LimitRow {

@@ -1,7 +1,7 @@
-import { ChartValueBean } from "../../../../bean/common/chart_value_bean";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { RealTimeMonitorBean } from "../../../../bean/home/operation/real_time_monitor_bean";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import { ChartValueBean } from "../../../../../bean/common/chart_value_bean";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { RealTimeMonitorBean } from "../../../../../bean/home/operation/real_time_monitor_bean";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

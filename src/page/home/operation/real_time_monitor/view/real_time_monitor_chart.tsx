@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from "react";
-import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
+import type { ChartValueBean } from "../../../../../bean/common/chart_value_bean";
 import {
   type LineChartBean,
   MyChart,
   type MyChartItemBuild,
   type MyChartPopBuild,
-} from "../../../../common/widget/chart/my_chart";
-import { MyColors } from "../../../../res/my_colors";
-import { DateUtil } from "../../../../utils/other/date_util";
-import { u } from "../../../../utils/other/my_size_fit";
-import { NumberUtil } from "../../../../utils/other/number_util";
-import { TextUtil } from "../../../../utils/other/text_util";
+} from "../../../../../common/widget/chart/my_chart";
+import { MyColors } from "../../../../../res/my_colors";
+import { DateUtil } from "../../../../../utils/other/date_util";
+import { u } from "../../../../../utils/other/my_size_fit";
+import { NumberUtil } from "../../../../../utils/other/number_util";
+import { TextUtil } from "../../../../../utils/other/text_util";
 import { measureText } from "../view_model/real_time_monitor_view_model";
 
 /** Column width of the history chart. */

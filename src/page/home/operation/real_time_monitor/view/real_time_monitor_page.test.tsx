@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RealTimeMonitorOtherBean } from "../../../../bean/home/operation/real_time_monitor_other_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { fixedMeasure } from "../../../../common/widget/chart/chart_test_support";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { openPage } from "../../../../utils/route/page_test_kit";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import type { RealTimeMonitorOtherBean } from "../../../../../bean/home/operation/real_time_monitor_other_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { fixedMeasure } from "../../../../../common/widget/chart/chart_test_support";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
+import { openPage } from "../../../../../utils/route/page_test_kit";
+import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { popGeometry } from "./real_time_monitor_chart";
 import { RealTimeMonitorPage } from "./real_time_monitor_page";
 

@@ -1,18 +1,18 @@
 import "./monitor.css";
 import { type UIEvent, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import type { RealTimeQuantity } from "../../../../bean/home/operation/real_time_monitor_content_bean";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import type { RealTimeQuantity } from "../../../../../bean/home/operation/real_time_monitor_content_bean";
 import {
   hasHistory,
   otherValueText,
   type RealTimeMonitorOtherBean,
-} from "../../../../bean/home/operation/real_time_monitor_other_bean";
-import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import { u } from "../../../../utils/other/my_size_fit";
-import { TextUtil } from "../../../../utils/other/text_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+} from "../../../../../bean/home/operation/real_time_monitor_other_bean";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import { u } from "../../../../../utils/other/my_size_fit";
+import { TextUtil } from "../../../../../utils/other/text_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import {
   contentHeight,
   type MonitorPager,

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
-import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { SwitchRoomBean } from "../../../../bean/common/switch_room_bean";
-import type { RealTimeMonitorBean } from "../../../../bean/home/operation/real_time_monitor_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { SPUtil } from "../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import type { ChartValueBean } from "../../../../../bean/common/chart_value_bean";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
+import type { RealTimeMonitorBean } from "../../../../../bean/home/operation/real_time_monitor_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { SPUtil } from "../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import {
   contentHeight,
   measureText,

@@ -1,17 +1,17 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
-import type { IntervalBean } from "../../../../bean/common/Interval_bean";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { RealTimeMonitorBean } from "../../../../bean/home/operation/real_time_monitor_bean";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { ChartValueBean } from "../../../../../bean/common/chart_value_bean";
+import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { RealTimeMonitorBean } from "../../../../../bean/home/operation/real_time_monitor_bean";
 import {
   REAL_TIME_QUANTITIES,
   type RealTimeQuantity,
   type RealTimeQuantityKey,
-} from "../../../../bean/home/operation/real_time_monitor_content_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { errorText, LogUtil } from "../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
-import { CommonModel } from "../../../common/model/common_model";
+} from "../../../../../bean/home/operation/real_time_monitor_content_bean";
+import { AppData } from "../../../../../common/data/app_data";
+import { errorText, LogUtil } from "../../../../../utils/other/log_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
+import { CommonModel } from "../../../../common/model/common_model";
 import { RealTimeMonitorModel } from "../model/real_time_monitor_model";
 
 /** The charted history of one quantity; made here, never read from JSON. */

@@ -1,6 +1,6 @@
-import type { ReturnData } from "../../../../bean/common/return_data";
-import { VideoMonitorBean } from "../../../../bean/home/operation/video_monitor_bean";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import { VideoMonitorBean } from "../../../../../bean/home/operation/video_monitor_bean";
+import { MyHttpClient } from "../../../../../utils/http/my_http_client";
 
 /** The camera list's request; it holds no state. */
 export class VideoMonitorListModel {

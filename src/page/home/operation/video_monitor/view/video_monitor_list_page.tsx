@@ -1,13 +1,13 @@
 import "./video_monitor.css";
 import { useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import type { VideoMonitorBean } from "../../../../bean/home/operation/video_monitor_bean";
-import type { VideoMonitorChildBean } from "../../../../bean/home/operation/video_monitor_child_bean";
-import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { RequestState } from "../../../../common/widget/request_state";
-import { MyColors } from "../../../../res/my_colors";
-import { ImageUtil } from "../../../../utils/other/image_util";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import type { VideoMonitorBean } from "../../../../../bean/home/operation/video_monitor_bean";
+import type { VideoMonitorChildBean } from "../../../../../bean/home/operation/video_monitor_child_bean";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { RequestState } from "../../../../../common/widget/request_state";
+import { MyColors } from "../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../utils/other/image_util";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import {
   canExpand,
   shownCameras,

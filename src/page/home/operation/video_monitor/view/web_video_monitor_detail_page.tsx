@@ -1,11 +1,11 @@
 import "./video_monitor.css";
 import { useMemo, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { NetErrorReloadView } from "../../../../common/widget/placeholders";
-import { MyColors } from "../../../../res/my_colors";
-import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { framePolicy, serverBase, serverPageUrl } from "../../../common/view/web_frame";
+import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
+import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
+import { NetErrorReloadView } from "../../../../../common/widget/placeholders";
+import { MyColors } from "../../../../../res/my_colors";
+import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
+import { framePolicy, serverBase, serverPageUrl } from "../../../../common/view/web_frame";
 import { WebVideoMonitorDetailViewModel } from "../view_model/web_video_monitor_detail_view_model";
 
 /**

@@ -1,7 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import type { VideoMonitorBean } from "../../../../bean/home/operation/video_monitor_bean";
-import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import { BaseViewModel } from "../../../../../base/base_view_model";
+import type { VideoMonitorBean } from "../../../../../bean/home/operation/video_monitor_bean";
+import { ScreenOrientationUtil } from "../../../../../utils/other/screen_orientation_util";
+import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { VideoMonitorListModel } from "../model/video_monitor_list_model";
 
 /** A collapsed group shows this many cameras. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { VideoMonitorBean } from "../../../../bean/home/operation/video_monitor_bean";
-import type { VideoMonitorDetailBean } from "../../../../bean/home/operation/video_monitor_detail_bean";
-import { LogUtil } from "../../../../utils/other/log_util";
-import { ScreenOrientationUtil } from "../../../../utils/other/screen_orientation_util";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { VideoMonitorBean } from "../../../../../bean/home/operation/video_monitor_bean";
+import type { VideoMonitorDetailBean } from "../../../../../bean/home/operation/video_monitor_detail_bean";
+import { LogUtil } from "../../../../../utils/other/log_util";
+import { ScreenOrientationUtil } from "../../../../../utils/other/screen_orientation_util";
+import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { canExpand, shownCameras, VideoMonitorListViewModel } from "./video_monitor_list_view_model";
 import { WebVideoMonitorDetailViewModel } from "./web_video_monitor_detail_view_model";
 

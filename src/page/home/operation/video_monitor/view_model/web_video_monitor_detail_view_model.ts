@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel } from "../../../../../base/base_view_model";
 import { VideoMonitorDetailModel } from "../model/video_monitor_detail_model";
 
 /** One camera's web player address. */

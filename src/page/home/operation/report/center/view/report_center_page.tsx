@@ -1,10 +1,10 @@
-import "./report.css";
-import { BackWidget, useViewModel } from "../../../../../base/base_state";
-import type { ReportCenterBean } from "../../../../../bean/common/report_center_bean";
-import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
-import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
-import { MyColors } from "../../../../../res/my_colors";
-import { ImageUtil } from "../../../../../utils/other/image_util";
+import "../../common/view/report.css";
+import { BackWidget, useViewModel } from "../../../../../../base/base_state";
+import type { ReportCenterBean } from "../../../../../../bean/common/report_center_bean";
+import { CommonSearchBar } from "../../../../../../common/widget/common_search_bar";
+import { CommonTitleBar, TitleText } from "../../../../../../common/widget/common_title_bar";
+import { MyColors } from "../../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
 import { REPORT_GROUPS, ReportCenterViewModel } from "../view_model/report_center_view_model";
 
 /** A tile's picture at the size the tile carries (already scaled). */

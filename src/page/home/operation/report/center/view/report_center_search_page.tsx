@@ -1,16 +1,16 @@
-import "./report.css";
+import "../../common/view/report.css";
 import { useEffect, useRef, useState } from "react";
-import { BackWidget, useSelect, useViewModel } from "../../../../../base/base_state";
-import type { ReportCenterBean } from "../../../../../bean/common/report_center_bean";
-import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
-import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
-import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
-import { SearchEmptyView } from "../../../../../common/widget/placeholders";
-import { MyColors } from "../../../../../res/my_colors";
-import { NavigateUtil, removeKeyboardFocus } from "../../../../../utils/route/navigate_util";
-import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
-import { PickerHighlight } from "../../../../common/view/picker_parts";
-import { splitByMatches } from "../../../../common/view_model/company_select_view_model";
+import { BackWidget, useSelect, useViewModel } from "../../../../../../base/base_state";
+import type { ReportCenterBean } from "../../../../../../bean/common/report_center_bean";
+import { CommonSearchBar } from "../../../../../../common/widget/common_search_bar";
+import { CommonTitleBar, TitleText } from "../../../../../../common/widget/common_title_bar";
+import { KeyboardDismissArea } from "../../../../../../common/widget/keyboard_dismiss_area";
+import { SearchEmptyView } from "../../../../../../common/widget/placeholders";
+import { MyColors } from "../../../../../../res/my_colors";
+import { NavigateUtil, removeKeyboardFocus } from "../../../../../../utils/route/navigate_util";
+import type { PageProps, RouteParams } from "../../../../../../utils/route/route_def";
+import { PickerHighlight } from "../../../../../common/view/picker_parts";
+import { splitByMatches } from "../../../../../common/view_model/company_select_view_model";
 import { ReportCenterSearchViewModel } from "../view_model/report_center_search_view_model";
 import { TileIcon } from "./report_center_page";
 

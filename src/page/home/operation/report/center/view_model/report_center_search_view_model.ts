@@ -1,7 +1,10 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
-import { type ReportCenterBean, reportCenterFromText } from "../../../../../bean/common/report_center_bean";
-import { errorText, LogUtil } from "../../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
+import { BaseViewModel } from "../../../../../../base/base_view_model";
+import {
+  type ReportCenterBean,
+  reportCenterFromText,
+} from "../../../../../../bean/common/report_center_bean";
+import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
+import { NavigateUtil, type Navigator } from "../../../../../../utils/route/navigate_util";
 import { buildReportTiles, reportRouteOf } from "./report_center_view_model";
 
 /** The route's "data" as tiles; the centre's own tiles when it is missing or cannot be read. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
-import { reportCenterFromText } from "../../../../../bean/common/report_center_bean";
-import { MySizeFit } from "../../../../../utils/other/my_size_fit";
+import { type FakeNavigator, fakeNavigator } from "../../../../../../base/view_model_test_kit";
+import { reportCenterFromText } from "../../../../../../bean/common/report_center_bean";
+import { MySizeFit } from "../../../../../../utils/other/my_size_fit";
 import { ReportCenterSearchViewModel, tilesFromData } from "./report_center_search_view_model";
 import {
   REPORT_GROUPS,

@@ -1,8 +1,8 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
-import { type ReportCenterBean, reportCenterToText } from "../../../../../bean/common/report_center_bean";
-import { w } from "../../../../../utils/other/my_size_fit";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import type { RoutePath } from "../../../../../utils/route/route_def";
+import { BaseViewModel } from "../../../../../../base/base_view_model";
+import { type ReportCenterBean, reportCenterToText } from "../../../../../../bean/common/report_center_bean";
+import { w } from "../../../../../../utils/other/my_size_fit";
+import { NavigateUtil, type Navigator } from "../../../../../../utils/route/navigate_util";
+import type { RoutePath } from "../../../../../../utils/route/route_def";
 
 interface ReportTile {
   type: number;

@@ -1,15 +1,15 @@
-import { cutName } from "../../../../../common/widget/report/cut_name";
+import { cutName } from "../../../../../../common/widget/report/cut_name";
 import "./report.css";
 import type { ReactNode } from "react";
-import { BackWidget, useSelect, useSelectWith } from "../../../../../base/base_state";
-import { CommonTitleBar, TitleText } from "../../../../../common/widget/common_title_bar";
-import { DateChangeBar } from "../../../../../common/widget/date_bar/date_change_bar";
-import { DateTitleBar } from "../../../../../common/widget/date_bar/date_title_bar";
-import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
-import { MyColors } from "../../../../../res/my_colors";
-import { DateUtil } from "../../../../../utils/other/date_util";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { NavigateUtil, removeKeyboardFocus } from "../../../../../utils/route/navigate_util";
+import { BackWidget, useSelect, useSelectWith } from "../../../../../../base/base_state";
+import { CommonTitleBar, TitleText } from "../../../../../../common/widget/common_title_bar";
+import { DateChangeBar } from "../../../../../../common/widget/date_bar/date_change_bar";
+import { DateTitleBar } from "../../../../../../common/widget/date_bar/date_title_bar";
+import { showReportDatePicker } from "../../../../../../common/widget/report/report_date_sheet";
+import { MyColors } from "../../../../../../res/my_colors";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { NavigateUtil, removeKeyboardFocus } from "../../../../../../utils/route/navigate_util";
 import type { ReportViewModel } from "../view_model/report_view_model";
 
 /** The back arrow of the screens with a search field: the keyboard goes first, then the screen. */

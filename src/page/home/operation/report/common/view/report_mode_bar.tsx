@@ -1,6 +1,6 @@
 import "./report.css";
-import type { BaseChangeNotify } from "../../../../../base/base_change_notify";
-import { useSelect } from "../../../../../base/base_state";
+import type { BaseChangeNotify } from "../../../../../../base/base_change_notify";
+import { useSelect } from "../../../../../../base/base_state";
 
 /** A view model whose content tab is its `mode`. */
 export type ModeHolder = BaseChangeNotify<"mode"> & { mode: number };

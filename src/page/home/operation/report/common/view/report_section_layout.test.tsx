@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fixedMeasure } from "../../../../../common/widget/chart/chart_test_support";
-import { dotTop, popSize, ReportTabLayout, RowChangeView, reportAxis } from "./report_tab_layout";
+import { fixedMeasure } from "../../../../../../common/widget/chart/chart_test_support";
+import { dotTop, popSize, ReportTabLayout, RowChangeView, reportAxis } from "./report_section_layout";
 
 afterEach(() => {
   cleanup();

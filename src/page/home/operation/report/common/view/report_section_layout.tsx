@@ -1,22 +1,22 @@
 import "./report.css";
 import { type ReactNode, useCallback, useMemo, useState } from "react";
-import { BaseChangeNotify } from "../../../../../base/base_change_notify";
-import { useSelect } from "../../../../../base/base_state";
+import { BaseChangeNotify } from "../../../../../../base/base_change_notify";
+import { useSelect } from "../../../../../../base/base_state";
 import type {
   LimitLineBean,
   LineChartBean,
   MyChartItem,
   MyChartPop,
-} from "../../../../../common/widget/chart/my_chart";
-import { MyChart } from "../../../../../common/widget/chart/my_chart";
-import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
-import { DottedLine } from "../../../../../common/widget/dotted_line";
-import { MyColors } from "../../../../../res/my_colors";
-import { DecimalUtil } from "../../../../../utils/other/decimal_util";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { MySizeFit, u } from "../../../../../utils/other/my_size_fit";
-import { NumberUtil } from "../../../../../utils/other/number_util";
-import { TextUtil } from "../../../../../utils/other/text_util";
+} from "../../../../../../common/widget/chart/my_chart";
+import { MyChart } from "../../../../../../common/widget/chart/my_chart";
+import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
+import { DottedLine } from "../../../../../../common/widget/dotted_line";
+import { MyColors } from "../../../../../../res/my_colors";
+import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { MySizeFit, u } from "../../../../../../utils/other/my_size_fit";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
+import { TextUtil } from "../../../../../../utils/other/text_util";
 
 /** The sticky "明细" heading shows once the content has scrolled this far (units). */
 export const STICKY_TITLE_OFFSET = 250;

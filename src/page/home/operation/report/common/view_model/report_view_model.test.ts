@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
-import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { cutName } from "../../../../../common/widget/report/cut_name";
-import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { DateUtil } from "../../../../../utils/other/date_util";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { IntervalBean } from "../../../../../../bean/common/Interval_bean";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { cutName } from "../../../../../../common/widget/report/cut_name";
+import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
+import { MyEvent } from "../../../../../../utils/eventBus/my_event";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import {
   type AskOptions,
   firstCircuitOfFirstRoom,

@@ -1,12 +1,12 @@
-import { BaseViewModel, type ErrorHandler } from "../../../../../base/base_view_model";
-import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
-import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { CommonModel } from "../../../../common/model/common_model";
+import { BaseViewModel, type ErrorHandler } from "../../../../../../base/base_view_model";
+import type { IntervalBean } from "../../../../../../bean/common/Interval_bean";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { EventType, type MyEvent } from "../../../../../../utils/eventBus/my_event";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import { NavigateUtil, type Navigator } from "../../../../../../utils/route/navigate_util";
+import { CommonModel } from "../../../../../common/model/common_model";
 
 /**
  * One period tab of a report: its mode (0 year, 1 month, 2 day, 3 hour, 4 fifteen minutes), the

@@ -1,4 +1,4 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
 import { ReportViewModel } from "./report_view_model";
 
 /**

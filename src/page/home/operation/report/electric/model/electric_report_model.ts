@@ -1,8 +1,8 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { ERElectricBean } from "../../../../../bean/home/operation/er_electric_bean";
-import { ERLoadBean } from "../../../../../bean/home/operation/er_load_bean";
-import { ERPowerFactorBean } from "../../../../../bean/home/operation/er_power_factor_bean";
-import { MyHttpClient } from "../../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { ERElectricBean } from "../../../../../../bean/home/operation/er_electric_bean";
+import { ERLoadBean } from "../../../../../../bean/home/operation/er_load_bean";
+import { ERPowerFactorBean } from "../../../../../../bean/home/operation/er_power_factor_bean";
+import { MyHttpClient } from "../../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

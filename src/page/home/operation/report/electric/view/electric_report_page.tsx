@@ -1,8 +1,8 @@
-import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../../base/base_state";
+import { ReportPage } from "../../common/view/report_frame";
+import { ReportModeBar } from "../../common/view/report_mode_bar";
 import { ElectricReportMode, ElectricReportViewModel } from "../view_model/electric_report_view_model";
-import { ElectricQuantityTab, LoadTab, PowerFactorTab } from "./electric_report_tabs";
-import { ReportPage } from "./report_frame";
-import { ReportModeBar } from "./report_mode_bar";
+import { ElectricQuantityTab, LoadTab, PowerFactorTab } from "./electric_report_sections";
 
 const MODES = [
   { mode: ElectricReportMode.electric, text: "电量(kWh)" },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { MyColors } from "../../../../../res/my_colors";
-import { popDateText, STANDARD_DEFAULT_COLOR, standardColor } from "./electric_report_tabs";
+import { MyColors } from "../../../../../../res/my_colors";
+import { popDateText, STANDARD_DEFAULT_COLOR, standardColor } from "./electric_report_sections";
 
 describe("distribution report texts and colours", () => {
   it.each([

@@ -1,17 +1,22 @@
 import { type ReactNode, useCallback, useMemo } from "react";
-import { useSelect } from "../../../../../base/base_state";
-import type { ERElectricBean } from "../../../../../bean/home/operation/er_electric_bean";
-import { type ERLoadBean, loadRateText } from "../../../../../bean/home/operation/er_load_bean";
+import { useSelect } from "../../../../../../base/base_state";
+import type { ERElectricBean } from "../../../../../../bean/home/operation/er_electric_bean";
+import { type ERLoadBean, loadRateText } from "../../../../../../bean/home/operation/er_load_bean";
 import type {
   ERPowerFactorDataBean,
   ERPowerFactorStandardBean,
-} from "../../../../../bean/home/operation/er_power_factor_bean";
-import { MyColors } from "../../../../../res/my_colors";
-import { DateUtil } from "../../../../../utils/other/date_util";
-import { DecimalUtil } from "../../../../../utils/other/decimal_util";
-import { NumberUtil } from "../../../../../utils/other/number_util";
+} from "../../../../../../bean/home/operation/er_power_factor_bean";
+import { MyColors } from "../../../../../../res/my_colors";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
+import {
+  LegendItem,
+  type ReportSeries,
+  ReportTabLayout,
+  RowChangeView,
+} from "../../common/view/report_section_layout";
 import type { ElectricReportViewModel } from "../view_model/electric_report_view_model";
-import { LegendItem, type ReportSeries, ReportTabLayout, RowChangeView } from "./report_tab_layout";
 
 const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
 const timeText = (row: { TimeText?: string }) => row.TimeText ?? "";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { AppData } from "../../../../../common/data/app_data";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../../utils/toast/toast_util";
+import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { AppData } from "../../../../../../common/data/app_data";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { ElectricReportViewModel } from "./electric_report_view_model";
 
 type Resolve = (answer: ReturnData<never> | undefined) => void;

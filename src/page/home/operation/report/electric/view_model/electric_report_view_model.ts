@@ -1,10 +1,10 @@
-import type { ERElectricBean } from "../../../../../bean/home/operation/er_electric_bean";
-import type { ERLoadBean } from "../../../../../bean/home/operation/er_load_bean";
-import type { ERPowerFactorBean } from "../../../../../bean/home/operation/er_power_factor_bean";
-import type { CommonModel } from "../../../../common/model/common_model";
+import type { ERElectricBean } from "../../../../../../bean/home/operation/er_electric_bean";
+import type { ERLoadBean } from "../../../../../../bean/home/operation/er_load_bean";
+import type { ERPowerFactorBean } from "../../../../../../bean/home/operation/er_power_factor_bean";
+import type { CommonModel } from "../../../../../common/model/common_model";
+import type { ReportDeclaration } from "../../common/view_model/report_view_model";
+import { TabbedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
 import { ElectricReportModel } from "../model/electric_report_model";
-import type { ReportDeclaration } from "./report_view_model";
-import { TabbedReportViewModel } from "./tabbed_report_view_model";
 
 export const ELECTRIC_REPORT: ReportDeclaration = {
   title: "配电报表",

@@ -1,6 +1,6 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { LoadInquireBean } from "../../../../../bean/home/operation/load_inquire_bean";
-import { MyHttpClient } from "../../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { LoadInquireBean } from "../../../../../../bean/home/operation/load_inquire_bean";
+import { MyHttpClient } from "../../../../../../utils/http/my_http_client";
 
 /** The company's load curve of a day (statType 1), a month (2) or a year (3) around the date. */
 export class CompanyLoadInquireModel {

@@ -1,7 +1,7 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { DayLoadBean } from "../../../../../bean/home/operation/day_load_bean";
-import { LoadTrendBean } from "../../../../../bean/home/operation/load_trend_bean";
-import { MyHttpClient } from "../../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { DayLoadBean } from "../../../../../../bean/home/operation/day_load_bean";
+import { LoadTrendBean } from "../../../../../../bean/home/operation/load_trend_bean";
+import { MyHttpClient } from "../../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

@@ -1,6 +1,6 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { LoadAnalyzeBean } from "../../../../../bean/home/operation/load_analyze_bean";
-import { MyHttpClient } from "../../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { LoadAnalyzeBean } from "../../../../../../bean/home/operation/load_analyze_bean";
+import { MyHttpClient } from "../../../../../../utils/http/my_http_client";
 
 /** The company's average, maximum and minimum load of a day (1), a month (2) or a year (3). */
 export class LoadAnalyzeModel {

@@ -1,21 +1,21 @@
 import "./load_report.css";
 import { useCallback, useMemo, useState } from "react";
-import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../../base/base_state";
 import {
   type ElectricStatisticsBean,
   formattedValueText,
-} from "../../../../../bean/home/operation/electric_statistics_bean";
-import { MyChart, type MyChartItem, type MyChartPop } from "../../../../../common/widget/chart/my_chart";
-import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
-import { TabPagerElement, UnitTabStripElement } from "../../../../../common/widget/tab_strip_pager";
-import { MyColors } from "../../../../../res/my_colors";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { u } from "../../../../../utils/other/my_size_fit";
-import { NumberUtil } from "../../../../../utils/other/number_util";
-import { TextUtil } from "../../../../../utils/other/text_util";
+} from "../../../../../../bean/home/operation/electric_statistics_bean";
+import { MyChart, type MyChartItem, type MyChartPop } from "../../../../../../common/widget/chart/my_chart";
+import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
+import { TabPagerElement, UnitTabStripElement } from "../../../../../../common/widget/strip_pager";
+import { MyColors } from "../../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { u } from "../../../../../../utils/other/my_size_fit";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
+import { TextUtil } from "../../../../../../utils/other/text_util";
+import { ReportPage } from "../../common/view/report_frame";
 import { CompanyElectricityStatisticsViewModel } from "../view_model/company_electricity_statistics_view_model";
 import { getChartYQuarterValue } from "../view_model/load_quarter_axis";
-import { ReportPage } from "./report_frame";
 import { TARIFF_PERIODS } from "./tariff_periods";
 
 const CHART_HEIGHT = 144;

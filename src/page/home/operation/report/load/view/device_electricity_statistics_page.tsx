@@ -1,18 +1,18 @@
-import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
+import { ElementScroller } from "../../../../../../common/widget/report/report_scroller";
 import "./load_report.css";
 import { useMemo, useState } from "react";
-import { useSelect, useViewModel } from "../../../../../base/base_state";
-import type { DeviceElectricStatisticsBean } from "../../../../../bean/home/operation/device_electric_statistics_bean";
-import { formattedValueText } from "../../../../../bean/home/operation/electric_statistics_bean";
-import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
-import { DottedLine } from "../../../../../common/widget/dotted_line";
-import { EmptyDataWidget } from "../../../../../common/widget/placeholders";
-import { MyColors } from "../../../../../res/my_colors";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { u } from "../../../../../utils/other/my_size_fit";
-import { TextUtil } from "../../../../../utils/other/text_util";
+import { useSelect, useViewModel } from "../../../../../../base/base_state";
+import type { DeviceElectricStatisticsBean } from "../../../../../../bean/home/operation/device_electric_statistics_bean";
+import { formattedValueText } from "../../../../../../bean/home/operation/electric_statistics_bean";
+import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
+import { DottedLine } from "../../../../../../common/widget/dotted_line";
+import { EmptyDataWidget } from "../../../../../../common/widget/placeholders";
+import { MyColors } from "../../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { u } from "../../../../../../utils/other/my_size_fit";
+import { TextUtil } from "../../../../../../utils/other/text_util";
+import { ReportPage } from "../../common/view/report_frame";
 import { DeviceElectricityStatisticsViewModel } from "../view_model/device_electricity_statistics_view_model";
-import { ReportPage } from "./report_frame";
 import { TARIFF_PERIODS } from "./tariff_periods";
 
 /**

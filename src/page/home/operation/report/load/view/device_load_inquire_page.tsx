@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { useViewModel } from "../../../../../base/base_state";
-import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
+import { useViewModel } from "../../../../../../base/base_state";
+import { ElementScroller } from "../../../../../../common/widget/report/report_scroller";
+import { ReportPage } from "../../common/view/report_frame";
 import { DeviceLoadInquireViewModel } from "../view_model/device_load_inquire_view_model";
 import { LoadInquireContent } from "./load_inquire_content";
-import { ReportPage } from "./report_frame";
 
 /** "设备负荷查询": one circuit's load curve of a day, a month or a year. */
 export function DeviceLoadInquirePage() {

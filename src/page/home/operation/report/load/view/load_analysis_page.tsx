@@ -1,10 +1,10 @@
 import "./load_report.css";
 import { useEffect } from "react";
-import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../../base/base_state";
+import { ReportPage } from "../../common/view/report_frame";
+import { ReportModeBar } from "../../common/view/report_mode_bar";
 import { LoadAnalysisMode, LoadAnalysisViewModel } from "../view_model/load_analysis_view_model";
-import { DayLoadPage, LoadTrendPage } from "./load_analysis_tabs";
-import { ReportPage } from "./report_frame";
-import { ReportModeBar } from "./report_mode_bar";
+import { DayLoadPage, LoadTrendPage } from "./load_analysis_panes";
 
 /** A label spread over its box: the first character at the left edge, the last at the right. */
 function SpreadLabel({ text }: { text: string }) {

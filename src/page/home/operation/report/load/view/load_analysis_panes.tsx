@@ -1,26 +1,26 @@
-import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
+import { showReportDatePicker } from "../../../../../../common/widget/report/report_date_sheet";
 import "./load_report.css";
 import { type ReactNode, useCallback, useMemo } from "react";
-import { useSelect } from "../../../../../base/base_state";
-import type { DayLoadListBean } from "../../../../../bean/home/operation/day_load_list_bean";
-import type { LoadTrendListBean } from "../../../../../bean/home/operation/load_trend_list_bean";
-import { screenWidthUnits } from "../../../../../common/widget/chart/chart_geometry";
+import { useSelect } from "../../../../../../base/base_state";
+import type { DayLoadListBean } from "../../../../../../bean/home/operation/day_load_list_bean";
+import type { LoadTrendListBean } from "../../../../../../bean/home/operation/load_trend_list_bean";
+import { screenWidthUnits } from "../../../../../../common/widget/chart/chart_geometry";
 import {
   type LineChartBean,
   MyChart,
   type MyChartItem,
   type MyChartPop,
-} from "../../../../../common/widget/chart/my_chart";
-import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
-import { MyColors } from "../../../../../res/my_colors";
-import { DateUtil } from "../../../../../utils/other/date_util";
-import { DecimalUtil } from "../../../../../utils/other/decimal_util";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { u } from "../../../../../utils/other/my_size_fit";
-import { NumberUtil } from "../../../../../utils/other/number_util";
-import { TextUtil } from "../../../../../utils/other/text_util";
+} from "../../../../../../common/widget/chart/my_chart";
+import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
+import { MyColors } from "../../../../../../res/my_colors";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { u } from "../../../../../../utils/other/my_size_fit";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
+import { TextUtil } from "../../../../../../utils/other/text_util";
+import { dotTop, LegendItem, Pop, popSize, reportAxis } from "../../common/view/report_section_layout";
 import type { LoadAnalysisViewModel } from "../view_model/load_analysis_view_model";
-import { dotTop, LegendItem, Pop, popSize, reportAxis } from "./report_tab_layout";
 
 const CHART_HEIGHT = 150;
 const SLOT_WIDTH = 50;

@@ -1,10 +1,10 @@
 import "./load_report.css";
-import { useSelect, useViewModel } from "../../../../../base/base_state";
-import { formattedValueText } from "../../../../../bean/home/operation/electric_statistics_bean";
-import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
-import { ImageUtil } from "../../../../../utils/other/image_util";
+import { useSelect, useViewModel } from "../../../../../../base/base_state";
+import { formattedValueText } from "../../../../../../bean/home/operation/electric_statistics_bean";
+import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { ReportPage } from "../../common/view/report_frame";
 import { LoadAnalyzeViewModel } from "../view_model/load_analyze_view_model";
-import { ReportPage } from "./report_frame";
 
 function MaxAndMinItem({
   label,

@@ -1,21 +1,21 @@
-import type { ElementScroller } from "../../../../../common/widget/report/report_scroller";
+import type { ElementScroller } from "../../../../../../common/widget/report/report_scroller";
 import "./load_report.css";
 import { useCallback, useMemo } from "react";
-import { useSelect } from "../../../../../base/base_state";
-import type { LoadInquireBean } from "../../../../../bean/home/operation/load_inquire_bean";
+import { useSelect } from "../../../../../../base/base_state";
+import type { LoadInquireBean } from "../../../../../../bean/home/operation/load_inquire_bean";
 import {
   type LineChartBean,
   MyChart,
   type MyChartItem,
   type MyChartPop,
-} from "../../../../../common/widget/chart/my_chart";
-import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
-import { DottedLine } from "../../../../../common/widget/dotted_line";
-import { MyColors } from "../../../../../res/my_colors";
-import { DecimalUtil } from "../../../../../utils/other/decimal_util";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { u } from "../../../../../utils/other/my_size_fit";
-import { TextUtil } from "../../../../../utils/other/text_util";
+} from "../../../../../../common/widget/chart/my_chart";
+import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
+import { DottedLine } from "../../../../../../common/widget/dotted_line";
+import { MyColors } from "../../../../../../res/my_colors";
+import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { u } from "../../../../../../utils/other/my_size_fit";
+import { TextUtil } from "../../../../../../utils/other/text_util";
 import { type LoadInquireViewModel, loadValueTexts } from "../view_model/load_inquire_view_model";
 import { getChartYQuarterValue } from "../view_model/load_quarter_axis";
 

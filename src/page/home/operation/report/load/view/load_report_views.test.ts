@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { rightColumnWidth } from "./device_electricity_statistics_page";
-import { bubbleLines, dayTileTime, fittedFontSize, largestLoad, tileValueText } from "./load_analysis_tabs";
+import { bubbleLines, dayTileTime, fittedFontSize, largestLoad, tileValueText } from "./load_analysis_panes";
 import { readoutLayout } from "./load_inquire_content";
 
 describe("load analysis texts", () => {

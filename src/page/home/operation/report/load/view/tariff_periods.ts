@@ -1,4 +1,4 @@
-import { MyColors } from "../../../../../res/my_colors";
+import { MyColors } from "../../../../../../res/my_colors";
 
 export type TariffKey = "Sharp" | "Peak" | "Flat" | "Valley";
 

@@ -1,7 +1,7 @@
-import type { ElectricStatisticsBean } from "../../../../../bean/home/operation/electric_statistics_bean";
-import { errorText, LogUtil } from "../../../../../utils/other/log_util";
+import type { ElectricStatisticsBean } from "../../../../../../bean/home/operation/electric_statistics_bean";
+import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
+import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
 import { CompanyElectricityStatisticsModel } from "../model/company_electricity_statistics_model";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
 export const COMPANY_ELECTRICITY_STATISTICS: ReportDeclaration = {
   title: "单位电量统计",

@@ -1,8 +1,8 @@
-import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
+import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
+import type { ReportDeclaration } from "../../common/view_model/report_view_model";
 import { CompanyLoadInquireModel } from "../model/company_load_inquire_model";
 import { LoadInquireViewModel } from "./load_inquire_view_model";
 import { DAY_MONTH_YEAR_PERIODS } from "./load_periods";
-import type { ReportDeclaration } from "./report_view_model";
 
 export const COMPANY_LOAD_INQUIRE: ReportDeclaration = {
   title: "单位负荷查询",

@@ -1,9 +1,9 @@
-import type { DeviceElectricStatisticsBean } from "../../../../../bean/home/operation/device_electric_statistics_bean";
-import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
+import type { DeviceElectricStatisticsBean } from "../../../../../../bean/home/operation/device_electric_statistics_bean";
+import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
+import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
 import { DeviceElectricityStatisticsModel } from "../model/device_electricity_statistics_model";
 import { scrollToTop } from "./load_inquire_view_model";
 import { DAY_MONTH_YEAR_PERIODS } from "./load_periods";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
 export const DEVICE_ELECTRICITY_STATISTICS: ReportDeclaration = {
   title: "设备电量统计",

@@ -1,10 +1,10 @@
-import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
-import type { Navigator } from "../../../../../utils/route/navigate_util";
-import type { CommonModel } from "../../../../common/model/common_model";
+import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
+import type { Navigator } from "../../../../../../utils/route/navigate_util";
+import type { CommonModel } from "../../../../../common/model/common_model";
+import { firstCircuitOfFirstRoom, type ReportDeclaration } from "../../common/view_model/report_view_model";
 import { DeviceLoadInquireModel } from "../model/device_load_inquire_model";
 import { LoadInquireViewModel } from "./load_inquire_view_model";
 import { DAY_MONTH_YEAR_PERIODS } from "./load_periods";
-import { firstCircuitOfFirstRoom, type ReportDeclaration } from "./report_view_model";
 
 export const DEVICE_LOAD_INQUIRE: ReportDeclaration = {
   title: "设备负荷查询",

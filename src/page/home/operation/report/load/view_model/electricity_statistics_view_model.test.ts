@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { BaseViewModel } from "../../../../../base/base_view_model";
-import { flush, wire } from "../../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { DeviceElectricStatisticsBean } from "../../../../../bean/home/operation/device_electric_statistics_bean";
-import type { ElectricStatisticsBean } from "../../../../../bean/home/operation/electric_statistics_bean";
-import type { LoadAnalyzeBean } from "../../../../../bean/home/operation/load_analyze_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../../utils/toast/toast_util";
+import type { BaseViewModel } from "../../../../../../base/base_view_model";
+import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { DeviceElectricStatisticsBean } from "../../../../../../bean/home/operation/device_electric_statistics_bean";
+import type { ElectricStatisticsBean } from "../../../../../../bean/home/operation/electric_statistics_bean";
+import type { LoadAnalyzeBean } from "../../../../../../bean/home/operation/load_analyze_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import {
   CompanyElectricityStatisticsViewModel,
   tabRowTarget,

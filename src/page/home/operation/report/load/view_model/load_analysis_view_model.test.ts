@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../base/view_model_test_kit";
-import type { CompanyDetailBean } from "../../../../../bean/common/company_detail_bean";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { DayLoadBean } from "../../../../../bean/home/operation/day_load_bean";
-import type { LoadTrendBean } from "../../../../../bean/home/operation/load_trend_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../../utils/toast/toast_util";
+import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { CompanyDetailBean } from "../../../../../../bean/common/company_detail_bean";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { DayLoadBean } from "../../../../../../bean/home/operation/day_load_bean";
+import type { LoadTrendBean } from "../../../../../../bean/home/operation/load_trend_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
+import { MyEvent } from "../../../../../../utils/eventBus/my_event";
+import { NavigateUtil } from "../../../../../../utils/route/navigate_util";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { LoadAnalysisViewModel } from "./load_analysis_view_model";
 
 type Pending<T> = { path: string; args: string[]; resolve: (a: ReturnData<T> | undefined) => void };

@@ -1,11 +1,11 @@
-import type { CompanyDetailBean } from "../../../../../bean/common/company_detail_bean";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { DayLoadBean } from "../../../../../bean/home/operation/day_load_bean";
-import type { LoadTrendBean } from "../../../../../bean/home/operation/load_trend_bean";
-import { DateUtil } from "../../../../../utils/other/date_util";
-import { CommonModel } from "../../../../common/model/common_model";
+import type { CompanyDetailBean } from "../../../../../../bean/common/company_detail_bean";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { DayLoadBean } from "../../../../../../bean/home/operation/day_load_bean";
+import type { LoadTrendBean } from "../../../../../../bean/home/operation/load_trend_bean";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import { CommonModel } from "../../../../../common/model/common_model";
+import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
 import { LoadAnalysisModel } from "../model/load_analysis_model";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
 export const LOAD_ANALYSIS: ReportDeclaration = {
   title: "负荷分析",

@@ -1,7 +1,7 @@
-import type { LoadAnalyzeBean } from "../../../../../bean/home/operation/load_analyze_bean";
+import type { LoadAnalyzeBean } from "../../../../../../bean/home/operation/load_analyze_bean";
+import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
 import { LoadAnalyzeModel } from "../model/load_analyze_model";
 import { DAY_MONTH_YEAR_PERIODS } from "./load_periods";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
 export const LOAD_ANALYZE: ReportDeclaration = {
   title: "负荷特性分析",

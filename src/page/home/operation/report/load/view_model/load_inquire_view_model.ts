@@ -1,11 +1,11 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { LoadInquireBean } from "../../../../../bean/home/operation/load_inquire_bean";
-import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
-import { encodeJson, JsonNum } from "../../../../../utils/http/json";
-import { errorText, LogUtil } from "../../../../../utils/other/log_util";
-import type { Navigator } from "../../../../../utils/route/navigate_util";
-import type { CommonModel } from "../../../../common/model/common_model";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { LoadInquireBean } from "../../../../../../bean/home/operation/load_inquire_bean";
+import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
+import { encodeJson, JsonNum } from "../../../../../../utils/http/json";
+import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
+import type { Navigator } from "../../../../../../utils/route/navigate_util";
+import type { CommonModel } from "../../../../../common/model/common_model";
+import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
 
 const NO_LOAD: LoadInquireBean = { XAxis: [], Value: [] };
 

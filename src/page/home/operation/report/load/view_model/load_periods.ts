@@ -1,4 +1,4 @@
-import type { ReportPeriod } from "./report_view_model";
+import type { ReportPeriod } from "../../common/view_model/report_view_model";
 
 /** Day, month and year tabs, each with its own date; the request's statType is 1, 2 or 3. */
 export const DAY_MONTH_YEAR_PERIODS: readonly ReportPeriod[] = [

@@ -1,4 +1,4 @@
-import { NumberUtil } from "../../../../../utils/other/number_util";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
 
 /** A value axis in quarters: its top (what the curve and bars are scaled against) and five labels, top first. */
 export interface QuarterAxis {

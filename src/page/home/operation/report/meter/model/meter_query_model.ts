@@ -1,6 +1,6 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { MeterQueryBean } from "../../../../../bean/home/operation/meter_query_bean";
-import { MyHttpClient } from "../../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { MeterQueryBean } from "../../../../../../bean/home/operation/meter_query_bean";
+import { MyHttpClient } from "../../../../../../utils/http/my_http_client";
 
 /** The company's meters. */
 export class MeterQueryModel {

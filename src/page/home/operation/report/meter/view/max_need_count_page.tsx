@@ -1,14 +1,14 @@
-import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../../base/base_state";
 import {
   type MaxNeedCountBean,
   maxNeedTimeText,
   maxNeedValue,
-} from "../../../../../bean/home/operation/max_need_count_bean";
-import { NetErrorReloadView } from "../../../../../common/widget/placeholders";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { NumberUtil } from "../../../../../utils/other/number_util";
+} from "../../../../../../bean/home/operation/max_need_count_bean";
+import { NetErrorReloadView } from "../../../../../../common/widget/placeholders";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
+import { ReportPage } from "../../common/view/report_frame";
 import { MaxNeedCountViewModel } from "../view_model/max_need_count_view_model";
-import { ReportPage } from "./report_frame";
 
 function NeedCard({ row }: { row: MaxNeedCountBean }) {
   return (

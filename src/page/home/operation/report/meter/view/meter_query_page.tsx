@@ -1,15 +1,15 @@
 import { useState } from "react";
-import { useViewModel } from "../../../../../base/base_state";
+import { useViewModel } from "../../../../../../base/base_state";
 import {
   isMeterRunning,
   type MeterQueryBean,
   meterAddress,
-} from "../../../../../bean/home/operation/meter_query_bean";
-import { DottedLine } from "../../../../../common/widget/dotted_line";
-import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
-import { DateUtil } from "../../../../../utils/other/date_util";
+} from "../../../../../../bean/home/operation/meter_query_bean";
+import { DottedLine } from "../../../../../../common/widget/dotted_line";
+import { ElementScroller } from "../../../../../../common/widget/report/report_scroller";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import { blurThenBack, ReportPage } from "../../common/view/report_frame";
 import { MeterQueryViewModel } from "../view_model/meter_query_view_model";
-import { blurThenBack, ReportPage } from "./report_frame";
 import { ReportListBody } from "./report_list_body";
 
 /** An empty or absent value shows "--". */

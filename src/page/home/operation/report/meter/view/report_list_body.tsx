@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
-import { useSelect } from "../../../../../base/base_state";
-import { CommonSearchBar } from "../../../../../common/widget/common_search_bar";
-import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismiss_area";
-import { EmptyDataWidget, SearchEmptyView } from "../../../../../common/widget/placeholders";
-import type { ElementScroller } from "../../../../../common/widget/report/report_scroller";
-import { MyColors } from "../../../../../res/my_colors";
+import { useSelect } from "../../../../../../base/base_state";
+import { CommonSearchBar } from "../../../../../../common/widget/common_search_bar";
+import { KeyboardDismissArea } from "../../../../../../common/widget/keyboard_dismiss_area";
+import { EmptyDataWidget, SearchEmptyView } from "../../../../../../common/widget/placeholders";
+import type { ElementScroller } from "../../../../../../common/widget/report/report_scroller";
+import { MyColors } from "../../../../../../res/my_colors";
 import type { ReportListViewModel } from "../view_model/report_list_view_model";
 
 function Rows<Row>({

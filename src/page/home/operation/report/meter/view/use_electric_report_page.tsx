@@ -1,18 +1,18 @@
 import { useState } from "react";
-import { useSelectWith, useViewModel } from "../../../../../base/base_state";
+import { useSelectWith, useViewModel } from "../../../../../../base/base_state";
 import {
   readTimeText,
   type UseElectricBean,
   useElectricTitle,
-} from "../../../../../bean/home/operation/use_electric_bean";
-import { DottedLine } from "../../../../../common/widget/dotted_line";
-import { showReportDatePicker } from "../../../../../common/widget/report/report_date_sheet";
-import { ElementScroller } from "../../../../../common/widget/report/report_scroller";
-import { DateUtil } from "../../../../../utils/other/date_util";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { NumberUtil } from "../../../../../utils/other/number_util";
+} from "../../../../../../bean/home/operation/use_electric_bean";
+import { DottedLine } from "../../../../../../common/widget/dotted_line";
+import { showReportDatePicker } from "../../../../../../common/widget/report/report_date_sheet";
+import { ElementScroller } from "../../../../../../common/widget/report/report_scroller";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
+import { blurThenBack, ReportPage } from "../../common/view/report_frame";
 import { UseElectricReportViewModel } from "../view_model/use_electric_report_view_model";
-import { blurThenBack, ReportPage } from "./report_frame";
 import { ReportListBody } from "./report_list_body";
 
 const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { MaxNeedCountBean } from "../../../../../bean/home/operation/max_need_count_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../../utils/toast/toast_util";
+import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { MaxNeedCountBean } from "../../../../../../bean/home/operation/max_need_count_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { MAX_NEED_OPEN_DELAY_MS, MaxNeedCountViewModel } from "./max_need_count_view_model";
 
 const calls: { args: [string, string]; resolve: (a: ReturnData<MaxNeedCountBean[]> | undefined) => void }[] =

@@ -1,6 +1,6 @@
-import type { MaxNeedCountBean } from "../../../../../bean/home/operation/max_need_count_bean";
+import type { MaxNeedCountBean } from "../../../../../../bean/home/operation/max_need_count_bean";
+import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
 import { MaxNeedCountModel } from "../model/max_need_count_model";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
 /** The screen shows nothing for this long after opening, then asks. */
 export const MAX_NEED_OPEN_DELAY_MS = 500;

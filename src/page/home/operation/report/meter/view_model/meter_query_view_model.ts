@@ -1,9 +1,9 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { type MeterQueryBean, meterMatches } from "../../../../../bean/home/operation/meter_query_bean";
-import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { type MeterQueryBean, meterMatches } from "../../../../../../bean/home/operation/meter_query_bean";
+import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
+import type { ReportDeclaration } from "../../common/view_model/report_view_model";
 import { MeterQueryModel } from "../model/meter_query_model";
 import { ReportListViewModel } from "./report_list_view_model";
-import type { ReportDeclaration } from "./report_view_model";
 
 export const METER_QUERY: ReportDeclaration = {
   title: "表计查询",

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { MeterQueryBean } from "../../../../../bean/home/operation/meter_query_bean";
-import type { UseElectricBean } from "../../../../../bean/home/operation/use_electric_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
-import { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../../utils/toast/toast_util";
+import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { MeterQueryBean } from "../../../../../../bean/home/operation/meter_query_bean";
+import type { UseElectricBean } from "../../../../../../bean/home/operation/use_electric_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
+import { MyEvent } from "../../../../../../utils/eventBus/my_event";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { MeterQueryViewModel } from "./meter_query_view_model";
 import { UseElectricReportViewModel } from "./use_electric_report_view_model";
 

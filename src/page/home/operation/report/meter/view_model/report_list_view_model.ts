@@ -1,7 +1,7 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
-import { errorText, LogUtil } from "../../../../../utils/other/log_util";
-import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
+import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
+import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
 
 export type ReportListKey = "disPlayData" | "searchText" | "requestData";
 

@@ -1,13 +1,13 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
 import {
   type UseElectricBean,
   useElectricMatches,
-} from "../../../../../bean/home/operation/use_electric_bean";
-import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
-import { DateUtil } from "../../../../../utils/other/date_util";
+} from "../../../../../../bean/home/operation/use_electric_bean";
+import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
+import { DateUtil } from "../../../../../../utils/other/date_util";
+import type { ReportDeclaration } from "../../common/view_model/report_view_model";
 import { UseElectricReportModel } from "../model/use_electric_report_model";
 import { ReportListViewModel } from "./report_list_view_model";
-import type { ReportDeclaration } from "./report_view_model";
 
 export const USE_ELECTRIC_REPORT: ReportDeclaration = {
   title: "用电量报表",

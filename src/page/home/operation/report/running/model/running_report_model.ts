@@ -1,8 +1,8 @@
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import { RRElectricCurrentBean } from "../../../../../bean/home/operation/rr_electric_current_bean";
-import { RRPowerFactorBean } from "../../../../../bean/home/operation/rr_power_factor_bean";
-import { RRVoltageBean } from "../../../../../bean/home/operation/rr_voltage_bean";
-import { MyHttpClient } from "../../../../../utils/http/my_http_client";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import { RRElectricCurrentBean } from "../../../../../../bean/home/operation/rr_electric_current_bean";
+import { RRPowerFactorBean } from "../../../../../../bean/home/operation/rr_power_factor_bean";
+import { RRVoltageBean } from "../../../../../../bean/home/operation/rr_voltage_bean";
+import { MyHttpClient } from "../../../../../../utils/http/my_http_client";
 
 type Answer<T> = Promise<ReturnData<T> | undefined>;
 

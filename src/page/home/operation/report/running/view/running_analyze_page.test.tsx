@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RunningAnalyzeBean } from "../../../../../bean/home/operation/running_analyze_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { fixedMeasure, stubBox } from "../../../../../common/widget/chart/chart_test_support";
-import { MyHttpClient } from "../../../../../utils/http/my_http_client";
-import { OverlayHost, ScreenCtx } from "../../../../../utils/route/screen_context";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
+import type { RunningAnalyzeBean } from "../../../../../../bean/home/operation/running_analyze_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { fixedMeasure, stubBox } from "../../../../../../common/widget/chart/chart_test_support";
+import { MyHttpClient } from "../../../../../../utils/http/my_http_client";
+import { OverlayHost, ScreenCtx } from "../../../../../../utils/route/screen_context";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
 import { RunningAnalyzePage, seriesColor } from "./running_analyze_page";
 
 const points = (n: number, value: (i: number) => number) =>

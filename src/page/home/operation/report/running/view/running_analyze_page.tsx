@@ -1,26 +1,26 @@
-import "./report.css";
+import "../../common/view/report.css";
 import "./running_report.css";
 import { useCallback, useMemo, useState } from "react";
-import { useSelect, useViewModel } from "../../../../../base/base_state";
-import type { RunningAnalyzeBean } from "../../../../../bean/home/operation/running_analyze_bean";
-import type { LineChartBean, MyChartItem, MyChartPop } from "../../../../../common/widget/chart/my_chart";
-import { MyChart } from "../../../../../common/widget/chart/my_chart";
-import { CommonSubTitle } from "../../../../../common/widget/common_sub_title";
-import { TabPageScroller, TabStripScroller } from "../../../../../common/widget/tab_strip_pager";
-import { TabPager, TimeTabStrip } from "../../../../../common/widget/tab_strip_pager_view";
-import { MyColors } from "../../../../../res/my_colors";
-import { ImageUtil } from "../../../../../utils/other/image_util";
-import { u } from "../../../../../utils/other/my_size_fit";
-import { NumberUtil } from "../../../../../utils/other/number_util";
+import { useSelect, useViewModel } from "../../../../../../base/base_state";
+import type { RunningAnalyzeBean } from "../../../../../../bean/home/operation/running_analyze_bean";
+import type { LineChartBean, MyChartItem, MyChartPop } from "../../../../../../common/widget/chart/my_chart";
+import { MyChart } from "../../../../../../common/widget/chart/my_chart";
+import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
+import { TabPageScroller, TabStripScroller } from "../../../../../../common/widget/strip_pager";
+import { TabPager, TimeTabStrip } from "../../../../../../common/widget/strip_pager_view";
+import { MyColors } from "../../../../../../res/my_colors";
+import { ImageUtil } from "../../../../../../utils/other/image_util";
+import { u } from "../../../../../../utils/other/my_size_fit";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
+import { ReportPage } from "../../common/view/report_frame";
+import { ReportModeBar } from "../../common/view/report_mode_bar";
+import { dotTop, Pop, popSize, reportAxis } from "../../common/view/report_section_layout";
+import { popDateText } from "../../electric/view/electric_report_sections";
 import {
   longestSeries,
   RunningAnalyzeMode,
   RunningAnalyzeViewModel,
 } from "../view_model/running_analyze_view_model";
-import { popDateText } from "./electric_report_tabs";
-import { ReportPage } from "./report_frame";
-import { ReportModeBar } from "./report_mode_bar";
-import { dotTop, Pop, popSize, reportAxis } from "./report_tab_layout";
 
 /** The colour of a series or a circuit by its position; none after the sixth. */
 const SERIES_COLORS = [

@@ -1,8 +1,8 @@
-import { useSelect, useViewModel } from "../../../../../base/base_state";
+import { useSelect, useViewModel } from "../../../../../../base/base_state";
+import { ReportPage } from "../../common/view/report_frame";
+import { ReportModeBar } from "../../common/view/report_mode_bar";
 import { RunningReportMode, RunningReportViewModel } from "../view_model/running_report_view_model";
-import { ReportPage } from "./report_frame";
-import { ReportModeBar } from "./report_mode_bar";
-import { ElectricCurrentTab, RunningPowerFactorTab, VoltageTab } from "./running_report_tabs";
+import { ElectricCurrentTab, RunningPowerFactorTab, VoltageTab } from "./running_report_sections";
 
 const MODES = [
   { mode: RunningReportMode.powerFactor, text: "功率因数" },

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { RRElectricCurrentBean } from "../../../../../bean/home/operation/rr_electric_current_bean";
-import type { RRPowerFactorBean } from "../../../../../bean/home/operation/rr_power_factor_bean";
-import type { RRVoltageBean } from "../../../../../bean/home/operation/rr_voltage_bean";
-import { fixedMeasure, stubBox } from "../../../../../common/widget/chart/chart_test_support";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { RRElectricCurrentBean } from "../../../../../../bean/home/operation/rr_electric_current_bean";
+import type { RRPowerFactorBean } from "../../../../../../bean/home/operation/rr_power_factor_bean";
+import type { RRVoltageBean } from "../../../../../../bean/home/operation/rr_voltage_bean";
+import { fixedMeasure, stubBox } from "../../../../../../common/widget/chart/chart_test_support";
 import { RunningReportViewModel } from "../view_model/running_report_view_model";
-import { ElectricCurrentTab, RunningPowerFactorTab, VoltageTab } from "./running_report_tabs";
+import { ElectricCurrentTab, RunningPowerFactorTab, VoltageTab } from "./running_report_sections";
 
 const ok = <T,>(data: T) => Promise.resolve({ code: 0, data } as ReturnData<T>);
 

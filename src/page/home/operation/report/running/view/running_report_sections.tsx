@@ -1,15 +1,20 @@
 import "./running_report.css";
 import { useCallback, useMemo } from "react";
-import { useSelect } from "../../../../../base/base_state";
-import type { RRElectricCurrentBean } from "../../../../../bean/home/operation/rr_electric_current_bean";
-import type { RRPowerFactorDataBean } from "../../../../../bean/home/operation/rr_power_factor_bean";
-import type { RRVoltageBean } from "../../../../../bean/home/operation/rr_voltage_bean";
-import { MyColors } from "../../../../../res/my_colors";
-import { DecimalUtil } from "../../../../../utils/other/decimal_util";
-import { NumberUtil } from "../../../../../utils/other/number_util";
+import { useSelect } from "../../../../../../base/base_state";
+import type { RRElectricCurrentBean } from "../../../../../../bean/home/operation/rr_electric_current_bean";
+import type { RRPowerFactorDataBean } from "../../../../../../bean/home/operation/rr_power_factor_bean";
+import type { RRVoltageBean } from "../../../../../../bean/home/operation/rr_voltage_bean";
+import { MyColors } from "../../../../../../res/my_colors";
+import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
+import { NumberUtil } from "../../../../../../utils/other/number_util";
+import {
+  LegendItem,
+  type ReportSeries,
+  ReportTabLayout,
+  RowChangeView,
+} from "../../common/view/report_section_layout";
+import { standardColor } from "../../electric/view/electric_report_sections";
 import type { RunningReportViewModel } from "../view_model/running_report_view_model";
-import { standardColor } from "./electric_report_tabs";
-import { LegendItem, type ReportSeries, ReportTabLayout, RowChangeView } from "./report_tab_layout";
 
 const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
 /** The slot label, the card's head and the pop-up's first line: the row's short label as it came. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
-import type { RunningAnalyzeBean } from "../../../../../bean/home/operation/running_analyze_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { MySizeFit } from "../../../../../utils/other/my_size_fit";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
+import type { RunningAnalyzeBean } from "../../../../../../bean/home/operation/running_analyze_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { MySizeFit } from "../../../../../../utils/other/my_size_fit";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { longestSeries, RunningAnalyzeViewModel, tabRowTarget } from "./running_analyze_view_model";
 
 type Resolve = (answer: ReturnData<RunningAnalyzeBean[]> | undefined) => void;

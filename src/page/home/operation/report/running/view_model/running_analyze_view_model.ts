@@ -1,11 +1,15 @@
-import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
-import type { RunningAnalyzeBean } from "../../../../../bean/home/operation/running_analyze_bean";
-import { tabInViewTarget } from "../../../../../common/widget/tab_strip_pager";
-import { MySizeFit } from "../../../../../utils/other/my_size_fit";
-import type { Navigator } from "../../../../../utils/route/navigate_util";
-import type { CommonModel } from "../../../../common/model/common_model";
+import type { IntervalBean } from "../../../../../../bean/common/Interval_bean";
+import type { RunningAnalyzeBean } from "../../../../../../bean/home/operation/running_analyze_bean";
+import { tabInViewTarget } from "../../../../../../common/widget/strip_pager";
+import { MySizeFit } from "../../../../../../utils/other/my_size_fit";
+import type { Navigator } from "../../../../../../utils/route/navigate_util";
+import type { CommonModel } from "../../../../../common/model/common_model";
+import {
+  firstTwoCircuits,
+  type ReportDeclaration,
+  ReportViewModel,
+} from "../../common/view_model/report_view_model";
 import { RunningAnalyzeModel } from "../model/running_analyze_model";
-import { firstTwoCircuits, type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
 export const RUNNING_ANALYZE: ReportDeclaration = {
   title: "运行分析",

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../../bean/common/return_data";
-import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
-import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
-import { ToastUtil } from "../../../../../utils/toast/toast_util";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { ReturnData } from "../../../../../../bean/common/return_data";
+import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
+import { AppData } from "../../../../../../common/data/app_data";
+import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
+import { EventType, MyEvent } from "../../../../../../utils/eventBus/my_event";
+import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { RunningReportViewModel } from "./running_report_view_model";
 
 type Path = "pf" | "u" | "i";

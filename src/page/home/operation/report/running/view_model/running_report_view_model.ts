@@ -1,11 +1,11 @@
-import type { RRElectricCurrentBean } from "../../../../../bean/home/operation/rr_electric_current_bean";
-import type { RRPowerFactorBean } from "../../../../../bean/home/operation/rr_power_factor_bean";
-import type { RRVoltageBean } from "../../../../../bean/home/operation/rr_voltage_bean";
-import type { Navigator } from "../../../../../utils/route/navigate_util";
-import type { CommonModel } from "../../../../common/model/common_model";
+import type { RRElectricCurrentBean } from "../../../../../../bean/home/operation/rr_electric_current_bean";
+import type { RRPowerFactorBean } from "../../../../../../bean/home/operation/rr_power_factor_bean";
+import type { RRVoltageBean } from "../../../../../../bean/home/operation/rr_voltage_bean";
+import type { Navigator } from "../../../../../../utils/route/navigate_util";
+import type { CommonModel } from "../../../../../common/model/common_model";
+import type { ReportDeclaration } from "../../common/view_model/report_view_model";
+import { TabbedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
 import { RunningReportModel } from "../model/running_report_model";
-import type { ReportDeclaration } from "./report_view_model";
-import { TabbedReportViewModel } from "./tabbed_report_view_model";
 
 /** Both granularities show one day, so they keep the same date and step by day. */
 export const RUNNING_REPORT: ReportDeclaration = {
