@@ -5,7 +5,7 @@ import { screenWidthUnits } from "./chart/chart_geometry";
  * Where a strip of equal tabs must move so that tab `index` shows whole, or undefined when it does
  * already; the least movement, never beyond `maxOffset`. Pixels; `visible` is the strip's visible width.
  */
-export function tabInViewTarget(
+export function stripInViewTarget(
   offset: number,
   maxOffset: number,
   visible: number,
@@ -20,7 +20,7 @@ export function tabInViewTarget(
 }
 
 /** A horizontal tab strip's scroller, as a view model moves it. */
-export class TabStripScroller {
+export class StripScroller {
   element: HTMLDivElement | null = null;
 
   get offset(): number {
@@ -38,7 +38,7 @@ export class TabStripScroller {
 }
 
 /** A pager's scroller: one page per width of its element. */
-export class TabPageScroller {
+export class StripPageScroller {
   element: HTMLDivElement | null = null;
 
   jumpToPage(page: number): void {
@@ -54,7 +54,7 @@ export class TabPageScroller {
 }
 
 /** A tab strip read and moved in design units, its element given through `ref`. */
-export class UnitTabStripElement {
+export class UnitStripElement {
   element: HTMLElement | null = null;
   readonly ref = (el: HTMLElement | null) => {
     this.element = el;
@@ -79,7 +79,7 @@ export class UnitTabStripElement {
 }
 
 /** A pager whose pages lie side by side, each its full width, its element given through `ref`. */
-export class TabPagerElement {
+export class StripPagerElement {
   element: HTMLElement | null = null;
   readonly ref = (el: HTMLElement | null) => {
     this.element = el;

@@ -1,13 +1,13 @@
 import { type ReactNode, useRef } from "react";
 import { ImageUtil } from "../../utils/other/image_util";
 import { u } from "../../utils/other/my_size_fit";
-import type { TabPageScroller, TabStripScroller } from "./strip_pager";
+import type { StripPageScroller, StripScroller } from "./strip_pager";
 
 /**
  * The "时间" row of a detail section: one tab per time, the chosen one marked. `classPrefix` names
  * the screen's own classes (`<prefix>-head`, `-tabs`, `-tab`, `-tab-text`, `-tab-mark`).
  */
-export function TimeTabStrip({
+export function TimeStrip({
   classPrefix,
   testId,
   tabTestId,
@@ -22,7 +22,7 @@ export function TimeTabStrip({
   labels: readonly string[];
   index: number;
   onTap: (index: number) => void;
-  scroller: TabStripScroller;
+  scroller: StripScroller;
 }) {
   return (
     <div className={`${classPrefix}-head`}>
@@ -57,7 +57,7 @@ export function TimeTabStrip({
 }
 
 /** The pages under a tab strip, swiped sideways; `onPage` hears of each page turned to, once. */
-export function TabPager({
+export function StripPager({
   className,
   testId,
   height,
@@ -69,7 +69,7 @@ export function TabPager({
   testId: string;
   /** Design units. */
   height: number;
-  scroller: TabPageScroller;
+  scroller: StripPageScroller;
   onPage: (page: number) => void;
   children: ReactNode;
 }) {

@@ -5,17 +5,17 @@ import { EmptyDataWidget, KeepAliveWrapper, SearchEmptyView } from "../../../../
 import { RefreshList } from "../../../../common/widget/refresh_list";
 import { RequestState } from "../../../../common/widget/request_state";
 import { u } from "../../../../utils/other/my_size_fit";
-import type { ListQuery, ListRow, TabListViewModel } from "../view_model/status_list_view_model";
+import type { ListQuery, ListRow, StatusListViewModel } from "../view_model/status_list_view_model";
 
 /** A screen's own sizes of the tab bar, in design units; the shared look where not given. */
-export interface TabBarSizes {
+export interface StatusListBarSizes {
   height: number;
   barWidth: number;
   barHeight: number;
 }
 
 /** The status tabs of a maintenance list: equal widths, the current one blue and bold over a short bar. */
-export function StatusTabBar({
+export function StatusListBar({
   tabs,
   current,
   onTap,
@@ -26,7 +26,7 @@ export function StatusTabBar({
   current: number;
   onTap: (index: number) => void;
   testId?: string;
-  sizes?: TabBarSizes;
+  sizes?: StatusListBarSizes;
 }) {
   const bar = sizes && { width: u(sizes.barWidth), height: u(sizes.barHeight) };
   return (
@@ -54,7 +54,7 @@ export function StatusTabBar({
  * from outside (a tapped tab) jumps there without animation, and a swipe that settles on a page
  * reports it through `onSwipe`.
  */
-export function TabPager({
+export function StatusPager({
   count,
   current,
   onSwipe,
@@ -108,13 +108,13 @@ export function TabPager({
  * failure (a failed load-more included), the no-match view for a search without rows, the empty
  * view, or the rows in a pull-to-refresh list.
  */
-export function TabListView<Row extends ListRow, Q extends ListQuery>({
+export function StatusListView<Row extends ListRow, Q extends ListQuery>({
   vm,
   renderRow,
   rowHeight,
   emptyText = "暂无数据",
 }: {
-  vm: TabListViewModel<Row, Q>;
+  vm: StatusListViewModel<Row, Q>;
   /** One row, with its key. */
   renderRow: (row: Row, index: number) => ReactNode;
   /** The design height of a row with the space above it. */

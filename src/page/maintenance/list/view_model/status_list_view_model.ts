@@ -46,12 +46,18 @@ export interface TabListEvents {
   readonly steps?: { readonly rules: ReadonlyMap<EventCode, StepRule>; readonly status: number };
 }
 
+/** One round of a status list: which page, and when the overlay shows. */
+export interface StatusListRound {
+  nextPage?: boolean;
+  overlay: "always" | "inView" | "none";
+}
+
 /**
  * One paged list of a maintenance screen (a status tab, or a list of its own): pages of 30 from page
  * 1, the loading overlay and failure messages only while in view, and the paging rules of
  * `PagedListViewModel`: a reload started by a new query drops a load-more still under way.
  */
-export abstract class TabListViewModel<
+export abstract class StatusListViewModel<
   Row extends ListRow,
   Q extends ListQuery,
   K extends string = never,
@@ -93,7 +99,7 @@ export abstract class TabListViewModel<
   /** The tab's start, after its first frame. */
   initData(): Promise<void> {
     this._initParamsForProvider();
-    return this.getData(true, true, true);
+    return this.getData({ overlay: "always" });
   }
 
   /** The query is copied anew: the rows held belong to the old one. */
@@ -116,27 +122,27 @@ export abstract class TabListViewModel<
   }
 
   /**
-   * `refresh` starts again at page 1; `withOverlay` shows the overlay when `overlayAlways` or while
-   * the tab is in view. A load-more asked for during a refresh does nothing: its page would belong
-   * to the list being replaced.
+   * Page 1 again, or the next page with `nextPage`; the overlay always, only while the tab is in view,
+   * or never. A load-more asked for during a refresh does nothing: its page would belong to the list
+   * being replaced.
    */
-  async getData(refresh: boolean, withOverlay: boolean, overlayAlways: boolean): Promise<void> {
-    if (refresh) await this.refreshPage(withOverlay && (overlayAlways || this.isShownTab));
-    else await this.nextPage();
+  async getData({ nextPage = false, overlay }: StatusListRound): Promise<void> {
+    if (nextPage) await this.nextPage();
+    else await this.refreshPage(overlay === "always" || (overlay === "inView" && this.isShownTab));
   }
 
   /** "刷新重试" of the tab's network-error view. */
   reload(): Promise<void> {
-    return this.getData(true, true, true);
+    return this.getData({ overlay: "always" });
   }
 
   override dealEvent(event: MyEvent): void {
     if (this._followStep(event)) return;
     if (event.type === this.events.queryChanged) {
       this._initParamsForProvider();
-      void this.getData(true, true, false);
+      void this.getData({ overlay: "inView" });
     } else if (this.events.quietReload?.includes(event.type)) {
-      void this.getData(true, false, false);
+      void this.getData({ overlay: "none" });
     }
   }
 
@@ -148,7 +154,7 @@ export abstract class TabListViewModel<
     const id = typeof event.data === "string" ? event.data : undefined;
     if (rule.needsId && !id) return true;
     const reaction = rule.by[steps.status];
-    if (reaction === "reload") void this.getData(true, false, false);
+    if (reaction === "reload") void this.getData({ overlay: "none" });
     else if (reaction === "remove" && id !== undefined) this._removeRow(id);
     return true;
   }

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fixedMeasure } from "../../../../../../common/widget/chart/chart_test_support";
-import { dotTop, popSize, ReportTabLayout, RowChangeView, reportAxis } from "./report_section_layout";
+import { dotTop, popSize, ReportSectionLayout, RowChangeView, reportAxis } from "./report_section_layout";
 
 afterEach(() => {
   cleanup();
@@ -54,7 +54,7 @@ describe("change against the previous row", () => {
   });
 });
 
-describe("tab layout", () => {
+describe("report section layout", () => {
   interface Row {
     TimeText?: string;
     Total?: number;
@@ -63,7 +63,7 @@ describe("tab layout", () => {
 
   function renderRows(rows: Row[]) {
     return render(
-      <ReportTabLayout<Row>
+      <ReportSectionLayout<Row>
         testId="t"
         rows={rows}
         series={series}

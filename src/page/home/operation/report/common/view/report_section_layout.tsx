@@ -28,7 +28,7 @@ const POP_POINTER = 4;
 const POP_OFFSET = 25;
 
 /** Whether the sticky heading is up; notifies only when that changes. */
-export class ReportTabNotify extends BaseChangeNotify<"showTitle"> {
+export class ReportSectionNotify extends BaseChangeNotify<"showTitle"> {
   private _showTitle = false;
 
   get showTitle(): boolean {
@@ -135,7 +135,7 @@ export function RowChangeView({
   );
 }
 
-export interface ReportTabLayoutProps<Row> {
+export interface ReportSectionLayoutProps<Row> {
   rows: readonly Row[];
   /** The lines and dots, drawn in this order. */
   series: readonly ReportSeries<Row>[];
@@ -228,7 +228,7 @@ export function Pop({ lines, height }: { lines: readonly string[]; height: numbe
   );
 }
 
-function TabChart<Row>(p: ReportTabLayoutProps<Row>) {
+function TabChart<Row>(p: ReportSectionLayoutProps<Row>) {
   const { rows, series, main, limitLines, timeText, popTitle, popLines, popExtraWidth, guideColor } = p;
   const { ticks, labels } = useMemo(
     () => reportAxis(NumberUtil.getMax(rows.map((r) => main.value(r) ?? 0))),
@@ -309,7 +309,7 @@ function TabChart<Row>(p: ReportTabLayoutProps<Row>) {
   );
 }
 
-function DetailList<Row>({ rows, timeText, card, cardHeight }: ReportTabLayoutProps<Row>) {
+function DetailList<Row>({ rows, timeText, card, cardHeight }: ReportSectionLayoutProps<Row>) {
   return (
     <div data-testid="report.details">
       {rows.map((row, i) => {
@@ -346,7 +346,7 @@ function DetailList<Row>({ rows, timeText, card, cardHeight }: ReportTabLayoutPr
   );
 }
 
-function StickyTitle({ notify }: { notify: ReportTabNotify }) {
+function StickyTitle({ notify }: { notify: ReportSectionNotify }) {
   const show = useSelect(notify, "showTitle");
   if (!show) return null;
   return (
@@ -362,8 +362,8 @@ function StickyTitle({ notify }: { notify: ReportTabNotify }) {
  * staying in view once the chart has scrolled away. A tab shown anew starts at its top; new data
  * redraws in place.
  */
-export function ReportTabLayout<Row>(props: ReportTabLayoutProps<Row>) {
-  const [notify] = useState(() => new ReportTabNotify());
+export function ReportSectionLayout<Row>(props: ReportSectionLayoutProps<Row>) {
+  const [notify] = useState(() => new ReportSectionNotify());
   return (
     <div className="kv-report-tab" data-testid={props.testId}>
       <div

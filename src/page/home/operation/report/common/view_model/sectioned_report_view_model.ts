@@ -5,7 +5,7 @@ import { ReportViewModel } from "./report_view_model";
  * A report whose query sends one request per content tab at once, each answer kept for its own
  * tab, so switching tabs sends none.
  */
-export abstract class TabbedReportViewModel<K extends string = never> extends ReportViewModel<K | "mode"> {
+export abstract class SectionedReportViewModel<K extends string = never> extends ReportViewModel<K | "mode"> {
   private _mode = 0;
 
   get mode(): number {

@@ -2,7 +2,7 @@ import { useSelect, useViewModel } from "../../../../../../base/base_state";
 import { ReportPage } from "../../common/view/report_frame";
 import { ReportModeBar } from "../../common/view/report_mode_bar";
 import { ElectricReportMode, ElectricReportViewModel } from "../view_model/electric_report_view_model";
-import { ElectricQuantityTab, LoadTab, PowerFactorTab } from "./electric_report_sections";
+import { ElectricQuantitySection, LoadSection, PowerFactorSection } from "./electric_report_sections";
 
 const MODES = [
   { mode: ElectricReportMode.electric, text: "电量(kWh)" },
@@ -17,10 +17,10 @@ function Content({ vm }: { vm: ElectricReportViewModel }) {
   const time = useSelect(vm, "curTime");
   const circuits = useSelect(vm, "circuits");
   const key = `${mode}|${period}|${time}|${circuits[0]?.IntervalId ?? ""}`;
-  if (mode === ElectricReportMode.load) return <LoadTab key={key} vm={vm} dateTitleBarMode={period} />;
+  if (mode === ElectricReportMode.load) return <LoadSection key={key} vm={vm} dateTitleBarMode={period} />;
   if (mode === ElectricReportMode.powerFactor)
-    return <PowerFactorTab key={key} vm={vm} dateTitleBarMode={period} />;
-  return <ElectricQuantityTab key={key} vm={vm} dateTitleBarMode={period} />;
+    return <PowerFactorSection key={key} vm={vm} dateTitleBarMode={period} />;
+  return <ElectricQuantitySection key={key} vm={vm} dateTitleBarMode={period} />;
 }
 
 /** The distribution report: one circuit's energy, load and power factor per month or year. */

@@ -12,8 +12,8 @@ import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
 import { NumberUtil } from "../../../../../../utils/other/number_util";
 import {
   LegendItem,
+  ReportSectionLayout,
   type ReportSeries,
-  ReportTabLayout,
   RowChangeView,
 } from "../../common/view/report_section_layout";
 import type { ElectricReportViewModel } from "../view_model/electric_report_view_model";
@@ -73,7 +73,7 @@ const ENERGY_SERIES: ReportSeries<ERElectricBean>[] = ENERGY.map((s) => ({
 const energyPopLines = (row: ERElectricBean) => ENERGY.map((s) => `${s.pop}${fmt(row[s.key])}`);
 
 /** "电量(kWh)": total, sharp, peak, flat and valley energy per time point. */
-export function ElectricQuantityTab({
+export function ElectricQuantitySection({
   vm,
   dateTitleBarMode,
 }: {
@@ -83,7 +83,7 @@ export function ElectricQuantityTab({
   const rows = useSelect(vm, "electricData");
   const popTitle = usePopTitle(dateTitleBarMode);
   return (
-    <ReportTabLayout
+    <ReportSectionLayout
       testId="report.tab.electric"
       rows={rows}
       series={ENERGY_SERIES}
@@ -125,11 +125,17 @@ const LOAD_SERIES: ReportSeries<ERLoadBean>[] = LOAD.map((s) => ({
 const loadPopLines = (row: ERLoadBean) => LOAD.map((s) => `${s.pop}${fmt(row[s.key])}`);
 
 /** "负荷(kW)": the highest, lowest and average load per time point, and the load rate on the cards. */
-export function LoadTab({ vm, dateTitleBarMode }: { vm: ElectricReportViewModel; dateTitleBarMode: number }) {
+export function LoadSection({
+  vm,
+  dateTitleBarMode,
+}: {
+  vm: ElectricReportViewModel;
+  dateTitleBarMode: number;
+}) {
   const rows = useSelect(vm, "loadData");
   const popTitle = usePopTitle(dateTitleBarMode);
   return (
-    <ReportTabLayout
+    <ReportSectionLayout
       testId="report.tab.load"
       rows={rows}
       series={LOAD_SERIES}
@@ -175,7 +181,7 @@ function standardLines(standards: readonly ERPowerFactorStandardBean[]) {
 }
 
 /** "功率因数": the power factor per time point, the server's standards as limit lines and legend. */
-export function PowerFactorTab({
+export function PowerFactorSection({
   vm,
   dateTitleBarMode,
 }: {
@@ -186,7 +192,7 @@ export function PowerFactorTab({
   const popTitle = usePopTitle(dateTitleBarMode);
   const lines = useMemo(() => standardLines(data.Standard ?? []), [data]);
   return (
-    <ReportTabLayout
+    <ReportSectionLayout
       testId="report.tab.pf"
       rows={data.Datas ?? NO_ROWS}
       series={PF_SERIES}

@@ -3,7 +3,7 @@ import type { ERLoadBean } from "../../../../../../bean/home/operation/er_load_b
 import type { ERPowerFactorBean } from "../../../../../../bean/home/operation/er_power_factor_bean";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import type { ReportDeclaration } from "../../common/view_model/report_view_model";
-import { TabbedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
+import { SectionedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
 import { ElectricReportModel } from "../model/electric_report_model";
 
 export const ELECTRIC_REPORT: ReportDeclaration = {
@@ -28,7 +28,7 @@ const NO_POWER_FACTOR: ERPowerFactorBean = {};
  * The distribution report of one circuit per month or year. Every query sends three requests at
  * once, one per content tab; each answer is stored for its own tab, so switching tabs sends none.
  */
-export class ElectricReportViewModel extends TabbedReportViewModel<
+export class ElectricReportViewModel extends SectionedReportViewModel<
   "electricData" | "loadData" | "powerFactorData"
 > {
   private _electricData: ERElectricBean[] | undefined;

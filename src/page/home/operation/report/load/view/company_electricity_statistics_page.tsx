@@ -7,7 +7,7 @@ import {
 } from "../../../../../../bean/home/operation/electric_statistics_bean";
 import { MyChart, type MyChartItem, type MyChartPop } from "../../../../../../common/widget/chart/my_chart";
 import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
-import { TabPagerElement, UnitTabStripElement } from "../../../../../../common/widget/strip_pager";
+import { StripPagerElement, UnitStripElement } from "../../../../../../common/widget/strip_pager";
 import { MyColors } from "../../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../../utils/other/image_util";
 import { u } from "../../../../../../utils/other/my_size_fit";
@@ -134,13 +134,7 @@ function Chart({ vm }: { vm: CompanyElectricityStatisticsViewModel }) {
   );
 }
 
-function DateTabs({
-  vm,
-  tabRow,
-}: {
-  vm: CompanyElectricityStatisticsViewModel;
-  tabRow: UnitTabStripElement;
-}) {
+function DateTabs({ vm, tabRow }: { vm: CompanyElectricityStatisticsViewModel; tabRow: UnitStripElement }) {
   const rows = useSelect(vm, "data");
   const index = useSelect(vm, "curTabIndex");
   return (
@@ -181,7 +175,7 @@ function PageRow({ icon, label, value }: { icon: string; label: string; value: s
   );
 }
 
-function Pager({ vm, pager }: { vm: CompanyElectricityStatisticsViewModel; pager: TabPagerElement }) {
+function Pager({ vm, pager }: { vm: CompanyElectricityStatisticsViewModel; pager: StripPagerElement }) {
   const rows = useSelect(vm, "data");
   return (
     <div
@@ -212,8 +206,8 @@ function SubTitle({ title }: { title: string }) {
 
 /** "单位电量统计": the company's energy by tariff period as stacked bars and as paged details. */
 export function CompanyElectricityStatisticsPage() {
-  const [tabRow] = useState(() => new UnitTabStripElement());
-  const [pager] = useState(() => new TabPagerElement());
+  const [tabRow] = useState(() => new UnitStripElement());
+  const [pager] = useState(() => new StripPagerElement());
   const vm = useViewModel(() => new CompanyElectricityStatisticsViewModel(tabRow, pager), {
     onBuildFinish: (m) => m.initData(),
   });

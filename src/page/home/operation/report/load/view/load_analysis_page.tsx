@@ -4,7 +4,7 @@ import { useSelect, useViewModel } from "../../../../../../base/base_state";
 import { ReportPage } from "../../common/view/report_frame";
 import { ReportModeBar } from "../../common/view/report_mode_bar";
 import { LoadAnalysisMode, LoadAnalysisViewModel } from "../view_model/load_analysis_view_model";
-import { DayLoadPage, LoadTrendPage } from "./load_analysis_panes";
+import { DayLoadPane, LoadTrendPane } from "./load_analysis_panes";
 
 /** A label spread over its box: the first character at the left edge, the last at the right. */
 function SpreadLabel({ text }: { text: string }) {
@@ -52,9 +52,9 @@ const MODES = [
 function Content({ vm }: { vm: LoadAnalysisViewModel }) {
   const mode = useSelect(vm, "mode");
   return mode === LoadAnalysisMode.dayLoad ? (
-    <DayLoadPage key="day" vm={vm} />
+    <DayLoadPane key="day" vm={vm} />
   ) : (
-    <LoadTrendPage key="trend" vm={vm} />
+    <LoadTrendPane key="trend" vm={vm} />
   );
 }
 

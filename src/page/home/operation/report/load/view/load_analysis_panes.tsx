@@ -288,7 +288,7 @@ function TileHeading({ text }: { text: string }) {
   );
 }
 
-function TabBody({ dates, children }: { dates: ReactNode; children: ReactNode }) {
+function PaneBody({ dates, children }: { dates: ReactNode; children: ReactNode }) {
   return (
     <div className="kv-report-tab">
       <div className="kv-column kv-load-tab">
@@ -314,7 +314,7 @@ const monthDay = (row: { Time?: string }) => formatTime("MM-dd", row.Time);
 const fullDay = (row: { Time?: string }) => formatTime("yyyy年M月d日", row.Time);
 
 /** "日负荷": a base day's curve against a compared day's, with both days' extremes. */
-export function DayLoadPage({ vm }: { vm: LoadAnalysisViewModel }) {
+export function DayLoadPane({ vm }: { vm: LoadAnalysisViewModel }) {
   const baseTime = useSelect(vm, "baseTime");
   const targetTime = useSelect(vm, "targetTime");
   const bean = useSelect(vm, "dayLoadBean");
@@ -322,7 +322,7 @@ export function DayLoadPage({ vm }: { vm: LoadAnalysisViewModel }) {
   const pick = (title: string, time: string, set: (t: string) => void) =>
     showReportDatePicker({ granularity: 2, title, time, onPick: set });
   return (
-    <TabBody
+    <PaneBody
       dates={
         <DateBar
           left={
@@ -370,18 +370,18 @@ export function DayLoadPage({ vm }: { vm: LoadAnalysisViewModel }) {
           <Tile maximum={false} value={detail.TargetMin} time={dayTileTime(detail.TargetMinTime)} />
         </TileRow>
       </div>
-    </TabBody>
+    </PaneBody>
   );
 }
 
 /** "负荷趋势": each day's maximum, average and minimum over a range, with the range's extremes. */
-export function LoadTrendPage({ vm }: { vm: LoadAnalysisViewModel }) {
+export function LoadTrendPane({ vm }: { vm: LoadAnalysisViewModel }) {
   const startTime = useSelect(vm, "startTime");
   const endTime = useSelect(vm, "endTime");
   const bean = useSelect(vm, "loadTrendBean");
   const detail = bean.Detail ?? {};
   return (
-    <TabBody
+    <PaneBody
       dates={
         <DateBar
           left={
@@ -435,6 +435,6 @@ export function LoadTrendPage({ vm }: { vm: LoadAnalysisViewModel }) {
           <Tile maximum={false} value={detail.Min} time={detail.MinTime ?? " "} />
         </TileRow>
       </div>
-    </TabBody>
+    </PaneBody>
   );
 }

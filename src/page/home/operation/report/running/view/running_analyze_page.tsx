@@ -6,8 +6,8 @@ import type { RunningAnalyzeBean } from "../../../../../../bean/home/operation/r
 import type { LineChartBean, MyChartItem, MyChartPop } from "../../../../../../common/widget/chart/my_chart";
 import { MyChart } from "../../../../../../common/widget/chart/my_chart";
 import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
-import { TabPageScroller, TabStripScroller } from "../../../../../../common/widget/strip_pager";
-import { TabPager, TimeTabStrip } from "../../../../../../common/widget/strip_pager_view";
+import { StripPageScroller, StripScroller } from "../../../../../../common/widget/strip_pager";
+import { StripPager, TimeStrip } from "../../../../../../common/widget/strip_pager_view";
 import { MyColors } from "../../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../../utils/other/image_util";
 import { u } from "../../../../../../utils/other/my_size_fit";
@@ -180,12 +180,12 @@ function Legend({ vm }: { vm: RunningAnalyzeViewModel }) {
   );
 }
 
-function TimeTabs({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: TabStripScroller }) {
+function TimeTabs({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: StripScroller }) {
   const data = useSelect(vm, "data");
   const index = useSelect(vm, "curIndex");
   const labels = useMemo(() => longestSeries(data).map((p) => p.TimeText ?? ""), [data]);
   return (
-    <TimeTabStrip
+    <TimeStrip
       classPrefix="kv-ra"
       testId="report.time.tabs"
       tabTestId="report.time.tab"
@@ -199,11 +199,11 @@ function TimeTabs({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: Tab
 
 const PAGE_ROW_HEIGHT = 40;
 
-function TimePages({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: TabPageScroller }) {
+function TimePages({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: StripPageScroller }) {
   const data = useSelect(vm, "data");
   const points = useMemo(() => longestSeries(data), [data]);
   return (
-    <TabPager
+    <StripPager
       className="kv-ra-pager"
       testId="report.time.pager"
       height={data.length * PAGE_ROW_HEIGHT}
@@ -223,14 +223,14 @@ function TimePages({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: Ta
           ))}
         </div>
       ))}
-    </TabPager>
+    </StripPager>
   );
 }
 
 /** The running analysis: up to six circuits' energy or load compared over a month or a year. */
 export function RunningAnalyzePage() {
-  const [tabRow] = useState(() => new TabStripScroller());
-  const [pager] = useState(() => new TabPageScroller());
+  const [tabRow] = useState(() => new StripScroller());
+  const [pager] = useState(() => new StripPageScroller());
   const vm = useViewModel(() => new RunningAnalyzeViewModel(tabRow, pager), {
     onBuildFinish: (m) => m.initData(),
   });

@@ -2,7 +2,7 @@ import { useSelect, useViewModel } from "../../../../../../base/base_state";
 import { ReportPage } from "../../common/view/report_frame";
 import { ReportModeBar } from "../../common/view/report_mode_bar";
 import { RunningReportMode, RunningReportViewModel } from "../view_model/running_report_view_model";
-import { ElectricCurrentTab, RunningPowerFactorTab, VoltageTab } from "./running_report_sections";
+import { ElectricCurrentSection, RunningPowerFactorSection, VoltageSection } from "./running_report_sections";
 
 const MODES = [
   { mode: RunningReportMode.powerFactor, text: "功率因数" },
@@ -17,9 +17,9 @@ function Content({ vm }: { vm: RunningReportViewModel }) {
   const time = useSelect(vm, "curTime");
   const circuits = useSelect(vm, "circuits");
   const key = `${mode}|${period}|${time}|${circuits[0]?.IntervalId ?? ""}`;
-  if (mode === RunningReportMode.voltage) return <VoltageTab key={key} vm={vm} />;
-  if (mode === RunningReportMode.current) return <ElectricCurrentTab key={key} vm={vm} />;
-  return <RunningPowerFactorTab key={key} vm={vm} />;
+  if (mode === RunningReportMode.voltage) return <VoltageSection key={key} vm={vm} />;
+  if (mode === RunningReportMode.current) return <ElectricCurrentSection key={key} vm={vm} />;
+  return <RunningPowerFactorSection key={key} vm={vm} />;
 }
 
 /** The running report: one circuit's power factor, voltages and currents through one day. */

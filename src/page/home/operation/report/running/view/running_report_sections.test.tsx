@@ -6,7 +6,7 @@ import type { RRPowerFactorBean } from "../../../../../../bean/home/operation/rr
 import type { RRVoltageBean } from "../../../../../../bean/home/operation/rr_voltage_bean";
 import { fixedMeasure, stubBox } from "../../../../../../common/widget/chart/chart_test_support";
 import { RunningReportViewModel } from "../view_model/running_report_view_model";
-import { ElectricCurrentTab, RunningPowerFactorTab, VoltageTab } from "./running_report_sections";
+import { ElectricCurrentSection, RunningPowerFactorSection, VoltageSection } from "./running_report_sections";
 
 const ok = <T,>(data: T) => Promise.resolve({ code: 0, data } as ReturnData<T>);
 
@@ -54,7 +54,7 @@ describe("voltage and current tabs", () => {
         { TimeText: "10:30", Ua: 220, Ub: 5 },
       ],
     });
-    render(<VoltageTab vm={vm} />);
+    render(<VoltageSection vm={vm} />);
     expect(texts(screen.getAllByTestId("report.card.figure"))).toEqual([
       ...["220.00", "230.00", "1,234.50"],
       ...["231.00", "0", "1,234.50"],
@@ -72,7 +72,7 @@ describe("voltage and current tabs", () => {
 
   it("the pop-up starts with the row's label as it came, then the three phases", async () => {
     const vm = await loaded({ i: [{ TimeText: "5月20日 10:00", Ia: 12.5, Ib: 0, Ic: 3 }] });
-    render(<ElectricCurrentTab vm={vm} />);
+    render(<ElectricCurrentSection vm={vm} />);
     fireEvent.click(screen.getByTestId("chart.column"));
     const pop = within(screen.getByTestId("report.pop"));
     expect(texts(pop.getAllByText(/./))).toEqual(["5月20日 10:00", "A相：12.50", "B相：0", "C相：3.00"]);
@@ -82,7 +82,7 @@ describe("voltage and current tabs", () => {
 
   it("no rows: an axis of 1 … 0, no cards, and the legend still shows", async () => {
     const vm = await loaded({});
-    render(<VoltageTab vm={vm} />);
+    render(<VoltageSection vm={vm} />);
     expect(texts(screen.getAllByTestId("chart.y-label"))).toEqual(["1", "0.8", "0.6", "0.4", "0.2", "0"]);
     expect(screen.queryAllByTestId("report.detail")).toHaveLength(0);
     expect(screen.getAllByTestId("report.legend.item")).toHaveLength(3);
@@ -105,7 +105,7 @@ describe("power-factor tab", () => {
         ],
       },
     });
-    render(<RunningPowerFactorTab vm={vm} />);
+    render(<RunningPowerFactorSection vm={vm} />);
     expect(texts(screen.getAllByTestId("report.card.figure"))).toEqual(["0.9", "0.95", "0.0", "1.0"]);
     expect(texts(screen.getAllByTestId("report.card.energy"))).toEqual([
       "100.00",
@@ -124,7 +124,7 @@ describe("power-factor tab", () => {
 
   it("0.8 then 0.9 reads 12.50%, worked on the decimals as written", async () => {
     const vm = await loaded({ pf: { Datas: [{ PF: 0.8 }, { PF: 0.9 }] } });
-    render(<RunningPowerFactorTab vm={vm} />);
+    render(<RunningPowerFactorSection vm={vm} />);
     expect(screen.getByTestId("report.change").textContent).toBe("(12.50%)");
     expect(screen.queryAllByTestId("report.legend.item")).toHaveLength(0);
   });

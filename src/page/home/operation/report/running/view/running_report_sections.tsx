@@ -9,8 +9,8 @@ import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
 import { NumberUtil } from "../../../../../../utils/other/number_util";
 import {
   LegendItem,
+  ReportSectionLayout,
   type ReportSeries,
-  ReportTabLayout,
   RowChangeView,
 } from "../../common/view/report_section_layout";
 import { standardColor } from "../../electric/view/electric_report_sections";
@@ -66,7 +66,7 @@ function PhaseTab<Row extends { TimeText?: string }>({
     [series],
   );
   return (
-    <ReportTabLayout
+    <ReportSectionLayout
       testId={kind.testId}
       rows={rows}
       series={series}
@@ -100,13 +100,13 @@ const CURRENT: PhaseTabKind<RRElectricCurrentBean> = {
 };
 
 /** "电压(V)": the three phase voltages per time point. */
-export function VoltageTab({ vm }: { vm: RunningReportViewModel }) {
+export function VoltageSection({ vm }: { vm: RunningReportViewModel }) {
   const rows = useSelect(vm, "voltageData");
   return <PhaseTab rows={rows} kind={VOLTAGE} />;
 }
 
 /** "电流(A)": the three phase currents per time point. */
-export function ElectricCurrentTab({ vm }: { vm: RunningReportViewModel }) {
+export function ElectricCurrentSection({ vm }: { vm: RunningReportViewModel }) {
   const rows = useSelect(vm, "electricData");
   return <PhaseTab rows={rows} kind={CURRENT} />;
 }
@@ -117,14 +117,14 @@ const pfPopLines = (row: RRPowerFactorDataBean) => [`功率因数：${DecimalUti
 const NO_ROWS: RRPowerFactorDataBean[] = [];
 
 /** "功率因数": the power factor per time point with the server's standards, and the active energy on the cards. */
-export function RunningPowerFactorTab({ vm }: { vm: RunningReportViewModel }) {
+export function RunningPowerFactorSection({ vm }: { vm: RunningReportViewModel }) {
   const data = useSelect(vm, "powerFactorData");
   const lines = useMemo(
     () => (data.Standard ?? []).map((s) => ({ color: standardColor(s.Color), value: s.Value ?? 0 })),
     [data],
   );
   return (
-    <ReportTabLayout
+    <ReportSectionLayout
       testId="report.tab.pf"
       rows={data.Datas ?? NO_ROWS}
       series={PF_SERIES}

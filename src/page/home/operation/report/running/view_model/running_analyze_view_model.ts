@@ -1,6 +1,6 @@
 import type { IntervalBean } from "../../../../../../bean/common/Interval_bean";
 import type { RunningAnalyzeBean } from "../../../../../../bean/home/operation/running_analyze_bean";
-import { tabInViewTarget } from "../../../../../../common/widget/strip_pager";
+import { stripInViewTarget } from "../../../../../../common/widget/strip_pager";
 import { MySizeFit } from "../../../../../../utils/other/my_size_fit";
 import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
@@ -59,7 +59,7 @@ export function intervalIdsText(circuits: readonly IntervalBean[]): string {
 }
 
 /** Where the tab strip must move to show the selected tab whole. */
-export { tabInViewTarget as tabRowTarget };
+export { stripInViewTarget as tabRowTarget };
 
 const NO_DATA: RunningAnalyzeBean[] = [];
 
@@ -151,7 +151,7 @@ export class RunningAnalyzeViewModel extends ReportViewModel<"mode" | "data" | "
   /** Keeps the selected time tab in view with the least movement of the row. */
   _tabBarJumpToIndex(): void {
     const s = MySizeFit.rpx;
-    const target = tabInViewTarget(
+    const target = stripInViewTarget(
       this.tabController.offset,
       this.tabController.maxOffset,
       MySizeFit.screenWidth - TIME_ROW_INSET * s,

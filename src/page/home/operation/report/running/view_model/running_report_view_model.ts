@@ -4,7 +4,7 @@ import type { RRVoltageBean } from "../../../../../../bean/home/operation/rr_vol
 import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import type { ReportDeclaration } from "../../common/view_model/report_view_model";
-import { TabbedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
+import { SectionedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
 import { RunningReportModel } from "../model/running_report_model";
 
 /** Both granularities show one day, so they keep the same date and step by day. */
@@ -30,7 +30,7 @@ const NO_POWER_FACTOR: RRPowerFactorBean = {};
  * The running report of one circuit for one day, per 15 minutes or per hour. Every query sends
  * three requests at once, one per content tab; switching tabs sends none.
  */
-export class RunningReportViewModel extends TabbedReportViewModel<
+export class RunningReportViewModel extends SectionedReportViewModel<
   "electricData" | "voltageData" | "powerFactorData"
 > {
   private _electricData: RRElectricCurrentBean[] | undefined;
