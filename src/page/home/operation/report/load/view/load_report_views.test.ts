@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { rightColumnWidth } from "./device_electricity_statistics_page";
-import { bubbleLines, dayTileTime, fittedFontSize, largestLoad, tileValueText } from "./load_analysis_panes";
+import { dayTileTime } from "./load_analysis_panes";
+import { bubbleLines, largestLoad } from "./load_curve_chart";
+import { fittedFontSize, tileValueText } from "./load_extreme_tile";
 import { readoutLayout } from "./load_inquire_content";
 
 describe("load analysis texts", () => {
