@@ -9,7 +9,7 @@ import { SearchEmptyView } from "../../../../../common/widget/placeholders";
 import { MyColors } from "../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
-import { PickerHighlight } from "../../../../common/view/picker_parts";
+import { PickerHighlight } from "../../../../common/view/picker_highlight";
 import { splitByMatches } from "../../../../common/view_model/company_select_view_model";
 import { DeviceSearchViewModel } from "../view_model/device_search_view_model";
 import { treePicture } from "./device_pictures";

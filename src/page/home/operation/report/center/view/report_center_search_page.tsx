@@ -9,7 +9,7 @@ import { SearchEmptyView } from "../../../../../../common/widget/placeholders";
 import { MyColors } from "../../../../../../res/my_colors";
 import { NavigateUtil, removeKeyboardFocus } from "../../../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../../../utils/route/route_def";
-import { PickerHighlight } from "../../../../../common/view/picker_parts";
+import { PickerHighlight } from "../../../../../common/view/picker_highlight";
 import { splitByMatches } from "../../../../../common/view_model/company_select_view_model";
 import { ReportCenterSearchViewModel } from "../view_model/report_center_search_view_model";
 import { TileIcon } from "./report_center_page";
