@@ -6,7 +6,8 @@ import { SingleSelectDialog } from "../../../../common/widget/picker/single_sele
 import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { useScreenContext } from "../../../../utils/route/screen_context";
 import type { AddPatrolRecordViewModel } from "../view_model/add_patrol_record_view_model";
-import { Arrow, JustifiedLabel } from "./patrol_record_parts";
+import { JustifiedLabel } from "./justified_label";
+import { Arrow } from "./record_arrows";
 
 type VM = AddPatrolRecordViewModel;
 

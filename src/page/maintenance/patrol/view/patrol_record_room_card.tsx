@@ -15,8 +15,9 @@ import { ImageUtil } from "../../../../utils/other/image_util";
 import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { characterCount, cutToCharacters } from "../../common/view/text_limit";
 import type { AddPatrolRecordViewModel } from "../view_model/add_patrol_record_view_model";
+import { BlockHead } from "./block_head";
 import { useChoice } from "./patrol_record_info_card";
-import { Arrow, BlockHead, FoldArrow } from "./patrol_record_parts";
+import { Arrow, FoldArrow } from "./record_arrows";
 
 type VM = AddPatrolRecordViewModel;
 
