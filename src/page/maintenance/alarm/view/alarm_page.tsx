@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "./alarm.css";
 import { useViewModel } from "../../../../base/base_state";
 import {
   type AlarmBean,

@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "../../list/view/list.css";
 import { useViewModel } from "../../../../base/base_state";
 import { type DefectBean, defectPictures } from "../../../../bean/maintenance/defect_bean";
 import { MyColors } from "../../../../res/my_colors";

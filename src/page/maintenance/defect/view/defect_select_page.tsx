@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "../../list/view/list.css";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";

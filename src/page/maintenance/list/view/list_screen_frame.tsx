@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "./list.css";
 import { type ReactNode, useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";

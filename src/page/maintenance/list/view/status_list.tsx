@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "./list.css";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useSelect } from "../../../../base/base_state";
 import { EmptyDataWidget, KeepAliveWrapper, SearchEmptyView } from "../../../../common/widget/placeholders";

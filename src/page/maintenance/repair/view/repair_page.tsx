@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "../../list/view/list.css";
 import "./repair.css";
 import { useViewModel } from "../../../../base/base_state";
 import type { RepairBean } from "../../../../bean/maintenance/repair_bean";
