@@ -237,18 +237,30 @@ describe("face enrolment from the profile", () => {
 });
 
 describe("sign-out", () => {
-  it("clears the session, then the sign-in page alone once the toast goes", async () => {
+  it.each<[string, "toast" | "back"]>([
+    ["once the toast goes", "toast"],
+    ["at once on the back key during the toast", "back"],
+  ])("clears the session, then the sign-in page alone %s", async (_, ending) => {
     AppData.token = "t-1";
     // the sign-out's way back to sign-in stays on the global navigator
     const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const backs: (() => void)[] = [];
+    const released = vi.fn();
+    vi.spyOn(NavigateUtil, "addBackLayer").mockImplementation((_id, onBack) => {
+      backs.push(onBack);
+      return released;
+    });
     const { vm, shown } = screen({ signOuts: [{ ...OK }] });
     await vm.signOut();
     expect(shown.loading).toEqual(["正在退出"]);
     expect([AppData.token, AppData.userInfo, AppData.companyInfo]).toEqual([undefined, undefined, undefined]);
     expect(shown.toasts.map((t) => [t.ok, t.text])).toEqual([[true, "退出成功"]]);
     expect(push).not.toHaveBeenCalled();
+    expect(backs).toHaveLength(1);
+    if (ending === "back") backs[0]();
     shown.toasts[0].dismiss?.();
-    expect(push).toHaveBeenCalledWith("/Login", {}, { clearStack: true });
+    expect(push.mock.calls).toEqual([["/Login", {}, { clearStack: true }]]);
+    expect(released).toHaveBeenCalledTimes(1);
   });
 
   it("without a network the user stays signed in", async () => {

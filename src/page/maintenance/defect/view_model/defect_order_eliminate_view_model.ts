@@ -85,10 +85,9 @@ export class DefectOrderEliminateViewModel extends DefectStepViewModel<DefectOrd
     const answer = await this.submit(
       "finish",
       () => this.model.finish(this.id, this.personId, this.deviceId, this.reason, this.statement),
-      { loading: "正在消缺" },
+      { loading: "正在消缺", announce: () => this.sendEvent(EventType.defectEliminated, this.id) },
     );
     if (!answer) return;
-    this.sendEvent(EventType.defectEliminated, this.id);
     this.closeAfterToast("消缺成功");
   }
 }

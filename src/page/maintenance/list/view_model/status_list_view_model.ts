@@ -178,8 +178,6 @@ export abstract class StatusListViewModel<
     event: IdEventCode,
     id: string,
   ): Promise<void> {
-    const answer = await this.submit(channel, request, { loading: loadingText });
-    if (!answer) return;
-    this.sendEvent(event, id);
+    await this.submit(channel, request, { loading: loadingText, announce: () => this.sendEvent(event, id) });
   }
 }

@@ -166,12 +166,11 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
       this.showToast(checked.message);
       return;
     }
-    this.showLoading("正在加载");
-    const current = this.stamp("save");
-    const answer = await this.model.updateOrAdd(checked.keys);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("save", () => this.model.updateOrAdd(checked.keys), {
+      loading: "正在加载",
+      announce: () => this.sendEvent(EventType.generationPlanSaved),
+    });
+    if (!answer) return;
     const sameTarget = stationId === (this.stationId ?? "") && year === DateUtil.getYear(this.time);
     if (sameTarget) {
       const [v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12] = checked.values;
@@ -202,7 +201,6 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
       this.notify("data", "isAdd", "isUpdate", "planTotal");
       if (this.savedUnnamed) void this.getData();
     }
-    this.sendEvent(EventType.generationPlanSaved);
   }
 
   /** The picker answers through the station-chosen event. */

@@ -10,6 +10,13 @@ import { MyEvent } from "../../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../../utils/other/date_util";
 import { SPUtil } from "../../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
+import { CompanyElectricityStatisticsViewModel } from "../../load/view_model/company_electricity_statistics_view_model";
+import { CompanyLoadInquireViewModel } from "../../load/view_model/company_load_inquire_view_model";
+import { DeviceElectricityStatisticsViewModel } from "../../load/view_model/device_electricity_statistics_view_model";
+import { LoadAnalyzeViewModel } from "../../load/view_model/load_analyze_view_model";
+import { MaxNeedCountViewModel } from "../../meter/view_model/max_need_count_view_model";
+import { MeterQueryViewModel } from "../../meter/view_model/meter_query_view_model";
+import { UseElectricReportViewModel } from "../../meter/view_model/use_electric_report_view_model";
 import {
   type AskOptions,
   firstCircuitOfFirstRoom,
@@ -45,6 +52,10 @@ class TestReport extends ReportViewModel<"data"> {
   pending: ((answer: ReturnData<string> | undefined) => void)[] = [];
   data: string | undefined;
   askOptions: AskOptions = {};
+
+  protected forgetAnswers(): void {
+    this.data = undefined;
+  }
 
   _getData(): void {
     this.showLoading();
@@ -188,6 +199,24 @@ describe("company switch (the company-changed event)", () => {
     await flush();
     expect(vm.companyName).toBe("北京");
     expect(vm.sent.at(-1)).toBe(JSON.stringify(["c2", [], 0, 2, "2026-05-20"]));
+  });
+
+  it("drops what the screen held before asking for the new company; the old company's late answer is dropped", async () => {
+    const { vm } = make(COMPANY);
+    vm.initData();
+    vm.pending[0]({ code: 0, data: "杭州的" });
+    await flush();
+    vm.dateTitleBarMode = 0;
+    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    EventBusManager.eventBus.send(new MyEvent(1));
+    await flush();
+    expect([vm.data, vm.sent.length]).toEqual([undefined, 3]);
+    vm.pending[1]({ code: 0, data: "杭州的年" });
+    await flush();
+    expect(vm.data).toBeUndefined();
+    vm.pending[2]({ code: 0, data: "北京的" });
+    await flush();
+    expect(vm.data).toBe("北京的");
   });
 
   it("leaves a circuit screen and other events alone", async () => {
@@ -376,4 +405,136 @@ describe("circuit picker", () => {
     expect(vm.circuits.map((c) => c.IntervalId)).toEqual(["b", "a"]);
     expect(vm.sent).toHaveLength(2);
   });
+});
+
+/** The requests a company screen sends, each answered when the test says; it fits each screen's model. */
+function heldModel() {
+  const asked: { tenantId: string; answer: (a: ReturnData<never> | undefined) => void }[] = [];
+  const request = (tenantId: string) =>
+    new Promise<ReturnData<never> | undefined>((resolve) => asked.push({ tenantId, answer: resolve }));
+  return { asked, request };
+}
+
+type Request = ReturnType<typeof heldModel>["request"];
+
+interface CompanyScreen {
+  open: (request: Request) => ReportViewModel<string>;
+  /** What the screen draws from. */
+  shown: (vm: never) => unknown;
+  /** The first company's answer. */
+  data: unknown;
+  /** What it shows with that answer, while the new company's is out, and once that one failed. */
+  first: unknown;
+  waiting: unknown;
+  failed: unknown;
+}
+
+const ROWS_SHOWN = (vm: UseElectricReportViewModel | MeterQueryViewModel) => [vm.requestData, vm.disPlayData];
+
+const COMPANY_SCREENS: [string, CompanyScreen][] = [
+  [
+    "单位电量统计",
+    {
+      open: (r) => new CompanyElectricityStatisticsViewModel(undefined, undefined, { getTenantElectric: r }),
+      shown: (vm: CompanyElectricityStatisticsViewModel) => vm.data,
+      data: [{ Time: "05-01" }],
+      first: [{ Time: "05-01" }],
+      waiting: [],
+      failed: [],
+    },
+  ],
+  [
+    "设备电量统计",
+    {
+      open: (r) => new DeviceElectricityStatisticsViewModel(undefined, { getDeviceElectric: r }),
+      shown: (vm: DeviceElectricityStatisticsViewModel) => vm.data,
+      data: [{ DeviceName: "1#进线" }],
+      first: [{ DeviceName: "1#进线" }],
+      waiting: [],
+      failed: [],
+    },
+  ],
+  [
+    "单位负荷查询",
+    {
+      open: (r) => new CompanyLoadInquireViewModel(undefined, { getLoadData: r }),
+      shown: (vm: CompanyLoadInquireViewModel) => vm.data,
+      data: { XAxis: ["00:00"], Value: [12] },
+      first: { XAxis: ["00:00"], Value: [12] },
+      waiting: { XAxis: [], Value: [] },
+      failed: { XAxis: [], Value: [] },
+    },
+  ],
+  [
+    "负荷特性分析",
+    {
+      open: (r) => new LoadAnalyzeViewModel({ getData: r }),
+      shown: (vm: LoadAnalyzeViewModel) => vm.data,
+      data: { AverageLoad: "12.00" },
+      first: { AverageLoad: "12.00" },
+      waiting: {},
+      failed: {},
+    },
+  ],
+  [
+    "用电量报表",
+    {
+      open: (r) => new UseElectricReportViewModel(undefined, { getData: r }),
+      shown: ROWS_SHOWN,
+      data: [{ IntervalName: "1#进线" }],
+      first: [true, [{ IntervalName: "1#进线" }]],
+      waiting: [false, []],
+      failed: [true, []],
+    },
+  ],
+  [
+    "表计查询",
+    {
+      open: (r) => new MeterQueryViewModel(undefined, { getData: r }),
+      shown: ROWS_SHOWN,
+      data: [{ Name: "1#电表" }],
+      first: [true, [{ Name: "1#电表" }]],
+      waiting: [false, []],
+      failed: [true, []],
+    },
+  ],
+  [
+    "最大需量",
+    {
+      open: (r) => new MaxNeedCountViewModel({ getData: r }),
+      shown: (vm: MaxNeedCountViewModel) => [vm.isR, vm.isRE, vm.data],
+      data: [{ text: "1#进线" }],
+      first: [true, false, [{ text: "1#进线" }]],
+      waiting: [false, false, []],
+      failed: [true, true, []],
+    },
+  ],
+];
+
+describe("a company switch on each company screen", () => {
+  it.each(COMPANY_SCREENS)(
+    "%s: the first company's figures go before asking, and a failed answer brings none of them back",
+    async (_title, { open, shown, data, first, waiting, failed }) => {
+      const { asked, request } = heldModel();
+      const vm = open(request);
+      made.push(vm as never);
+      vm.init();
+      wire(vm).toasts = toasts;
+      const read = () => shown(vm as never);
+      vm.initData();
+      // the maximum demand asks a moment after opening
+      await flush(1_000);
+      asked[0].answer({ code: 0, data: data as never });
+      await flush();
+      expect(read()).toEqual(first);
+      AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+      EventBusManager.eventBus.send(new MyEvent(1));
+      await flush();
+      expect(read()).toEqual(waiting);
+      expect(asked.map((a) => a.tenantId)).toEqual(["c1", "c2"]);
+      asked[1].answer(undefined);
+      await flush();
+      expect([read(), toasts]).toEqual([failed, ["网络异常"]]);
+    },
+  );
 });

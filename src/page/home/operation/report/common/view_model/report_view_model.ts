@@ -148,6 +148,12 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
   /** The screen's request(s) for the current query. */
   abstract _getData(): void;
 
+  /**
+   * Drops every answer held (figures, charts, rows) and notifies, so the screen shows what it shows
+   * before its first answer.
+   */
+  protected abstract forgetAnswers(): void;
+
   get isCompanyScreen(): boolean {
     return this.declaration.chooser === "company";
   }
@@ -312,9 +318,14 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
     if (event.type === EventType.companyChanged && this.isCompanyScreen) this.onCompanyChanged();
   }
 
-  /** The company-changed event on a company screen: the new company, the same tab and date. */
+  /**
+   * The company-changed event on a company screen: the new company, the same tab and date. What the
+   * screen held belongs to the company before: it goes first, so that neither a slow answer nor a
+   * failed one leaves it under the new company's name.
+   */
   protected onCompanyChanged(): void {
     this.readCompany();
+    this.forgetAnswers();
     this._getData();
   }
 

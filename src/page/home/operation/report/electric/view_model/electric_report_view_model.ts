@@ -57,6 +57,13 @@ export class ElectricReportViewModel extends SectionedReportViewModel<
     return this._powerFactorData ?? NO_POWER_FACTOR;
   }
 
+  protected forgetAnswers(): void {
+    this._electricData = undefined;
+    this._loadData = undefined;
+    this._powerFactorData = undefined;
+    this.notify("electricData", "loadData", "powerFactorData");
+  }
+
   _getData(): void {
     this.showLoading();
     const id = this.intervalData.IntervalId ?? "";

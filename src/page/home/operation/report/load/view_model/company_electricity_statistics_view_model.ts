@@ -84,6 +84,12 @@ export class CompanyElectricityStatisticsViewModel extends ReportViewModel<"data
     void this._dealData();
   }
 
+  protected forgetAnswers(): void {
+    this._data = undefined;
+    this.notify("data");
+    this.curTabIndex = 0;
+  }
+
   private async _dealData(): Promise<void> {
     const date = this.curTime;
     const statType = this.curTimeType;

@@ -135,26 +135,21 @@ export class LoadAnalysisViewModel extends ReportViewModel<LoadAnalysisKey> {
     void this._getLoadTrendData(true);
   }
 
-  /** The company-changed event: the new company, the dates back at their defaults, its figures not yet known. */
+  /** The company-changed event: the dates back at their defaults as well. */
   protected override onCompanyChanged(): void {
-    this.readCompany();
     this._startTime = undefined;
     this._endTime = undefined;
     this._baseTime = undefined;
     this._targetTime = undefined;
+    this.notify("startTime", "endTime", "baseTime", "targetTime");
+    super.onCompanyChanged();
+  }
+
+  protected forgetAnswers(): void {
     this._companyDetail = undefined;
     this._dayLoadBean = undefined;
     this._loadTrendBean = undefined;
-    this.notify(
-      "startTime",
-      "endTime",
-      "baseTime",
-      "targetTime",
-      "companyDetail",
-      "dayLoadBean",
-      "loadTrendBean",
-    );
-    this._getData();
+    this.notify("companyDetail", "dayLoadBean", "loadTrendBean");
   }
 
   private async _dealCompanyDetail(): Promise<void> {

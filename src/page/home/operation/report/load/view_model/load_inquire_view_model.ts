@@ -45,6 +45,11 @@ export abstract class LoadInquireViewModel extends ReportViewModel<"data"> {
     void this._dealData();
   }
 
+  protected forgetAnswers(): void {
+    this._data = undefined;
+    this.notify("data");
+  }
+
   private async _dealData(): Promise<void> {
     const date = this.curTime;
     const statType = this.curTimeType;

@@ -47,6 +47,14 @@ export class MaxNeedCountViewModel extends ReportViewModel<"data"> {
     void this.getData();
   }
 
+  /** Back to nothing on show, as before the first answer. */
+  protected forgetAnswers(): void {
+    this._data = undefined;
+    this.isRequest = false;
+    this.isRequestError = false;
+    this.notify("isR", "isRE", "data");
+  }
+
   /** Also the retry of both the network-error and the no-data view. */
   async getData(): Promise<void> {
     this.showLoading();

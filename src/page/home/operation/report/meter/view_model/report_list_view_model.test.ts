@@ -133,4 +133,20 @@ describe("meter query", () => {
     vm.search("1#");
     expect(vm.disPlayData).toEqual([METERS[1]]); // matched by its host
   });
+
+  it("after a company switch the body waits for the new company's answer, not the old one's", async () => {
+    const model = held<MeterQueryBean, [string]>();
+    const vm = new MeterQueryViewModel(scroller, model);
+    disposables.push(vm);
+    vm.init();
+    vm.initData();
+    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    EventBusManager.eventBus.send(new MyEvent(1));
+    model.calls[0].resolve({ code: 0, data: METERS });
+    await flush();
+    expect([vm.requestData, vm.disPlayData]).toEqual([false, []]);
+    model.calls[1].resolve({ code: 0, data: [] });
+    await flush();
+    expect([vm.requestData, vm.disPlayData]).toEqual([true, []]);
+  });
 });

@@ -45,7 +45,8 @@ export abstract class ReportListViewModel<Row, K extends string = never> extends
 
   private async _dealData(): Promise<void> {
     const answer = await this.ask("rows", () => this.send());
-    if (answer.kind === "dropped") return;
+    // an answer for a query no longer on show ends no wait: the body waits for the current one
+    if (answer.kind === "dropped" || answer.kind === "stale") return;
     this.requestData = true;
     if (answer.kind !== "data") {
       this.notify("requestData");
@@ -60,6 +61,14 @@ export abstract class ReportListViewModel<Row, K extends string = never> extends
     this._disPlayData = this.data;
     this.notify("requestData", "disPlayData");
     this.toTop();
+  }
+
+  /** The rows go and the body waits, as before the first answer; the search text stays. */
+  protected forgetAnswers(): void {
+    this.data = [];
+    this._disPlayData = [];
+    this.requestData = false;
+    this.notify("requestData", "disPlayData");
   }
 
   search(text: string): void {

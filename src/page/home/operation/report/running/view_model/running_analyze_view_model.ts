@@ -115,6 +115,12 @@ export class RunningAnalyzeViewModel extends ReportViewModel<"mode" | "data" | "
     return [...super.queryValues(), this.modeType];
   }
 
+  protected forgetAnswers(): void {
+    this._data = undefined;
+    this.notify("data");
+    this.curTabIndex = 0;
+  }
+
   _getData(): void {
     this.showLoading();
     const ids = intervalIdsText(this.circuits);

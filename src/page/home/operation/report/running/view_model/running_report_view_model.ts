@@ -60,6 +60,13 @@ export class RunningReportViewModel extends SectionedReportViewModel<
     return this._powerFactorData ?? NO_POWER_FACTOR;
   }
 
+  protected forgetAnswers(): void {
+    this._electricData = undefined;
+    this._voltageData = undefined;
+    this._powerFactorData = undefined;
+    this.notify("electricData", "voltageData", "powerFactorData");
+  }
+
   _getData(): void {
     this.showLoading();
     const id = this.intervalData.IntervalId ?? "";
