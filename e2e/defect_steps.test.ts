@@ -25,7 +25,15 @@ const PICTURE = path.join(import.meta.dirname, "..", "public", "assets", "images
 const DESCRIPTION = "2号断路器外壳老化，存在一定的风险";
 
 interface Stored {
-  detail: { Id: string; Status: number; Description?: string; ProcessorId?: string; AttachmentUrl?: string };
+  detail: {
+    Id: string;
+    TenantId: string;
+    Status: number;
+    Description?: string;
+    ReporterId?: string;
+    ProcessorId?: string;
+    AttachmentUrl?: string;
+  };
 }
 
 function stored(r: RunningStandIn): Stored[] {
@@ -227,6 +235,48 @@ test("the acceptor accepts it, and it is done", async ({ page }) => {
   await list.tab(4).click();
   await expect(list.card(4, id).getByTestId("defect.status")).toHaveText("完成");
   expect(reported().Status).toBe(4);
+});
+
+test("the demo user eliminates a defect of their own report and, as the preset acceptor, accepts it", async ({
+  page,
+}) => {
+  await signIn(page, running());
+  const list = await openDefects(page);
+  await list.tab(2).click();
+  await expect(list.cards(2).first()).toBeVisible();
+  const demoId = running().standIn.state.account("demo")?.user.Id;
+  const own = stored(running()).find(
+    (d) =>
+      d.detail.TenantId === "c-hzdl" &&
+      d.detail.Status === 2 &&
+      d.detail.ProcessorId === demoId &&
+      d.detail.ReporterId === demoId,
+  );
+  if (!own) throw new Error("the demo data has no defect of the demo user's own to eliminate");
+  const id = own.detail.Id;
+  await list.card(2, id).getByTestId("defect.eliminate").click();
+  const eliminate = new DefectEliminatePageObject(page);
+  await expect(eliminate.value("person")).toHaveText("演示用户");
+  await eliminate.device.click();
+  await pickDevice(page);
+  await eliminate.reason.fill("螺丝松动");
+  await eliminate.statement.fill("紧固螺丝");
+  await eliminate.send.click();
+  await expect(page.getByTestId("toast.center")).toContainText("消缺成功");
+  await expect(eliminate.root).toHaveCount(0);
+
+  await list.tab(3).click();
+  await list.card(3, id).getByTestId("defect.accept").click();
+  const accept = new DefectAcceptancePageObject(page);
+  await accept.result.click();
+  await confirmSheet(page, "single");
+  await accept.eliminate.click();
+  await confirmSheet(page, "single");
+  await accept.situation.fill("验收合格");
+  await accept.send.click();
+  await expect(page.getByTestId("toast.center")).toContainText("验收成功");
+  await list.tab(4).click();
+  await expect(list.card(4, id).getByTestId("defect.status")).toHaveText("完成");
 });
 
 test("the defect picker hands back a chosen defect, or one registered from it", async ({ page }) => {

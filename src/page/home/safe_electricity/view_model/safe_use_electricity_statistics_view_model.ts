@@ -4,7 +4,7 @@ import type { CompanyGroupBean } from "../../../../bean/common/company_group_bea
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
 import { AppData } from "../../../../common/data/app_data";
-import { tabInViewTarget } from "../../../../common/widget/tab_strip_pager";
+import { stripInViewTarget } from "../../../../common/widget/strip_pager";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
 import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
@@ -29,7 +29,7 @@ export interface SlotPageController {
 }
 
 /** Where the tab strip must move to show the selected tab whole. */
-export { tabInViewTarget as stripTarget };
+export { stripInViewTarget as stripTarget };
 
 /** More than this many characters of the group's name are cut, followed by "...". */
 const NAME_LIMIT = 5;
@@ -216,7 +216,7 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
 
   _tabBarJumpToIndex(): void {
     const s = MySizeFit.rpx;
-    const target = tabInViewTarget(
+    const target = stripInViewTarget(
       this.tabBarController.offset,
       this.tabBarController.maxOffset,
       MySizeFit.screenWidth - SLOT_STRIP_INSET * s,

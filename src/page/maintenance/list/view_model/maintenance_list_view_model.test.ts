@@ -10,7 +10,7 @@ import { PatrolViewModel } from "../../patrol/view_model/patrol_view_model";
 import { RepairViewModel } from "../../repair/view_model/repair_view_model";
 import { CURRENT_COMPANY, companyModel, listScreens, sheet } from "./list_test_kit";
 import type { MaintenanceListViewModel } from "./maintenance_list_view_model";
-import type { ListQuery } from "./tab_list_view_model";
+import type { ListQuery } from "./status_list_view_model";
 
 type Screen = MaintenanceListViewModel<ListQuery & { companyIds: readonly string[] }>;
 

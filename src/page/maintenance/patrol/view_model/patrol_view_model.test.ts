@@ -5,7 +5,7 @@ import type { PatrolBean } from "../../../../bean/maintenance/patrol_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import { companyModel, listScreens, sheet } from "../../list/view_model/list_test_kit";
-import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { TabListSource } from "../../list/view_model/status_list_view_model";
 import type { PatrolModel, PatrolQuery } from "../model/patrol_model";
 import { PatrolChildViewModel } from "./patrol_child_view_model";
 import { PatrolViewModel } from "./patrol_view_model";

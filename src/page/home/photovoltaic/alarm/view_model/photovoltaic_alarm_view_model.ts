@@ -7,7 +7,7 @@ import {
 import type { MaintenanceScreenBean } from "../../../../../bean/maintenance/maintenance_screen_bean";
 import type { MaintenanceScreenResult } from "../../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_screens";
+import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_bus_reactions";
 import { PhotovoltaicAlarmModel } from "../model/photovoltaic_alarm_model";
 
 /** The screen waits this long after its first frame before it asks. */

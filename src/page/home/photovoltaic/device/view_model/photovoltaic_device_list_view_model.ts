@@ -3,7 +3,7 @@ import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { deviceListReaction } from "../../photovoltaic_screens";
+import { deviceListReaction } from "../../photovoltaic_bus_reactions";
 import { PhotovoltaicDeviceListModel } from "../model/photovoltaic_device_list_model";
 
 /** The screen waits this long after its first frame before it asks. */

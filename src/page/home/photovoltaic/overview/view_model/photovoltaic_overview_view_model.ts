@@ -7,7 +7,7 @@ import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/pow
 import { AppData } from "../../../../../common/data/app_data";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { overviewReaction } from "../../photovoltaic_screens";
+import { overviewReaction } from "../../photovoltaic_bus_reactions";
 import { SelectStationModel } from "../../station/model/select_station_model";
 import { PhotovoltaicOverviewModel } from "../model/photovoltaic_overview_model";
 

@@ -9,7 +9,7 @@ import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event"
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { planReaction } from "../../photovoltaic_screens";
+import { planReaction } from "../../photovoltaic_bus_reactions";
 import { ElectricityGenerationPlanModel } from "../model/electricity_generation_plan_model";
 import type { MonthInput } from "./month_input";
 
