@@ -3,7 +3,7 @@ import type { ERLoadBean } from "../../../../../../bean/home/operation/er_load_b
 import type { ERPowerFactorBean } from "../../../../../../bean/home/operation/er_power_factor_bean";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import type { ReportDeclaration } from "../../common/view_model/report_view_model";
-import { SectionedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
+import { reportSection, SectionedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
 import { ElectricReportModel } from "../model/electric_report_model";
 
 export const ELECTRIC_REPORT: ReportDeclaration = {
@@ -57,41 +57,32 @@ export class ElectricReportViewModel extends SectionedReportViewModel<
     return this._powerFactorData ?? NO_POWER_FACTOR;
   }
 
-  protected forgetAnswers(): void {
-    this._electricData = undefined;
-    this._loadData = undefined;
-    this._powerFactorData = undefined;
-    this.notify("electricData", "loadData", "powerFactorData");
-  }
-
-  _getData(): void {
-    this.showLoading();
-    const id = this.intervalData.IntervalId ?? "";
-    const time = this.curTime;
-    const type = this.curTimeType;
-    void this._deal(
-      ElectricReportMode.electric,
-      () => this.model.getElectricData(id, time, type),
-      (d) => {
-        this._electricData = d;
-        this.notify("electricData");
-      },
-    );
-    void this._deal(
-      ElectricReportMode.load,
-      () => this.model.getLoadData(id, time, type),
-      (d) => {
-        this._loadData = d;
-        this.notify("loadData");
-      },
-    );
-    void this._deal(
-      ElectricReportMode.powerFactor,
-      () => this.model.getPowerFactorData(id, time, type),
-      (d) => {
-        this._powerFactorData = d;
-        this.notify("powerFactorData");
-      },
-    );
+  protected sections() {
+    return [
+      reportSection(
+        ElectricReportMode.electric,
+        "electricData" as const,
+        (id, time, type) => this.model.getElectricData(id, time, type),
+        (d) => {
+          this._electricData = d;
+        },
+      ),
+      reportSection(
+        ElectricReportMode.load,
+        "loadData" as const,
+        (id, time, type) => this.model.getLoadData(id, time, type),
+        (d) => {
+          this._loadData = d;
+        },
+      ),
+      reportSection(
+        ElectricReportMode.powerFactor,
+        "powerFactorData" as const,
+        (id, time, type) => this.model.getPowerFactorData(id, time, type),
+        (d) => {
+          this._powerFactorData = d;
+        },
+      ),
+    ];
   }
 }

@@ -4,7 +4,7 @@ import type { RRVoltageBean } from "../../../../../../bean/home/operation/rr_vol
 import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import type { ReportDeclaration } from "../../common/view_model/report_view_model";
-import { SectionedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
+import { reportSection, SectionedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
 import { RunningReportModel } from "../model/running_report_model";
 
 /** Both granularities show one day, so they keep the same date and step by day. */
@@ -60,41 +60,32 @@ export class RunningReportViewModel extends SectionedReportViewModel<
     return this._powerFactorData ?? NO_POWER_FACTOR;
   }
 
-  protected forgetAnswers(): void {
-    this._electricData = undefined;
-    this._voltageData = undefined;
-    this._powerFactorData = undefined;
-    this.notify("electricData", "voltageData", "powerFactorData");
-  }
-
-  _getData(): void {
-    this.showLoading();
-    const id = this.intervalData.IntervalId ?? "";
-    const time = this.curTime;
-    const type = this.curTimeType;
-    void this._deal(
-      RunningReportMode.powerFactor,
-      () => this.model.getPowerFactorData(id, time, type),
-      (d) => {
-        this._powerFactorData = d;
-        this.notify("powerFactorData");
-      },
-    );
-    void this._deal(
-      RunningReportMode.voltage,
-      () => this.model.getVoltageData(id, time, type),
-      (d) => {
-        this._voltageData = d;
-        this.notify("voltageData");
-      },
-    );
-    void this._deal(
-      RunningReportMode.current,
-      () => this.model.getElectricCurrentData(id, time, type),
-      (d) => {
-        this._electricData = d;
-        this.notify("electricData");
-      },
-    );
+  protected sections() {
+    return [
+      reportSection(
+        RunningReportMode.powerFactor,
+        "powerFactorData" as const,
+        (id, time, type) => this.model.getPowerFactorData(id, time, type),
+        (d) => {
+          this._powerFactorData = d;
+        },
+      ),
+      reportSection(
+        RunningReportMode.voltage,
+        "voltageData" as const,
+        (id, time, type) => this.model.getVoltageData(id, time, type),
+        (d) => {
+          this._voltageData = d;
+        },
+      ),
+      reportSection(
+        RunningReportMode.current,
+        "electricData" as const,
+        (id, time, type) => this.model.getElectricCurrentData(id, time, type),
+        (d) => {
+          this._electricData = d;
+        },
+      ),
+    ];
   }
 }
