@@ -1,21 +1,18 @@
 import "../../common/view/report.css";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../../../base/base_state";
 import type { ReportCenterBean } from "../../../../../../bean/common/report_center_bean";
 import { CommonSearchBar } from "../../../../../../common/widget/common_search_bar";
 import { CommonTitleBar, TitleText } from "../../../../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../../../../common/widget/keyboard_dismiss_area";
-import { SearchEmptyView } from "../../../../../../common/widget/placeholders";
 import { MyColors } from "../../../../../../res/my_colors";
 import { NavigateUtil, removeKeyboardFocus } from "../../../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../../../utils/route/route_def";
+import { EntrySearchResults, useLateFocus } from "../../../../../common/view/entry_search";
 import { PickerHighlight } from "../../../../../common/view/picker_highlight";
 import { splitByMatches } from "../../../../../common/view_model/company_select_view_model";
 import { ReportCenterSearchViewModel } from "../view_model/report_center_search_view_model";
 import { TileIcon } from "./report_center_page";
-
-/** The field takes the keyboard focus this long after the page is first drawn. */
-const FOCUS_DELAY_MS = 1000;
 
 function ResultRow({
   vm,
@@ -46,19 +43,18 @@ function ResultRow({
 function Content({ vm }: { vm: ReportCenterSearchViewModel }) {
   const text = useSelect(vm, "searchText") ?? "";
   const rows = useSelect(vm, "data");
-  if (text === "") return null;
-  if (rows.length === 0)
-    return (
-      <div className="kv-report-no-result">
-        <SearchEmptyView searchText={text} backgroundColor={MyColors.css(MyColors.white)} />
-      </div>
-    );
   return (
-    <div className="kv-report-results" data-testid="report.results">
+    <EntrySearchResults
+      keyword={text}
+      count={rows.length}
+      emptyClass="kv-report-no-result"
+      listClass="kv-report-results"
+      testId="report.results"
+    >
       {rows.map((tile) => (
         <ResultRow key={tile.type} vm={vm} tile={tile} text={text} />
       ))}
-    </div>
+    </EntrySearchResults>
   );
 }
 
@@ -66,11 +62,7 @@ function Content({ vm }: { vm: ReportCenterSearchViewModel }) {
 export function ReportCenterSearchPage({ params }: PageProps<RouteParams<"/ReportCenterSearch">>) {
   const vm = useViewModel(() => new ReportCenterSearchViewModel(params.data));
   const [text, setText] = useState("");
-  const field = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => field.current?.querySelector("input")?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const field = useLateFocus();
   return (
     <KeyboardDismissArea className="kv-page kv-report-page" testId="page.report_center_search">
       <CommonTitleBar

@@ -160,6 +160,14 @@ export interface ReportSectionLayoutProps<Row> {
   guideColor?: number;
 }
 
+/** The classes and test ids of a curve chart: the reports' own, or the load analysis's. */
+const LOOKS = {
+  report: { tag: "kv-report-chart-tag", guide: "kv-report-chart-guide", dot: "report.chart.dot" },
+  load: { tag: "kv-load-chart-tag", guide: "kv-load-chart-guide", dot: "load.chart.dot" },
+} as const;
+
+type ChartLook = keyof typeof LOOKS;
+
 function Slot({
   series,
   row,
@@ -168,6 +176,7 @@ function Slot({
   inset,
   selected,
   guideColor,
+  look,
 }: {
   series: readonly ReportSeries<unknown>[];
   row: unknown;
@@ -176,13 +185,14 @@ function Slot({
   inset: number;
   selected: boolean;
   guideColor?: number;
+  look: ChartLook;
 }) {
   const diameter = selected ? 7 : 5;
   return (
     <span className="kv-report-chart-slot" style={{ height: u(chartHeight) }}>
       {selected && (
         <span
-          className="kv-report-chart-guide"
+          className={LOOKS[look].guide}
           style={{
             top: u(inset),
             height: u(chartHeight - 2 * inset),
@@ -194,7 +204,7 @@ function Slot({
         <span
           key={i}
           className="kv-report-chart-dot"
-          data-testid="report.chart.dot"
+          data-testid={LOOKS[look].dot}
           style={{
             top: u(dotTop(s.value(row) ?? 0, top, chartHeight, inset, diameter)),
             width: u(diameter),
@@ -228,12 +238,41 @@ export function Pop({ lines, height }: { lines: readonly string[]; height: numbe
   );
 }
 
-function TabChart<Row>(p: ReportSectionLayoutProps<Row>) {
-  const { rows, series, main, limitLines, timeText, popTitle, popLines, popExtraWidth, guideColor } = p;
-  const { ticks, labels } = useMemo(
-    () => reportAxis(NumberUtil.getMax(rows.map((r) => main.value(r) ?? 0))),
-    [rows, main],
-  );
+/** The props of a curve chart over one 50-unit slot per row. */
+export interface ReportCurveChartProps<Row> {
+  rows: readonly Row[];
+  /** The lines and dots, drawn in this order. */
+  series: readonly ReportSeries<Row>[];
+  /** The largest value the axis must hold. */
+  max: number;
+  /** A slot's label. */
+  tag: (row: Row) => string;
+  /** The pop-up's lines. */
+  popLines: (row: Row) => string[];
+  /** The card's test id. */
+  testId: string;
+  limitLines?: readonly { color: number; value: number }[];
+  /** Units added to the pop-up's width. */
+  popExtraWidth?: number;
+  /** The chosen slot's guide line; the look's colour when absent. */
+  guideColor?: number;
+  look?: ChartLook;
+}
+
+/** The curves of the rows in a card, a dot per series on each slot, and the tapped slot's pop-up. */
+export function ReportCurveChart<Row>({
+  rows,
+  series,
+  max,
+  tag,
+  popLines,
+  testId,
+  limitLines,
+  popExtraWidth,
+  guideColor,
+  look = "report",
+}: ReportCurveChartProps<Row>) {
+  const { ticks, labels } = useMemo(() => reportAxis(max), [max]);
   const top = ticks[0];
   const xItemBuild = useCallback(
     (chartHeight: number, inset: number, index: number, selectedIndex: number): MyChartItem => {
@@ -248,16 +287,17 @@ function TabChart<Row>(p: ReportSectionLayoutProps<Row>) {
             inset={inset}
             selected={selected}
             guideColor={guideColor}
+            look={look}
           />
         ),
         tag: (
-          <span className="kv-report-chart-tag" data-selected={selected ? "1" : "0"}>
-            {timeText(rows[index])}
+          <span className={LOOKS[look].tag} data-selected={selected ? "1" : "0"}>
+            {tag(rows[index])}
           </span>
         ),
       };
     },
-    [rows, series, top, timeText, guideColor],
+    [rows, series, top, tag, guideColor, look],
   );
   const lineChartBuild = useCallback(
     (): { lineData: LineChartBean[] } => ({
@@ -280,7 +320,7 @@ function TabChart<Row>(p: ReportSectionLayoutProps<Row>) {
     (_h: number, _inset: number, index: number): MyChartPop => {
       const row = rows[index];
       if (row === undefined) return {};
-      const lines = [popTitle(row), ...popLines(row)];
+      const lines = popLines(row);
       const { popWidth, popHeight } = popSize(lines, popExtraWidth);
       return {
         widget: <Pop lines={lines} height={popHeight} />,
@@ -290,10 +330,10 @@ function TabChart<Row>(p: ReportSectionLayoutProps<Row>) {
         popHeight,
       };
     },
-    [rows, popTitle, popLines, popExtraWidth],
+    [rows, popLines, popExtraWidth],
   );
   return (
-    <div className="kv-report-card" data-testid={`${p.testId}.chart`}>
+    <div className="kv-report-card" data-testid={testId}>
       <MyChart
         xItemCount={rows.length}
         xItemBuild={xItemBuild}
@@ -306,6 +346,26 @@ function TabChart<Row>(p: ReportSectionLayoutProps<Row>) {
         popBuild={popBuild}
       />
     </div>
+  );
+}
+
+/** A section's chart: the axis from its main series, its pop-up titled. */
+function TabChart<Row>(p: ReportSectionLayoutProps<Row>) {
+  const { rows, main, popTitle, popLines } = p;
+  const max = useMemo(() => NumberUtil.getMax(rows.map((r) => main.value(r) ?? 0)), [rows, main]);
+  const lines = useCallback((row: Row) => [popTitle(row), ...popLines(row)], [popTitle, popLines]);
+  return (
+    <ReportCurveChart
+      rows={rows}
+      series={p.series}
+      max={max}
+      tag={p.timeText}
+      popLines={lines}
+      testId={`${p.testId}.chart`}
+      limitLines={p.limitLines}
+      popExtraWidth={p.popExtraWidth}
+      guideColor={p.guideColor}
+    />
   );
 }
 
