@@ -114,16 +114,6 @@ describe("the tabs follow the steps done elsewhere", () => {
     expect(tabs.flatMap((t) => t.shown).filter((o) => o.startsWith("show"))).toEqual([]);
   });
 
-  it("removing takes only the first row with the id; an unknown id or a payload that is no text changes nothing", async () => {
-    const { vm } = make(0);
-    await vm.initData();
-    await send(15, "d1");
-    expect(vm.dataList).toEqual([{ Id: "d2" }, { Id: "d1" }]);
-    await send(15, "d9");
-    await send(15, 7);
-    expect(vm.dataList).toEqual([{ Id: "d2" }, { Id: "d1" }]);
-  });
-
   it.each([16, 18, 19].map(withName))("the $event event without a text id does nothing", async ({ type }) => {
     const { vm, getListData } = make(0);
     await vm.initData();

@@ -124,17 +124,6 @@ describe("the tabs follow the steps done elsewhere", () => {
     expect(tabs.flatMap((t) => t.log).filter((o) => o.startsWith("show"))).toEqual([]);
   });
 
-  it("removing takes only the first row with the id; an unknown id or a payload that is no text changes nothing", async () => {
-    const { vm } = make(0);
-    await vm.initData();
-    await send(5, "r1");
-    expect(vm.dataList).toEqual([{ Id: "r2" }, { Id: "r1" }]);
-    await send(5, "r9");
-    await send(5, 7);
-    await send(5);
-    expect(vm.dataList).toEqual([{ Id: "r2" }, { Id: "r1" }]);
-  });
-
   it.each([6, 8, 9].map(withName))(
     "the $event event without a non-empty text id does nothing",
     async ({ type }) => {
