@@ -1,6 +1,7 @@
 import type { ElectricStatisticsBean } from "../../../../../../bean/home/operation/electric_statistics_bean";
 import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
-import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
+import { AnswerReportViewModel } from "../../common/view_model/answer_report_view_model";
+import type { ReportDeclaration } from "../../common/view_model/report_view_model";
 import { CompanyElectricityStatisticsModel } from "../model/company_electricity_statistics_model";
 
 export const COMPANY_ELECTRICITY_STATISTICS: ReportDeclaration = {
@@ -50,8 +51,10 @@ const NO_ROWS: ElectricStatisticsBean[] = [];
  * "单位电量统计": the company's energy by tariff period per row of a month or a year, as stacked
  * bars and as a detail pager kept in step with a row of date tabs.
  */
-export class CompanyElectricityStatisticsViewModel extends ReportViewModel<"data" | "curTabIndex"> {
-  private _data: ElectricStatisticsBean[] | undefined;
+export class CompanyElectricityStatisticsViewModel extends AnswerReportViewModel<
+  ElectricStatisticsBean[],
+  "curTabIndex"
+> {
   private _curTabIndex: number | undefined;
 
   constructor(
@@ -62,11 +65,7 @@ export class CompanyElectricityStatisticsViewModel extends ReportViewModel<"data
       "getTenantElectric"
     > = new CompanyElectricityStatisticsModel(),
   ) {
-    super(COMPANY_ELECTRICITY_STATISTICS);
-  }
-
-  get data(): ElectricStatisticsBean[] {
-    return this._data ?? NO_ROWS;
+    super(COMPANY_ELECTRICITY_STATISTICS, NO_ROWS);
   }
 
   get curTabIndex(): number {
@@ -79,26 +78,16 @@ export class CompanyElectricityStatisticsViewModel extends ReportViewModel<"data
     this.notify("curTabIndex");
   }
 
-  _getData(): void {
-    this.showLoading();
-    void this._dealData();
+  protected send(date: string, statType: number) {
+    return this.model.getTenantElectric(this.companyId ?? "", date, statType);
   }
 
-  protected forgetAnswers(): void {
-    this._data = undefined;
-    this.notify("data");
+  protected override forgetAnswers(): void {
+    super.forgetAnswers();
     this.curTabIndex = 0;
   }
 
-  private async _dealData(): Promise<void> {
-    const date = this.curTime;
-    const statType = this.curTimeType;
-    const answer = await this.ask("rows", () =>
-      this.model.getTenantElectric(this.companyId ?? "", date, statType),
-    );
-    if (answer.kind !== "data") return;
-    this._data = answer.data;
-    this.notify("data");
+  protected override answered(): void {
     if (this.curTabIndex !== 0) this.curTabIndex = 0;
     this.tabJumpToStart();
   }

@@ -1,11 +1,11 @@
-import type { ReturnData } from "../../../../../../bean/common/return_data";
 import { LoadInquireBean } from "../../../../../../bean/home/operation/load_inquire_bean";
 import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
 import { encodeJson, JsonNum } from "../../../../../../utils/http/json";
 import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
 import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
-import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
+import { AnswerReportViewModel } from "../../common/view_model/answer_report_view_model";
+import type { ReportDeclaration } from "../../common/view_model/report_view_model";
 
 const NO_LOAD: LoadInquireBean = { XAxis: [], Value: [] };
 
@@ -22,41 +22,17 @@ export function scrollToTop(scroller: ReportScroller | undefined): void {
  * A load curve of a day, a month or a year, of the company or of one circuit. An answer for a
  * query no longer on show is dropped; an accepted one returns the content to its top.
  */
-export abstract class LoadInquireViewModel extends ReportViewModel<"data"> {
-  private _data: LoadInquireBean | undefined;
-
+export abstract class LoadInquireViewModel extends AnswerReportViewModel<LoadInquireBean> {
   constructor(
     declaration: ReportDeclaration,
     private readonly scroller: ReportScroller | undefined,
     commonModel?: Pick<CommonModel, "getDeviceTree">,
     nav?: Navigator,
   ) {
-    super(declaration, commonModel, nav);
+    super(declaration, NO_LOAD, commonModel, nav);
   }
 
-  get data(): LoadInquireBean {
-    return this._data ?? NO_LOAD;
-  }
-
-  protected abstract send(date: string, statType: number): Promise<ReturnData<LoadInquireBean> | undefined>;
-
-  _getData(): void {
-    this.showLoading();
-    void this._dealData();
-  }
-
-  protected forgetAnswers(): void {
-    this._data = undefined;
-    this.notify("data");
-  }
-
-  private async _dealData(): Promise<void> {
-    const date = this.curTime;
-    const statType = this.curTimeType;
-    const answer = await this.ask("load", () => this.send(date, statType));
-    if (answer.kind !== "data") return;
-    this._data = answer.data;
-    this.notify("data");
+  protected override answered(): void {
     scrollToTop(this.scroller);
   }
 }

@@ -4,11 +4,8 @@ import { stripInViewTarget } from "../../../../../../common/widget/strip_pager";
 import { MySizeFit } from "../../../../../../utils/other/my_size_fit";
 import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
-import {
-  firstTwoCircuits,
-  type ReportDeclaration,
-  ReportViewModel,
-} from "../../common/view_model/report_view_model";
+import { AnswerReportViewModel } from "../../common/view_model/answer_report_view_model";
+import { firstTwoCircuits, type ReportDeclaration } from "../../common/view_model/report_view_model";
 import { RunningAnalyzeModel } from "../model/running_analyze_model";
 
 export const RUNNING_ANALYZE: ReportDeclaration = {
@@ -67,9 +64,11 @@ const NO_DATA: RunningAnalyzeBean[] = [];
  * Up to six circuits compared by energy or load over a month or a year: one series per circuit,
  * and a detail section whose time tabs and pages stay in step.
  */
-export class RunningAnalyzeViewModel extends ReportViewModel<"mode" | "data" | "curIndex"> {
+export class RunningAnalyzeViewModel extends AnswerReportViewModel<
+  RunningAnalyzeBean[],
+  "mode" | "curIndex"
+> {
   private _mode = 0;
-  private _data: RunningAnalyzeBean[] | undefined;
   private _curIndex = 0;
 
   constructor(
@@ -79,7 +78,7 @@ export class RunningAnalyzeViewModel extends ReportViewModel<"mode" | "data" | "
     commonModel?: Pick<CommonModel, "getDeviceTree">,
     nav?: Navigator,
   ) {
-    super(RUNNING_ANALYZE, commonModel, nav);
+    super(RUNNING_ANALYZE, NO_DATA, commonModel, nav);
   }
 
   get mode(): number {
@@ -97,10 +96,6 @@ export class RunningAnalyzeViewModel extends ReportViewModel<"mode" | "data" | "
     return this._mode === RunningAnalyzeMode.load ? "p" : "epph";
   }
 
-  get data(): RunningAnalyzeBean[] {
-    return this._data ?? NO_DATA;
-  }
-
   get curIndex(): number {
     return this._curIndex;
   }
@@ -115,26 +110,16 @@ export class RunningAnalyzeViewModel extends ReportViewModel<"mode" | "data" | "
     return [...super.queryValues(), this.modeType];
   }
 
-  protected forgetAnswers(): void {
-    this._data = undefined;
-    this.notify("data");
+  protected override forgetAnswers(): void {
+    super.forgetAnswers();
     this.curTabIndex = 0;
   }
 
-  _getData(): void {
-    this.showLoading();
-    const ids = intervalIdsText(this.circuits);
-    const time = this.curTime;
-    const item = this.modeType;
-    const type = this.curTimeType;
-    void this._dealData(() => this.model.getData(ids, time, item, type));
+  protected send(date: string, statType: number) {
+    return this.model.getData(intervalIdsText(this.circuits), date, this.modeType, statType);
   }
 
-  private async _dealData(send: () => ReturnType<RunningAnalyzeModel["getData"]>): Promise<void> {
-    const answer = await this.ask("data", send);
-    if (answer.kind !== "data") return;
-    this._data = answer.data;
-    this.notify("data");
+  protected override answered(): void {
     this.curTabIndex = 0;
     this._tabJumpToStart();
   }
