@@ -1,23 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { MyHttpClient } from "../../../utils/http/my_http_client";
-import { SPUtil } from "../../../utils/sp/sp_util";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../utils/http/http_test_kit";
 import { CommonModel } from "./common_model";
 
-let sent: { url: string; fields: [string, FormDataEntryValue][] }[];
-let body: string;
-
-beforeEach(() => {
-  sent = [];
-  body = '{"code":0,"data":null}';
-  const map = new Map<string, string>();
-  SPUtil.useStore({ getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v) });
-  MyHttpClient.resetForTest();
-  MyHttpClient.fetchImpl = async (url, init) => {
-    sent.push({ url, fields: [...(init.body as FormData).entries()] });
-    return new Response(body);
-  };
-});
+const server = fakeServer();
+const sent = server.sent;
 
 const model = new CommonModel();
 
@@ -66,9 +53,9 @@ describe("the shared requests send their keys in order", () => {
 
 describe("list answers", () => {
   it("a company list whose data is an object instead of an array reaches the caller as nothing", async () => {
-    body = '{"code":0,"data":{"Initials":"A"}}';
+    server.answer = '{"code":0,"data":{"Initials":"A"}}';
     expect(await model.getCompanyList()).toBeUndefined();
-    body = '{"code":0,"data":[{"Initials":"A","Childs":[{"Id":"c1","Name":"甲"}]}]}';
+    server.answer = '{"code":0,"data":[{"Initials":"A","Childs":[{"Id":"c1","Name":"甲"}]}]}';
     expect(await model.getCompanyList()).toEqual({
       code: 0,
       data: [{ Initials: "A", Childs: [{ Id: "c1", Name: "甲" }] }],

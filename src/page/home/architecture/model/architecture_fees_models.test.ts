@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import { firstPost } from "../../../../utils/http/http_test_kit";
 import { HouseholdItemYoyAnalysisModel } from "./household_item_yoy_analysis_model";
 import { HouseholdStatisticsReportModel } from "./household_statistics_report_model";
 import { SelectHouseholdModel } from "./select_household_model";
@@ -9,14 +9,6 @@ import { UseWaterStatisticsModel } from "./use_water_statistics_model";
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** The path and the keys, in the order sent, of one request. */
-async function sent(ask: () => Promise<unknown>): Promise<[string, [string, unknown][]]> {
-  const post = vi.spyOn(MyHttpClient, "post").mockResolvedValue(undefined);
-  await ask();
-  const [path, params] = post.mock.calls[0];
-  return [path, Object.entries(params)];
-}
 
 describe("the tree picker's, comparisons' and fee reports' requests", () => {
   it.each([
@@ -89,6 +81,6 @@ describe("the tree picker's, comparisons' and fee reports' requests", () => {
       ],
     ],
   ])("%s", async (_what, ask, path, keys) => {
-    expect(await sent(ask)).toEqual([path, keys]);
+    expect(await firstPost(ask)).toEqual([path, keys]);
   });
 });

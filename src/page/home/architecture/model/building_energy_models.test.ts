@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import { firstPost } from "../../../../utils/http/http_test_kit";
 import { HouseholdEnergyAnalysisModel } from "./household_energy_analysis_model";
 import { ItemEnergyAnalysisModel } from "./item_energy_analysis_model";
 import { UseEnergyOverviewModel } from "./use_energy_overview_model";
@@ -9,14 +9,6 @@ import { UseEnergyStatisticsReportModel } from "./use_energy_statistics_report_m
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** The path and the keys, in the order sent, of one request. */
-async function sent(ask: () => Promise<unknown>): Promise<[string, [string, unknown][]]> {
-  const post = vi.spyOn(MyHttpClient, "post").mockResolvedValue(undefined);
-  await ask();
-  const [path, params] = post.mock.calls[0];
-  return [path, Object.entries(params)];
-}
 
 describe("the building energy requests", () => {
   it.each([
@@ -83,6 +75,6 @@ describe("the building energy requests", () => {
       ],
     ],
   ])("%s", async (_what, ask, path, keys) => {
-    expect(await sent(ask)).toEqual([path, keys]);
+    expect(await firstPost(ask)).toEqual([path, keys]);
   });
 });

@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../../utils/http/http_test_kit";
 import { AirSwitchAlarmModel } from "./air_switch_alarm_model";
 import { RunningControlModel } from "./running_control_model";
 import { SafeElectricityOverviewModel } from "./safe_electricity_overview_model";
 
-let sent: { path: string; fields: [string, FormDataEntryValue][] }[];
-
-beforeEach(() => {
-  sent = [];
-  const map = new Map<string, string>();
-  SPUtil.useStore({ getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v) });
-  MyHttpClient.resetForTest();
-  MyHttpClient.fetchImpl = async (url, init) => {
-    sent.push({ path: new URL(url, "http://x").pathname, fields: [...(init.body as FormData).entries()] });
-    return new Response('{"code":0,"data":null}');
-  };
-});
+const server = fakeServer();
+const sent = server.sent;
 
 const overview = new SafeElectricityOverviewModel();
 const running = new RunningControlModel();
@@ -98,6 +87,6 @@ describe("the safe-electricity requests send their keys", () => {
     ],
   ] as const)("%s", async (_name, request, path, fields) => {
     await request();
-    expect(sent).toEqual([{ path, fields }]);
+    expect(sent).toEqual([{ url: path, fields }]);
   });
 });

@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../../utils/http/http_test_kit";
 import { EnergyConsumptionMomModel } from "./energy_consumption_mom_model";
 import { SafeUseElectricityStatisticsModel } from "./safe_use_electricity_statistics_model";
 import { SelectAirSwitchModel } from "./select_air_switch_model";
 
-let sent: { path: string; fields: [string, FormDataEntryValue][] }[];
-
-beforeEach(() => {
-  sent = [];
-  const map = new Map<string, string>();
-  SPUtil.useStore({ getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v) });
-  MyHttpClient.resetForTest();
-  MyHttpClient.fetchImpl = async (url, init) => {
-    sent.push({ path: new URL(url, "http://x").pathname, fields: [...(init.body as FormData).entries()] });
-    return new Response('{"code":0,"data":null}');
-  };
-});
+const server = fakeServer();
+const sent = server.sent;
 
 const statistics = new SafeUseElectricityStatisticsModel();
 const mom = new EnergyConsumptionMomModel();
@@ -68,6 +57,6 @@ describe("the statistics, comparison and tree requests send exactly their keys",
     ["the tree", () => tree.getData("c1"), "/V1/WeakDevice/GetTree", [["tenantId", "c1"]]],
   ] as const)("%s", async (_name, request, path, fields) => {
     await request();
-    expect(sent).toEqual([{ path, fields }]);
+    expect(sent).toEqual([{ url: path, fields }]);
   });
 });

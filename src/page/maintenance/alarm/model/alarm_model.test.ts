@@ -1,24 +1,13 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../../utils/http/http_test_kit";
 import { AlarmDataRecordModel } from "./alarm_data_record_model";
 import { AlarmDetailModel } from "./alarm_detail_model";
 import { AlarmHandleModel } from "./alarm_handle_model";
 import { AlarmModel, type AlarmQuery } from "./alarm_model";
 
-let sent: { url: string; fields: [string, FormDataEntryValue][] }[];
-
-beforeEach(() => {
-  sent = [];
-  const map = new Map<string, string>();
-  SPUtil.useStore({ getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v) });
-  MyHttpClient.resetForTest();
-  MyHttpClient.fetchImpl = async (url, init) => {
-    sent.push({ url, fields: [...(init.body as FormData).entries()] });
-    return new Response('{"code":0,"data":null}');
-  };
-});
+const server = fakeServer();
+const sent = server.sent;
 
 const untouched: AlarmQuery = {
   companyIds: ["c1"],

@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { AppData } from "../../../../common/data/app_data";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
+import { fakeServer } from "../../../../utils/http/http_test_kit";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import { DefectModel, type DefectQuery } from "./defect_model";
 
-let sent: { url: string; fields: [string, FormDataEntryValue][] }[];
-let answer: string;
-
-beforeEach(() => {
-  sent = [];
-  answer = '{"code":0,"data":null}';
-  const map = new Map<string, string>();
-  SPUtil.useStore({ getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v) });
-  MyHttpClient.resetForTest();
-  MyHttpClient.fetchImpl = async (url, init) => {
-    sent.push({ url, fields: [...(init.body as FormData).entries()] });
-    return new Response(answer);
-  };
-});
+const server = fakeServer();
+const sent = server.sent;
 
 afterEach(() => {
   DateUtil.clock = () => new Date();
@@ -182,7 +169,7 @@ describe("the defect requests send their keys in order", () => {
   });
 
   it("the pictures go in one upload under the defects' folder key", async () => {
-    answer = '{"code":0,"data":{"AttachmentKey":"k","FileUrls":[{"Url":"/f/1.png"}]}}';
+    server.answer = '{"code":0,"data":{"AttachmentKey":"k","FileUrls":[{"Url":"/f/1.png"}]}}';
     const upload = await model.savePicture([
       new File([new Uint8Array([1, 2])], "a.png", { type: "image/png" }),
     ]);
@@ -202,13 +189,13 @@ describe("answers", () => {
       0,
     ],
   ])("%s", async (_name, text, call, code) => {
-    answer = text;
+    server.answer = text;
     const got = await call();
     expect(got?.code).toBe(code);
   });
 
   it("a list answer whose data is not a list counts as no answer", async () => {
-    answer = '{"code":0,"data":{"Id":"d1"}}';
+    server.answer = '{"code":0,"data":{"Id":"d1"}}';
     expect(await model.getListData(untouched, 0, 1)).toBeUndefined();
   });
 });

@@ -1,23 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../../utils/http/http_test_kit";
 import { type NewPatrol, PatrolModel, type PatrolQuery } from "./patrol_model";
 
-let sent: { url: string; fields: [string, FormDataEntryValue][] }[];
-let answer: string;
-
-beforeEach(() => {
-  sent = [];
-  answer = '{"code":0,"data":null}';
-  const map = new Map<string, string>();
-  SPUtil.useStore({ getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v) });
-  MyHttpClient.resetForTest();
-  MyHttpClient.fetchImpl = async (url, init) => {
-    sent.push({ url, fields: [...(init.body as FormData).entries()] });
-    return new Response(answer);
-  };
-});
+const server = fakeServer();
+const sent = server.sent;
 
 const untouched: PatrolQuery = {
   companyIds: ["c1"],
@@ -174,7 +161,7 @@ describe("the patrol requests send their keys in order", () => {
   });
 
   it("pictures go in one upload under the patrol folder key", async () => {
-    answer = '{"code":0,"data":{"AttachmentKey":"k","FileUrls":[{"Url":"/f/1.png"}]}}';
+    server.answer = '{"code":0,"data":{"AttachmentKey":"k","FileUrls":[{"Url":"/f/1.png"}]}}';
     const upload = await model.savePicture([new File([new Uint8Array([1])], "a.png", { type: "image/png" })]);
     expect(sent[0].url.endsWith("/File/Upload")).toBe(true);
     expect(sent[0].fields[0]).toEqual(["filekey", "patroljob"]);
@@ -184,13 +171,13 @@ describe("the patrol requests send their keys in order", () => {
 
 describe("answers", () => {
   it("a list answer is read row by row", async () => {
-    answer = '{"code":0,"data":[{"Id":"p1","PatrolNature":2,"IsCanConfirm":true}]}';
+    server.answer = '{"code":0,"data":[{"Id":"p1","PatrolNature":2,"IsCanConfirm":true}]}';
     const got = await model.getListData(untouched, 0, 1);
     expect(got?.data).toMatchObject([{ Id: "p1", PatrolNature: 2, IsCanConfirm: true }]);
   });
 
   it("a list answer whose data is not a list counts as no answer", async () => {
-    answer = '{"code":0,"data":{"Id":"p1"}}';
+    server.answer = '{"code":0,"data":{"Id":"p1"}}';
     expect(await model.getListData(untouched, 0, 1)).toBeUndefined();
   });
 });

@@ -1,23 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { MyHttpClient } from "../../../../utils/http/my_http_client";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import { describe, expect, it } from "vitest";
+import { fakeServer } from "../../../../utils/http/http_test_kit";
 import { type NewRepairOrder, RepairModel, type RepairQuery } from "./repair_model";
 
-let sent: { url: string; fields: [string, FormDataEntryValue][] }[];
-let answer: string;
-
-beforeEach(() => {
-  sent = [];
-  answer = '{"code":0,"data":null}';
-  const map = new Map<string, string>();
-  SPUtil.useStore({ getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v) });
-  MyHttpClient.resetForTest();
-  MyHttpClient.fetchImpl = async (url, init) => {
-    sent.push({ url, fields: [...(init.body as FormData).entries()] });
-    return new Response(answer);
-  };
-});
+const server = fakeServer();
+const sent = server.sent;
 
 const untouched: RepairQuery = {
   companyIds: ["c1"],
@@ -187,18 +174,18 @@ describe("the repair requests send their keys in order", () => {
 
 describe("answers", () => {
   it("a step's answer with data is still a success, its data ignored", async () => {
-    answer = '{"code":0,"data":{"Id":"r1"}}';
+    server.answer = '{"code":0,"data":{"Id":"r1"}}';
     const result = await model.remove("r1");
     expect(result?.code).toBe(0);
   });
 
   it("a list whose rows do not fit the record gives nothing", async () => {
-    answer = '{"code":0,"data":[{"Status":"x"}]}';
+    server.answer = '{"code":0,"data":[{"Status":"x"}]}';
     expect(await model.getData(untouched, 0, 1)).toBeUndefined();
   });
 
   it("the new order's id is read", async () => {
-    answer = '{"code":0,"data":{"Id":"r9","EmergencyLevel":2}}';
+    server.answer = '{"code":0,"data":{"Id":"r9","EmergencyLevel":2}}';
     expect((await model.add(order))?.data?.Id).toBe("r9");
   });
 });
