@@ -1,35 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ReturnData } from "../../../../bean/common/return_data";
+import { describe, expect, it, vi } from "vitest";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
 import type { UseEnergyBean } from "../../../../bean/home/architecture/use_energy_bean";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { PALETTE_START } from "../period/chart_palette";
+import { buildingScreens, failed, ok, pending, TODAY } from "./building_test_kit";
 import { ANALYSIS_START_MS } from "./building_view_model";
 import { HouseholdEnergyAnalysisViewModel } from "./household_energy_analysis_view_model";
 import { ItemEnergyAnalysisViewModel } from "./item_energy_analysis_view_model";
 import { UseEnergyOverviewViewModel } from "./use_energy_overview_view_model";
 
-/** A request the test answers when it likes, so that answers can arrive in any order. */
-function pending<T>() {
-  const open: { args: unknown[]; answer: (a: ReturnData<T> | undefined) => Promise<void> }[] = [];
-  const request = (...args: unknown[]) =>
-    new Promise<ReturnData<T> | undefined>((resolve) => {
-      open.push({
-        args,
-        answer: async (a) => {
-          resolve(a);
-          for (let i = 0; i < 4; i++) await Promise.resolve();
-        },
-      });
-    });
-  return { open, request };
-}
-
-const ok = <T>(data: T): ReturnData<T> => ({ code: 0, msg: "", data });
-const failed: ReturnData<never> = { code: 500, msg: "服务器忙" };
-const today = "2026-05-17";
+const today = TODAY;
 
 const analysis = (
   value: number,
@@ -41,24 +23,7 @@ const analysis = (
   trend: [{ time: `${today} 00:00:00`, trendData: [{ text: "t", value }] }],
 });
 
-const alive: { dispose(): void }[] = [];
-function started<VM extends { init(): void; dispose(): void }>(vm: VM): VM {
-  alive.push(vm);
-  vm.init();
-  return vm;
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 4, 17, 9));
-  vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  for (const vm of alive.splice(0)) vm.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const started = buildingScreens();
 
 function household() {
   const calls = pending<HouseholdEnergyAnalysisBean>();

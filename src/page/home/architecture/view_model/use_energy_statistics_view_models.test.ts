@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
-import type { ReturnData } from "../../../../bean/common/return_data";
 import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import type { UseEnergyStatisticsBean } from "../../../../bean/home/architecture/use_energy_statistics_bean";
 import type { UseEnergyStatisticsReportBean } from "../../../../bean/home/architecture/use_energy_statistics_report_bean";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
+import { buildingScreens, failed, ok, pending, TODAY } from "./building_test_kit";
 import { ANALYSIS_START_MS } from "./building_view_model";
 import {
   type TabPager,
@@ -19,46 +18,15 @@ import { typeIcon, UseEnergyStatisticsViewModel } from "./use_energy_statistics_
 
 let nav: FakeNavigator;
 
-function pending<T>() {
-  const open: { args: unknown[]; answer: (a: ReturnData<T> | undefined) => Promise<void> }[] = [];
-  const request = (...args: unknown[]) =>
-    new Promise<ReturnData<T> | undefined>((resolve) => {
-      open.push({
-        args,
-        answer: async (a) => {
-          resolve(a);
-          for (let i = 0; i < 6; i++) await Promise.resolve();
-        },
-      });
-    });
-  return { open, request };
-}
-
-const ok = <T>(data: T): ReturnData<T> => ({ code: 0, msg: "", data });
-const failed: ReturnData<never> = { code: 500, msg: "服务器忙" };
-const today = "2026-05-17";
+const today = TODAY;
 const series = (value: number): UseEnergyStatisticsBean[] => [
   { text: "1层空调", values: [{ text: "t", value }] },
 ];
 
-const alive: { dispose(): void }[] = [];
-function started<VM extends { init(): void; dispose(): void }>(vm: VM): VM {
-  alive.push(vm);
-  vm.init();
-  return vm;
-}
+const started = buildingScreens();
 
 beforeEach(() => {
   nav = fakeNavigator();
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 4, 17, 9));
-  vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  for (const vm of alive.splice(0)) vm.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** A strip that records where it was sent, and a pager that records its pages. */
