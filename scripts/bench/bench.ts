@@ -3,7 +3,8 @@
 // draws the app's screen at ready from constants (scripts/bench/floor/). Too slow for the test command.
 // Options: --runs N (at least 9), --slow-4g (add a slow-4G network profile), --no-smooth (starts only),
 // --smooth-only (the smoothness cases alone), --capture (capture the app's screens into the floor
-// pages, check them and stop).
+// pages, check them and stop), --trace [kind] (one traced start of the app and of both floors, broken
+// down; trace.ts).
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,8 +14,9 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { createStandIn, listen } from "../../server/app";
 import type { Screen } from "./floor/screen";
 import { cssSourcesOf, FLOOR_DIR, floorHtml, floorScreen, localised, screenDifference } from "./floors";
-import { parseOptions } from "./options";
+import { type KindName, parseOptions } from "./options";
 import { BINDING, probe, type Ready, type ReadyReport } from "./probe";
+import { type Breakdown, breakdown, ROWS, sourceMaps, type TraceEvent } from "./trace";
 
 const here = import.meta.dirname;
 const project = path.join(here, "..", "..");
@@ -35,7 +37,7 @@ function chromiumPath(): string {
 }
 
 /** The project's own build (vite.config.ts): the app, the end-to-end pages, or one benchmark page. */
-function viteBuild(outDir: string, env: Record<string, string>): void {
+function viteBuild(outDir: string, env: Record<string, string>, extra: string[] = []): void {
   execFileSync(
     process.execPath,
     [
@@ -46,6 +48,7 @@ function viteBuild(outDir: string, env: Record<string, string>): void {
       "--emptyOutDir",
       "--logLevel",
       "warn",
+      ...extra,
     ],
     {
       cwd: project,
@@ -121,6 +124,7 @@ async function probedStart(
   ready: Ready,
   capture: boolean,
   slow4g: boolean,
+  before?: (page: Page) => Promise<void>,
 ): Promise<Probed> {
   const context = await browser.newContext(phone);
   await context.addInitScript(NAME_HELPER);
@@ -142,6 +146,7 @@ async function probedStart(
   // the binding is native: calling it runs no script of the harness in the page
   await cdp.send("Runtime.enable");
   await cdp.send("Runtime.addBinding", { name: BINDING });
+  await before?.(page);
   await page.goto(url, { waitUntil: "commit" });
   return { context, page, cdp, message };
 }
@@ -452,7 +457,7 @@ async function smoothness(
 interface Kind {
   name: string;
   /** its floor page: scripts/bench/floor/<floor>.html */
-  floor: string;
+  floor: KindName;
   stored: Record<string, string>;
   ready: Ready;
 }
@@ -487,6 +492,8 @@ function kindsFor(session: Record<string, string>): Kind[] {
   ];
 }
 
+const MINIMAL_READY: Ready = { selector: '[data-testid="minimal.ready"]' };
+const minimalTarget = (h: Host): Target => ({ url: `${h.url}/scripts/bench/minimal/index.html`, dir: h.dir });
 const floorFile = (kind: Kind) => path.join(FLOOR_DIR, `${kind.floor}.html`);
 const floorPage = (kind: Kind) => `scripts/bench/floor/${kind.floor}.html`;
 
@@ -510,6 +517,82 @@ async function sessionOf(url: string): Promise<Record<string, string>> {
   };
 }
 
+const TRACE_CATEGORIES = [
+  "-*",
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "disabled-by-default-devtools.timeline.stack",
+  "v8",
+  "v8.execute",
+  "disabled-by-default-v8.cpu_profiler",
+  "blink",
+  "blink.user_timing",
+  "loading",
+  "latencyInfo",
+];
+
+/**
+ * One traced start of each page (4× CPU), broken down into where its main thread spent the time until
+ * ready (trace.ts); the traces are kept for DevTools' performance panel.
+ */
+async function traceStarts(
+  browser: Browser,
+  kind: Kind,
+  pages: [string, Target, Record<string, string>, Ready][],
+): Promise<void> {
+  const keep = mkdtempSync(path.join(tmpdir(), "kalvero-trace-"));
+  const results: { name: string; ready: number; b: Breakdown }[] = [];
+  for (const [name, target, stored, ready] of pages) {
+    const started = await probedStart(browser, target.url, stored, ready, false, false, (page) =>
+      browser.startTracing(page, { categories: TRACE_CATEGORIES }),
+    );
+    try {
+      const report = JSON.parse(await started.message) as ReadyReport;
+      const buffer = await browser.stopTracing();
+      const file = path.join(keep, `${kind.floor}_${name.replace(/ /g, "_")}.json`);
+      writeFileSync(file, buffer);
+      const parsed = JSON.parse(buffer.toString("utf8")) as TraceEvent[] | { traceEvents: TraceEvent[] };
+      const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+      const origin = new URL(target.url).origin;
+      const sources = sourceMaps((url) => (url.startsWith(`${origin}/`) ? target.dir : undefined), project);
+      results.push({ name, ready: report.ready, b: breakdown(events, target.url, report.ready, sources) });
+    } finally {
+      await started.context.close();
+    }
+  }
+  const ms = (v: number) => v.toFixed(0).padStart(12);
+  console.log(
+    `\none traced start each, ${kind.name}, ${CPU_RATE}× CPU (main thread, ms from navigation to ready)`,
+  );
+  console.log(`  ${"".padEnd(50)}${results.map((r) => r.name.padStart(12)).join("")}`);
+  for (const row of ROWS) {
+    if (results.every((r) => r.b.rows[row] < 0.5)) continue;
+    console.log(`  ${row.padEnd(50)}${results.map((r) => ms(r.b.rows[row])).join("")}`);
+  }
+  console.log(`  ${"total (ready, traced)".padEnd(50)}${results.map((r) => ms(r.b.total)).join("")}`);
+  console.log(`  ${"tasks".padEnd(50)}${results.map((r) => ms(r.b.tasks)).join("")}`);
+  console.log(`  ${"requests".padEnd(50)}${results.map((r) => ms(r.b.requests)).join("")}`);
+  for (const r of results) {
+    const forced = r.b.forced.filter((f) => f.ms >= 1).slice(0, 8);
+    if (forced.length) {
+      console.log(`\n  ${r.name}: style and layout forced by scripts (≥ 1 ms)`);
+      for (const f of forced)
+        console.log(`    ${f.ms.toFixed(1).padStart(6)} ms  ${f.what}${f.where ? `  ${f.where}` : ""}`);
+    }
+    const other = Object.entries(r.b.other)
+      .sort((a, b) => b[1] - a[1])
+      .filter(([, v]) => v >= 1)
+      .slice(0, 6);
+    if (other.length)
+      console.log(
+        `  ${r.name}, other main-thread work: ${other.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(", ")}`,
+      );
+  }
+  console.log(`\n  traces (DevTools, Performance, load profile): ${keep}`);
+}
+
 async function main(): Promise<void> {
   const parsed = parseOptions(process.argv.slice(2));
   if (typeof parsed === "string") {
@@ -524,9 +607,11 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     console.log("building the app, the benchmark pages and the floors …");
-    const starts = options.starts || options.capture;
-    if (starts) viteBuild(appDir, {});
-    if (options.smooth && !options.capture)
+    const starts = options.starts || options.capture || options.trace !== undefined;
+    // hidden source maps leave the scripts as they are, and tell the trace where their code came from
+    const maps = options.trace ? ["--sourcemap", "hidden"] : [];
+    if (starts) viteBuild(appDir, {}, maps);
+    if (options.smooth && !options.capture && !options.trace)
       viteBuild(path.join(out, "fixtures"), { KALVERO_E2E_FIXTURES: "1" });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -555,18 +640,30 @@ async function main(): Promise<void> {
     let minimal: Host | undefined;
     if (starts) {
       for (const kind of kinds) {
+        if (options.trace && kind.floor !== options.trace) continue;
         if (!existsSync(floorFile(kind)))
           throw new Error(`${floorPage(kind)} is missing: run npm run bench -- --capture`);
         const dir = path.join(out, `floor_${kind.floor}`);
-        viteBuild(dir, { KALVERO_BENCH_PAGE: floorPage(kind) });
+        viteBuild(dir, { KALVERO_BENCH_PAGE: floorPage(kind) }, maps);
         const h = await host(dir);
         hosts.push(h);
         floors.set(kind, h);
       }
       const dir = path.join(out, "minimal");
-      viteBuild(dir, { KALVERO_BENCH_PAGE: "scripts/bench/minimal/index.html" });
+      viteBuild(dir, { KALVERO_BENCH_PAGE: "scripts/bench/minimal/index.html" }, maps);
       minimal = await host(dir);
       hosts.push(minimal);
+    }
+
+    const traced = kinds.find((k) => k.floor === options.trace);
+    if (traced && app && minimal) {
+      const floor = floors.get(traced) as Host;
+      await traceStarts(browser, traced, [
+        ["app", app, traced.stored, traced.ready],
+        ["minimal", minimalTarget(minimal), {}, MINIMAL_READY],
+        ["same screen", { url: `${floor.url}/${floorPage(traced)}`, dir: floor.dir }, {}, traced.ready],
+      ]);
+      return;
     }
 
     // each floor must draw its screen as captured, and the app must still draw that screen
@@ -615,13 +712,13 @@ async function main(): Promise<void> {
           const floor = floors.get(kind) as Host;
           const order: [keyof Samples, Target, Record<string, string>][] = [
             ["app", app, kind.stored],
-            ["minimal", { url: `${minimal.url}/scripts/bench/minimal/index.html`, dir: minimal.dir }, {}],
+            ["minimal", minimalTarget(minimal), {}],
             ["screen", { url: `${floor.url}/${floorPage(kind)}`, dir: floor.dir }, {}],
           ];
           // turn the order each run, so that none always follows another
           for (let k = 0; k < order.length; k++) {
             const [which, target, stored] = order[(k + run) % order.length];
-            const ready = which === "minimal" ? { selector: '[data-testid="minimal.ready"]' } : kind.ready;
+            const ready = which === "minimal" ? MINIMAL_READY : kind.ready;
             samples[i][which].push(await coldStart(browser, target, stored, ready, options.slow4g));
           }
         }

@@ -13,6 +13,14 @@ describe("parseOptions", () => {
       { runs: MIN_RUNS, slow4g: true, smooth: true, starts: false, capture: false },
     ],
     [["--capture"], { runs: MIN_RUNS, slow4g: false, smooth: true, starts: true, capture: true }],
+    [
+      ["--trace"],
+      { runs: MIN_RUNS, slow4g: false, smooth: true, starts: true, capture: false, trace: "figures" },
+    ],
+    [
+      ["--trace", "sign_in", "--slow-4g"],
+      { runs: MIN_RUNS, slow4g: true, smooth: true, starts: true, capture: false, trace: "sign_in" },
+    ],
   ])("reads %j", (args, options) => {
     expect(parseOptions(args)).toEqual(options);
   });
@@ -23,6 +31,8 @@ describe("parseOptions", () => {
     [["--runs", "9.5"], /whole number/],
     [["--run", "12"], /unknown option --run/],
     [["--smooth-only", "--no-smooth"], /nothing to run/],
+    [["--trace", "home"], /--trace home: not a kind of start/],
+    [["--trace", "--capture"], /one at a time/],
   ])("refuses %j, saying why", (args, message) => {
     expect(parseOptions(args)).toMatch(message);
   });

@@ -1,7 +1,10 @@
 // The benchmark's command line.
 
 export const MIN_RUNS = 9;
-const USAGE = "options: --runs N (N ≥ 9), --slow-4g, --no-smooth, --smooth-only, --capture";
+/** The kinds of start, by the names of their floor pages. */
+export const KIND_NAMES = ["first_start", "sign_in", "shortcuts", "figures"] as const;
+export type KindName = (typeof KIND_NAMES)[number];
+const USAGE = `options: --runs N (N ≥ 9), --slow-4g, --no-smooth, --smooth-only, --capture, --trace [${KIND_NAMES.join("|")}]`;
 
 export interface Options {
   runs: number;
@@ -9,6 +12,8 @@ export interface Options {
   smooth: boolean;
   starts: boolean;
   capture: boolean;
+  /** trace one start of this kind (app and both floors) instead of timing */
+  trace?: KindName;
 }
 
 /** The command line, or an error that says what is wrong with it. */
@@ -26,8 +31,17 @@ export function parseOptions(args: string[]): Options | string {
     else if (a === "--no-smooth") options.smooth = false;
     else if (a === "--smooth-only") options.starts = false;
     else if (a === "--capture") options.capture = true;
-    else return `unknown option ${a} (${USAGE})`;
+    else if (a === "--trace") {
+      const next = args[i + 1];
+      if (next !== undefined && !next.startsWith("--")) {
+        if (!(KIND_NAMES as readonly string[]).includes(next))
+          return `--trace ${next}: not a kind of start (${USAGE})`;
+        options.trace = next as KindName;
+        i++;
+      } else options.trace = "figures";
+    } else return `unknown option ${a} (${USAGE})`;
   }
   if (!options.starts && !options.smooth) return `--smooth-only and --no-smooth leave nothing to run`;
+  if (options.trace && options.capture) return `--trace and --capture: one at a time`;
   return options;
 }

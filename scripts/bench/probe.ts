@@ -24,11 +24,12 @@ export interface ProbeOptions extends Ready {
 }
 
 /**
- * Watches the DOM for the ready element (a mutation observer: nothing polls, no layout is forced; only
- * the visibility check computes style, once the element has its text). In the task that shows it, it
- * adds a one-pixel mark whose Element Timing entry gives the paint time (the frame's presentation, on
- * the clock of first contentful paint) of the frame that holds both. The element's own entry would
- * not do: an element painted before with its placeholder is not reported again.
+ * Watches the DOM for the ready element (a mutation observer: nothing polls, no layout is forced; the
+ * visibility check computes style once, at the start of the frame that draws the element, just before
+ * the frame computes it). In the task that gives the element its text, it adds a one-pixel mark whose
+ * Element Timing entry gives the paint time (the frame's presentation, on the clock of first
+ * contentful paint) of the frame that holds both. The element's own entry would not do: an element
+ * painted before with its placeholder is not reported again.
  */
 export function probe({ selector, unlike, binding, capture }: ProbeOptions): void {
   const send = (payload: unknown) =>
@@ -81,23 +82,37 @@ export function probe({ selector, unlike, binding, capture }: ProbeOptions): voi
     send({ ready, shift });
   }).observe({ type: "element", buffered: true });
 
-  const watch = new MutationObserver(() => {
+  const shown = () => {
     const el = document.querySelector(selector);
     const text = (el?.textContent ?? "").trim();
-    if (!el || text === "" || text === unlike || !el.checkVisibility()) return;
+    return el !== null && text !== "" && text !== unlike;
+  };
+  const watch = new MutationObserver(() => {
+    if (!shown()) return;
     watch.disconnect();
-    if (capture) {
-      send(snapshot());
-      return;
+    const mark = capture ? undefined : document.createElement("div");
+    if (mark) {
+      mark.setAttribute("elementtiming", MARK);
+      mark.setAttribute("aria-hidden", "true");
+      // the least that Element Timing still counts as painted text
+      mark.style.cssText =
+        "position:fixed;left:0;top:0;font-size:1px;line-height:1px;color:rgba(0,0,0,0.01);pointer-events:none";
+      mark.textContent = ".";
+      document.documentElement.append(mark);
     }
-    const mark = document.createElement("div");
-    mark.setAttribute("elementtiming", MARK);
-    mark.setAttribute("aria-hidden", "true");
-    // the least that Element Timing still counts as painted text
-    mark.style.cssText =
-      "position:fixed;left:0;top:0;font-size:1px;line-height:1px;color:rgba(0,0,0,0.01);pointer-events:none";
-    mark.textContent = ".";
-    document.documentElement.append(mark);
+    // at the start of the frame, whose style work follows at once: is the element still there, and
+    // not hidden? Else the mark goes before it is painted, and the watch goes on.
+    requestAnimationFrame(() => {
+      const el = document.querySelector(selector);
+      if (shown() && el?.checkVisibility()) {
+        if (capture) send(snapshot());
+        return;
+      }
+      mark?.remove();
+      observe();
+    });
   });
-  watch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  const observe = () =>
+    watch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  observe();
 }
