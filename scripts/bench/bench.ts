@@ -541,11 +541,12 @@ async function traceStarts(
   browser: Browser,
   kind: Kind,
   pages: [string, Target, Record<string, string>, Ready][],
+  slow4g: boolean,
 ): Promise<void> {
   const keep = mkdtempSync(path.join(tmpdir(), "kalvero-trace-"));
-  const results: { name: string; ready: number; b: Breakdown }[] = [];
+  const results: { name: string; b: Breakdown }[] = [];
   for (const [name, target, stored, ready] of pages) {
-    const started = await probedStart(browser, target.url, stored, ready, false, false, (page) =>
+    const started = await probedStart(browser, target.url, stored, ready, false, slow4g, (page) =>
       browser.startTracing(page, { categories: TRACE_CATEGORIES }),
     );
     try {
@@ -557,7 +558,7 @@ async function traceStarts(
       const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
       const origin = new URL(target.url).origin;
       const sources = sourceMaps((url) => (url.startsWith(`${origin}/`) ? target.dir : undefined), project);
-      results.push({ name, ready: report.ready, b: breakdown(events, target.url, report.ready, sources) });
+      results.push({ name, b: breakdown(events, target.url, report.ready, sources) });
     } finally {
       await started.context.close();
     }
@@ -658,11 +659,16 @@ async function main(): Promise<void> {
     const traced = kinds.find((k) => k.floor === options.trace);
     if (traced && app && minimal) {
       const floor = floors.get(traced) as Host;
-      await traceStarts(browser, traced, [
-        ["app", app, traced.stored, traced.ready],
-        ["minimal", minimalTarget(minimal), {}, MINIMAL_READY],
-        ["same screen", { url: `${floor.url}/${floorPage(traced)}`, dir: floor.dir }, {}, traced.ready],
-      ]);
+      await traceStarts(
+        browser,
+        traced,
+        [
+          ["app", app, traced.stored, traced.ready],
+          ["minimal", minimalTarget(minimal), {}, MINIMAL_READY],
+          ["same screen", { url: `${floor.url}/${floorPage(traced)}`, dir: floor.dir }, {}, traced.ready],
+        ],
+        options.slow4g,
+      );
       return;
     }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { breakdown, decodeMappings, ROWS, type TraceEvent } from "./trace";
+import { breakdown, decodeMappings, ROWS, rowOfEvent, type TraceEvent } from "./trace";
 
 const PID = 7;
 const URL_ = "http://h/";
@@ -164,5 +164,30 @@ describe("decodeMappings", () => {
       ],
       [[2, 2]],
     ]);
+  });
+});
+
+describe("rowOfEvent", () => {
+  it.each([
+    ["FunctionCall", "script"],
+    ["v8.evaluateModule", "script"],
+    ["V8.GC_SCAVENGER", "script"],
+    ["Layout", "style, layout, fonts, shaping, paint"],
+    ["LocalFrameView::layout", "style, layout, fonts, shaping, paint"],
+    ["InlineNode::ShapeTextIncludingFirstLine", "style, layout, fonts, shaping, paint"],
+    ["Document::updateStyle", "style, layout, fonts, shaping, paint"],
+    ["Paint", "style, layout, fonts, shaping, paint"],
+    ["ParseAuthorStyleSheet", "resource handling on the main thread"],
+    ["ResourceFetcher::requestResource", "resource handling on the main thread"],
+    ["HTMLDocumentParser::PumpTokenizer", "resource handling on the main thread"],
+    ["PendingScript::ExecuteScriptBlock", "resource handling on the main thread"],
+    ["DocumentLoader::CommitNavigation", "navigation and document set-up"],
+    ["LocalWindowProxy::Initialize", "navigation and document set-up"],
+    ["RunTask", "task overhead"],
+    ["MessagePort::Accept", "task overhead"],
+    ["CpuProfiler::StartProfiling", "the tracing's own work"],
+    ["SomethingNew::Unheard", "other main-thread work"],
+  ])("%s: %s", (name, row) => {
+    expect(rowOfEvent(name)).toBe(row);
   });
 });

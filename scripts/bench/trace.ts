@@ -64,24 +64,29 @@ export interface Breakdown {
 /** Where a generated position of a built file came from: its source file, or undefined. */
 export type SourceOf = (url: string, line: number, column: number) => string | undefined;
 
+// the rendering lifecycle: style, layout (text shaping and fonts within it), paint and what feeds the
+// compositor, and the frame's own steps
 const STYLE =
-  /^(UpdateLayoutTree|RecalculateStyles|Layout|PrePaint|Paint|PaintImage|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|HitTest|ScrollLayer|IntersectionObserverController::computeIntersections|Draw LazyPixelRef|Decode LazyPixelRef|Decode Image|ImageDecodeTask)$|Style|Layout|Paint|Shap|Font|Render|Layer|Composit|PrePaint/;
+  /^(UpdateLayoutTree|RecalculateStyles|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|HitTest|ScrollLayer|Draw LazyPixelRef|Decode LazyPixelRef|Decode Image|ImageDecodeTask|WebFrameWidgetImpl::|LocalFrameView::|IntersectionObserver)|style|layout|paint|shap|font|layer|composit/i;
+// loading: requests and answers, the document's parser, style sheet parsing, script fetching, image data
 const LOADING =
-  /^(ParseHTML|ParseAuthorStyleSheet|Document::SetReadyState|BitmapImage::dataChanged)$|^(Resource|URLLoader|ThrottlingURLLoader|ResponseBodyLoader|TextResourceDecoder|ImageResource|ScriptStreamer|ModuleScript|ModuleTreeLinker|ScriptLoader|PreloadScanner|HTMLDocumentParser|Fetch|ResourceFetcher|ResourceLoader|BackgroundHTML|HTMLParser|CSSParser|StyleSheet)/;
+  /^(ParseHTML|ParseAuthorStyleSheet|Document::SetReadyState|BitmapImage::dataChanged)$|^(Resource|URLLoader|ThrottlingURLLoader|ResponseBodyLoader|TextResourceDecoder|ImageResource|ScriptStreamer|ModuleScript|ModuleTreeLinker|ScriptLoader|PendingScript|PreloadScanner|HTMLDocumentParser|DecodedDataDocumentParser|Fetch|BackgroundHTML|HTMLParser|CSSParser|StyleSheet)/;
+// the task runner, message plumbing and the wrappers that only call into other events
 const OVERHEAD =
-  /^(RunTask|ThreadControllerImpl::RunTask|AsyncTask Run|ThreadPool_RunTask|Receive mojo message|Receive mojo reply|SimpleWatcher::OnHandleReady|Closed mojo endpoint|BlinkScheduler_PerformMicrotaskCheckpoint|ScheduledAction::Execute|WebFrameWidgetImpl::|WidgetBase::|TaskQueueManager|SequenceManager|MessagePumpDefault|BeginMainThreadFrame|AnimationFrame)/;
+  /^(RunTask|ThreadControllerImpl::RunTask|AsyncTask Run|Receive mojo message|Receive mojo reply|SimpleWatcher::OnHandleReady|Closed mojo endpoint|BlinkScheduler_PerformMicrotaskCheckpoint|ScheduledAction::Execute|MessagePort::Accept|TimerBase::run|PageAnimator::|FrameRequestCallbackCollection::|Blink\.Animate|WidgetBase::|BeginMainThreadFrame|AnimationFrame$)/;
 const DOCUMENT =
-  /^(DocumentLoader|FrameLoader|LocalWindowProxy|Frame::|LocalFrame|InstallConditionalFeatures|Document::(FinishedParsing|Initialize|Shutdown)|CommitNavigation|NavigationBodyLoader|RenderFrameImpl|WebLocalFrameImpl)/;
+  /^(DocumentLoader|FrameLoader|LocalWindowProxy|Frame::|LocalFrame::|InstallConditionalFeatures|Document::(FinishedParsing|Initialize|Shutdown|shutdown|OpenForNavigation)|CommitNavigation|NavigationBodyLoader|RenderFrameImpl|WebLocalFrameImpl|ContextCreatedNotification)/;
 const TRACING = /^(CpuProfiler|TracingStartedInBrowser|UpdateCounters$)/;
 const SCRIPT =
   /^(FunctionCall|EvaluateScript|RunMicrotasks|TimerFire|FireAnimationFrame|FireIdleCallback|EventDispatch|XHRReadyStateChange|XHRLoad|MinorGC|MajorGC|GCEvent|BlinkGC\.|ThreadState::|CppGC|AnimationFrame::Script|v8\.|V8\.|V8Console|PerformanceObserver)/;
 
-function rowOfEvent(name: string): Row | "script" {
+/** The row an event's own time goes to, or "script" for time the CPU samples split. */
+export function rowOfEvent(name: string): Row | "script" {
   if (TRACING.test(name)) return "the tracing's own work";
   if (SCRIPT.test(name)) return "script";
-  if (DOCUMENT.test(name)) return "navigation and document set-up";
   if (LOADING.test(name)) return "resource handling on the main thread";
   if (STYLE.test(name)) return "style, layout, fonts, shaping, paint";
+  if (DOCUMENT.test(name)) return "navigation and document set-up";
   if (OVERHEAD.test(name)) return "task overhead";
   return "other main-thread work";
 }
