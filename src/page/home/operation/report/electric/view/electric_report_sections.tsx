@@ -2,10 +2,7 @@ import { type ReactNode, useCallback, useMemo } from "react";
 import { useSelect } from "../../../../../../base/base_state";
 import type { ERElectricBean } from "../../../../../../bean/home/operation/er_electric_bean";
 import { type ERLoadBean, loadRateText } from "../../../../../../bean/home/operation/er_load_bean";
-import type {
-  ERPowerFactorDataBean,
-  ERPowerFactorStandardBean,
-} from "../../../../../../bean/home/operation/er_power_factor_bean";
+import type { ERPowerFactorDataBean } from "../../../../../../bean/home/operation/er_power_factor_bean";
 import { MyColors } from "../../../../../../res/my_colors";
 import { DateUtil } from "../../../../../../utils/other/date_util";
 import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
@@ -176,8 +173,16 @@ export function standardColor(text: string | undefined): number {
 
 const pfPopLines = (row: ERPowerFactorDataBean) => [`功率因数：${DecimalUtil.powerFactorText(row.Value)}`];
 
-function standardLines(standards: readonly ERPowerFactorStandardBean[]) {
+/** The server's power factor standards as the chart's limit lines. */
+export function standardLines(standards: readonly { Color?: string; Value?: number }[]) {
   return standards.map((s) => ({ color: standardColor(s.Color), value: s.Value ?? 0 }));
+}
+
+/** The legend of the standards: a short bar of each one's colour and its value. */
+export function StandardLegend({ lines }: { lines: readonly { color: number; value: number }[] }) {
+  return lines.map((l, i) => (
+    <LegendItem key={i} bar color={l.color} text={NumberUtil.formatDecimalNumNotRounding(l.value)} />
+  ));
 }
 
 /** "功率因数": the power factor per time point, the server's standards as limit lines and legend. */
@@ -197,9 +202,7 @@ export function PowerFactorSection({
       rows={data.Datas ?? NO_ROWS}
       series={PF_SERIES}
       main={PF_SERIES[0]}
-      legend={lines.map((l, i) => (
-        <LegendItem key={i} bar color={l.color} text={NumberUtil.formatDecimalNumNotRounding(l.value)} />
-      ))}
+      legend={<StandardLegend lines={lines} />}
       limitLines={lines}
       timeText={timeText}
       popTitle={popTitle}

@@ -13,7 +13,7 @@ import {
   type ReportSeries,
   RowChangeView,
 } from "../../common/view/report_section_layout";
-import { standardColor } from "../../electric/view/electric_report_sections";
+import { StandardLegend, standardLines } from "../../electric/view/electric_report_sections";
 import type { RunningReportViewModel } from "../view_model/running_report_view_model";
 
 const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
@@ -119,19 +119,14 @@ const NO_ROWS: RRPowerFactorDataBean[] = [];
 /** "功率因数": the power factor per time point with the server's standards, and the active energy on the cards. */
 export function RunningPowerFactorSection({ vm }: { vm: RunningReportViewModel }) {
   const data = useSelect(vm, "powerFactorData");
-  const lines = useMemo(
-    () => (data.Standard ?? []).map((s) => ({ color: standardColor(s.Color), value: s.Value ?? 0 })),
-    [data],
-  );
+  const lines = useMemo(() => standardLines(data.Standard ?? []), [data]);
   return (
     <ReportSectionLayout
       testId="report.tab.pf"
       rows={data.Datas ?? NO_ROWS}
       series={PF_SERIES}
       main={PF_SERIES[0]}
-      legend={lines.map((l, i) => (
-        <LegendItem key={i} bar color={l.color} text={NumberUtil.formatDecimalNumNotRounding(l.value)} />
-      ))}
+      legend={<StandardLegend lines={lines} />}
       limitLines={lines}
       timeText={timeText}
       popTitle={timeText}
