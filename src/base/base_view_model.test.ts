@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../bean/common/return_data";
 import type { MyEvent } from "../utils/eventBus/my_event";
-import { NavigateUtil } from "../utils/route/navigate_util";
 import { ToastUtil } from "../utils/toast/toast_util";
 import { BaseViewModel, type SubmitOptions } from "./base_view_model";
+import { type FakeNavigator, fakeNavigator } from "./view_model_test_kit";
 
 class TestViewModel extends BaseViewModel<"value"> {
   value = 0;
@@ -17,10 +17,12 @@ class TestViewModel extends BaseViewModel<"value"> {
 }
 
 let vm: TestViewModel;
+let nav: FakeNavigator;
 let centerToasts: [boolean, string][];
 
 beforeEach(() => {
-  vm = new TestViewModel();
+  nav = fakeNavigator();
+  vm = new TestViewModel({ nav });
   vm.init();
   centerToasts = [];
   vm.showCenterToastCallback = (ok, text) => centerToasts.push([ok, text]);
@@ -48,7 +50,7 @@ describe("dealReturnData", () => {
   it.each([10001, 10003, 10006])(
     "code %i returns to sign-in with the stack cleared and the message",
     (code) => {
-      const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+      const push = nav.push;
       const onError = vi.fn();
       expect(vm.dealReturnData({ code, msg: "登录已过期" }, onError)).toBe(true);
       expect(push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
@@ -61,7 +63,7 @@ describe("dealReturnData", () => {
     [{ code: 500, msg: "失败" }, 500, "失败"],
     [{ msg: "无代码" }, 0, "无代码"], // a missing code is not a success
   ])("any other code goes to the handler, else to the system toast: %o", (answer, code, msg) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
     expect(vm.dealReturnData(answer)).toBe(true);
     expect(toast).toHaveBeenCalledWith(msg);
@@ -125,7 +127,7 @@ describe("submit", () => {
     vm.hideLoadingCallback = () => log.push("hide");
     vm.showCenterToastCallback = (ok, text) => log.push(`center ${ok} ${text}`);
     vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => void log.push(`toast ${text}`));
-    vi.spyOn(NavigateUtil, "push").mockImplementation(async (path) => void log.push(`push ${path}`));
+    nav.push.mockImplementation(async (path) => void log.push(`push ${path}`));
     return log;
   }
 

@@ -1,7 +1,8 @@
 import type { ReturnData } from "../bean/common/return_data";
+import { AppData, type Session } from "../common/data/app_data";
 import { EventBusManager } from "../utils/eventBus/event_bus_manager";
 import type { EventCode, MyEvent, PayloadArgs } from "../utils/eventBus/my_event";
-import { NavigateUtil } from "../utils/route/navigate_util";
+import { type Keyboard, NavigateUtil, type Navigator, screenKeyboard } from "../utils/route/navigate_util";
 import type { ScreenContext } from "../utils/route/screen_context";
 import { ToastUtil } from "../utils/toast/toast_util";
 import { BaseChangeNotify } from "./base_change_notify";
@@ -33,6 +34,19 @@ export interface SubmitOptions {
   keepLoading?: boolean;
 }
 
+/**
+ * What every view model is handed from outside, each defaulting to the application's own: a test
+ * hands in the kit's fakes (`src/base/view_model_test_kit.ts`) instead of spying on globals.
+ */
+export interface ViewModelDeps {
+  /** Opens and closes screens, the return to sign-in included. */
+  nav?: Navigator;
+  /** The signed-in session. */
+  session?: Session;
+  /** The on-screen keyboard. */
+  keyboard?: Keyboard;
+}
+
 /** Session codes: the sign-in is no longer valid. */
 const SESSION_CODES = new Set([10001, 10002, 10003, 10004, 10005, 10006]);
 
@@ -52,6 +66,16 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
   private eventSubscription: (() => void) | undefined;
   private readonly disposables: (() => void)[] = [];
   private readonly latest = new Map<string, number>();
+  protected readonly nav: Navigator;
+  protected readonly session: Session;
+  protected readonly keyboard: Keyboard;
+
+  constructor(deps: ViewModelDeps = {}) {
+    super();
+    this.nav = deps.nav ?? NavigateUtil;
+    this.session = deps.session ?? AppData;
+    this.keyboard = deps.keyboard ?? screenKeyboard;
+  }
 
   /** The screen that owns this view model. */
   get context(): ScreenContext {
@@ -122,7 +146,7 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     if (answer.code === 0) return false;
     if (answer.code !== undefined && SESSION_CODES.has(answer.code)) {
       // the sign-in page reads only the message
-      void NavigateUtil.push("/Login", { errMsg: answer.msg ?? "" }, { clearStack: true });
+      void this.nav.push("/Login", { errMsg: answer.msg ?? "" }, { clearStack: true });
       return true;
     }
     if (onError) onError(answer.code ?? 0, answer.msg);

@@ -1,6 +1,10 @@
-// Tests only: a view model wired as its page wires it, with logs of what it showed and a fake navigator.
+// Tests only: a view model wired as its page wires it, with logs of what it showed, and fakes of
+// what it is handed (navigator, session, keyboard).
 import { type Mock, vi } from "vitest";
-import type { Navigator, PushOptions } from "../utils/route/navigate_util";
+import type { CompanyBean } from "../bean/common/company_bean";
+import type { UserBean } from "../bean/common/user_bean";
+import type { Session } from "../common/data/app_data";
+import type { Keyboard, Navigator, PushOptions } from "../utils/route/navigate_util";
 import type { RouteDef, RoutePath, RouteResult } from "../utils/route/route_def";
 import type { BaseViewModel } from "./base_view_model";
 
@@ -52,6 +56,52 @@ export function fakeNavigator(): FakeNavigator {
   };
   // the mocks stand for the generic methods: they record every call and answer by path
   return nav as unknown as FakeNavigator;
+}
+
+/** What a fake session starts with. */
+export interface SessionStart {
+  token?: string;
+  companyInfo?: CompanyBean;
+  userInfo?: UserBean;
+}
+
+/**
+ * A session held in memory only, with nothing stored: a test sets or reads its values as the
+ * view model would. A pending token is held as the token is, as the real one holds it in memory.
+ */
+export function fakeSession(start: SessionStart = {}): Session {
+  const session: Session = {
+    token: start.token,
+    companyInfo: start.companyInfo,
+    userInfo: start.userInfo,
+    usePendingToken(value) {
+      session.token = value;
+    },
+    takeUserAnswer(user) {
+      if (user !== undefined) session.userInfo = user;
+    },
+    clear() {
+      session.token = undefined;
+      session.companyInfo = undefined;
+      session.userInfo = undefined;
+    },
+  };
+  return session;
+}
+
+/** The keyboard a test hands in: counts the times it was asked to close. */
+export interface FakeKeyboard extends Keyboard {
+  readonly dismissed: number;
+}
+
+export function fakeKeyboard(): FakeKeyboard {
+  const keyboard = {
+    dismissed: 0,
+    dismiss() {
+      keyboard.dismissed += 1;
+    },
+  };
+  return keyboard;
 }
 
 /** What a wired view model showed, in order. */

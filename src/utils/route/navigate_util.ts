@@ -26,6 +26,15 @@ export function removeKeyboardFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
+/** What a view model needs of the on-screen keyboard: handed in, so a test gives a fake. */
+export interface Keyboard {
+  /** Takes the focus out of the field being typed in, which closes the keyboard. */
+  dismiss(): void;
+}
+
+/** The page's own keyboard. */
+export const screenKeyboard: Keyboard = { dismiss: removeKeyboardFocus };
+
 /** A tap outside the text fields takes the keyboard focus away. */
 export function removeKeyboardFocusOutsideFields(target: EventTarget): void {
   if (!(target instanceof HTMLInputElement)) removeKeyboardFocus();

@@ -41,7 +41,7 @@ let toasts: string[];
 
 function make(mode: number, answer: ReturnData<CompanyListBean[]> | undefined, id = "") {
   const { model, getCompanyList } = modelAnswering(answer);
-  const vm = new CompanySelectViewModel(mode, id, model, nav);
+  const vm = new CompanySelectViewModel(mode, id, model, { nav });
   vm.init();
   const wired = wire(vm);
   toasts = wired.toasts;

@@ -34,7 +34,7 @@ const live: DeviceSelectViewModel[] = [];
 function make(answers: (ReturnData<SwitchRoomBean[]> | undefined)[] = [{ code: 0, data: ROOMS }]) {
   const pending = [...answers];
   const getDeviceTree = vi.fn(() => Promise.resolve(pending.length > 1 ? pending.shift() : pending[0]));
-  const vm = new DeviceSelectViewModel({ getDeviceTree }, nav);
+  const vm = new DeviceSelectViewModel({ getDeviceTree }, { nav });
   vm.init();
   live.push(vm);
   toasts = wire(vm).toasts;
@@ -163,7 +163,7 @@ describe("loading", () => {
       Promise.resolve({ code: 0, data: [ROOMS[2]] }),
     ];
     const getDeviceTree = vi.fn(() => answers.shift() ?? Promise.resolve(undefined));
-    const vm = new DeviceSelectViewModel({ getDeviceTree }, nav);
+    const vm = new DeviceSelectViewModel({ getDeviceTree }, { nav });
     vm.init();
     live.push(vm);
     vm.initData([], 1);

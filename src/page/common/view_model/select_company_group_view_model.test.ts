@@ -20,7 +20,7 @@ let pop: FakeNavigator["pop"];
 
 async function loaded(id: string) {
   const getCompanyGroupData = vi.fn(() => Promise.resolve({ code: 0, data: DATA }));
-  const vm = new SelectCompanyGroupViewModel(id, { getCompanyGroupData }, nav);
+  const vm = new SelectCompanyGroupViewModel(id, { getCompanyGroupData }, { nav });
   vm.init();
   vm.initData();
   await vi.advanceTimersByTimeAsync(GROUP_START_DELAY_MS);
@@ -43,7 +43,7 @@ afterEach(() => {
 describe("the group picker", () => {
   it("waits half a second, then asks for the company current at that moment", async () => {
     const getCompanyGroupData = vi.fn(() => Promise.resolve({ code: 0, data: DATA }));
-    const vm = new SelectCompanyGroupViewModel("", { getCompanyGroupData }, nav);
+    const vm = new SelectCompanyGroupViewModel("", { getCompanyGroupData }, { nav });
     vm.init();
     vm.initData();
     AppData.companyInfo = { Id: "t1" };

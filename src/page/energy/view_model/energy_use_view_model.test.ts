@@ -25,7 +25,7 @@ let toasts: string[];
 
 function make() {
   const held = heldModel();
-  const vm = new EnergyUseViewModel(held.model, nav);
+  const vm = new EnergyUseViewModel(held.model, { nav });
   vm.init();
   const shown = wire(vm);
   const overlay = shown.overlay;

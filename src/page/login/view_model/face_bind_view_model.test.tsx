@@ -5,7 +5,6 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
 import { type FaceCaptureKit, FaceKit, type LivenessAction } from "../../../platform/face_kit";
 import { type PermissionLayer, Permissions } from "../../../platform/permissions";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
@@ -25,14 +24,13 @@ function bindScreen(answer: ReturnData<undefined> | undefined) {
     sendSMSCode: async () => undefined,
   };
   const nav = fakeNavigator();
-  const vm = new FaceBindViewModel({ model, captcha: solvedCaptcha, faceDialogs }, nav);
+  const vm = new FaceBindViewModel({ model, captcha: solvedCaptcha, faceDialogs, nav });
   const context = screenContextOnPage();
   vm.context = context;
   vm.init();
   wire(vm);
   const pop = nav.pop;
-  // the way back to sign-in stays on the global navigator
-  const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+  const push = nav.push;
   const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   return { vm, model, pop, push, toast };
 }

@@ -48,18 +48,16 @@ beforeEach(() => {
   MyHttpClient.resetForTest();
   AppData.clear();
   tokenAtRequest = undefined;
-  vm = new LoginViewModel(
-    {
-      model: fakeLoginRequests(),
-      commonModel: {
-        getSettingValue: async () => undefined,
-        getCompanyList: () => companyRequests.getCompanyList(),
-      },
-      captcha: solvedCaptcha,
-      faceDialogs: refusingDialogs,
+  vm = new LoginViewModel({
+    model: fakeLoginRequests(),
+    commonModel: {
+      getSettingValue: async () => undefined,
+      getCompanyList: () => companyRequests.getCompanyList(),
     },
+    captcha: solvedCaptcha,
+    faceDialogs: refusingDialogs,
     nav,
-  );
+  });
   vm.init();
   wired = wire(vm);
   push = nav.push;

@@ -8,7 +8,6 @@ import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import type { PermissionAccess } from "../../../utils/other/permission_step";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
@@ -45,16 +44,14 @@ function make(f: Fakes = {}) {
   const open = vi.fn((_url: string) =>
     f.opened === "throws" ? Promise.reject(new Error("no dialler")) : Promise.resolve(f.opened ?? true),
   );
-  const vm = new MineViewModel(
-    {
-      prompt,
-      model: { getUserInfo },
-      access,
-      launcher: { open },
-      phone: "400-1",
-    },
+  const vm = new MineViewModel({
+    prompt,
+    model: { getUserInfo },
+    access,
+    launcher: { open },
+    phone: "400-1",
     nav,
-  );
+  });
   vm.context = {} as ScreenContext;
   vm.init();
   wire(vm).log = toasts;
@@ -68,8 +65,6 @@ beforeEach(() => {
   SPUtil.useStore({ getItem: (k) => prefs.get(k) ?? null, setItem: (k, v) => void prefs.set(k, v) });
   AppData.userInfo = STORED;
   nav = fakeNavigator();
-  // the way back to sign-in stays on the global navigator
-  vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
 
@@ -117,7 +112,7 @@ describe("the header", () => {
   it("an expired session goes back to sign-in", async () => {
     const { vm } = make({ answer: Promise.resolve({ code: 10001, msg: "登录已过期" }) });
     await vm.initData();
-    expect(NavigateUtil.push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
+    expect(nav.push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
   });
 
   it("the user-picture-changed event replaces only the picture; other events change nothing", async () => {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { RemoveAccountViewModel } from "./remove_account_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
 
@@ -13,7 +12,7 @@ type Plain = ReturnData<undefined> | undefined;
 function screen(confirm: boolean, answers: Plain[] = []) {
   const ask = vi.fn(async (_context: unknown, _userName: string) => confirm);
   const model = { removeAccount: vi.fn(async () => answers.shift()) };
-  const vm = new RemoveAccountViewModel(ask, model, nav);
+  const vm = new RemoveAccountViewModel(ask, model, { nav });
   const shown = onScreen(vm);
   return { vm, ask, model, shown };
 }
@@ -37,8 +36,7 @@ describe("account removal", () => {
   });
 
   it("确定 removes the account, clears the session and opens the sign-in page alone", async () => {
-    // the sign-out's way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, shown } = screen(true, [{ ...OK }]);
     await vm.removeAccount();
     expect(shown.loading).toEqual(["正在注销"]);

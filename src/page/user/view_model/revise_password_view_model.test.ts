@@ -15,7 +15,7 @@ type Plain = ReturnData<undefined> | undefined;
 
 function screen(answers: Plain[] = []) {
   const model = { revisePassword: vi.fn(async (_o: string, _n: string, _c: string) => answers.shift()) };
-  const vm = new RevisePasswordViewModel(model, nav);
+  const vm = new RevisePasswordViewModel(model, { nav });
   const shown = onScreen(vm);
   const fill = (old: string, next: string, confirm: string) => {
     vm.setText("oldPassword", old);

@@ -9,7 +9,6 @@ import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { PERMISSION_REFUSED } from "../../../utils/other/permission_step";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { type StorageAccess, UserInfoViewModel } from "./user_info_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
@@ -50,7 +49,7 @@ function screen(setup: Setup = {}) {
   const answer = setup.prompt;
   const prompt = vi.fn(typeof answer === "function" ? answer : async () => answer ?? true);
   const access = setup.access ?? { notGranted: async () => [], request: async () => true };
-  const vm = new UserInfoViewModel({ prompt, model, commonModel, access, makePicker: () => picker }, nav);
+  const vm = new UserInfoViewModel({ prompt, model, commonModel, access, makePicker: () => picker, nav });
   const shown = onScreen(vm);
   return { vm, model, commonModel, picker, prompt, shown };
 }
@@ -239,8 +238,7 @@ describe("face enrolment from the profile", () => {
 describe("sign-out", () => {
   it("clears the session, then the sign-in page alone once the toast goes", async () => {
     AppData.token = "t-1";
-    // the sign-out's way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, shown } = screen({ signOuts: [{ ...OK }] });
     await vm.signOut();
     expect(shown.loading).toEqual(["正在退出"]);

@@ -45,7 +45,7 @@ let overlay: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new EquipmentAssetViewModel(pending.model, nav);
+  const vm = new EquipmentAssetViewModel(pending.model, { nav });
   vm.init();
   Object.assign(wire(vm), { toasts: centre, overlay });
   return { vm, ...pending };

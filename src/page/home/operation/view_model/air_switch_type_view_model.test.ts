@@ -29,7 +29,7 @@ function make(list: AirSwitchTypeBean[], options: Partial<Options> = {}) {
   const getData = vi.fn((_tenantId: string, _type: number) => Promise.resolve(ok(list)));
   const changeSwitch = vi.fn((_id: string, _isopen: boolean) => Promise.resolve(switched));
   const model: Pick<AirSwitchTypeModel, "getData" | "changeSwitch"> = { getData, changeSwitch };
-  const vm = new AirSwitchTypeViewModel(type, model, nav);
+  const vm = new AirSwitchTypeViewModel(type, model, { nav });
   vm.context = {} as ScreenContext;
   vm.init();
   const { overlay, toasts } = wire(vm);

@@ -35,7 +35,7 @@ const live: ConnectLineListViewModel[] = [];
 
 function make() {
   const model = held();
-  const vm = new ConnectLineListViewModel(model, nav);
+  const vm = new ConnectLineListViewModel(model, { nav });
   vm.init();
   wire(vm);
   live.push(vm);

@@ -65,7 +65,7 @@ let overlay: string[];
 function make() {
   const counts = held<DeviceCountBean[]>();
   const trees = held<DeviceTreeBean>();
-  const vm = new DeviceListViewModel({ getCountData: counts.request, getData: trees.request }, nav);
+  const vm = new DeviceListViewModel({ getCountData: counts.request, getData: trees.request }, { nav });
   vm.init();
   // one log for every view model of the test
   wire(vm).overlay = overlay;

@@ -44,7 +44,7 @@ let overlay: string[];
 function makeRooms(index: number) {
   const rooms = held<ElectricBean>();
   const jumpToPage = vi.fn();
-  const vm = new PowerEnvironmentDetailViewModel(index, { jumpToPage }, { getData: rooms.request }, nav);
+  const vm = new PowerEnvironmentDetailViewModel(index, { jumpToPage }, { getData: rooms.request }, { nav });
   vm.init();
   // one log for every view model of the test
   wire(vm).log = overlay;

@@ -56,7 +56,7 @@ function make() {
     pager,
     { getDeviceTree: tree.request },
     { getData: data.request, getHistoryData: history.request },
-    nav,
+    { nav },
   );
   vm.init();
   // one log for every view model of the test

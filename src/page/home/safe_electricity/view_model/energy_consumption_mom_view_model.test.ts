@@ -47,7 +47,7 @@ let centre: string[];
 
 async function shown() {
   const pending = pendingModel();
-  const vm = new EnergyConsumptionMomViewModel(pending.model, nav);
+  const vm = new EnergyConsumptionMomViewModel(pending.model, { nav });
   vm.init();
   centre = wire(vm).toasts;
   vm.initData();
@@ -98,7 +98,7 @@ describe("a row's change", () => {
 describe("the loads", () => {
   it("waits, then compares the company's month; the rows clear the highlight", async () => {
     const pending = pendingModel();
-    const vm = new EnergyConsumptionMomViewModel(pending.model, nav);
+    const vm = new EnergyConsumptionMomViewModel(pending.model, { nav });
     vm.init();
     vm.initData();
     vi.advanceTimersByTime(FIRST_LOAD_MS - 1);

@@ -10,7 +10,6 @@ import {
 import { AppData } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { companyChipText, RunningControlViewModel } from "./running_control_view_model";
@@ -63,7 +62,7 @@ let overlay: string[];
 
 async function loaded(groups: AirSwitchGroupBean[] = structuredClone(GROUPS)) {
   const pending = pendingModel();
-  const vm = new RunningControlViewModel(pending.model, nav);
+  const vm = new RunningControlViewModel(pending.model, { nav });
   vm.init();
   Object.assign(wire(vm, { dismissAtOnce: true }), { toasts: centre, overlay });
   vm.initData();
@@ -106,7 +105,7 @@ describe("the company in the title bar", () => {
 describe("the list", () => {
   it("waits, then asks under the overlay for the current company's groups", async () => {
     const pending = pendingModel();
-    const vm = new RunningControlViewModel(pending.model, nav);
+    const vm = new RunningControlViewModel(pending.model, { nav });
     vm.init();
     wire(vm).overlay = overlay;
     vm.initData();
@@ -188,8 +187,7 @@ describe("switching", () => {
   });
 
   it("an expired session returns to sign-in without a failure toast", async () => {
-    // the way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, answer } = await loaded();
     const done = vm.changeSwitch(vm.data[0].Devices?.[0] ?? {}, 0, 0, true);
     await answer("switch", { code: 10001, msg: "登录已过期" });

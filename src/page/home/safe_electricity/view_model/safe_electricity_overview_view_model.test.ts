@@ -61,7 +61,7 @@ let toasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new SafeElectricityOverviewViewModel(pending.model, nav);
+  const vm = new SafeElectricityOverviewViewModel(pending.model, { nav });
   vm.init();
   toasts = wire(vm).toasts;
   return { vm, ...pending };

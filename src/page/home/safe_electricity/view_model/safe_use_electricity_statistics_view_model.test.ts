@@ -72,7 +72,7 @@ function make() {
     { jumpToPage: (p) => pages.push(p) },
     pending.model,
     pending.common,
-    nav,
+    { nav },
   );
   vm.init();
   Object.assign(wire(vm), { toasts: centre, overlay });

@@ -1,13 +1,11 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
 import type { CompanyGroupBean } from "../../../../bean/common/company_group_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { tabInViewTarget } from "../../../../common/widget/tab_strip_pager";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { SafeUseElectricityStatisticsModel } from "../model/safe_use_electricity_statistics_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
@@ -68,9 +66,9 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
     private readonly pageController: SlotPageController,
     private readonly model: Model = new SafeUseElectricityStatisticsModel(),
     private readonly commonModel: Pick<CommonModel, "getCompanyGroupData"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get time(): string {
@@ -95,7 +93,7 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
 
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
-      this.tenantId = AppData.companyInfo?.Id;
+      this.tenantId = this.session.companyInfo?.Id;
       void this.firstGetData();
     });
   }

@@ -43,7 +43,7 @@ async function loaded(id: string, type: number, tree: AirSwitchDeviceTreeBean | 
           answered.push(resolve as (a: ReturnData<unknown> | undefined) => void);
         }),
     },
-    nav,
+    { nav },
   );
   vm.init();
   wire(vm).toasts = centre;
@@ -143,7 +143,7 @@ describe("choosing and confirming", () => {
           return undefined;
         },
       },
-      nav,
+      { nav },
     );
     vm.init();
     wire(vm).toasts = centre;

@@ -44,7 +44,7 @@ function make({
   };
   const picker = new ImagePickerDouble();
   const ask = vi.fn(async () => go);
-  const vm = new AddDefectViewModel(mode, ask, model, () => picker, nav);
+  const vm = new AddDefectViewModel(mode, ask, model, () => picker, { nav });
   vm.context = {} as ScreenContext;
   vm.init();
   vi.spyOn(vm, "sendEvent").mockImplementation((type) => log.push(`event:${type}`));

@@ -87,7 +87,7 @@ function make(
   );
   const remove = vi.fn((_id: string) => Promise.resolve(removeAnswer));
   const model: Pick<DefectModel, "getDetailData" | "remove"> = { getDetailData, remove };
-  const vm = new DefectDetailViewModel("from-route", h, model, nav);
+  const vm = new DefectDetailViewModel("from-route", h, model, { nav });
   vm.init();
   // the centre and the plain toasts in one log
   wire(vm).log = log;

@@ -27,7 +27,7 @@ function make(companyId = "c1", companies: ReturnData<CompanyListBean[]> | null 
       return Promise.resolve<ReturnData<DefectBean[]>>({ code: 0, data: ROWS });
     }),
   };
-  const vm = new DefectSelectViewModel(companyId, common, model, undefined, nav);
+  const vm = new DefectSelectViewModel(companyId, common, model, undefined, { nav });
   vm.init();
   log = wire(vm).log;
   made.push(vm);

@@ -47,7 +47,7 @@ afterEach(() => {
 /** null: no answer came back. */
 function makeList(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const vm = new PatrolViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, nav);
+  const vm = new PatrolViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, { nav });
   vm.init();
   wire(vm);
   made.push(vm);
@@ -170,7 +170,7 @@ function makeTab(index: number, rows: PatrolBean[] = [{ Id: "p1" }, { Id: "p2" }
       Promise.resolve({ code: 0, data: rows }),
   );
   const model: Pick<PatrolModel, "getListData"> = { getListData };
-  const vm = new PatrolChildViewModel(index, source(), model, nav);
+  const vm = new PatrolChildViewModel(index, source(), model, { nav });
   vm.init();
   wire(vm);
   made.push(vm);

@@ -56,7 +56,7 @@ function make({
     askDispatch,
     { getCompanyDetail } satisfies Pick<CommonModel, "getCompanyDetail">,
     { add } satisfies Pick<RepairModel, "add">,
-    nav,
+    { nav },
   );
   vm.context = {} as ScreenContext;
   vm.init();

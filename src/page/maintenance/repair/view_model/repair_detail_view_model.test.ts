@@ -60,7 +60,7 @@ function make({ record = RECORD, id = "from-route", step = { code: 0 }, confirm 
     remove,
   };
   const confirmFile = vi.fn(async (_c: ScreenContext) => confirm);
-  const vm = new RepairDetailViewModel(id, "w1", handles, confirmFile, model, nav);
+  const vm = new RepairDetailViewModel(id, "w1", handles, confirmFile, model, { nav });
   vm.context = {} as ScreenContext;
   vm.init();
   overlay = wire(vm).log;

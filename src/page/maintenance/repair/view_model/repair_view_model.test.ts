@@ -23,7 +23,7 @@ const made: RepairViewModel[] = [];
 /** null: no answer came back. */
 function make(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const vm = new RepairViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, nav);
+  const vm = new RepairViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, { nav });
   vm.init();
   wire(vm);
   made.push(vm);

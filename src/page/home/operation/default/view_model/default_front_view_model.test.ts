@@ -54,7 +54,7 @@ let toasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new DefaultFrontViewModel(pending.model, nav);
+  const vm = new DefaultFrontViewModel(pending.model, { nav });
   vm.init();
   toasts = wire(vm).toasts;
   return { vm, ...pending };

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ElectricStatisticsBean } from "../../../../../bean/home/operation/electric_statistics_bean";
 import { errorText, LogUtil } from "../../../../../utils/other/log_util";
 import { CompanyElectricityStatisticsModel } from "../model/company_electricity_statistics_model";
@@ -61,8 +62,9 @@ export class CompanyElectricityStatisticsViewModel extends ReportViewModel<"data
       CompanyElectricityStatisticsModel,
       "getTenantElectric"
     > = new CompanyElectricityStatisticsModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(COMPANY_ELECTRICITY_STATISTICS);
+    super(COMPANY_ELECTRICITY_STATISTICS, undefined, deps);
   }
 
   get data(): ElectricStatisticsBean[] {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { DeviceElectricStatisticsBean } from "../../../../../bean/home/operation/device_electric_statistics_bean";
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
 import { DeviceElectricityStatisticsModel } from "../model/device_electricity_statistics_model";
@@ -26,8 +27,9 @@ export class DeviceElectricityStatisticsViewModel extends ReportViewModel<"data"
       DeviceElectricityStatisticsModel,
       "getDeviceElectric"
     > = new DeviceElectricityStatisticsModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(DEVICE_ELECTRICITY_STATISTICS);
+    super(DEVICE_ELECTRICITY_STATISTICS, undefined, deps);
   }
 
   get data(): DeviceElectricStatisticsBean[] {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
 import type { CompanyDetailBean } from "../../../../../bean/common/company_detail_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { DayLoadBean } from "../../../../../bean/home/operation/day_load_bean";
@@ -7,7 +7,6 @@ import type { LoadTrendBean } from "../../../../../bean/home/operation/load_tren
 import { AppData } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { LoadAnalysisViewModel } from "./load_analysis_view_model";
@@ -29,6 +28,7 @@ const answer = (path: string, a: ReturnData<unknown> | undefined, from = 0) => {
 };
 
 let vm: LoadAnalysisViewModel;
+let nav: FakeNavigator;
 let toasts: string[];
 let overlay: string[];
 
@@ -42,7 +42,8 @@ beforeEach(() => {
     toasts.push(text ?? "");
   });
   sent.length = 0;
-  vm = new LoadAnalysisViewModel(model, company);
+  nav = fakeNavigator();
+  vm = new LoadAnalysisViewModel(model, company, { nav });
   vm.init();
   const shown = wire(vm);
   // the centre toasts join the native ones in one log
@@ -88,8 +89,7 @@ describe("load analysis", () => {
   });
 
   it("a silent load still leads to sign-in on an expired session", async () => {
-    // the way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined as never);
+    const push = nav.push;
     vm.initData();
     answer("/LoadAnalyse/Analyse", { code: 10001, msg: "登录已过期" });
     await flush();

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { LoadAnalyzeBean } from "../../../../../bean/home/operation/load_analyze_bean";
 import { LoadAnalyzeModel } from "../model/load_analyze_model";
 import { DAY_MONTH_YEAR_PERIODS } from "./load_periods";
@@ -18,8 +19,11 @@ const NO_FIGURES: LoadAnalyzeBean = {};
 export class LoadAnalyzeViewModel extends ReportViewModel<"data"> {
   private _data: LoadAnalyzeBean | undefined;
 
-  constructor(private readonly model: Pick<LoadAnalyzeModel, "getData"> = new LoadAnalyzeModel()) {
-    super(LOAD_ANALYZE);
+  constructor(
+    private readonly model: Pick<LoadAnalyzeModel, "getData"> = new LoadAnalyzeModel(),
+    deps?: ViewModelDeps,
+  ) {
+    super(LOAD_ANALYZE, undefined, deps);
   }
 
   get data(): LoadAnalyzeBean {

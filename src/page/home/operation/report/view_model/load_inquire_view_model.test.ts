@@ -131,7 +131,7 @@ describe("company load inquiry", () => {
 
 describe("device load inquiry", () => {
   it("asks for the first circuit of the first room with the circuit id", async () => {
-    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), { nav }));
     vm.initData();
     await flush();
     expect(vm.deviceName).toBe("1#进线回路");
@@ -140,7 +140,7 @@ describe("device load inquiry", () => {
 
   it("sends nothing while the first room has no circuit; a picked circuit loads, the same one again does not", async () => {
     const rooms = [{ IntervalDatas: [] }, ...ROOMS];
-    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(rooms), nav));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(rooms), { nav }));
     vm.initData();
     await flush();
     expect(vm.intervalId).toBeUndefined();
@@ -158,7 +158,7 @@ describe("device load inquiry", () => {
   });
 
   it("drops an answer for a circuit no longer on show", async () => {
-    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), { nav }));
     vm.initData();
     await flush();
     nav.answer("/DeviceSelect", [{ IntervalId: "iv-2" }]);
@@ -170,7 +170,7 @@ describe("device load inquiry", () => {
   });
 
   it("keeps its circuit when the company changes elsewhere", async () => {
-    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), { nav }));
     vm.initData();
     await flush();
     AppData.companyInfo = { Id: "c2" };

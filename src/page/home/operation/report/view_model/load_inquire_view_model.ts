@@ -1,9 +1,9 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import { LoadInquireBean } from "../../../../../bean/home/operation/load_inquire_bean";
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
 import { encodeJson, JsonNum } from "../../../../../utils/http/json";
 import { errorText, LogUtil } from "../../../../../utils/other/log_util";
-import type { Navigator } from "../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../common/model/common_model";
 import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
@@ -29,9 +29,9 @@ export abstract class LoadInquireViewModel extends ReportViewModel<"data"> {
     declaration: ReportDeclaration,
     private readonly scroller: ReportScroller | undefined,
     commonModel?: Pick<CommonModel, "getDeviceTree">,
-    nav?: Navigator,
+    deps?: ViewModelDeps,
   ) {
-    super(declaration, commonModel, nav);
+    super(declaration, commonModel, deps);
   }
 
   get data(): LoadInquireBean {

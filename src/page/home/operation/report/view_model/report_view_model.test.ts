@@ -70,7 +70,7 @@ let toasts: string[];
 const made: TestReport[] = [];
 
 function make(declaration: ReportDeclaration, tree = treeAnswering({ code: 0, data: ROOMS })) {
-  const vm = new TestReport(declaration, tree, nav);
+  const vm = new TestReport(declaration, tree, { nav });
   made.push(vm);
   vm.init();
   // every report of a test logs into the same two lists

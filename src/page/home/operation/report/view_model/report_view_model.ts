@@ -1,11 +1,9 @@
-import { BaseViewModel, type ErrorHandler } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ErrorHandler, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../../common/model/common_model";
 
 /**
@@ -140,9 +138,9 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
   constructor(
     readonly declaration: ReportDeclaration,
     protected readonly commonModel: Pick<CommonModel, "getDeviceTree"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** The screen's request(s) for the current query. */
@@ -293,13 +291,13 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
   }
 
   protected readCompany(): void {
-    const company = AppData.company();
+    const company = this.session.companyInfo ?? {};
     this.companyId = company.Id;
     this.companyName = company.ShortName;
   }
 
   private async openCircuits(): Promise<void> {
-    this.companyId = AppData.companyInfo?.Id;
+    this.companyId = this.session.companyInfo?.Id;
     const answer = await this.submit("tree", () => this.commonModel.getDeviceTree(this.companyId ?? ""));
     if (!answer) return;
     const first = (this.declaration.firstCircuits ?? firstCircuitOfTree)(answer.data ?? []);

@@ -36,7 +36,7 @@ async function open(rooms: SwitchRoomBean[]) {
         new Promise<ReturnData<RunningAnalyzeBean[]> | undefined>((resolve) => calls.push({ args, resolve })),
     },
     { getDeviceTree: () => Promise.resolve({ code: 0, data: rooms }) },
-    nav,
+    { nav },
   );
   vm.init();
   loading = wire(vm).overlay;

@@ -1,8 +1,8 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
 import type { RunningAnalyzeBean } from "../../../../../bean/home/operation/running_analyze_bean";
 import { tabInViewTarget } from "../../../../../common/widget/tab_strip_pager";
 import { MySizeFit } from "../../../../../utils/other/my_size_fit";
-import type { Navigator } from "../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../common/model/common_model";
 import { RunningAnalyzeModel } from "../model/running_analyze_model";
 import { firstTwoCircuits, type ReportDeclaration, ReportViewModel } from "./report_view_model";
@@ -73,9 +73,9 @@ export class RunningAnalyzeViewModel extends ReportViewModel<"mode" | "data" | "
     private readonly pageController: TimePageController,
     private readonly model: Pick<RunningAnalyzeModel, "getData"> = new RunningAnalyzeModel(),
     commonModel?: Pick<CommonModel, "getDeviceTree">,
-    nav?: Navigator,
+    deps?: ViewModelDeps,
   ) {
-    super(RUNNING_ANALYZE, commonModel, nav);
+    super(RUNNING_ANALYZE, commonModel, deps);
   }
 
   get mode(): number {

@@ -45,7 +45,7 @@ async function open(rooms: SwitchRoomBean[] = ROOMS) {
     {
       getDeviceTree: () => Promise.resolve({ code: 0, data: rooms }),
     },
-    nav,
+    { nav },
   );
   vm.init();
   loading = wire(vm).overlay;

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { wire } from "../../../../../base/view_model_test_kit";
+import { fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { UserBean } from "../../../../../bean/common/user_bean";
 import { AppData } from "../../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { nextHomeType, OperationViewModel, USER_INFO_DELAY_MS } from "./operation_view_model";
@@ -12,10 +11,11 @@ const STORED: UserBean = { Id: "u-1", Name: "已存用户", AppHomePowerList: [2
 
 function make(answer: ReturnData<UserBean> | undefined) {
   const getUserInfo = vi.fn(() => Promise.resolve(answer));
-  const vm = new OperationViewModel({ getUserInfo });
+  const nav = fakeNavigator();
+  const vm = new OperationViewModel({ getUserInfo }, { nav });
   vm.init();
   const toasts = wire(vm).toasts;
-  return { vm, getUserInfo, toasts };
+  return { vm, getUserInfo, toasts, nav };
 }
 
 async function answered(answer: ReturnData<UserBean> | undefined) {
@@ -78,10 +78,8 @@ describe("which homes a user may use", () => {
   );
 
   it("an expired session returns to sign-in", async () => {
-    // the way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    await answered({ code: 10001, msg: "登录已过期" });
-    expect(push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
+    const { nav } = await answered({ code: 10001, msg: "登录已过期" });
+    expect(nav.push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
   });
 });
 

@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { deviceListReaction } from "../../photovoltaic_screens";
 import { PhotovoltaicDeviceListModel } from "../model/photovoltaic_device_list_model";
 
@@ -73,9 +72,9 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
       PhotovoltaicDeviceListModel,
       "getCountData" | "getData"
     > = new PhotovoltaicDeviceListModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get countData(): readonly DeviceCountBean[] {

@@ -53,7 +53,7 @@ let nativeToasts: (string | undefined)[];
 
 function make() {
   const pending = pendingModels();
-  const vm = new PhotovoltaicOverviewViewModel(pending.model, pending.stationModel, nav);
+  const vm = new PhotovoltaicOverviewViewModel(pending.model, pending.stationModel, { nav });
   vm.init();
   Object.assign(wire(vm), { toasts: toasts, plain: nativeToasts });
   const paths = () => pending.asked.map((r) => [r.path, ...r.args]);

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
 import { DateUtil } from "../../../../../utils/other/date_util";
@@ -32,8 +33,11 @@ export abstract class PhotovoltaicReportViewModel<D, K extends string = never> e
   protected _data: D | undefined;
   private _dataMode: number = ReportMode.day;
 
-  constructor(protected readonly scrollController: ReportScroller) {
-    super();
+  constructor(
+    protected readonly scrollController: ReportScroller,
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   /** Whose figures are asked for: the station's or the inverter's identifier. */

@@ -22,7 +22,7 @@ let stopListening: () => void;
 /** `answer` null: the request fails. */
 async function loaded(id: string, answer: unknown = { code: 0, data: STATIONS }) {
   const getPowerStationList = vi.fn((_tenantId: string) => Promise.resolve((answer ?? undefined) as never));
-  const vm = new SelectStationViewModel(id, { getPowerStationList }, nav);
+  const vm = new SelectStationViewModel(id, { getPowerStationList }, { nav });
   vm.init();
   wire(vm);
   vm.initData();
@@ -50,7 +50,7 @@ afterEach(() => {
 describe("the station picker", () => {
   it("waits half a second, then asks for the current company's stations", async () => {
     const getPowerStationList = vi.fn((_tenantId: string) => Promise.resolve({ code: 0, data: STATIONS }));
-    const vm = new SelectStationViewModel("", { getPowerStationList }, nav);
+    const vm = new SelectStationViewModel("", { getPowerStationList }, { nav });
     vm.init();
     vm.initData();
     await vi.advanceTimersByTimeAsync(499);

@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationAnalyzeBean } from "../../../../../bean/home/photovoltaic/station_analyze_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { StationAnalyzeReportModel } from "../model/station_analyze_report_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -54,9 +53,9 @@ export class StationAnalyzeReportViewModel extends BaseViewModel<Key> {
     public stationId: string,
     public stationName: string,
     private readonly model: Pick<StationAnalyzeReportModel, "getData"> = new StationAnalyzeReportModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get mode(): number {
