@@ -40,6 +40,8 @@ function finishSignIn(token: string | undefined, commonModel: LoginCommonRequest
   return vm.signInSucceeded();
 }
 
+// the application's own session, not the kit's: what is checked here is what a finished or failed
+// sign-in leaves in the preferences and in the client's headers
 beforeEach(() => {
   nav = fakeNavigator();
   prefs = new Map();

@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import { cutName } from "../../../../../common/widget/report/cut_name";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import {
   type AskOptions,
@@ -19,6 +24,8 @@ import {
   type ReportDeclaration,
   ReportViewModel,
 } from "./report_view_model";
+
+let session: Session;
 
 const ROOMS: SwitchRoomBean[] = [
   { SwitchingRoomName: "空房", IntervalDatas: [] },
@@ -70,7 +77,7 @@ let toasts: string[];
 const made: TestReport[] = [];
 
 function make(declaration: ReportDeclaration, tree = treeAnswering({ code: 0, data: ROOMS })) {
-  const vm = new TestReport(declaration, tree, { nav });
+  const vm = new TestReport(declaration, tree, { nav, session });
   made.push(vm);
   vm.init();
   // every report of a test logs into the same two lists
@@ -81,12 +88,12 @@ function make(declaration: ReportDeclaration, tree = treeAnswering({ code: 0, da
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
   DateUtil.resetBoundsForTest();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", ShortName: "杭州电力公司" };
+  session.companyInfo = { Id: "c1", ShortName: "杭州电力公司" };
   loading = [];
   toasts = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => {
@@ -98,7 +105,6 @@ afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("first circuits of a tree", () => {
@@ -146,7 +152,7 @@ describe("opening", () => {
   });
 
   it("without a current company the id is sent empty", async () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, tree } = make(CIRCUIT);
     vm.initData();
     await flush();
@@ -183,7 +189,7 @@ describe("company switch (the company-changed event)", () => {
     const { vm } = make(COMPANY);
     vm.initData();
     vm.dateTitleBarMode = 0;
-    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    session.companyInfo = { Id: "c2", ShortName: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     expect(vm.companyName).toBe("北京");
@@ -194,7 +200,7 @@ describe("company switch (the company-changed event)", () => {
     const { vm } = make(CIRCUIT);
     vm.initData();
     await flush();
-    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    session.companyInfo = { Id: "c2", ShortName: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     const company = make(COMPANY).vm;
@@ -308,7 +314,7 @@ describe("answers", () => {
   it("after a company switch the earlier company's answer is dropped", async () => {
     const { vm } = make(COMPANY);
     vm.initData();
-    AppData.companyInfo = { Id: "c2" };
+    session.companyInfo = { Id: "c2" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     vm.pending[0]({ code: 0, data: "c1的" });
