@@ -19,6 +19,12 @@ export interface LoadOptions {
   settleMs?: number;
   /** Replaces the default failure message (see `dealReturnData`). */
   onError?: ErrorHandler;
+  /**
+   * Sent beside another request, under that one's overlay: shows none of its own (`loading` is not
+   * read), hides the overlay when it answers (the first of them to answer does), and leaves the
+   * request flags ("isR", "isRE") to the other request.
+   */
+  beside?: boolean;
 }
 
 /** How `submit` sends one request. */
@@ -177,7 +183,8 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     keys: readonly K[] = [],
     options: LoadOptions = {},
   ): Promise<boolean> {
-    const { loading = true, settleMs = 0 } = options;
+    const { settleMs = 0, beside = false } = options;
+    const loading = beside ? false : (options.loading ?? true);
     if (loading !== false) this.showLoading(typeof loading === "string" ? loading : undefined);
     const current = this.stamp(options.channel);
     const answer = await request();
@@ -186,7 +193,13 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
       await new Promise<void>((resolve) => this.delay(settleMs, resolve));
       if (!current()) return false;
     }
-    if (loading !== false) this.hideLoading();
+    if (loading !== false || beside) this.hideLoading();
+    if (beside) {
+      if (this.dealReturnData(answer, options.onError)) return false;
+      apply(answer?.data);
+      if (keys.length > 0) this.notify(...keys);
+      return true;
+    }
     this.isRequest = true;
     this.isRequestError = this.dealReturnData(answer, options.onError);
     if (!this.isRequestError) apply(answer?.data);

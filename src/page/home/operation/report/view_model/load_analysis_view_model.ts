@@ -160,13 +160,14 @@ export class LoadAnalysisViewModel extends ReportViewModel<LoadAnalysisKey> {
   }
 
   private async _dealCompanyDetail(): Promise<void> {
-    const current = this.stamp("companyDetail");
-    const answer = await this.companyModel.getCompanyDetail(this.companyId ?? "");
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    this._companyDetail = answer?.data;
-    this.notify("companyDetail");
+    await this.load(
+      () => this.companyModel.getCompanyDetail(this.companyId ?? ""),
+      (detail) => {
+        this._companyDetail = detail;
+      },
+      ["companyDetail"],
+      { channel: "companyDetail", beside: true },
+    );
   }
 
   private async _getDayLoadData(silent: boolean): Promise<void> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AskOptions, QueryAnswer } from "../../../../../base/query_view_model";
 import {
   type FakeNavigator,
   fakeNavigator,
@@ -16,11 +17,9 @@ import { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import {
-  type AskOptions,
   firstCircuitOfFirstRoom,
   firstCircuitOfTree,
   firstTwoCircuits,
-  type ReportAnswer,
   type ReportDeclaration,
   ReportViewModel,
 } from "./report_view_model";
@@ -48,7 +47,7 @@ const CIRCUIT: ReportDeclaration = { ...COMPANY, chooser: "circuit", maxLimit: 1
 /** A report whose request is a promise the test resolves; it records each query it sent. */
 class TestReport extends ReportViewModel<"data"> {
   sent: string[] = [];
-  answers: ReportAnswer<string>[] = [];
+  answers: QueryAnswer<string>[] = [];
   pending: ((answer: ReturnData<string> | undefined) => void)[] = [];
   data: string | undefined;
   askOptions: AskOptions = {};

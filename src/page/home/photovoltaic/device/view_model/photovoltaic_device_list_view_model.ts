@@ -101,21 +101,17 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
       ["countData"],
       { channel: "count" },
     );
-    void this._getTree(stationId);
-  }
-
-  /** The tree's answer sets no request flag: a failed or empty one leaves the tree shown before. */
-  private async _getTree(stationId: string): Promise<void> {
-    const current = this.stamp("tree");
-    const answer = await this.model.getData(stationId);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    const root = answer?.data;
-    if (!root) return;
-    openBranches(root);
-    this._listData = root;
-    this.notify("listData");
+    // the tree's answer sets no request flag: a failed or empty one leaves the tree shown before
+    void this.load(
+      () => this.model.getData(stationId),
+      (root) => {
+        if (!root) return;
+        openBranches(root);
+        this._listData = root;
+      },
+      ["listData"],
+      { channel: "tree", beside: true },
+    );
   }
 
   /** Folds or unfolds a node from the state its row was drawn with. */
