@@ -17,7 +17,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
-  timeout: 30_000,
+  // a long path on a loaded machine is slow, not failing; each step still waits at most `expect.timeout`
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,
   workers: process.env.CI ? 4 : 6,

@@ -62,16 +62,23 @@ function chunkModules(): Plugin {
 }
 
 // The first page of each kind of start, as start-up decides it from the stored preferences (guide,
-// sign-in, main tabs with the module view most often shown first). Kept in step with init_page.tsx.
-const START_PAGES: readonly (readonly string[])[] = [
-  ["src/page/login/view/welcome_page.tsx"],
-  ["src/page/login/view/login_page.tsx"],
-  ["src/page/home/home/view/main_page.tsx", "src/page/home/operation/shell/view/operation_page.tsx"],
+// sign-in, main tabs with the module view most often shown first), and the fonts its first screen
+// draws with. Kept in step with init_page.tsx.
+const NUMBER_FONT = "src/res/fonts/bs.woff2";
+const START_PAGES: readonly { pages: readonly string[]; fonts?: readonly string[] }[] = [
+  { pages: ["src/page/login/view/welcome_page.tsx"] },
+  { pages: ["src/page/login/view/login_page.tsx"] },
+  {
+    pages: ["src/page/home/home/view/main_page.tsx", "src/page/home/operation/shell/view/operation_page.tsx"],
+    // the module homes' figures
+    fonts: [NUMBER_FONT],
+  },
 ];
 
 // A few lines before the entry runs: the stored preferences choose the kind of start, and that
 // start's first-page code (and its styles) is fetched beside the entry instead of after it. The
-// policy allows this one inline script by its hash.
+// policy allows this one inline script by its hash. Each link asks with "crossorigin" as the
+// sheets and modules that take it up later do; a preload asked otherwise is fetched again.
 function startPreload(): Plugin {
   let base = "/";
   return {
@@ -99,7 +106,8 @@ function startPreload(): Plugin {
         const entry = reach(
           chunks.filter((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith("/src/main.tsx"))),
         );
-        const lists = START_PAGES.map((pages) => {
+        const assets = Object.values(ctx.bundle).filter((o): o is Rollup.OutputAsset => o.type === "asset");
+        const lists = START_PAGES.map(({ pages, fonts = [] }) => {
           const roots = pages.map((page) => {
             const found = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${page}`)));
             if (!found) throw new Error(`start page ${page} is in no chunk`);
@@ -111,9 +119,14 @@ function startPreload(): Plugin {
             files.add(`${base}${c.fileName}`);
             for (const css of c.viteMetadata?.importedCss ?? []) files.add(`${base}${css}`);
           }
+          for (const font of fonts) {
+            const found = assets.find((a) => a.originalFileNames.some((name) => name.endsWith(font)));
+            if (!found) throw new Error(`start font ${font} is not in the build`);
+            files.add(`${base}${found.fileName}`);
+          }
           return [...files];
         });
-        const script = `(function(){try{var s=localStorage,k=s.getItem("first_open")!=="true"?0:s.getItem("token")?2:1,l=${JSON.stringify(lists)}[k];for(var i=0;i<l.length;i++){var e=document.createElement("link"),h=l[i];if(h.slice(-4)===".css"){e.rel="preload";e.as="style"}else e.rel="modulepreload";e.href=h;document.head.appendChild(e)}}catch(e){}})();`;
+        const script = `(function(){try{var s=localStorage,k=s.getItem("first_open")!=="true"?0:s.getItem("token")?2:1,l=${JSON.stringify(lists)}[k];for(var i=0;i<l.length;i++){var e=document.createElement("link"),h=l[i];if(h.slice(-4)===".css"){e.rel="preload";e.as="style"}else if(h.slice(-6)===".woff2"){e.rel="preload";e.as="font";e.type="font/woff2"}else e.rel="modulepreload";e.crossOrigin="";e.href=h;document.head.appendChild(e)}}catch(e){}})();`;
         const hash = createHash("sha256").update(script).digest("base64");
         return {
           html: html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`),
@@ -186,6 +199,8 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: "es2022",
+      // a font is never inlined: the content policy loads fonts from our origin only, not data: ones
+      assetsInlineLimit: (file: string) => (file.endsWith(".woff2") ? false : undefined),
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 1024,

@@ -14,6 +14,7 @@ import { HomePageObject } from "./pages/home_page";
 import { MemberSelectPageObject } from "./pages/member_select_page";
 import { SelectFixturePageObject } from "./pages/select_fixture_page";
 import { SingleDeviceSelectPageObject } from "./pages/single_device_select_page";
+import { holdOne } from "./support/hold";
 import { sent } from "./support/sent";
 import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
@@ -24,7 +25,15 @@ const PICTURE = path.join(import.meta.dirname, "..", "public", "assets", "images
 const DESCRIPTION = "2号断路器外壳老化，存在一定的风险";
 
 interface Stored {
-  detail: { Id: string; Status: number; Description?: string; ProcessorId?: string; AttachmentUrl?: string };
+  detail: {
+    Id: string;
+    TenantId: string;
+    Status: number;
+    Description?: string;
+    ReporterId?: string;
+    ProcessorId?: string;
+    AttachmentUrl?: string;
+  };
 }
 
 function stored(r: RunningStandIn): Stored[] {
@@ -97,16 +106,17 @@ test("the reporter registers a defect with a picture and dispatches it at once",
   await expect(form.addPicture).toBeVisible();
   await expect(form.send).toHaveAttribute("aria-disabled", "false");
 
-  // an upload that names no file, then one that fails: nothing is registered, the form keeps it all
+  // an upload that names no file, one that says no code, then one that fails: nothing is
+  // registered, the form keeps it all
   const mark = sent(running()).length;
   const toast = page.getByTestId("toast.center");
-  await page.route("**/V1/File/Upload", (route) =>
-    route.fulfill({ json: { code: 0, msg: "", data: { AttachmentKey: "k", FileUrls: [] } } }),
-  );
-  await form.send.click();
-  await expect(toast).toContainText("图片上传失败");
-  await toast.waitFor({ state: "hidden" });
-  await page.unroute("**/V1/File/Upload");
+  for (const json of [{ code: 0, msg: "", data: { AttachmentKey: "k", FileUrls: [] } }, { msg: "" }]) {
+    await page.route("**/V1/File/Upload", (route) => route.fulfill({ json }));
+    await form.send.click();
+    await expect(toast).toContainText("图片上传失败");
+    await toast.waitFor({ state: "hidden" });
+    await page.unroute("**/V1/File/Upload");
+  }
   await setSwitches(page.request, running(), { failPaths: ["/File/Upload"] });
   await form.send.click();
   await expect(toast).toContainText("网络异常");
@@ -227,6 +237,48 @@ test("the acceptor accepts it, and it is done", async ({ page }) => {
   expect(reported().Status).toBe(4);
 });
 
+test("the demo user eliminates a defect of their own report and, as the preset acceptor, accepts it", async ({
+  page,
+}) => {
+  await signIn(page, running());
+  const list = await openDefects(page);
+  await list.tab(2).click();
+  await expect(list.cards(2).first()).toBeVisible();
+  const demoId = running().standIn.state.account("demo")?.user.Id;
+  const own = stored(running()).find(
+    (d) =>
+      d.detail.TenantId === "c-hzdl" &&
+      d.detail.Status === 2 &&
+      d.detail.ProcessorId === demoId &&
+      d.detail.ReporterId === demoId,
+  );
+  if (!own) throw new Error("the demo data has no defect of the demo user's own to eliminate");
+  const id = own.detail.Id;
+  await list.card(2, id).getByTestId("defect.eliminate").click();
+  const eliminate = new DefectEliminatePageObject(page);
+  await expect(eliminate.value("person")).toHaveText("演示用户");
+  await eliminate.device.click();
+  await pickDevice(page);
+  await eliminate.reason.fill("螺丝松动");
+  await eliminate.statement.fill("紧固螺丝");
+  await eliminate.send.click();
+  await expect(page.getByTestId("toast.center")).toContainText("消缺成功");
+  await expect(eliminate.root).toHaveCount(0);
+
+  await list.tab(3).click();
+  await list.card(3, id).getByTestId("defect.accept").click();
+  const accept = new DefectAcceptancePageObject(page);
+  await accept.result.click();
+  await confirmSheet(page, "single");
+  await accept.eliminate.click();
+  await confirmSheet(page, "single");
+  await accept.situation.fill("验收合格");
+  await accept.send.click();
+  await expect(page.getByTestId("toast.center")).toContainText("验收成功");
+  await list.tab(4).click();
+  await expect(list.card(4, id).getByTestId("defect.status")).toHaveText("完成");
+});
+
 test("the defect picker hands back a chosen defect, or one registered from it", async ({ page }) => {
   await signIn(page, running());
   const fixture = new SelectFixturePageObject(page);
@@ -264,4 +316,39 @@ test("the defect picker hands back a chosen defect, or one registered from it", 
   expect(record?.detail.Description).toBe("柜内照明灯不亮");
   await expect(picker.root).toHaveCount(0);
   await expect(form.root).toHaveCount(0);
+});
+
+test("a dispatch that succeeds after its form was left by back still moves the card to its next step", async ({
+  page,
+}) => {
+  await signIn(page, running(), "staff1");
+  const id = "d-c-hzdl-021";
+  const list = await openDefects(page);
+  await list.tab(1).click();
+  const card = list.card(1, id);
+  await expect.poll(() => list.buttons(card)).toEqual(["撤销", "派单"]);
+  await card.getByTestId("defect.dispatch").click();
+  const dispatch = new DefectDispatchPageObject(page);
+  await dispatch.deadline.click();
+  await confirmSheet(page, "date");
+  await dispatch.person.click();
+  await pickMember(page, "陈晨");
+  await expect(dispatch.value("person")).toHaveText("陈晨");
+
+  const release = await holdOne(page, "/AssetsBug/Assign");
+  await dispatch.send.click();
+  await expect(page.getByText("正在派单")).toBeVisible();
+  await page.goBack({ waitUntil: "commit" });
+  await expect(dispatch.root).toHaveCount(0);
+  await expect(list.root).toBeVisible();
+  release();
+
+  // the server took it: the card leaves 登记 and waits in 消缺 for its processor, who is this user
+  await expect.poll(() => stored(running()).find((d) => d.detail.Id === id)?.detail.Status).toBe(2);
+  await expect(card).toHaveCount(0);
+  await list.tab(2).click();
+  await expect.poll(() => list.buttons(list.card(2, id))).toEqual(["消缺"]);
+  // the closed form showed nothing over the list
+  await expect(page.getByTestId("toast.center")).toHaveCount(0);
+  await expect(list.root).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { COMPANY_GROUPS } from "../server/data/seed";
 import { MASK } from "../src/utils/http/log_mask";
 import { HomePageObject } from "./pages/home_page";
 import { ForgetPasswordPageObject, LoginPageObject, WelcomePageObject } from "./pages/login_page";
+import { backgroundOf, shareOfColour } from "./support/ink";
 import { sent } from "./support/sent";
 import { type RunningStandIn, startStandIn } from "./support/stand_in";
 
@@ -62,6 +63,34 @@ test("first start: the agreement, then the guide, then sign-in; back does not cl
   // the guide is gone from the stack: back from sign-in never returns to it
   await page.goBack({ waitUntil: "commit" });
   await expect(welcome.root).toHaveCount(0);
+});
+
+test("an agreement page opened from the prompt is drawn over it; back shows the prompt alone again", async ({
+  page,
+}) => {
+  await page.goto(running().url);
+  const welcome = new WelcomePageObject(page);
+  await expect(welcome.agree).toBeVisible();
+  const box = await welcome.agree.boundingBox();
+  if (!box) throw new Error("the button is not laid out");
+  const blue = await backgroundOf(welcome.agree);
+  const buttonSeen = () => shareOfColour(page, box, blue);
+  expect(await buttonSeen()).toBeGreaterThan(0.5);
+
+  for (const link of ["tips.privacy", "tips.service"]) {
+    await page.getByTestId(link).click();
+    const agreement = page.getByTestId("page.webProtocol");
+    await expect(agreement).toBeVisible();
+    await expect(page.getByTestId("webProtocol.frame")).toHaveAttribute("data-loaded", "1");
+    // once the page has come over the prompt, nothing of the button is drawn where it was
+    await expect.poll(buttonSeen).toBeLessThan(0.02);
+    await agreement.getByTestId("nav.back").click();
+    await expect(agreement).toHaveCount(0);
+    await expect.poll(buttonSeen).toBeGreaterThan(0.5);
+  }
+  await welcome.agree.click();
+  await expect(welcome.tips).toHaveCount(0);
+  await expect(page.getByTestId("welcome.page.1")).toContainText("配电智能运维");
 });
 
 test("refusing the agreement leaves the app and the next start asks again", async ({ page }) => {

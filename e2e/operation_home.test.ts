@@ -14,6 +14,7 @@ import {
   EasyFrontPageObject,
   OperationShellObject,
 } from "./pages/operation_home_pages";
+import { formField, holdOne } from "./support/hold";
 import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
@@ -76,6 +77,46 @@ test("a user with both homes starts on the default one and switches between them
   await expect.poll(() => sent(running(), "/Banner/Gets").length).toBe(before + 1);
 });
 
+test("the home's figures are drawn in the number font the app serves", async ({ page }) => {
+  const fonts: { url: string; type: string | undefined }[] = [];
+  page.on("response", (r) => {
+    if (new URL(r.url()).pathname.endsWith(".woff2"))
+      fonts.push({ url: r.url(), type: r.headers()["content-type"] });
+  });
+  const { main } = await openOperation(page);
+  const figure = main.figure("capacityTotal");
+  await expect(figure).toHaveText(capacityOf("c-hzdl"));
+  expect(await figure.evaluate((el) => getComputedStyle(el).fontFamily.split(",")[0].trim())).toMatch(
+    /^"?bs"?$/,
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].filter((f) => f.family.replace(/"/g, "") === "bs").map((f) => f.status),
+      ),
+    )
+    .toEqual(["loaded"]);
+  const drawn = await figure.evaluate((el) => {
+    const text = el.textContent ?? "";
+    const size = getComputedStyle(el).fontSize;
+    const canvas = document.createElement("canvas").getContext("2d");
+    if (!canvas) throw new Error("no canvas");
+    const width = (family: string) => {
+      canvas.font = `${size} ${family}`;
+      return canvas.measureText(text).width;
+    };
+    return {
+      ready: document.fonts.check(`${size} bs`, text),
+      own: width("bs, monospace"),
+      other: width("monospace"),
+    };
+  });
+  // the face holds the figure's characters: they are drawn in it, not in the family after it
+  expect(drawn.ready).toBe(true);
+  expect(drawn.own).not.toBe(drawn.other);
+  expect(fonts).toEqual([{ url: expect.stringMatching(/\/assets\/bs-[\w-]+\.woff2$/), type: "font/woff2" }]);
+});
+
 test.describe("which homes an account may use", () => {
   for (const [userName, home] of [
     ["ophome1", "default"],
@@ -112,8 +153,22 @@ test("the default home shows the company's figures, follows a company switch and
     (hz.YAxis?.[2] ?? 0).toLocaleString("en-US", { minimumFractionDigits: 2 }),
   );
 
+  // while the new company's device totals are on their way, their card shows no figure, as at the start
+  const release = await holdOne(
+    page,
+    "/Home/GetDeviceAndEnvironment",
+    (r) => formField(r, "tenantId") === "c-bjny",
+  );
   await switchCompany(page, home, "北京能源科技有限公司");
   await expect(home.title).toHaveText("北京能源科技有限公司");
+  await expect(main.figure("curLoadRatio")).toHaveText(
+    quantityAndLoadOf("c-bjny", await askedAt(running(), "/Home/GetQuantityAndLoad", { tenantId: "c-bjny" }))
+      .CurrentLoadRate ?? "",
+  );
+  await expect(main.root.getByTestId("operation.equipment")).toBeVisible();
+  await expect(main.figure("capacityTotal")).toHaveCount(0);
+  await expect(main.figure("switchRoomCount")).toHaveCount(0);
+  release();
   await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-bjny"));
   await expect(main.figure("curLoadRatio")).toHaveText(
     quantityAndLoadOf("c-bjny", await askedAt(running(), "/Home/GetQuantityAndLoad", { tenantId: "c-bjny" }))

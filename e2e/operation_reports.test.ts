@@ -1,8 +1,10 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { CompanySelectPageObject } from "./pages/company_select_page";
 import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
+import { LoadReportPageObject } from "./pages/load_report_pages";
 import { ReportCenterPageObject, ReportPageObject, ReportSearchPageObject } from "./pages/report_pages";
+import { formField, holdOne } from "./support/hold";
 import { darkestInk } from "./support/ink";
 import { sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
@@ -43,26 +45,6 @@ async function settled(read: () => number): Promise<number> {
     )
     .toBe(true);
   return last;
-}
-
-const field = (route: Route, name: string) =>
-  new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(route.request().postData() ?? "")?.[1];
-
-/** Holds the first request on `url` that `hold` picks until `release` is called. */
-async function holdOne(page: Page, url: string, hold: (route: Route) => boolean) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let holding = true;
-  await page.route(url, async (route) => {
-    if (holding && hold(route)) {
-      holding = false;
-      await held;
-    }
-    await route.continue();
-  });
-  return () => release();
 }
 
 test.describe("report centre", () => {
@@ -133,7 +115,7 @@ test.describe("report centre", () => {
 });
 
 test.describe("distribution report", () => {
-  const LOAD = "**/V1/DistributionReport/GetP";
+  const LOAD = "/DistributionReport/GetP";
 
   test("quick period and date changes never show an earlier answer; another circuit reloads", async ({
     page,
@@ -152,7 +134,7 @@ test.describe("distribution report", () => {
     });
 
     // April's load answer (not the tab on show, so the overlay closes without it) comes after the year's
-    const release = await holdOne(page, LOAD, (r) => field(r, "datetime") === "2026-04-20");
+    const release = await holdOne(page, LOAD, (r) => formField(r, "datetime") === "2026-04-20");
     await report.pre.click();
     await expect(report.date).toHaveText("2026年4月");
     await expect(report.detailTimes.first()).toHaveText("04-01");
@@ -262,6 +244,83 @@ test.describe("company reports", () => {
     await expect(electric.chooserName).toHaveText("1#进线回...");
     await expect(electric.detailTimes.first()).toHaveText("05-01");
     expect(sentForms(running(), "/DistributionReport/GetTimeEPPH")).toHaveLength(electricAsked);
+  });
+
+  /** The six company reports, opened one above the other, with what each shows of its answer. */
+  const SWITCHED = [
+    {
+      route: "/CompanyES",
+      path: "/PowerStructureAnalyse/GetTenantElectric",
+      shows: (p: Page) => LoadReportPageObject.companyEnergy(p).pageValues,
+    },
+    {
+      route: "/DeviceES",
+      path: "/PowerStructureAnalyse/GetDeviceElectric",
+      shows: (p: Page) => LoadReportPageObject.deviceEnergy(p).cards,
+    },
+    {
+      route: "/CompanyLI",
+      path: "/PowerStructureAnalyse/GetTenantLoad",
+      shows: (p: Page) => LoadReportPageObject.companyLoad(p).loadRows,
+    },
+    {
+      route: "/LoadAnalyze",
+      path: "/PowerStructureAnalyse/GetLoadAnalyse",
+      shows: (p: Page) => LoadReportPageObject.loadAnalyze(p).tileTimes.filter({ hasText: /\d/ }),
+    },
+    {
+      route: "/UseElectricReport",
+      path: "/ElectricityQuantity/GetQuantityReport",
+      shows: (p: Page) => ReportPageObject.useElectric(p).rows,
+    },
+    {
+      route: "/MeterQuery",
+      path: "/Device/GetsForMeter",
+      shows: (p: Page) => ReportPageObject.meter(p).rows,
+    },
+  ];
+
+  /** Opens the six with the first company's figures, then picks another company from the top one's chip. */
+  async function switchUnder(page: Page, before: () => Promise<void>): Promise<ReportPageObject> {
+    await openRoutes(page, ...SWITCHED.map((r) => r.route));
+    for (const r of SWITCHED) await expect.poll(() => r.shows(page).count()).toBeGreaterThan(0);
+    await before();
+    const meters = ReportPageObject.meter(page);
+    await meters.chip.click();
+    const picker = new CompanySelectPageObject(page);
+    await picker.row("合肥智造产业园").click();
+    await expect(picker.root).toHaveCount(0);
+    await expect(meters.chipName).toHaveText("合肥智造");
+    return meters;
+  }
+
+  test("a company switch whose answers fail leaves none of the first company's figures on any of the six", async ({
+    page,
+    request,
+  }) => {
+    const meters = await switchUnder(page, () =>
+      setSwitches(request, running(), { failPaths: SWITCHED.map((r) => r.path) }),
+    );
+    await expect(page.getByTestId("toast.center").first()).toContainText("网络异常");
+    await expect(meters.empty).toBeVisible();
+    for (const r of SWITCHED) await expect(r.shows(page)).toHaveCount(0);
+    expect(sentForms(running(), "/Device/GetsForMeter").at(-1)).toEqual({ tenantId: "c-hfzz" });
+  });
+
+  test("while the new company's answers are on their way none of the six shows the first company's figures", async ({
+    page,
+  }) => {
+    const releases: (() => void)[] = [];
+    const meters = await switchUnder(page, async () => {
+      for (const r of SWITCHED)
+        releases.push(await holdOne(page, r.path, (route) => formField(route, "tenantId") === "c-hfzz"));
+    });
+    for (const r of SWITCHED) await expect(r.shows(page)).toHaveCount(0);
+    // the list waits for its answer: neither rows nor the empty view yet
+    await expect(meters.empty).toHaveCount(0);
+    for (const release of releases) release();
+    for (const r of SWITCHED) await expect.poll(() => r.shows(page).count()).toBeGreaterThan(0);
+    await expect(meters.rows).toHaveCount(12);
   });
 
   test("the energy quantity report takes a start day within its bounds and searches its rows", async ({

@@ -7,7 +7,7 @@ import {
   SelectStationObject,
   StationDetailObject,
 } from "./pages/photovoltaic_pages";
-import { watchDials } from "./support/dials";
+import { watchDials, watchHandOffs } from "./support/dials";
 import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
@@ -162,4 +162,48 @@ test("the picker shows the error view with its retry, and the detail of a statio
   await expect(detail.value("名称")).toHaveText(binjiang.Name ?? "");
   await expect(detail.dial).toHaveCount(0);
   await expect(detail.map).toHaveCount(1);
+});
+
+test("the station's map icon hands each map app's link to the phone, and a phone with none is told so", async ({
+  page,
+}) => {
+  // what the page's content policy refused, as the browser reports it
+  const refused: string[] = [];
+  page.on("console", (m) => {
+    if (m.text().includes("Content Security Policy")) refused.push(m.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) => {
+      (window as Window & { __kvRefused?: string[] }).__kvRefused ??= [];
+      (window as Window & { __kvRefused?: string[] }).__kvRefused?.push(
+        `${e.violatedDirective} ${e.blockedURI}`,
+      );
+    });
+  });
+  const { overview } = await openOverview(page);
+  await expect(overview.station).toHaveText(westLake.Name ?? "");
+  await overview.entry("电站信息").click();
+  const detail = new StationDetailObject(page);
+  const record = stationDetailOf("pv-hzdl-1");
+  await expect(detail.value("名称")).toHaveText(record?.name ?? "");
+
+  const handed = await watchHandOffs(page, ["baidumap:", "androidamap:", "qqmap:"]);
+  await detail.map.click();
+  // Chromium has no map app: each is tried in turn (the page stays in view through each wait), then
+  // the phone is told
+  await expect(page.getByTestId("system.toast")).toHaveText("您未安装百度地图，请安装后再试", {
+    timeout: 15_000,
+  });
+  const links = await handed();
+  expect(links.map((link) => link.slice(0, link.indexOf(":")))).toEqual(["baidumap", "androidamap", "qqmap"]);
+  expect(links[0]).toContain(
+    `latlng:${record?.latitude},${record?.longitude}|name:${encodeURIComponent(record?.address ?? "")}`,
+  );
+  expect(
+    await page.evaluate(() => (window as Window & { __kvRefused?: string[] }).__kvRefused ?? []),
+  ).toEqual([]);
+  expect(refused).toEqual([]);
+  // the document stayed: the screen still answers
+  await page.getByTestId("nav.back").last().click();
+  await expect(detail.root).toHaveCount(0);
 });

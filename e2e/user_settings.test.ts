@@ -270,3 +270,29 @@ test("an account removal asks first, then ends the session and the account", asy
   await login.signInWithPassword("staff4", PASSWORD);
   await expect(login.systemToast).toHaveText("账号或密码错误");
 });
+
+for (const [step, userName, text] of [
+  ["sign-out", "staff2", "退出成功"],
+  ["account removal", "staff3", "注销成功"],
+] as const) {
+  test(`back during the toast of an accepted ${step} still lands on the sign-in page alone`, async ({
+    page,
+  }) => {
+    const info = await openUserInfo(page, userName);
+    if (step === "sign-out") {
+      await info.signOut.click();
+    } else {
+      await info.remove.click();
+      await new RemoveAccountPageObject(page).next.click();
+      await page.getByTestId("alert.right").click();
+    }
+    await expect(page.getByTestId("toast.center")).toHaveText(new RegExp(text));
+    await page.goBack({ waitUntil: "commit" });
+    const login = new LoginPageObject(page);
+    await expect(login.root).toBeVisible();
+    await expect(page.getByTestId("page.main")).toHaveCount(0);
+    await expect(page.getByText("登录已过期", { exact: false })).toHaveCount(0);
+    await expect(login.account).toBeEditable();
+    expect(await page.evaluate(() => localStorage.getItem("token"))).toBe("");
+  });
+}

@@ -94,6 +94,8 @@ export function createStandIn(options: CreateOptions = {}): StandIn {
     demoUser: options.demoUser ?? "demo",
     demoPassword: options.demoPassword ?? "Kalvero@2026",
     sessionMs: options.sessionMs ?? 12 * 3600 * 1000,
+    sessionIdleMs: options.sessionIdleMs ?? 2 * 3600 * 1000,
+    clock: options.clock ?? (() => Date.now()),
     testApi: options.testApi ?? false,
     uploadBytesPerRun: options.uploadBytesPerRun ?? 256 * MB,
     requestLog: options.requestLog ?? REQUEST_LOG_LIMITS,

@@ -1,6 +1,6 @@
 import type { DataReader } from "../src/bean/common/return_data";
 import type { Account } from "./data/seed";
-import type { Answer } from "./envelope";
+import { type Answer, CODE, fail } from "./envelope";
 import type { StandInState } from "./state";
 
 export interface UploadedFile {
@@ -49,4 +49,11 @@ export function field(ctx: Ctx, key: string): string | undefined {
 export function tenantOf(ctx: Ctx): string | undefined {
   const id = field(ctx, "tenantId");
   return id && ctx.account.companyIds.includes(id) ? id : undefined;
+}
+
+/** Runs `answer` for the company the request names, if the account may see it; any other (or none) is refused. */
+export function forCompany(ctx: Ctx, answer: (tenantId: string) => Answer): Answer {
+  const tenantId = tenantOf(ctx);
+  if (!tenantId) return fail(CODE.refused, "无权查看该企业");
+  return answer(tenantId);
 }

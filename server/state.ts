@@ -5,15 +5,25 @@ import { seededRandom } from "./rng";
 
 export interface Session {
   userName: string;
-  expiresAt: number;
+  /** Signed in at; the session ends `sessionMs` later however busy it is. */
+  openedAt: number;
+  /** Its last request; it ends `sessionIdleMs` after that. */
+  seenAt: number;
 }
+
+/** The most sessions one account keeps; one more ends the one idle longest. */
+export const SESSIONS_PER_ACCOUNT = 1000;
 
 export interface StandInOptions {
   seed: string;
   demoUser: string;
   demoPassword: string;
-  /** How long a session lasts, in ms. */
+  /** How long a session lasts at the most, in ms. */
   sessionMs: number;
+  /** How long a session lasts without a request, in ms. */
+  sessionIdleMs: number;
+  /** The time in ms, as Date.now gives it; tests move it on by hand. */
+  clock: () => number;
   /** The test controls are on: the fixed sample tickets, codes and keys exist only then. */
   testApi: boolean;
   /** The most uploaded bytes one run keeps. */
@@ -40,6 +50,7 @@ export interface StoredUpload {
 export class StandInState {
   readonly random: () => number;
   readonly accounts: Account[];
+  /** By token, the one used least recently first. */
   readonly sessions = new Map<string, Session>();
   /** Kept only with the test controls on: nothing of a plain run's requests stays in memory. */
   readonly requestLog: RequestLog | undefined;
@@ -68,22 +79,51 @@ export class StandInState {
     return this.accounts.find((a) => a.userName === userName);
   }
 
+  now(): number {
+    return this.options.clock();
+  }
+
   openSession(userName: string): string {
+    const now = this.now();
+    this.endIdleSessions(now);
+    let own = 0;
+    let idlest: string | undefined;
+    for (const [token, session] of this.sessions) {
+      if (session.userName !== userName) continue;
+      own++;
+      idlest ??= token;
+    }
+    if (idlest !== undefined && own >= SESSIONS_PER_ACCOUNT) this.sessions.delete(idlest);
     const token = randomBytes(18).toString("base64url");
-    this.sessions.set(token, { userName, expiresAt: Date.now() + this.options.sessionMs });
+    this.sessions.set(token, { userName, openedAt: now, seenAt: now });
     return token;
   }
 
-  /** The account behind a token that is still valid. */
+  /** The account behind a token that is still valid; the request keeps its session going. */
   sessionAccount(token: string | undefined): Account | undefined {
     if (!token) return undefined;
     const session = this.sessions.get(token);
     if (!session) return undefined;
-    if (session.expiresAt <= Date.now()) {
-      this.sessions.delete(token);
-      return undefined;
-    }
+    const now = this.now();
+    this.sessions.delete(token);
+    if (this.hasEnded(session, now)) return undefined;
+    session.seenAt = now;
+    this.sessions.set(token, session);
     return this.account(session.userName);
+  }
+
+  private hasEnded(session: Session, now: number): boolean {
+    return (
+      session.seenAt + this.options.sessionIdleMs <= now || session.openedAt + this.options.sessionMs <= now
+    );
+  }
+
+  /** Sessions nobody comes back to (a sign-in script's, say) go once they are idle too long. */
+  private endIdleSessions(now: number): void {
+    for (const [token, session] of this.sessions) {
+      if (session.seenAt + this.options.sessionIdleMs > now) return;
+      this.sessions.delete(token);
+    }
   }
 
   /** Keeps uploaded files under a new key; false (and nothing kept) when they pass the run's cap. */

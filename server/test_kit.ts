@@ -37,6 +37,17 @@ export interface StandInKit {
   ): Promise<ReturnData<T>>;
 }
 
+/** A clock a test moves on by hand, starting from the real time; handed to a stand-in as `clock`. */
+export function handClock(): { now: () => number; advance(ms: number): void } {
+  let at = Date.now();
+  return {
+    now: () => at,
+    advance(ms) {
+      at += ms;
+    },
+  };
+}
+
 /**
  * A fresh stand-in with the test controls for one test file, on a free loopback port, with a named
  * seed and a session opened for each of `users`.

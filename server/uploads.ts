@@ -54,6 +54,23 @@ export function uploadedAddress(key: string, files: readonly StoredFile[], url: 
   return files.map((f, i) => fileAddress(key, i, f)).find((address) => address === path);
 }
 
+/**
+ * The addresses a comma-separated list names, each exactly a file of the upload `key`, in the order
+ * given; undefined when one is not. `dropEmpty` passes over empty entries (a stray comma),
+ * `distinct` refuses a file named twice.
+ */
+export function uploadedAddresses(
+  list: string,
+  key: string,
+  files: readonly StoredFile[],
+  rules: { dropEmpty?: boolean; distinct?: boolean } = {},
+): string[] | undefined {
+  const urls = list.split(",").filter((u) => !rules.dropEmpty || u !== "");
+  const addresses = urls.map((u) => uploadedAddress(key, files, u));
+  if (!addresses.every((a): a is string => a !== undefined)) return undefined;
+  return rules.distinct && new Set(addresses).size !== addresses.length ? undefined : addresses;
+}
+
 /** Whether `url` names a file of any upload the account made (a key taken from the address itself). */
 export function ownUploadedAddress(state: StandInState, account: Account, url: string): string | undefined {
   const key = /^\/files\/([^/]+)\//.exec(normalisedPath(url) ?? "")?.[1];

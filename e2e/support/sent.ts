@@ -19,9 +19,9 @@ export function sentForms(r: RunningStandIn, path: string, since = 0): Record<st
 }
 
 /**
- * When the stand-in took its last request on `path` with the given fields (waiting for one): the
- * moment its answer was made from, so that a test computes what the answer held from that moment,
- * not from its own later clock.
+ * When the stand-in took the running test's last request on `path` with the given fields (waiting
+ * for one): the moment its answer was made from, so that a test computes what the answer held from
+ * that moment, not from its own later clock.
  */
 export async function askedAt(
   r: RunningStandIn,
@@ -29,7 +29,9 @@ export async function askedAt(
   fields: Record<string, string> = {},
 ): Promise<Date> {
   const matching = () =>
-    sent(r, path).filter((q) => Object.entries(fields).every(([k, v]) => q.fields[k]?.[0] === v));
+    sent(r, path).filter(
+      (q) => q.at >= r.testStartedAt && Object.entries(fields).every(([k, v]) => q.fields[k]?.[0] === v),
+    );
   await expect.poll(() => matching().length, { message: `a request to ${path}` }).toBeGreaterThan(0);
   return new Date(matching().at(-1)?.at ?? 0);
 }

@@ -4,6 +4,8 @@ import { createStandIn, listen, type StandIn } from "../../server/app";
 export interface RunningStandIn {
   standIn: StandIn;
   url: string;
+  /** When the test now running began (ms), so that a test can tell its own requests from earlier ones. */
+  testStartedAt: number;
 }
 
 /**
@@ -15,7 +17,10 @@ export function startStandIn(seed: string): () => RunningStandIn {
   base.beforeAll(async () => {
     const standIn = createStandIn({ seed, testApi: true });
     const url = await listen(standIn, 0);
-    running = { standIn, url };
+    running = { standIn, url, testStartedAt: Date.now() };
+  });
+  base.beforeEach(() => {
+    if (running) running.testStartedAt = Date.now();
   });
   base.afterAll(async () => {
     await running?.standIn.app.close();

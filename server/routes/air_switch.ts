@@ -11,7 +11,7 @@ import { noData } from "../../src/bean/record";
 import { type StandInSwitch, seedSwitches } from "../data/air_switches";
 import { allCompanies } from "../data/seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { type Ctx, field, forCompany, type RouteDef } from "../route";
 import type { StandInState } from "../state";
 
 /** The switches of the run: switching, settings and rules change what later reads return. */
@@ -94,14 +94,13 @@ export const airSwitchRoutes: RouteDef[] = [
     auth: true,
     reads: AirSwitchTypeBean.listReader,
     samples: [{ fields: { tenantId: "c-hzdl", type: "1" } }, { fields: { tenantId: "c-hzdl", type: "-1" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      const type = Number(field(ctx, "type") ?? "");
-      if (!Number.isInteger(type)) return fail(CODE.badRequest, "设备类型错误");
-      const list = airSwitches(ctx.state).filter((s) => s.tenantId === tenantId && s.Type === type);
-      return ok(list.map((s) => AirSwitchTypeBean.toJson(listItem(s))));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => {
+        const type = Number(field(ctx, "type") ?? "");
+        if (!Number.isInteger(type)) return fail(CODE.badRequest, "设备类型错误");
+        const list = airSwitches(ctx.state).filter((s) => s.tenantId === tenantId && s.Type === type);
+        return ok(list.map((s) => AirSwitchTypeBean.toJson(listItem(s))));
+      }),
   },
   {
     path: "/AirSwitch/SetOpen",

@@ -3,10 +3,11 @@ import { AlarmBean } from "../../src/bean/maintenance/alarm_bean";
 import { AlarmDataRecordBean } from "../../src/bean/maintenance/alarm_data_record_bean";
 import { AlarmDetailBean } from "../../src/bean/maintenance/alarm_detail_bean";
 import { noData } from "../../src/bean/record";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import { dataRecordOf, filterAlarms, type StoredAlarm } from "../data/alarms";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
-import { alarmsOf, askedTenants, codeFields, isAnswer, pageRows, pagingOf, textLength } from "./work_orders";
+import { alarmsOf, askedTenants, codeFields, isAnswer, pageRows, pagingOf } from "./work_orders";
 
 /** The longest handling note the server keeps, in characters as a reader counts them. */
 const NOTE_MAX = 300;
@@ -92,7 +93,7 @@ export const alarmRoutes: RouteDef[] = [
       if (isAnswer(found)) return found;
       const note = field(ctx, "description") ?? "";
       if (note === "") return fail(CODE.badRequest, "请输入处理描述");
-      if (textLength(note) > NOTE_MAX) return fail(CODE.badRequest, "处理描述不能超过300字");
+      if (longerThan(note, NOTE_MAX)) return fail(CODE.badRequest, "处理描述不能超过300字");
       const alarm = found.alarm;
       if (alarm.IsConfirmed === true) return fail(CODE.badRequest, "该告警已确认，无需重复确认");
       const now = format(Date.now(), "yyyy-MM-dd HH:mm:ss");

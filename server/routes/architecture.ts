@@ -2,7 +2,7 @@ import { ArchitectureOverviewBean } from "../../src/bean/home/architecture/archi
 import { BuildingListBean } from "../../src/bean/home/architecture/building_list_bean";
 import { buildingHomeOf, buildingsOf, companyName, companyOfBuilding } from "../data/architecture";
 import { CODE, fail, ok } from "../envelope";
-import { field, type RouteDef, tenantOf } from "../route";
+import { field, forCompany, type RouteDef } from "../route";
 
 export const architectureRoutes: RouteDef[] = [
   {
@@ -10,17 +10,16 @@ export const architectureRoutes: RouteDef[] = [
     auth: true,
     reads: BuildingListBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl" } }, { fields: { tenantId: "c-other" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      return ok(
-        BuildingListBean.toJson({
-          tenantId,
-          tenantName: companyName(tenantId),
-          structures: buildingsOf(tenantId),
-        }),
-      );
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => {
+        return ok(
+          BuildingListBean.toJson({
+            tenantId,
+            tenantName: companyName(tenantId),
+            structures: buildingsOf(tenantId),
+          }),
+        );
+      }),
   },
   {
     path: "/BuildingHome/Get",

@@ -16,7 +16,7 @@ import {
   type TimeType,
 } from "../data/architecture_energy";
 import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { type Ctx, field, forCompany, type RouteDef } from "../route";
 
 type Checked<T> = { value: T } | { error: Answer };
 
@@ -142,23 +142,22 @@ export const architectureEnergyRoutes: RouteDef[] = [
         },
       },
     ],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      const sent = field(ctx, "structureId");
-      let structureId: string | undefined;
-      if (sent !== undefined && sent !== "") {
-        const building = buildingOf(ctx);
-        if ("error" in building) return building.error;
-        if (companyOfBuilding(building.value) !== tenantId) return fail(CODE.refused, "无权查看该建筑");
-        structureId = building.value;
-      }
-      const energy = energyOf(ctx, "energyType");
-      if ("error" in energy) return energy.error;
-      const p = periodOf(ctx);
-      if ("error" in p) return p.error;
-      const rows = statisticsReportOf(tenantId, structureId, energy.value, p.value.timetype, p.value.date);
-      return ok(rows.map((row) => UseEnergyStatisticsReportBean.toJson(row)));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => {
+        const sent = field(ctx, "structureId");
+        let structureId: string | undefined;
+        if (sent !== undefined && sent !== "") {
+          const building = buildingOf(ctx);
+          if ("error" in building) return building.error;
+          if (companyOfBuilding(building.value) !== tenantId) return fail(CODE.refused, "无权查看该建筑");
+          structureId = building.value;
+        }
+        const energy = energyOf(ctx, "energyType");
+        if ("error" in energy) return energy.error;
+        const p = periodOf(ctx);
+        if ("error" in p) return p.error;
+        const rows = statisticsReportOf(tenantId, structureId, energy.value, p.value.timetype, p.value.date);
+        return ok(rows.map((row) => UseEnergyStatisticsReportBean.toJson(row)));
+      }),
   },
 ];

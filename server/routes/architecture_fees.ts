@@ -16,7 +16,7 @@ import {
   waterFeeOf,
 } from "../data/architecture_fees";
 import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { type Ctx, field, forCompany, type RouteDef, tenantOf } from "../route";
 
 type Checked<T> = { value: T } | { error: Answer };
 
@@ -56,11 +56,8 @@ function treeRoute(path: string, kind: TreeKind): RouteDef {
     auth: true,
     reads: BuildingTreeBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl" } }, { fields: { tenantId: "c-other" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      return ok(BuildingTreeBean.toJson(buildingTreeOf(tenantId, kind)));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => ok(BuildingTreeBean.toJson(buildingTreeOf(tenantId, kind)))),
   };
 }
 

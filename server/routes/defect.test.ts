@@ -11,7 +11,7 @@ import { membersOf } from "../data/trees";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 
-const kit = standInWith("defect-routes", ["demo", "staff1", "staff2", "nomodule"]);
+const kit = standInWith("defect-routes", ["demo", "staff1", "staff2", "staffshared", "nomodule"]);
 const { tokens } = kit;
 
 const demo = () => tokens[kit.standIn.state.options.demoUser];
@@ -134,6 +134,54 @@ describe("the work order and its steps, each by its own person only", () => {
     expect((await step("/ReceiveBug/Create", accept, tokens.staff2)).code).toBe(CODE.ok);
     expect((await detail(id)).data).toMatchObject({ Status: 4, RealReceiver: "李雷", IsReceived: false });
   });
+
+  it.each([
+    ["in the demo company", "c-hzdl", "c-hzdl-emp-1", "staff1"],
+    ["in another of the demo user's companies", "c-hfzz", "emp-shared-1", "staffshared"],
+  ])(
+    "the reporter the elimination form proposes, on no staff list, accepts the work %s",
+    async (_where, tenantId, processorId, processor) => {
+      const assetsId = `${tenantId}-room-1-iv-1-dev`;
+      const report = { tenantId, assetsId, rank: "1", detecter: "demo", description: "柜门异响" };
+      const made = (await post("/AssetsBug/Create", report, DefectDetailBean.reader)).data;
+      const id = made?.Id ?? "";
+      const dispatch = { Id: id, processdue: "2026-01-03 18:00:00", processorId, phoneno: "" };
+      expect((await step("/AssetsBug/Assign", dispatch)).code).toBe(CODE.ok);
+
+      const finish = {
+        Id: id,
+        isprocessed: "true",
+        reason: "螺丝松动",
+        statement: "紧固",
+        assetsid: assetsId,
+      };
+      // someone who is neither on the staff nor the reporter is no acceptor
+      expect(
+        await step("/ProcessBug/Create", { ...finish, receiverId: "u-1002" }, tokens[processor]),
+      ).toMatchObject({
+        code: CODE.badRequest,
+        msg: "请选择验收人",
+      });
+      expect(
+        (
+          await step(
+            "/ProcessBug/Create",
+            { ...finish, receiverId: made?.ReporterId ?? "" },
+            tokens[processor],
+          )
+        ).code,
+      ).toBe(CODE.ok);
+      expect((await detail(id)).data).toMatchObject({
+        Status: 3,
+        ReceiverId: "u-1001",
+        Receiver: "演示用户",
+      });
+
+      const accept = { Id: id, isprocessed: "true", isreceived: "true", situation: "验收合格" };
+      expect((await step("/ReceiveBug/Create", accept)).code).toBe(CODE.ok);
+      expect((await detail(id)).data).toMatchObject({ Status: 4, RealReceiver: "演示用户" });
+    },
+  );
 
   it("revokes a registered defect for its reporter only, and then it is gone", async () => {
     const id = "d-c-hzdl-017";

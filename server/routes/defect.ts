@@ -1,26 +1,32 @@
 import { format } from "date-fns";
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
+import type { MemberBean } from "../../src/bean/common/member_bean";
 import { DefectBean, defectRankName } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import { defectRow, filterDefects, namesPerson, STATUS_NAMES, type StoredDefect } from "../data/defects";
 import { allCompanies } from "../data/seed";
 import { deviceTreeOf } from "../data/trees";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
-import type { StoredFile } from "../state";
-import { ownUpload, uploadedAddress } from "../uploads";
+import { ownUpload, uploadedAddresses } from "../uploads";
 import {
-  atStepFor,
+  atStep,
   defectsOf,
   formTime,
   intField,
   isAnswer,
   memberOf,
-  textLength,
+  nowText,
+  setStatus,
   userIdOf,
+  type WorkOrderKind,
   type WorkOrderList,
+  workOrderAssignRoute,
+  workOrderGetRoute,
   workOrderListRoute,
+  workOrderRemoveRoute,
 } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
@@ -32,22 +38,21 @@ function boolField(ctx: Ctx, key: string): boolean | undefined {
   return text === "true" ? true : text === "false" ? false : undefined;
 }
 
-const tooLong = (text: string) => textLength(text) > TEXT_MAX;
+const tooLong = (text: string) => longerThan(text, TEXT_MAX);
 
-/** The work order named by "Id", if the account works for its company or has a part in it. */
-function findDefect(ctx: Ctx): StoredDefect | Answer {
-  const id = field(ctx, "Id");
-  if (!id) return fail(CODE.badRequest, "缺少缺陷编号");
-  const found = defectsOf(ctx).find((d) => d.detail.Id === id);
-  if (!found) return fail(CODE.notFound, "缺陷不存在或已撤销");
-  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPerson(found, userIdOf(ctx)))
-    return fail(CODE.refused, "无权查看该缺陷");
-  return found;
-}
-
-function findForStep(ctx: Ctx, status: number, person: (d: StoredDefect) => string | undefined, who: string) {
-  return atStepFor(ctx, findDefect(ctx), { status, person, who, changed: "缺陷状态已变化，请刷新后重试" });
-}
+const DEFECTS: WorkOrderKind<StoredDefect> = {
+  rows: defectsOf,
+  mayRead: (ctx, d) => ctx.account.companyIds.includes(d.detail.TenantId) || namesPerson(d, userIdOf(ctx)),
+  detail: DefectDetailBean,
+  statusNames: STATUS_NAMES,
+  registrar: { person: (d) => d.detail.ReporterId, who: "填报人" },
+  says: {
+    noId: "缺少缺陷编号",
+    notFound: "缺陷不存在或已撤销",
+    refused: "无权查看该缺陷",
+    changed: "缺陷状态已变化，请刷新后重试",
+  },
+};
 
 function deviceOf(tenantId: string, id: string | undefined): DeviceTreeBean | undefined {
   if (!id) return undefined;
@@ -63,11 +68,13 @@ function deviceOf(tenantId: string, id: string | undefined): DeviceTreeBean | un
   return walk(deviceTreeOf(tenantId));
 }
 
-const now = () => format(Date.now(), TIME);
-
-function setStatus(d: StoredDefect, status: number): void {
-  d.detail.Status = status;
-  d.detail.StatusName = STATUS_NAMES[status];
+/**
+ * Who may accept the work: one of the company's staff, or its reporter, whom the form proposes and
+ * who need not be on that staff (the demo user is on none).
+ */
+function acceptorOf(d: StoredDefect["detail"], id: string | undefined): MemberBean | undefined {
+  if (id && id === d.ReporterId) return { Id: d.ReporterId, Name: d.Reporter };
+  return memberOf(d.TenantId, id);
 }
 
 const DEFECT_LIST: WorkOrderList<StoredDefect> = {
@@ -81,14 +88,6 @@ const DEFECT_LIST: WorkOrderList<StoredDefect> = {
   sample: { own: "QX", all: "配电房", page: "2" },
   row: (d) => DefectBean.toJson(defectRow(d)),
 };
-
-/** The pictures a new defect names must be files of its own upload, each at most once. */
-function attachmentsOf(ctx: Ctx, key: string, files: readonly StoredFile[]): string[] | undefined {
-  const urls = (field(ctx, "attachmenturl") ?? "").split(",").filter((u) => u !== "");
-  const addresses = urls.map((u) => uploadedAddress(key, files, u));
-  if (!addresses.every((a): a is string => a !== undefined)) return undefined;
-  return new Set(addresses).size === addresses.length ? addresses : undefined;
-}
 
 function createDefect(ctx: Ctx): Answer {
   const tenantId = field(ctx, "tenantId") ?? "";
@@ -105,7 +104,11 @@ function createDefect(ctx: Ctx): Answer {
   const key = field(ctx, "attachmentkey");
   const files = ownUpload(ctx.state, ctx.account, key);
   if (key !== undefined && !files) return fail(CODE.badRequest, "附件不存在");
-  const attachments = key !== undefined && files ? attachmentsOf(ctx, key, files) : [];
+  // the pictures must be files of its own upload, each at most once
+  const attachments =
+    key !== undefined && files
+      ? uploadedAddresses(field(ctx, "attachmenturl") ?? "", key, files, { dropEmpty: true, distinct: true })
+      : [];
   if (!attachments) return fail(CODE.badRequest, "附件地址有误");
   const all = defectsOf(ctx);
   const at = Date.now();
@@ -142,16 +145,10 @@ function createDefect(ctx: Ctx): Answer {
 
 export const defectRoutes: RouteDef[] = [
   workOrderListRoute(DEFECT_LIST),
-  {
-    path: "/AssetsBug/Get",
-    auth: true,
-    reads: DefectDetailBean.reader,
-    samples: [{ fields: { Id: "d-c-hzdl-003" } }, { fields: { Id: "d-c-hzdl-004" } }],
-    handle(ctx) {
-      const found = findDefect(ctx);
-      return isAnswer(found) ? found : ok(DefectDetailBean.toJson(found.detail));
-    },
-  },
+  workOrderGetRoute(DEFECTS, "/AssetsBug/Get", [
+    { fields: { Id: "d-c-hzdl-003" } },
+    { fields: { Id: "d-c-hzdl-004" } },
+  ]),
   {
     path: "/AssetsBug/Create",
     auth: true,
@@ -170,24 +167,11 @@ export const defectRoutes: RouteDef[] = [
     ],
     handle: createDefect,
   },
-  {
-    path: "/AssetsBug/Remove",
-    auth: true,
-    reads: noData,
-    samples: [{ fields: { Id: "d-c-hzdl-001" } }],
-    handle(ctx) {
-      const found = findForStep(ctx, 1, (d) => d.detail.ReporterId, "填报人");
-      if (isAnswer(found)) return found;
-      const all = defectsOf(ctx);
-      all.splice(all.indexOf(found), 1);
-      return ok(null, "撤销成功");
-    },
-  },
-  {
-    path: "/AssetsBug/Assign",
-    auth: true,
-    reads: noData,
-    samples: [
+  workOrderRemoveRoute(DEFECTS, "/AssetsBug/Remove", [{ fields: { Id: "d-c-hzdl-001" } }]),
+  workOrderAssignRoute(
+    DEFECTS,
+    "/AssetsBug/Assign",
+    [
       {
         fields: {
           Id: "d-c-hzdl-005",
@@ -197,28 +181,19 @@ export const defectRoutes: RouteDef[] = [
         },
       },
     ],
-    handle(ctx) {
-      const found = findForStep(ctx, 1, (d) => d.detail.ReporterId, "填报人");
-      if (isAnswer(found)) return found;
+    (ctx, found) => {
       const processor = memberOf(found.detail.TenantId, field(ctx, "processorId"));
       if (!processor) return fail(CODE.badRequest, "请选择消缺人");
       const due = field(ctx, "processdue") ?? "";
       if (!formTime(due)) return fail(CODE.badRequest, "处理期限有误");
-      const user = ctx.account.user;
-      Object.assign(found.detail, {
-        AssignTime: now(),
-        AssignerId: user.Id,
-        AssignerName: user.Name,
-        AssignerPhone: user.Telephone,
+      return {
         ProcessDue: due,
         ProcessorId: processor.Id,
         Processor: processor.Name,
         ProcessorPhone: field(ctx, "phoneno") || processor.PhoneNo,
-      });
-      setStatus(found, 2);
-      return ok(null, "派单成功");
+      };
     },
-  },
+  ),
   {
     path: "/ProcessBug/Create",
     auth: true,
@@ -238,10 +213,10 @@ export const defectRoutes: RouteDef[] = [
       },
     ],
     handle(ctx) {
-      const found = findForStep(ctx, 2, (d) => d.detail.ProcessorId, "消缺人");
+      const found = atStep(ctx, DEFECTS, 2, (d) => d.detail.ProcessorId, "消缺人");
       if (isAnswer(found)) return found;
       const d = found.detail;
-      const receiver = memberOf(d.TenantId, field(ctx, "receiverId"));
+      const receiver = acceptorOf(d, field(ctx, "receiverId"));
       if (!receiver) return fail(CODE.badRequest, "请选择验收人");
       const device = deviceOf(d.TenantId, field(ctx, "assetsid"));
       if (!device) return fail(CODE.badRequest, "请选择消缺设备");
@@ -253,7 +228,7 @@ export const defectRoutes: RouteDef[] = [
       if (processTime !== "" && !formTime(processTime)) return fail(CODE.badRequest, "消缺时间有误");
       const user = ctx.account.user;
       Object.assign(d, {
-        ProcessTime: processTime || now(),
+        ProcessTime: processTime || nowText(),
         RealProcessorId: user.Id,
         RealProcessor: user.Name,
         ReceiverId: receiver.Id,
@@ -264,7 +239,7 @@ export const defectRoutes: RouteDef[] = [
         Reason: reason,
         Statement: statement,
       });
-      setStatus(found, 3);
+      setStatus(DEFECTS, found, 3);
       return ok(null, "消缺成功");
     },
   },
@@ -276,7 +251,7 @@ export const defectRoutes: RouteDef[] = [
       { fields: { Id: "d-c-hzdl-023", isprocessed: "true", isreceived: "true", situation: "验收合格" } },
     ],
     handle(ctx) {
-      const found = findForStep(ctx, 3, (d) => d.detail.ReceiverId, "验收人");
+      const found = atStep(ctx, DEFECTS, 3, (d) => d.detail.ReceiverId, "验收人");
       if (isAnswer(found)) return found;
       const processed = boolField(ctx, "isprocessed");
       const received = boolField(ctx, "isreceived");
@@ -285,14 +260,14 @@ export const defectRoutes: RouteDef[] = [
       if (tooLong(situation)) return fail(CODE.badRequest, "验收情况不能超过300字");
       const user = ctx.account.user;
       Object.assign(found.detail, {
-        ReceiveTime: now(),
+        ReceiveTime: nowText(),
         RealReceiverId: user.Id,
         RealReceiver: user.Name,
         IsRealProcessed: processed,
         IsReceived: received,
         Situation: situation,
       });
-      setStatus(found, 4);
+      setStatus(DEFECTS, found, 4);
       return ok(null, "验收成功");
     },
   },

@@ -15,20 +15,13 @@ import {
   readDay,
 } from "../data/energy";
 import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
-
-/** The company of the request, or the refusal to answer for it. */
-function company(ctx: Ctx, run: (tenantId: string) => Answer): Answer {
-  const tenantId = tenantOf(ctx);
-  if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-  return run(tenantId);
-}
+import { type Ctx, field, forCompany, type RouteDef } from "../route";
 
 const POSITIVE = /^[1-9]\d{0,5}$/;
 
 /** One page of the days of the asked range, newest first; every key checked. */
 function dailyPage(ctx: Ctx, row: (tenantId: string, day: string) => Json): Answer {
-  return company(ctx, (tenantId) => {
+  return forCompany(ctx, (tenantId) => {
     const begin = readDay(field(ctx, "begin"));
     const end = readDay(field(ctx, "end"));
     if (begin === undefined || end === undefined || begin > end) return fail(CODE.badRequest, "日期范围有误");
@@ -54,21 +47,21 @@ export const energyRoutes: RouteDef[] = [
     auth: true,
     reads: EnergyUseBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl" } }, { fields: { tenantId: "c-other" } }],
-    handle: (ctx) => company(ctx, (id) => ok(EnergyUseBean.toJson(energyUseOf(id)))),
+    handle: (ctx) => forCompany(ctx, (id) => ok(EnergyUseBean.toJson(energyUseOf(id)))),
   },
   {
     path: "/SituationElectric/GetElectricQuantity",
     auth: true,
     reads: EnergyElectricConstituteBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl" } }, { fields: { tenantId: "c-other" } }],
-    handle: (ctx) => company(ctx, (id) => ok(constituteOf(id))),
+    handle: (ctx) => forCompany(ctx, (id) => ok(constituteOf(id))),
   },
   {
     path: "/SituationElectric/GetElectricLoad",
     auth: true,
     reads: EnergyLoadBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl" } }],
-    handle: (ctx) => company(ctx, (id) => ok(EnergyLoadBean.toJson(loadOf(id)))),
+    handle: (ctx) => forCompany(ctx, (id) => ok(EnergyLoadBean.toJson(loadOf(id)))),
   },
   {
     path: "/SituationElectric/GetElectricFee",

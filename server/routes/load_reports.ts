@@ -12,34 +12,14 @@ import {
   loadTrend,
   tenantElectric,
 } from "../data/load_reports";
-import { circuitOf, dayOf } from "../data/reports";
-import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { dayOf } from "../data/reports";
+import { CODE, fail, ok } from "../envelope";
+import { field, forCompany, type RouteDef } from "../route";
+import { forCircuit, forPeriod, forRange, type PeriodKeys } from "./report_requests";
 
-/** The longest range of the load trend, in days. */
-const MAX_TREND_DAYS = 366;
-
-function forCompany(ctx: Ctx, answer: (tenantId: string) => Answer): Answer {
-  const tenantId = tenantOf(ctx);
-  if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-  return answer(tenantId);
-}
-
-/** The "date" ("yyyy-MM-dd") and a "statType" among `types`. */
-function forPeriod(
-  ctx: Ctx,
-  types: readonly string[],
-  answer: (date: Date, statType: number) => Answer,
-): Answer {
-  const date = dayOf(field(ctx, "date"));
-  if (!date) return fail(CODE.badRequest, "日期格式不正确");
-  const statType = field(ctx, "statType") ?? "";
-  if (!types.includes(statType)) return fail(CODE.badRequest, "统计周期不正确");
-  return answer(date, Number(statType));
-}
-
-const DAY_MONTH_YEAR = ["1", "2", "3"];
-const MONTH_YEAR = ["1", "2"];
+/** The "date" and a "statType" among the kinds of period a report takes. */
+const DAY_MONTH_YEAR: PeriodKeys = { date: "date", type: "statType", types: ["1", "2", "3"] };
+const MONTH_YEAR: PeriodKeys = { ...DAY_MONTH_YEAR, types: ["1", "2"] };
 
 const company = (statType: string) => ({ fields: { tenantId: "c-hzdl", date: "2026-03-15", statType } });
 
@@ -63,15 +43,9 @@ export const loadReportRoutes: RouteDef[] = [
     reads: LoadTrendBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl", begintime: "2026-03-08", endtime: "2026-03-15" } }],
     handle: (ctx) =>
-      forCompany(ctx, (tenantId) => {
-        const begin = dayOf(field(ctx, "begintime"));
-        const end = dayOf(field(ctx, "endtime"));
-        if (!begin || !end) return fail(CODE.badRequest, "日期格式不正确");
-        if (begin > end) return fail(CODE.badRequest, "开始日期不能晚于结束日期");
-        if ((end.getTime() - begin.getTime()) / 86_400_000 >= MAX_TREND_DAYS)
-          return fail(CODE.badRequest, "查询范围不能超过一年");
-        return ok(LoadTrendBean.toJson(loadTrend(tenantId, begin, end, new Date())));
-      }),
+      forCompany(ctx, (tenantId) =>
+        forRange(ctx, (begin, end) => ok(LoadTrendBean.toJson(loadTrend(tenantId, begin, end, new Date())))),
+      ),
   },
   {
     path: "/PowerStructureAnalyse/GetTenantLoad",
@@ -90,14 +64,12 @@ export const loadReportRoutes: RouteDef[] = [
     auth: true,
     reads: LoadInquireBean.reader,
     samples: [{ fields: { intervalId: "c-hzdl-room-1-iv-1", date: "2026-03-15", statType: "1" } }],
-    handle(ctx) {
-      const intervalId = field(ctx, "intervalId") ?? "";
-      if (intervalId === "") return fail(CODE.badRequest, "请选择回路");
-      if (!circuitOf(ctx.account.companyIds, intervalId)) return fail(CODE.refused, "无权查看该回路");
-      return forPeriod(ctx, DAY_MONTH_YEAR, (date, statType) =>
-        ok(loadCurve(intervalId, date, statType, new Date())),
-      );
-    },
+    handle: (ctx) =>
+      forCircuit(ctx, (intervalId) =>
+        forPeriod(ctx, DAY_MONTH_YEAR, (date, statType) =>
+          ok(loadCurve(intervalId, date, statType, new Date())),
+        ),
+      ),
   },
   {
     path: "/PowerStructureAnalyse/GetLoadAnalyse",

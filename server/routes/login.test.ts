@@ -1,13 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { noData } from "../../src/bean/record";
-import { LoginStore } from "../data/login";
-import { standInWith } from "../test_kit";
+import { CAPTCHA_TICKET_MS, LoginStore, SMS_CODES_KEPT, TICKETS_KEPT } from "../data/login";
+import { PASSWORD_LOCK_MS, PASSWORD_TRIES } from "../data/password_tries";
+import { CODE } from "../envelope";
+import { handClock, standInWith } from "../test_kit";
 
 const PHONE = "13800001234";
 const PASSWORD = "Kalvero@2026";
 
-const kit = standInWith("login-routes");
+const clock = handClock();
+const kit = standInWith("login-routes", [], { clock: clock.now });
 
 const post = (path: string, fields: Record<string, string>, token?: string) =>
   kit.post(path, fields, noData, token);
@@ -49,6 +52,101 @@ describe("the captcha ticket", () => {
     expect((await passwordSignIn("demo", "nope")).msg).toBe("账号或密码错误");
     expect((await passwordSignIn("nobody", PASSWORD)).msg).toBe("账号或密码错误");
   });
+
+  it("an unused ticket lapses and is let go; the oldest go first beyond the most kept", async () => {
+    const lapsed = store().issueTicket();
+    clock.advance(CAPTCHA_TICKET_MS);
+    store().issueTicket();
+    expect(store().ticketCount).toBe(1);
+    expect((await passwordSignIn("demo", PASSWORD, lapsed)).msg).toBe("安全验证已失效，请重新验证");
+
+    const oldest = store().issueTicket();
+    for (let i = 1; i < TICKETS_KEPT; i++) store().issueTicket();
+    const newest = store().issueTicket();
+    expect(store().ticketCount).toBe(TICKETS_KEPT);
+    expect((await passwordSignIn("demo", PASSWORD, oldest)).msg).toBe("安全验证已失效，请重新验证");
+    expect((await passwordSignIn("demo", PASSWORD, newest)).code).toBe(CODE.ok);
+  });
+});
+
+describe("wrong passwords in a row", () => {
+  const locked = { code: CODE.refused, msg: "密码错误次数过多，请15分钟后再试" };
+
+  it("after five, the sign-in is refused even with the right one for a while, then goes through", async () => {
+    for (let i = 0; i < PASSWORD_TRIES; i++)
+      expect((await passwordSignIn("staff1", "Wrong@2026")).msg).toBe("账号或密码错误");
+    const refused = await passwordSignIn("staff1", PASSWORD);
+    expect(refused).toMatchObject(locked);
+    expect(refused.token).toBeUndefined();
+    // another account is not locked by these tries, nor is a name no account has
+    expect((await passwordSignIn("staff2", PASSWORD)).code).toBe(CODE.ok);
+    for (let i = 0; i <= PASSWORD_TRIES; i++)
+      expect((await passwordSignIn("nobody", "Wrong@2026")).msg).toBe("账号或密码错误");
+
+    clock.advance(PASSWORD_LOCK_MS - 1000);
+    expect(await passwordSignIn("staff1", PASSWORD)).toMatchObject(locked);
+    clock.advance(1000);
+    expect((await passwordSignIn("staff1", PASSWORD)).code).toBe(CODE.ok);
+  });
+
+  it("a right password in between starts the count again", async () => {
+    for (const password of [1, 2, 3, 4, 0, 1, 2, 3, 4].map((n) => (n ? `Wrong@${n}` : PASSWORD)))
+      expect((await passwordSignIn("staff3", password)).msg).not.toMatch(/次数过多/);
+    expect((await passwordSignIn("staff3", PASSWORD)).code).toBe(CODE.ok);
+  });
+
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9]);
+  const wrongTries: [string, string, (userName: string) => Promise<{ msg?: string }>, string][] = [
+    [
+      "the password change",
+      "staff4",
+      (userName) =>
+        post(
+          "/User/ModifyForPassword",
+          { oldpassword: "Wrong@2026", password: "Newer@2027", confirmpassword: "Newer@2027" },
+          kit.standIn.state.openSession(userName),
+        ),
+      "旧密码错误",
+    ],
+    [
+      "the WeChat binding",
+      "ophome1",
+      (username) =>
+        post("/ThirdAuth/BindThirdInfo", {
+          username,
+          password: "Wrong@2026",
+          mobilePhone: "13700000001",
+          code: "000000",
+          unionid: "u-someone",
+          fromurl: "android",
+          type: "1",
+        }),
+      "账号或密码错误",
+    ],
+    [
+      "the face binding",
+      "ophome2",
+      (userName) =>
+        post(
+          "/User/BindFace",
+          {
+            image: JPEG.toString("base64"),
+            password: "Wrong@2026",
+            mobilePhone: "13700000002",
+            code: "000000",
+          },
+          kit.standIn.state.openSession(userName),
+        ),
+      "密码错误",
+    ],
+  ];
+  it.each(wrongTries)(
+    "count whichever form sent them: %s's lock the sign-in",
+    async (_form, userName, tryWrong, msg) => {
+      for (let i = 0; i < PASSWORD_TRIES; i++) expect((await tryWrong(userName)).msg).toBe(msg);
+      expect(await passwordSignIn(userName, PASSWORD)).toMatchObject(locked);
+    },
+  );
 });
 
 describe("SMS codes", () => {
@@ -92,6 +190,13 @@ describe("SMS codes", () => {
     const late = await codeSignIn(code);
     expect(late.msg).toBe("验证码已过期，请重新获取");
     expect(late.token).toBeUndefined();
+    expect((await codeSignIn(store().sendSmsCode(PHONE))).token).toBeTruthy();
+  });
+
+  it("beyond the most kept, the code sent longest ago goes first", async () => {
+    const first = store().sendSmsCode(PHONE);
+    for (let i = 0; i < SMS_CODES_KEPT; i++) store().sendSmsCode(`139${String(i).padStart(8, "0")}`);
+    expect((await codeSignIn(first)).msg).toBe("验证码错误");
     expect((await codeSignIn(store().sendSmsCode(PHONE))).token).toBeTruthy();
   });
 

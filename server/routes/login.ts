@@ -6,6 +6,7 @@ import { noData } from "../../src/bean/record";
 import { PasswordUtil } from "../../src/utils/other/password_util";
 import { PhoneUtil } from "../../src/utils/other/phone_util";
 import { LoginStore, SAMPLE_SMS_CODES, SAMPLE_TICKETS } from "../data/login";
+import { lockedMessage, PasswordTries } from "../data/password_tries";
 import { type Answer, CODE, fail } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import type { StandInState } from "../state";
@@ -53,8 +54,10 @@ export const loginRoutes: RouteDef[] = [
         return fail(CODE.refused, "安全验证已失效，请重新验证");
       }
       const account = ctx.state.account(field(ctx, "username") ?? "");
-      if (!account || account.password !== field(ctx, "password"))
-        return fail(CODE.refused, "账号或密码错误");
+      if (!account) return fail(CODE.refused, "账号或密码错误");
+      const proof = PasswordTries.of(ctx.state).check(account, field(ctx, "password"));
+      if (proof === "locked") return fail(CODE.refused, lockedMessage("密码"));
+      if (proof === "wrong") return fail(CODE.refused, "账号或密码错误");
       return signedIn(ctx, account.userName);
     },
   },

@@ -12,6 +12,7 @@ import {
   newWeChatPerson,
   SAMPLE_DESKTOP_KEY,
 } from "../data/login_bind";
+import { lockedMessage, PasswordTries } from "../data/password_tries";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { isWholeJpeg } from "../picture";
 import { type Ctx, field, type RouteDef } from "../route";
@@ -37,10 +38,10 @@ export function isJpegBase64(text: string | undefined): boolean {
 /** The proof a binding asks for: the account's password, its phone and a code sent to that phone. */
 function proofError(ctx: Ctx, userName: string, wrongPassword: string): Answer | undefined {
   const account = ctx.state.account(userName);
-  const password = field(ctx, "password");
-  if (!account || password === undefined || account.password !== password) {
-    return fail(CODE.refused, wrongPassword);
-  }
+  if (!account) return fail(CODE.refused, wrongPassword);
+  const proof = PasswordTries.of(ctx.state).check(account, field(ctx, "password"));
+  if (proof === "locked") return fail(CODE.refused, lockedMessage("密码"));
+  if (proof === "wrong") return fail(CODE.refused, wrongPassword);
   const phone = field(ctx, "mobilePhone");
   if (phone !== account.phone) return fail(CODE.refused, "预留手机号不正确");
   return smsRefusal(ctx, phone, field(ctx, "code") ?? "");

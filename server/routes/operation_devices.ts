@@ -12,7 +12,7 @@ import {
   typeCountsOf,
 } from "../data/devices";
 import { CODE, fail, ok } from "../envelope";
-import { field, type RouteDef, tenantOf } from "../route";
+import { field, forCompany, type RouteDef } from "../route";
 
 const CIRCUIT = "c-hzdl-room-1-iv-1";
 
@@ -23,11 +23,8 @@ export const operationDevicesRoutes: RouteDef[] = [
     auth: true,
     reads: DeviceCountBean.listReader,
     samples: [{ fields: { tenantId: "c-hzdl" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      return ok(typeCountsOf(tenantId).map((c) => DeviceCountBean.toJson(c)));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => ok(typeCountsOf(tenantId).map((c) => DeviceCountBean.toJson(c)))),
   },
   {
     path: "/EntityRelation/GetDetailInfo",

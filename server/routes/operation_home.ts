@@ -16,17 +16,10 @@ import {
   totalEquipmentOf,
   totalFeeOf,
 } from "../data/operation_home";
-import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { CODE, fail, ok } from "../envelope";
+import { field, forCompany, type RouteDef } from "../route";
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})(?: \d{2}:\d{2}:\d{2})?$/;
-
-/** Runs `answer` for a company the account may see; any other company (or none) is refused. */
-function forCompany(ctx: Ctx, answer: (tenantId: string) => Answer): Answer {
-  const tenantId = tenantOf(ctx);
-  if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-  return answer(tenantId);
-}
 
 const company = { fields: { tenantId: "c-hzdl" } };
 

@@ -11,7 +11,7 @@ import {
   roomSensorsOf,
 } from "../data/operation_rooms";
 import { CODE, fail, ok } from "../envelope";
-import { field, type RouteDef, tenantOf } from "../route";
+import { field, forCompany, type RouteDef } from "../route";
 
 export const operationRoomsRoutes: RouteDef[] = [
   {
@@ -55,10 +55,7 @@ export const operationRoomsRoutes: RouteDef[] = [
     auth: true,
     reads: ConnectLineBean.listReader,
     samples: [{ fields: { tenantId: "c-hzdl" } }, { fields: { tenantId: "c-bjny" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      return ok(diagramsOf(tenantId).map((d) => ConnectLineBean.toJson(d)));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => ok(diagramsOf(tenantId).map((d) => ConnectLineBean.toJson(d)))),
   },
 ];

@@ -2,6 +2,7 @@ import { addDays, addYears, format, isValid, parse, startOfDay } from "date-fns"
 import { PatrolBean } from "../../src/bean/maintenance/patrol_bean";
 import { PatrolDetailBean } from "../../src/bean/maintenance/patrol_detail_bean";
 import { noData } from "../../src/bean/record";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import {
   canConfirm,
   filterPatrols,
@@ -15,7 +16,7 @@ import { companyStaffOf } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import { ownUpload, uploadedAddress } from "../uploads";
-import { findPatrol, isAnswer, listAskOf, pageRows, patrolsOf, textLength, userIdOf } from "./work_orders";
+import { findPatrol, isAnswer, listAskOf, pageRows, patrolsOf, userIdOf } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
 /** The longest patrol content the server keeps, in characters as a reader counts them. */
@@ -70,7 +71,7 @@ function createPatrol(ctx: Ctx): Answer {
   const members = memberIds.map((id) => staff.find((m) => m.Id === id));
   if (members.some((m) => m === undefined)) return fail(CODE.badRequest, "巡视成员有误");
   const scope = field(ctx, "patrolscope") ?? "";
-  if (textLength(scope) > TEXT_MAX) return fail(CODE.badRequest, "巡视内容不能超过300字");
+  if (longerThan(scope, TEXT_MAX)) return fail(CODE.badRequest, "巡视内容不能超过300字");
   const contactPhone = field(ctx, "contactphone") ?? "";
   const patrollerPhone = field(ctx, "patroluserphone") ?? "";
   if (contactPhone.length > PHONE_MAX || patrollerPhone.length > PHONE_MAX)

@@ -7,6 +7,7 @@ import {
   type RoomStatusKey,
 } from "../../src/bean/maintenance/patrol_record_room_bean";
 import { noData } from "../../src/bean/record";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import { decodeJson } from "../../src/utils/http/json";
 import { photoPath, seedReport } from "../data/patrol_reports";
 import { canExecute, STATE_TEXTS, type StoredPatrol } from "../data/patrols";
@@ -14,7 +15,7 @@ import { companyStaffOf } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import { normalisedPath, ownUploadedAddress } from "../uploads";
-import { defectsOf, findPatrol, isAnswer, patrolsOf, textLength, userIdOf } from "./work_orders";
+import { defectsOf, findPatrol, isAnswer, patrolsOf, userIdOf } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
 const TEMPERATURE_MAX = 20;
@@ -88,7 +89,7 @@ function checkedRooms(
         if (code !== undefined && (code < 1 || code > ROOM_STATUS_CHOICES[key].length))
           return fail(CODE.badRequest, "巡视项目状态有误");
       }
-      if (textLength(room.Result ?? "") > ROOM_TEXT_LIMIT || textLength(room.Suggest ?? "") > ROOM_TEXT_LIMIT)
+      if (longerThan(room.Result ?? "", ROOM_TEXT_LIMIT) || longerThan(room.Suggest ?? "", ROOM_TEXT_LIMIT))
         return fail(CODE.badRequest, "处理情况和小结及建议不能超过300字");
     }
     const ownPower = own.Power ?? [];
@@ -135,7 +136,7 @@ function submitRecord(ctx: Ctx): Answer {
   const weather = field(ctx, "weather");
   if (weather !== undefined && !["1", "2", "3"].includes(weather)) return fail(CODE.badRequest, "天气有误");
   const temperature = field(ctx, "temperature");
-  if (temperature !== undefined && textLength(temperature) > TEMPERATURE_MAX)
+  if (temperature !== undefined && longerThan(temperature, TEMPERATURE_MAX))
     return fail(CODE.badRequest, "气温有误");
   const phone = field(ctx, "confirmuserphone");
   if (phone !== undefined && phone.length > PHONE_MAX) return fail(CODE.badRequest, "确认人电话有误");

@@ -12,7 +12,7 @@ import {
   statisticsOf,
 } from "../data/photovoltaic";
 import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { type Ctx, field, forCompany, type RouteDef } from "../route";
 
 /** Runs `answer` for a station of a company the account may see; an unknown station or another company's is refused. */
 function forStation(ctx: Ctx, key: string, answer: (stationId: string) => Answer): Answer {
@@ -44,11 +44,8 @@ export const photovoltaicRoutes: RouteDef[] = [
     auth: true,
     reads: PowerStationBean.listReader,
     samples: [{ fields: { tenantId: "c-hzdl" } }, { fields: { tenantId: "c-njgt" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      return ok(stationsOf(tenantId).map((s) => PowerStationBean.toJson(s)));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => ok(stationsOf(tenantId).map((s) => PowerStationBean.toJson(s)))),
   },
   {
     path: "/PhotovoltaicOverview/Statistical",

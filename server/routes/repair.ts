@@ -1,8 +1,9 @@
-import { format, isValid, parse } from "date-fns";
+import { format } from "date-fns";
 import { AddRepairOrderBean } from "../../src/bean/maintenance/add_repair_order_bean";
 import { RepairBean } from "../../src/bean/maintenance/repair_bean";
 import { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_bean";
 import { noData } from "../../src/bean/record";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import type { StoredAlarm } from "../data/alarms";
 import {
   filterRepairs,
@@ -19,15 +20,21 @@ import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import {
   alarmsOf,
-  atStepFor,
+  atStep,
+  formTime,
   intField,
   isAnswer,
   memberOf,
+  nowText,
   repairsOf,
-  textLength,
+  setStatus,
   userIdOf,
+  type WorkOrderKind,
   type WorkOrderList,
+  workOrderAssignRoute,
+  workOrderGetRoute,
   workOrderListRoute,
+  workOrderRemoveRoute,
 } from "./work_orders";
 
 /** The longest description or record the server keeps, in characters as a reader counts them. */
@@ -40,46 +47,31 @@ const LINE_MAX = 100;
  */
 const CLOCK_SLACK_MS = 14 * 3_600_000 + 5 * 60_000;
 
-const now = () => format(Date.now(), TIME);
+const REPAIRS: WorkOrderKind<StoredRepair> = {
+  rows: repairsOf,
+  mayRead(ctx, r) {
+    const ids = ctx.account.companyIds;
+    return (
+      ids.includes(r.detail.SourceTenantId) ||
+      (r.detail.RepairTenantId !== undefined && ids.includes(r.detail.RepairTenantId)) ||
+      namesPerson(r, userIdOf(ctx))
+    );
+  },
+  detail: RepairDetailBean,
+  statusNames: STATUS_TEXTS,
+  registrar: { person: (r) => r.detail.ReceivePersonId, who: "报修人" },
+  says: {
+    noId: "缺少工单编号",
+    notFound: "抢修工单不存在或已撤销",
+    refused: "无权查看该抢修工单",
+    changed: "工单状态已变化，请刷新后重试",
+  },
+};
 
-/** The order named by `key`, if the account works for its company or has a part in it. */
-function findRepair(ctx: Ctx, key = "Id"): StoredRepair | Answer {
-  const id = field(ctx, key);
-  if (!id) return fail(CODE.badRequest, "缺少工单编号");
-  const found = repairsOf(ctx).find((r) => r.detail.Id === id);
-  if (!found) return fail(CODE.notFound, "抢修工单不存在或已撤销");
-  return mayRead(ctx, found) ? found : fail(CODE.refused, "无权查看该抢修工单");
-}
-
-function mayRead(ctx: Ctx, r: StoredRepair): boolean {
-  const ids = ctx.account.companyIds;
-  return (
-    ids.includes(r.detail.SourceTenantId) ||
-    (r.detail.RepairTenantId !== undefined && ids.includes(r.detail.RepairTenantId)) ||
-    namesPerson(r, userIdOf(ctx))
-  );
-}
-
-function findForStep(
-  ctx: Ctx,
-  status: number,
-  person: (r: StoredRepair) => string | undefined,
-  who: string,
-): StoredRepair | Answer {
-  return atStepFor(ctx, findRepair(ctx), { status, person, who, changed: "工单状态已变化，请刷新后重试" });
-}
-
-function setStatus(r: StoredRepair, status: number): void {
-  r.detail.Status = status;
-  r.detail.StatusName = STATUS_TEXTS[status];
-}
-
-/** A time as the forms send it, not later than now; undefined when it is not one. */
+/** A time as the forms send it, with its seconds and not later than now; undefined when it is not one. */
 function pastTime(text: string | undefined): number | undefined {
-  if (!text) return undefined;
-  const at = parse(text, TIME, new Date());
-  if (!isValid(at) || format(at, TIME) !== text) return undefined;
-  return at.getTime() <= Date.now() + CLOCK_SLACK_MS ? at.getTime() : undefined;
+  const at = formTime(text, [TIME])?.getTime();
+  return at !== undefined && at <= Date.now() + CLOCK_SLACK_MS ? at : undefined;
 }
 
 const REPAIR_LIST: WorkOrderList<StoredRepair> = {
@@ -104,9 +96,9 @@ function createRepair(ctx: Ctx): Answer {
   if (source === undefined) return fail(CODE.badRequest, "业务来源有误");
   const situation = field(ctx, "situation") ?? "";
   if (situation.trim() === "") return fail(CODE.badRequest, "请输入报修描述");
-  if (textLength(situation) > TEXT_MAX) return fail(CODE.badRequest, "报修描述不能超过300字");
+  if (longerThan(situation, TEXT_MAX)) return fail(CODE.badRequest, "报修描述不能超过300字");
   const lines = ["address", "contactperson", "contactphoneno"].map((k) => field(ctx, k) ?? "");
-  if (lines.some((t) => textLength(t) > LINE_MAX)) return fail(CODE.badRequest, "内容过长");
+  if (lines.some((t) => longerThan(t, LINE_MAX))) return fail(CODE.badRequest, "内容过长");
   const [address, contactPerson, contactPhone] = lines;
 
   let alarm: StoredAlarm | undefined;
@@ -174,16 +166,10 @@ function createRepair(ctx: Ctx): Answer {
 
 export const repairRoutes: RouteDef[] = [
   workOrderListRoute(REPAIR_LIST),
-  {
-    path: "/RepairOrderReceive/Get",
-    auth: true,
-    reads: RepairDetailBean.reader,
-    samples: [{ fields: { Id: "r-c-hzdl-002" } }, { fields: { Id: "r-c-hzdl-020" } }],
-    handle(ctx) {
-      const found = findRepair(ctx);
-      return isAnswer(found) ? found : ok(RepairDetailBean.toJson(found.detail));
-    },
-  },
+  workOrderGetRoute(REPAIRS, "/RepairOrderReceive/Get", [
+    { fields: { Id: "r-c-hzdl-002" } },
+    { fields: { Id: "r-c-hzdl-020" } },
+  ]),
   {
     path: "/RepairOrderReceive/GetByWarningId",
     auth: true,
@@ -219,27 +205,22 @@ export const repairRoutes: RouteDef[] = [
     ],
     handle: createRepair,
   },
-  {
-    path: "/RepairOrderReceive/Remove",
-    auth: true,
-    reads: noData,
-    samples: [{ fields: { Id: "r-c-hzdl-001" } }],
-    handle(ctx) {
-      const found = findForStep(ctx, 1, (r) => r.detail.ReceivePersonId, "报修人");
-      if (isAnswer(found)) return found;
-      const all = repairsOf(ctx);
-      all.splice(all.indexOf(found), 1);
+  workOrderRemoveRoute(
+    REPAIRS,
+    "/RepairOrderReceive/Remove",
+    [{ fields: { Id: "r-c-hzdl-001" } }],
+    (ctx, removed) => {
       // the alarm has no order any more: it may be reported again
-      const alarm = found.warningId ? alarmsOf(ctx).find((a) => a.alarm.Id === found.warningId) : undefined;
+      const alarm = removed.warningId
+        ? alarmsOf(ctx).find((a) => a.alarm.Id === removed.warningId)
+        : undefined;
       if (alarm) alarm.alarm.IsReported = false;
-      return ok(null, "撤销成功");
     },
-  },
-  {
-    path: "/RepairOrderReceive/Assign",
-    auth: true,
-    reads: noData,
-    samples: [
+  ),
+  workOrderAssignRoute(
+    REPAIRS,
+    "/RepairOrderReceive/Assign",
+    [
       {
         fields: {
           Id: "r-c-hzdl-021",
@@ -249,31 +230,22 @@ export const repairRoutes: RouteDef[] = [
         },
       },
     ],
-    handle(ctx) {
-      const found = findForStep(ctx, 1, (r) => r.detail.ReceivePersonId, "报修人");
-      if (isAnswer(found)) return found;
+    (ctx) => {
       const unitId = field(ctx, "repairtenantId") ?? "";
       if (!ctx.account.companyIds.includes(unitId)) return fail(CODE.badRequest, "请选择抢修单位");
       const charge = memberOf(unitId, field(ctx, "chargepersonId"));
       if (!charge) return fail(CODE.badRequest, "请选择负责人");
       const phone = (field(ctx, "phoneno") ?? "").trim();
       if (phone !== "" && !/^[0-9+\- ]{3,20}$/.test(phone)) return fail(CODE.badRequest, "负责人电话有误");
-      const user = ctx.account.user;
-      Object.assign(found.detail, {
-        AssignTime: now(),
-        AssignerId: user.Id,
-        AssignerName: user.Name,
-        AssignerPhone: user.Telephone,
+      return {
         RepairTenantId: unitId,
         RepairTenantName: allCompanies().find((c) => c.Id === unitId)?.Name,
         ChargePersonId: charge.Id,
         ChargePersonName: charge.Name,
         ChargePhoneNo: phone || charge.PhoneNo,
-      });
-      setStatus(found, 2);
-      return ok(null, "派单成功");
+      };
     },
-  },
+  ),
   {
     path: "/RepairOrderProcess/Create",
     auth: true,
@@ -290,17 +262,17 @@ export const repairRoutes: RouteDef[] = [
       },
     ],
     handle(ctx) {
-      const found = findForStep(ctx, 2, (r) => r.detail.ChargePersonId, "负责人");
+      const found = atStep(ctx, REPAIRS, 2, (r) => r.detail.ChargePersonId, "负责人");
       if (isAnswer(found)) return found;
       const keys = ["arrivetime", "processtime", "recovertime"];
       const times = keys.map((k) => field(ctx, k));
       if (times.some((t) => pastTime(t) === undefined)) return fail(CODE.badRequest, "请选择正确的时间");
       const record = field(ctx, "processrecord") ?? "";
       if (record === "") return fail(CODE.badRequest, "请输入现场抢修记录");
-      if (textLength(record) > TEXT_MAX) return fail(CODE.badRequest, "现场抢修记录不能超过300字");
+      if (longerThan(record, TEXT_MAX)) return fail(CODE.badRequest, "现场抢修记录不能超过300字");
       const user = ctx.account.user;
       Object.assign(found.detail, {
-        CompleteTime: now(),
+        CompleteTime: nowText(),
         ProcessPersonId: user.Id,
         ProcessPersonName: user.Name,
         ArriveTime: times[0],
@@ -308,7 +280,7 @@ export const repairRoutes: RouteDef[] = [
         RecoverTime: times[2],
         ProcessRecord: record,
       });
-      setStatus(found, 3);
+      setStatus(REPAIRS, found, 3);
       return ok(null, "上传成功");
     },
   },
@@ -318,18 +290,18 @@ export const repairRoutes: RouteDef[] = [
     reads: noData,
     samples: [{ fields: { Id: "r-c-hzdl-023", fileTime: "2026-01-01 12:00:00" } }],
     handle(ctx) {
-      const found = findForStep(ctx, 3, (r) => r.detail.AssignerId, "派单人");
+      const found = atStep(ctx, REPAIRS, 3, (r) => r.detail.AssignerId, "派单人");
       if (isAnswer(found)) return found;
       const text = field(ctx, "fileTime") ?? "";
       // a phone whose clock cannot be formatted sends no time: the server's own is taken
       if (text !== "" && pastTime(text) === undefined) return fail(CODE.badRequest, "归档时间有误");
       const user = ctx.account.user;
       Object.assign(found.detail, {
-        FileTime: text || now(),
+        FileTime: text || nowText(),
         FilePersonId: user.Id,
         FilePersonName: user.Name,
       });
-      setStatus(found, 4);
+      setStatus(REPAIRS, found, 4);
       return ok(null, "归档成功");
     },
   },

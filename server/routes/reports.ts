@@ -5,7 +5,6 @@ import { MaxNeedCountBean } from "../../src/bean/home/operation/max_need_count_b
 import { MeterQueryBean } from "../../src/bean/home/operation/meter_query_bean";
 import { UseElectricBean } from "../../src/bean/home/operation/use_electric_bean";
 import {
-  circuitOf,
   dayOf,
   demandReport,
   distributionEnergy,
@@ -15,30 +14,18 @@ import {
   quantityReport,
 } from "../data/reports";
 import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { type Ctx, field, forCompany, type RouteDef } from "../route";
+import { forCircuit, forPeriod, forRange, type PeriodKeys } from "./report_requests";
 
-/** The longest range the energy quantity report answers, in days. */
-const MAX_RANGE_DAYS = 366;
+/** A distribution report's period: a day and 1 month or 2 year. */
+const MONTH_YEAR: PeriodKeys = { date: "datetime", type: "timeType", types: ["1", "2"] };
 
-function forCompany(ctx: Ctx, answer: (tenantId: string) => Answer): Answer {
-  const tenantId = tenantOf(ctx);
-  if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-  return answer(tenantId);
-}
-
-/** A distribution report request: a circuit of the account's companies, a day and 1 month or 2 year. */
+/** A distribution report request: a circuit of the account's companies and its period. */
 function forCircuitPeriod(
   ctx: Ctx,
   answer: (intervalId: string, date: Date, timeType: number) => Answer,
 ): Answer {
-  const intervalId = field(ctx, "intervalId") ?? "";
-  if (intervalId === "") return fail(CODE.badRequest, "请选择回路");
-  if (!circuitOf(ctx.account.companyIds, intervalId)) return fail(CODE.refused, "无权查看该回路");
-  const date = dayOf(field(ctx, "datetime"));
-  if (!date) return fail(CODE.badRequest, "日期格式不正确");
-  const timeType = field(ctx, "timeType");
-  if (timeType !== "1" && timeType !== "2") return fail(CODE.badRequest, "统计周期不正确");
-  return answer(intervalId, date, Number(timeType));
+  return forCircuit(ctx, (id) => forPeriod(ctx, MONTH_YEAR, (date, type) => answer(id, date, type)));
 }
 
 const circuit = (timeType: string) => ({
@@ -82,15 +69,11 @@ export const operationReportRoutes: RouteDef[] = [
     reads: UseElectricBean.listReader,
     samples: [{ fields: { tenantId: "c-hzdl", begintime: "2026-03-01", endtime: "2026-03-15" } }],
     handle: (ctx) =>
-      forCompany(ctx, (tenantId) => {
-        const begin = dayOf(field(ctx, "begintime"));
-        const end = dayOf(field(ctx, "endtime"));
-        if (!begin || !end) return fail(CODE.badRequest, "日期格式不正确");
-        if (begin > end) return fail(CODE.badRequest, "开始日期不能晚于结束日期");
-        if ((end.getTime() - begin.getTime()) / 86_400_000 >= MAX_RANGE_DAYS)
-          return fail(CODE.badRequest, "查询范围不能超过一年");
-        return ok(quantityReport(tenantId, begin, end).map((r) => UseElectricBean.toJson(r)));
-      }),
+      forCompany(ctx, (tenantId) =>
+        forRange(ctx, (begin, end) =>
+          ok(quantityReport(tenantId, begin, end).map((r) => UseElectricBean.toJson(r))),
+        ),
+      ),
   },
   {
     path: "/Device/GetsForMeter",

@@ -11,23 +11,25 @@ import {
 } from "../data/running_reports";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
+import { forCircuit, forPeriod, type PeriodKeys } from "./report_requests";
 
 /** The most circuits the running analysis compares at once. */
 const MAX_CIRCUITS = 6;
 
-/** A running report request: a circuit of the account's companies, a day and 1 fifteen minutes or 2 one hour. */
+/** A running report's day and its step: 1 fifteen minutes or 2 one hour. */
+const STEPS: PeriodKeys = {
+  date: "datetime",
+  type: "timeType",
+  types: ["1", "2"],
+  wrongType: "统计粒度不正确",
+};
+
+/** A running report request: a circuit of the account's companies, a day and its step. */
 function forCircuitDay(
   ctx: Ctx,
   answer: (intervalId: string, day: Date, timeType: number) => Answer,
 ): Answer {
-  const intervalId = field(ctx, "intervalId") ?? "";
-  if (intervalId === "") return fail(CODE.badRequest, "请选择回路");
-  if (!circuitOf(ctx.account.companyIds, intervalId)) return fail(CODE.refused, "无权查看该回路");
-  const day = dayOf(field(ctx, "datetime"));
-  if (!day) return fail(CODE.badRequest, "日期格式不正确");
-  const timeType = field(ctx, "timeType");
-  if (timeType !== "1" && timeType !== "2") return fail(CODE.badRequest, "统计粒度不正确");
-  return answer(intervalId, day, Number(timeType));
+  return forCircuit(ctx, (id) => forPeriod(ctx, STEPS, (day, type) => answer(id, day, type)));
 }
 
 /** The running analysis request: the circuits as "id," texts, a day, "epph" or "p", 1 month or 2 year. */

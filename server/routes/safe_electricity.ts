@@ -11,8 +11,8 @@ import {
   seedAirAlarms,
   usagePoints,
 } from "../data/safe_electricity";
-import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { CODE, fail, ok } from "../envelope";
+import { type Ctx, field, forCompany, type RouteDef } from "../route";
 import { airSwitches } from "./air_switch";
 
 /** The alarms of the run, over the same switches as the air-switch screens. */
@@ -23,13 +23,6 @@ function alarmsOf(ctx: Ctx): StoredAirAlarm[] {
 /** The company's switches as they are now: switching on any screen shows here too. */
 function switchesOf(ctx: Ctx, tenantId: string): StandInSwitch[] {
   return airSwitches(ctx.state).filter((s) => s.tenantId === tenantId);
-}
-
-/** Runs `answer` for the request's company, if the account may see it. */
-function forCompany(ctx: Ctx, answer: (tenantId: string) => Answer): Answer {
-  const tenantId = tenantOf(ctx);
-  if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-  return answer(tenantId);
 }
 
 /** A filter code: an empty or missing one is the default 0; anything but the allowed values is refused. */

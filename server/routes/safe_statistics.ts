@@ -16,7 +16,7 @@ import {
   switchTreeOf,
 } from "../data/safe_statistics";
 import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef, tenantOf } from "../route";
+import { type Ctx, field, forCompany, type RouteDef } from "../route";
 import { airSwitches } from "./air_switch";
 
 /** Runs `answer` for the group a request names by "groupId" and its month, if the account may see it. */
@@ -85,42 +85,37 @@ export const safeStatisticsRoutes: RouteDef[] = [
         },
       },
     ],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      const cycle = field(ctx, "cycle");
-      if (cycle !== "2" && cycle !== "3") return fail(CODE.badRequest, "统计周期错误");
-      const date = readDay(field(ctx, "datetime"));
-      if (!date) return fail(CODE.badRequest, "日期格式错误");
-      const switches = comparedSwitches(ctx, tenantId);
-      if (typeof switches === "string") return fail(CODE.notFound, switches);
-      return ok(
-        proportionRows(switches, Number(cycle), date, new Date()).map((r) =>
-          EnergyConsumptionMomBean.toJson(r),
-        ),
-      );
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => {
+        const cycle = field(ctx, "cycle");
+        if (cycle !== "2" && cycle !== "3") return fail(CODE.badRequest, "统计周期错误");
+        const date = readDay(field(ctx, "datetime"));
+        if (!date) return fail(CODE.badRequest, "日期格式错误");
+        const switches = comparedSwitches(ctx, tenantId);
+        if (typeof switches === "string") return fail(CODE.notFound, switches);
+        return ok(
+          proportionRows(switches, Number(cycle), date, new Date()).map((r) =>
+            EnergyConsumptionMomBean.toJson(r),
+          ),
+        );
+      }),
   },
   {
     path: "/WeakDevice/GetTree",
     auth: true,
     reads: AirSwitchDeviceTreeBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      return ok(AirSwitchDeviceTreeBean.toJson(switchTreeOf(tenantId, airSwitches(ctx.state))));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) =>
+        ok(AirSwitchDeviceTreeBean.toJson(switchTreeOf(tenantId, airSwitches(ctx.state)))),
+      ),
   },
   {
     path: "/EquipmentOverview/GetInfo",
     auth: true,
     reads: EquipmentAssetBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl" } }, { fields: { tenantId: "c-hfzz" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      return ok(EquipmentAssetBean.toJson(equipmentOverviewOf(tenantId)));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => ok(EquipmentAssetBean.toJson(equipmentOverviewOf(tenantId)))),
   },
 ];

@@ -6,7 +6,7 @@ import { SwitchRoomBean } from "../../src/bean/common/switch_room_bean";
 import { UserModuleBean } from "../../src/bean/home/home/user_module_bean";
 import { deviceTreeOf, groupsOf, membersOf, roomsOf } from "../data/trees";
 import { CODE, fail, ok } from "../envelope";
-import { field, type RouteDef, tenantOf } from "../route";
+import { field, forCompany, type RouteDef } from "../route";
 
 /** The server-side switches; only the review version has a value. */
 const SETTINGS: Record<string, string> = { reviewVersion: "0.9.0" };
@@ -38,23 +38,19 @@ export const shellRoutes: RouteDef[] = [
     auth: true,
     reads: SwitchRoomBean.listReader,
     samples: [{ fields: { tenantId: "c-hzdl" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      return ok(roomsOf(tenantId).map((r) => SwitchRoomBean.toJson(r)));
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => ok(roomsOf(tenantId).map((r) => SwitchRoomBean.toJson(r)))),
   },
   {
     path: "/EntityRelation/GetTreesForTenant",
     auth: true,
     reads: DeviceTreeBean.reader,
     samples: [{ fields: { tenantId: "c-hzdl" } }],
-    handle(ctx) {
-      const tenantId = tenantOf(ctx);
-      if (!tenantId) return fail(CODE.refused, "无权查看该企业");
-      const tree = deviceTreeOf(tenantId);
-      return ok(tree ? DeviceTreeBean.toJson(tree) : null);
-    },
+    handle: (ctx) =>
+      forCompany(ctx, (tenantId) => {
+        const tree = deviceTreeOf(tenantId);
+        return ok(tree ? DeviceTreeBean.toJson(tree) : null);
+      }),
   },
   {
     path: "/Employee/GetsByTenantId",

@@ -1,19 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
 import { UserBean } from "../../src/bean/common/user_bean";
 import { noData } from "../../src/bean/record";
 import { FeedBackBean } from "../../src/bean/user/feed_back_bean";
+import { PASSWORD_LOCK_MS, PASSWORD_TRIES } from "../data/password_tries";
 import { DEMO_FEEDBACK_COUNT } from "../data/user_settings";
 import { CODE } from "../envelope";
-import { standInWith } from "../test_kit";
-import { PASSWORD_LOCK_MS, PASSWORD_TRIES } from "./user_settings";
+import { handClock, standInWith } from "../test_kit";
 
 const PASSWORD = "Kalvero@2026";
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
-const kit = standInWith("user-settings");
+const clock = handClock();
+const kit = standInWith("user-settings", [], { clock: clock.now });
 let token = "";
 
 beforeEach(() => {
@@ -215,10 +216,6 @@ describe("password change", () => {
     const change = async (fields: Record<string, string>, as: string) =>
       post("/User/ModifyForPassword", fields, noData, [], as);
 
-    afterAll(() => {
-      vi.useRealTimers();
-    });
-
     it("after five, refuse even the right one for a while, then let it through", async () => {
       const as = kit.standIn.state.openSession("staffshared");
       for (let i = 0; i < PASSWORD_TRIES; i++)
@@ -232,7 +229,9 @@ describe("password change", () => {
         "旧密码错误",
       );
 
-      vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + PASSWORD_LOCK_MS + 1000 });
+      clock.advance(PASSWORD_LOCK_MS - 1000);
+      expect(await change(right, as)).toMatchObject(locked);
+      clock.advance(1000);
       expect((await change(right, as)).code).toBe(CODE.ok);
       expect(kit.standIn.state.account("staffshared")?.password).toBe("Newer@2027");
     });

@@ -1,12 +1,13 @@
 import { noData } from "../../src/bean/record";
 import { FeedBackBean } from "../../src/bean/user/feed_back_bean";
-import { characterCount } from "../../src/page/maintenance/common/view/text_limit";
+import { longerThan } from "../../src/page/maintenance/common/view/text_limit";
 import { PasswordUtil } from "../../src/utils/other/password_util";
 import { LoginBindStore } from "../data/login_bind";
+import { lockedMessage, PasswordTries } from "../data/password_tries";
 import { FEEDBACK_PAGE_MAX, UserSettingsStore } from "../data/user_settings";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
-import { ownUpload, uploadedAddress } from "../uploads";
+import { ownUpload, uploadedAddresses } from "../uploads";
 
 /** As many characters as the form lets through (counted as the user sees them). */
 const FEEDBACK_MAX = 140;
@@ -24,9 +25,7 @@ function intField(ctx: Ctx, key: string, min: number, max: number): number | und
  */
 function uploadedUrls(ctx: Ctx, key: string | undefined, urls: string): string[] | undefined {
   const files = ownUpload(ctx.state, ctx.account, key);
-  if (!key || !files) return undefined;
-  const list = urls.split(",").map((u) => uploadedAddress(key, files, u));
-  return list.every((u): u is string => u !== undefined) ? list : undefined;
+  return key && files ? uploadedAddresses(urls, key, files) : undefined;
 }
 
 function tokenSessionsOf(ctx: Ctx, userName: string): string[] {
@@ -39,37 +38,15 @@ function nowText(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-/** Wrong old passwords in a row before the change is refused for a while. */
-export const PASSWORD_TRIES = 5;
-export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
-
-interface PasswordTries {
-  wrong: number;
-  lockedUntil: number;
-}
-
-function passwordTriesOf(ctx: Ctx): Map<string, PasswordTries> {
-  return ctx.state.keep("passwordTries", () => new Map<string, PasswordTries>());
-}
-
 function changePassword(ctx: Ctx): Answer {
   const old = field(ctx, "oldpassword") ?? "";
   const password = field(ctx, "password") ?? "";
   const confirm = field(ctx, "confirmpassword") ?? "";
   if (old === "" || password === "" || confirm === "") return fail(CODE.badRequest, "请填写完整");
   const userName = ctx.account.userName;
-  const allTries = passwordTriesOf(ctx);
-  const tries = allTries.get(userName) ?? { wrong: 0, lockedUntil: 0 };
-  // while locked even the right password is not looked at: the lock must not answer guesses
-  if (tries.lockedUntil > Date.now())
-    return fail(CODE.refused, `旧密码错误次数过多，请${PASSWORD_LOCK_MS / 60_000}分钟后再试`);
-  if (old !== ctx.account.password) {
-    tries.wrong = tries.lockedUntil > 0 ? 1 : tries.wrong + 1;
-    tries.lockedUntil = tries.wrong >= PASSWORD_TRIES ? Date.now() + PASSWORD_LOCK_MS : 0;
-    allTries.set(userName, tries);
-    return fail(CODE.refused, "旧密码错误");
-  }
-  allTries.delete(userName);
+  const proof = PasswordTries.of(ctx.state).check(ctx.account, old);
+  if (proof === "locked") return fail(CODE.refused, lockedMessage("旧密码"));
+  if (proof === "wrong") return fail(CODE.refused, "旧密码错误");
   if (!PasswordUtil.isReasonablePassword(password)) return fail(CODE.badRequest, "新密码格式错误");
   if (password === old) return fail(CODE.badRequest, "旧密码与新密码相同");
   if (confirm !== password) return fail(CODE.badRequest, "新密码确认有误");
@@ -153,8 +130,7 @@ export const userSettingsRoutes: RouteDef[] = [
     handle(ctx) {
       const content = field(ctx, "content") ?? "";
       if (content === "") return fail(CODE.badRequest, "请填写问题描述");
-      if (characterCount(content) > FEEDBACK_MAX)
-        return fail(CODE.badRequest, `问题描述最多${FEEDBACK_MAX}字`);
+      if (longerThan(content, FEEDBACK_MAX)) return fail(CODE.badRequest, `问题描述最多${FEEDBACK_MAX}字`);
       const url = field(ctx, "url");
       let pictures: string[] = [];
       if (url !== undefined) {

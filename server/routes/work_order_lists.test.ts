@@ -1,73 +1,175 @@
 // @vitest-environment node
-import { createHash } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { createStandIn, listen, type StandIn } from "../app";
+import { format, parse } from "date-fns";
+import { describe, expect, it } from "vitest";
+import type { DataReader } from "../../src/bean/common/return_data";
+import { DefectBean } from "../../src/bean/maintenance/defect_bean";
+import { RepairBean } from "../../src/bean/maintenance/repair_bean";
+import { CODE } from "../envelope";
+import { standInWith } from "../test_kit";
 
-// The lists' times count back from the start and filter against now: one fixed moment keeps the answers fixed.
-const NOW = new Date("2026-06-15T10:20:30+08:00");
+// The list path both kinds share: what each answer holds, read against the unfiltered list of the
+// same companies (every row of them, newest first).
 
-let standIn: StandIn;
-let base = "";
-const tokens: Record<string, string> = {};
+const kit = standInWith("work-order-lists", ["demo", "staff1", "nomodule"]);
 
-beforeAll(async () => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  standIn = createStandIn({ seed: "work-order-lists", testApi: true });
-  base = await listen(standIn, 0);
-  for (const name of [standIn.state.options.demoUser, "staff1", "nomodule"])
-    tokens[name] = standIn.state.openSession(name);
-});
-
-afterAll(async () => {
-  await standIn.app.close();
-  vi.useRealTimers();
-});
-
-/** The answer's text as sent, its length and a digest: a change of one byte shows. */
-async function answerOf(path: string, fields: Record<string, string>, as: string) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await fetch(`${base}/V1${path}`, {
-    method: "POST",
-    body: form,
-    headers: { token: tokens[as] },
-  });
-  const text = await response.text();
-  return `${response.status} ${text.length} ${createHash("sha256").update(text).digest("hex")}`;
+/** A list row as these tests look at it, whichever kind it is. */
+interface Row {
+  id: string;
+  status: number;
+  level: number;
+  tenant: string;
+  /** When it was registered, "yyyy-MM-dd HH:mm:ss". */
+  time: string;
+  /** The texts a search looks through: number, description, company. */
+  texts: string[];
+  /** The people with a part in it. */
+  people: string[];
 }
 
-const page = { pageno: "1", pagesize: "30" };
-const demo = "demo";
+interface Kind<T> {
+  path: string;
+  reader: DataReader<T[]>;
+  keys: { personal: string; level: string; search: string };
+  /** A word of the numbers and one of the descriptions. */
+  words: { number: string; text: string };
+  row(r: T): Row;
+}
+
+const DEFECTS: Kind<DefectBean> = {
+  path: "/AssetsBug/Gets",
+  reader: DefectBean.listReader,
+  keys: { personal: "Ispersonal", level: "rank", search: "multiword" },
+  words: { number: "QX", text: "配电房" },
+  row: (r) => ({
+    id: r.Id ?? "",
+    status: r.Status ?? 0,
+    level: r.Rank ?? 0,
+    tenant: r.TenantId ?? "",
+    time: r.ReportTime ?? "",
+    texts: [r.No ?? "", r.Description ?? "", r.TenantName ?? ""],
+    people: [r.CreateUserId, r.ProcessorId, r.ReceiverId].filter((p) => p !== undefined),
+  }),
+};
+
+const REPAIRS: Kind<RepairBean> = {
+  path: "/RepairOrderReceive/Gets",
+  reader: RepairBean.listReader,
+  keys: { personal: "ispersonal", level: "emergencylevel", search: "keyword" },
+  words: { number: "BX", text: "跳闸" },
+  row: (r) => ({
+    id: r.Id ?? "",
+    status: r.Status ?? 0,
+    level: r.EmergencyLevel ?? 0,
+    tenant: r.SourceTenantId ?? "",
+    time: r.CreateTime ?? "",
+    texts: [r.OrderCode ?? "", r.Situation ?? "", r.SourceTenantName ?? ""],
+    people: [r.ReceivePersonId, r.ChargePersonId, r.AssignerId].filter((p) => p !== undefined),
+  }),
+};
+
+const PAGE = { pageno: "1", pagesize: "30" };
+const HOUR = 3_600_000;
+const atOf = (row: Row) => parse(row.time, "yyyy-MM-dd HH:mm:ss", new Date()).getTime();
+const ids = (rows: readonly Row[]) => rows.map((r) => r.id);
 
 describe.each([
-  [
-    "/AssetsBug/Gets",
-    { personal: "Ispersonal", level: "rank", search: "multiword", words: ["QX", "配电房"] },
-  ],
-  [
-    "/RepairOrderReceive/Gets",
-    { personal: "ispersonal", level: "emergencylevel", search: "keyword", words: ["BX", "跳闸"] },
-  ],
-] as const)("the list %s answers exactly as before", (path, keys) => {
-  it.each<[string, Record<string, string>, string]>([
-    ["the first page of a company", { ...page, tenantIds: "c-hzdl," }, demo],
-    ["the second page of two companies", { ...page, pageno: "2", tenantIds: "c-hzdl,c-bjny," }, demo],
-    ["by status and level", { ...page, tenantIds: "c-hzdl,", status: "2", [keys.level]: "3" }, demo],
+  ["defects", DEFECTS],
+  ["repair orders", REPAIRS],
+] as [string, Kind<unknown>][])("the list of %s", (_kind, kind) => {
+  const ask = async (fields: Record<string, string>, as = "demo") => {
+    const answer = await kit.post(kind.path, fields, kind.reader, kit.tokens[as]);
+    return { code: answer.code, msg: answer.msg, rows: (answer.data ?? []).map(kind.row) };
+  };
+  /** Every row of the companies, or of the user's own when none are named. */
+  const all = async (fields: Record<string, string>, as = "demo") =>
+    (await ask({ pageno: "1", pagesize: "100", ...fields }, as)).rows;
+
+  it("holds every row of the companies asked for, the newest first, thirty to a page", async () => {
+    const one = await all({ tenantIds: "c-hzdl," });
+    const two = await all({ tenantIds: "c-hzdl,c-bjny," });
+    expect(one.length).toBeGreaterThan(30);
+    expect(one.every((r) => r.tenant === "c-hzdl")).toBe(true);
+    expect(new Set(two.map((r) => r.tenant))).toEqual(new Set(["c-hzdl", "c-bjny"]));
+    expect([...two].sort((a, b) => atOf(b) - atOf(a))).toEqual(two);
+    expect(ids((await ask({ ...PAGE, tenantIds: "c-hzdl," })).rows)).toEqual(ids(one.slice(0, 30)));
+    expect(ids((await ask({ ...PAGE, pageno: "2", tenantIds: "c-hzdl,c-bjny," })).rows)).toEqual(
+      ids(two.slice(30, 60)),
+    );
+  });
+
+  it("filters by status and level together", async () => {
+    const every = await all({ tenantIds: "c-hzdl," });
+    const held = (await ask({ ...PAGE, tenantIds: "c-hzdl,", status: "2", [kind.keys.level]: "3" })).rows;
+    expect(held.length).toBeGreaterThan(0);
+    expect(ids(held)).toEqual(ids(every.filter((r) => r.status === 2 && r.level === 3)));
+  });
+
+  it("holds the last three days' rows in status order, the earlier steps first", async () => {
+    const every = await all({ tenantIds: "c-hzdl," });
+    const held = (await ask({ ...PAGE, tenantIds: "c-hzdl,", datetype: "1", ordertype: "2" })).rows;
+    const recent = every.filter((r) => atOf(r) >= Date.now() - 72 * HOUR);
+    expect(held.length).toBeGreaterThan(0);
+    expect(ids(held)).toEqual(ids([...recent].sort((a, b) => a.status - b.status)));
+  });
+
+  it("holds this month's rows, the newest first", async () => {
+    const every = await all({ tenantIds: "c-hzdl,c-bjny," });
+    const month = format(Date.now(), "yyyy-MM");
+    const held = await all({ tenantIds: "c-hzdl,c-bjny,", datetype: "3", ordertype: "1" });
+    expect(ids(held)).toEqual(ids(every.filter((r) => r.time.startsWith(month))));
+  });
+
+  it("holds the rows whose number, description or company has the word searched", async () => {
+    const every = await all({ tenantIds: "c-hzdl,c-bjny," });
+    for (const word of [kind.words.number, kind.words.text]) {
+      const held = await all({ tenantIds: "c-hzdl,c-bjny,", [kind.keys.search]: word });
+      expect(held.length).toBeGreaterThan(0);
+      expect(ids(held)).toEqual(ids(every.filter((r) => r.texts.some((t) => t.includes(word)))));
+    }
+  });
+
+  it("holds, as the own list, the rows the user has a part in, of any company, searched too", async () => {
+    const staff1 = kit.standIn.state.account("staff1")?.user.Id ?? "";
+    const own = await all({ [kind.keys.personal]: "true" }, "staff1");
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((r) => r.people.includes(staff1))).toBe(true);
+    const everyRow = await all({ tenantIds: "c-hzdl,c-bjny,c-njgt," }, "staff1");
+    expect(ids(own)).toEqual(ids(everyRow.filter((r) => r.people.includes(staff1))));
+    const word = kind.words.number;
+    const searched = await all({ [kind.keys.personal]: "true", [kind.keys.search]: word }, "staff1");
+    expect(ids(searched)).toEqual(ids(own.filter((r) => r.texts.some((t) => t.includes(word)))));
+  });
+
+  it("holds nothing for an empty company list", async () => {
+    expect(await ask({ ...PAGE, tenantIds: "" })).toMatchObject({ code: CODE.ok, rows: [] });
+  });
+
+  it.each<[string, Record<string, string>, string, number, string]>([
     [
-      "of the last days, by status order",
-      { ...page, tenantIds: "c-hzdl,", datetype: "1", ordertype: "2" },
-      demo,
+      "a company the account does not work for",
+      { tenantIds: "c-hzdl," },
+      "nomodule",
+      CODE.refused,
+      "无权查看该企业",
     ],
-    ["of the last month", { ...page, tenantIds: "c-hzdl,c-bjny,", datetype: "3", ordertype: "1" }, demo],
-    ["searched", { ...page, tenantIds: "c-hzdl,c-bjny,", [keys.search]: keys.words[1] }, demo],
-    ["the own list, searched", { ...page, [keys.personal]: "true", [keys.search]: keys.words[0] }, "staff1"],
-    ["an empty company list", { ...page, tenantIds: "" }, demo],
-    ["a company the account does not work for", { ...page, tenantIds: "c-hzdl," }, "nomodule"],
-    ["a bad status", { ...page, tenantIds: "c-hzdl,", status: "5" }, demo],
-    ["a bad level", { ...page, tenantIds: "c-hzdl,", [keys.level]: "4" }, demo],
-    ["no page", { ...page, tenantIds: "c-hzdl,", pageno: "0" }, demo],
-  ])("%s", async (_name, fields, as) => {
-    expect(await answerOf(path, fields, as)).toMatchSnapshot();
+    ["a bad status", { tenantIds: "c-hzdl,", status: "5" }, "demo", CODE.badRequest, "筛选参数有误"],
+    [
+      "a bad level",
+      { tenantIds: "c-hzdl,", [kind.keys.level]: "4" },
+      "demo",
+      CODE.badRequest,
+      "筛选参数有误",
+    ],
+    ["a bad order", { tenantIds: "c-hzdl,", ordertype: "3" }, "demo", CODE.badRequest, "筛选参数有误"],
+    ["no page", { tenantIds: "c-hzdl,", pageno: "0" }, "demo", CODE.badRequest, "分页参数有误"],
+    [
+      "pages of more than a hundred",
+      { tenantIds: "c-hzdl,", pagesize: "101" },
+      "demo",
+      CODE.badRequest,
+      "分页参数有误",
+    ],
+  ])("refuses %s", async (_why, fields, as, code, msg) => {
+    expect(await ask({ ...PAGE, ...fields }, as)).toMatchObject({ code, msg, rows: [] });
   });
 });

@@ -1,7 +1,7 @@
 import { format, isValid, parse } from "date-fns";
 import type { MemberBean } from "../../src/bean/common/member_bean";
 import type { DataReader } from "../../src/bean/common/return_data";
-import { characterCount } from "../../src/page/maintenance/common/view/text_limit";
+import { noData } from "../../src/bean/record";
 import type { JsonObject } from "../../src/utils/http/json";
 import { type StoredAlarm, seedAlarms } from "../data/alarms";
 import { type StoredDefect, seedDefects } from "../data/defects";
@@ -10,7 +10,7 @@ import { type StoredRepair, seedRepairs } from "../data/repairs";
 import { membersOf } from "../data/trees";
 import type { WorkOrderFilter } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
-import { type Ctx, field, type RouteDef } from "../route";
+import { type Ctx, field, type RouteDef, type Sample } from "../route";
 
 // The run's work, made on first use and kept under one name per kind, so that every path of a
 // kind (and the paths of another kind that link to it) reads and changes the same rows.
@@ -38,18 +38,19 @@ export function isAnswer<T extends object>(x: T | Answer): x is Answer {
   return "code" in x;
 }
 
-/** A text's length in characters as a reader counts them: the forms' own count. */
-export const textLength = characterCount;
-
-const FORM_TIMES = ["yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm"];
+export const FORM_TIMES = ["yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm"] as const;
 
 /**
- * A time as the forms send it ("yyyy-MM-dd HH:mm:ss", or without the seconds), read back exactly:
- * "2026-02-30 10:00:00" or a trailing word is no time. Undefined when it is not one.
+ * A time as the forms send it ("yyyy-MM-dd HH:mm:ss", or without the seconds, unless `patterns`
+ * says otherwise), read back exactly: "2026-02-30 10:00:00" or a trailing word is no time.
+ * Undefined when it is not one.
  */
-export function formTime(text: string | undefined): Date | undefined {
+export function formTime(
+  text: string | undefined,
+  patterns: readonly string[] = FORM_TIMES,
+): Date | undefined {
   if (!text) return undefined;
-  for (const pattern of FORM_TIMES) {
+  for (const pattern of patterns) {
     if (text.length !== pattern.length) continue;
     const at = parse(text, pattern, new Date());
     if (isValid(at) && format(at, pattern) === text) return at;
@@ -201,21 +202,155 @@ export function listWorkOrders<T>(ctx: Ctx, list: WorkOrderList<T>): Answer {
   return ok(pageRows(rows, ask.paging).map((stored) => list.row(stored)));
 }
 
+/** How a kind of work order is found by its id: where its rows are, who may see one, what a refusal says. */
+export interface WorkOrderRows<T extends { detail: { Id: string } }> {
+  rows(ctx: Ctx): readonly T[];
+  /** Whether the account works for the order's company or has a part in it. */
+  mayRead(ctx: Ctx, stored: T): boolean;
+  /** The refusals: no id sent, no such order, not the account's to see. */
+  readonly says: { readonly noId: string; readonly notFound: string; readonly refused: string };
+}
+
+/** The work order named by the field `key`, if the account may see it. */
+export function findWorkOrder<T extends { detail: { Id: string } }>(
+  ctx: Ctx,
+  kind: WorkOrderRows<T>,
+  key = "Id",
+): T | Answer {
+  const id = field(ctx, key);
+  if (!id) return fail(CODE.badRequest, kind.says.noId);
+  const found = kind.rows(ctx).find((x) => x.detail.Id === id);
+  if (!found) return fail(CODE.notFound, kind.says.notFound);
+  return kind.mayRead(ctx, found) ? found : fail(CODE.refused, kind.says.refused);
+}
+
+/** An order that goes through numbered steps, each step's person named in its detail. */
+export interface StepOrder {
+  detail: {
+    Id: string;
+    Status: number;
+    StatusName?: string;
+    AssignTime?: string;
+    AssignerId?: string;
+    AssignerName?: string;
+    AssignerPhone?: string;
+  };
+}
+
+/** A kind of work order with steps, as the paths its kinds share (get, revoke, dispatch) see it. */
+export interface WorkOrderKind<T extends StepOrder> extends WorkOrderRows<T> {
+  rows(ctx: Ctx): T[];
+  /** The detail record the order is answered with. */
+  readonly detail: { readonly reader: DataReader<unknown>; toJson(detail: T["detail"]): JsonObject };
+  readonly statusNames: Readonly<Record<number, string>>;
+  /** The person who registered the order, the only one who may revoke or dispatch it. */
+  readonly registrar: { readonly person: (stored: T) => string | undefined; readonly who: string };
+  readonly says: WorkOrderRows<T>["says"] & { readonly changed: string };
+}
+
 /**
  * The work order at the step `status`, when the signed-in user is the person that step belongs to:
  * the same rule by which the screens offer the step.
  */
-export function atStepFor<T extends { detail: { Status: number } }>(
+export function atStep<T extends StepOrder>(
   ctx: Ctx,
-  found: T | Answer,
-  step: { status: number; person: (x: T) => string | undefined; who: string; changed: string },
+  kind: WorkOrderKind<T>,
+  status: number,
+  person: (stored: T) => string | undefined,
+  who: string,
 ): T | Answer {
+  const found = findWorkOrder(ctx, kind);
   if (isAnswer(found)) return found;
-  if (found.detail.Status !== step.status) return fail(CODE.badRequest, step.changed);
+  if (found.detail.Status !== status) return fail(CODE.badRequest, kind.says.changed);
   const userId = userIdOf(ctx);
-  if (userId === "" || step.person(found) !== userId)
-    return fail(CODE.refused, `只有${step.who}可以执行此操作`);
+  if (userId === "" || person(found) !== userId) return fail(CODE.refused, `只有${who}可以执行此操作`);
   return found;
+}
+
+export function setStatus<T extends StepOrder>(kind: WorkOrderKind<T>, stored: T, status: number): void {
+  stored.detail.Status = status;
+  stored.detail.StatusName = kind.statusNames[status];
+}
+
+/** The time of a step as the server writes it. */
+export const nowText = () => format(Date.now(), "yyyy-MM-dd HH:mm:ss");
+
+/** The path that answers one order of the kind with its detail. */
+export function workOrderGetRoute<T extends StepOrder>(
+  kind: WorkOrderKind<T>,
+  path: string,
+  samples: Sample[],
+): RouteDef {
+  return {
+    path,
+    auth: true,
+    reads: kind.detail.reader,
+    samples,
+    handle(ctx) {
+      const found = findWorkOrder(ctx, kind);
+      return isAnswer(found) ? found : ok(kind.detail.toJson(found.detail));
+    },
+  };
+}
+
+/** A path of a step the registrar takes while the order is just registered (revoking, dispatching). */
+function registrarRoute<T extends StepOrder>(
+  kind: WorkOrderKind<T>,
+  path: string,
+  samples: Sample[],
+  act: (ctx: Ctx, found: T) => Answer,
+): RouteDef {
+  return {
+    path,
+    auth: true,
+    reads: noData,
+    samples,
+    handle(ctx) {
+      const found = atStep(ctx, kind, 1, kind.registrar.person, kind.registrar.who);
+      return isAnswer(found) ? found : act(ctx, found);
+    },
+  };
+}
+
+/** The path by which the registrar revokes an order nobody was sent yet; `after` undoes what it marked. */
+export function workOrderRemoveRoute<T extends StepOrder>(
+  kind: WorkOrderKind<T>,
+  path: string,
+  samples: Sample[],
+  after: (ctx: Ctx, removed: T) => void = () => {},
+): RouteDef {
+  return registrarRoute(kind, path, samples, (ctx, found) => {
+    const all = kind.rows(ctx);
+    all.splice(all.indexOf(found), 1);
+    after(ctx, found);
+    return ok(null, "撤销成功");
+  });
+}
+
+/**
+ * The path by which the registrar sends an order on to its second step; `assignee` reads from the
+ * request whom it goes to (the fields it sets), or refuses.
+ */
+export function workOrderAssignRoute<T extends StepOrder>(
+  kind: WorkOrderKind<T>,
+  path: string,
+  samples: Sample[],
+  assignee: (ctx: Ctx, found: T) => Partial<T["detail"]> | Answer,
+): RouteDef {
+  return registrarRoute(kind, path, samples, (ctx, found) => {
+    const to = assignee(ctx, found);
+    if (isAnswer(to)) return to;
+    const user = ctx.account.user;
+    Object.assign(found.detail, {
+      AssignTime: nowText(),
+      AssignerId: user.Id,
+      AssignerName: user.Name,
+      AssignerPhone: user.Telephone,
+      ...to,
+    });
+    setStatus(kind, found, 2);
+    return ok(null, "派单成功");
+  });
 }
 
 /** A member of the company's staff, as the member picker lists them. */
@@ -227,13 +362,12 @@ export function memberOf(tenantId: string, id: string | undefined): MemberBean |
   return undefined;
 }
 
+const PATROLS: WorkOrderRows<StoredPatrol> = {
+  rows: patrolsOf,
+  mayRead: (ctx, p) =>
+    ctx.account.companyIds.includes(p.detail.TenantId) || namesPatrolPerson(p, userIdOf(ctx)),
+  says: { noId: "缺少巡视任务编号", notFound: "巡视任务不存在", refused: "无权查看该巡视任务" },
+};
+
 /** The job named by `key`, if the account works for its company or has a part in it. */
-export function findPatrol(ctx: Ctx, key: string): StoredPatrol | Answer {
-  const id = field(ctx, key);
-  if (!id) return fail(CODE.badRequest, "缺少巡视任务编号");
-  const found = patrolsOf(ctx).find((p) => p.detail.Id === id);
-  if (!found) return fail(CODE.notFound, "巡视任务不存在");
-  if (!ctx.account.companyIds.includes(found.detail.TenantId) && !namesPatrolPerson(found, userIdOf(ctx)))
-    return fail(CODE.refused, "无权查看该巡视任务");
-  return found;
-}
+export const findPatrol = (ctx: Ctx, key: string) => findWorkOrder(ctx, PATROLS, key);

@@ -191,6 +191,42 @@ describe("submit", () => {
     expect(log).toEqual(["show -", "hide"]);
   });
 
+  it.each<[string, ReturnData<string> | undefined, boolean]>([
+    ["a usable answer", { code: 0 }, true],
+    ["a refusal", { code: 500, msg: "拒绝" }, false],
+    ["no answer", undefined, false],
+    ["an expired session", { code: 10001, msg: "过期" }, false],
+  ])("closed while on its way, %s: announced only if usable, nothing shown", async (_, answer, told) => {
+    const log = logged();
+    const announce = vi.fn();
+    const pending = later<string>();
+    const sent = vm.send("go", pending.request, { announce });
+    vm.dispose();
+    pending.answer(answer);
+    expect(await sent).toBeUndefined();
+    expect(announce).toHaveBeenCalledTimes(told ? 1 : 0);
+    expect(log).toEqual(["show -"]);
+  });
+
+  it("announces a usable answer, never a refused or an overtaken one", async () => {
+    const log = logged();
+    const told: string[] = [];
+    const first = later<string>();
+    const second = later<string>();
+    const firstSent = vm.send("go", first.request, { announce: () => told.push("first") });
+    const secondSent = vm.send("go", second.request, { announce: () => told.push("second") });
+    second.answer({ code: 0, data: "新" });
+    expect((await secondSent)?.data).toBe("新");
+    expect(told).toEqual(["second"]);
+    expect(
+      await vm.send("go", async () => ({ code: 7, msg: "拒绝" }), { announce: () => told.push("no") }),
+    ).toBe(undefined);
+    vm.dispose();
+    first.answer({ code: 0, data: "旧" });
+    expect(await firstSent).toBeUndefined();
+    expect([told, log]).toEqual([["second"], ["show -", "hide", "show -", "hide", "toast 拒绝"]]);
+  });
+
   it("an answer after dispose does nothing", async () => {
     const log = logged();
     const pending = later<string>();

@@ -38,6 +38,11 @@ export interface SubmitOptions {
    * failure it goes once the failure has been reported.
    */
   keepLoading?: boolean;
+  /**
+   * Tells the other screens of the server's change (an event), for a usable answer that is still the
+   * channel's latest, even once the screen has closed; the closed screen itself does nothing more.
+   */
+  announce?: () => void;
 }
 
 /**
@@ -166,9 +171,15 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
    * `const current = this.stamp(); await …; if (!current()) return;`.
    */
   protected stamp(channel = "load"): () => boolean {
+    const latest = this.mark(channel);
+    return () => !this.isDisposed && latest();
+  }
+
+  /** The start of a request on `channel`; its check says whether no newer one has started since. */
+  private mark(channel: string): () => boolean {
     const mine = (this.latest.get(channel) ?? 0) + 1;
     this.latest.set(channel, mine);
-    return () => !this.isDisposed && this.latest.get(channel) === mine;
+    return () => this.latest.get(channel) === mine;
   }
 
   /**
@@ -210,7 +221,9 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
   /**
    * One request a user's action sends (a form, a step, a sign-in), each flow on its own `channel`:
    * overlay, stamp, the shared answer check. Resolves with the usable answer, or undefined when it
-   * failed (already reported) or is stale, for which nothing is done, the overlay included.
+   * failed (already reported) or is stale, for which nothing is done, the overlay included. The
+   * server has done what a usable answer says even when the screen closed while it was on its way:
+   * `announce` still runs for it then, and nothing else of the screen's does.
    */
   protected async submit<T>(
     channel: string,
@@ -220,14 +233,20 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     const { loading = true, keepLoading = false } = options;
     const overlay = loading !== false;
     if (overlay) this.showLoading(typeof loading === "string" ? loading : undefined);
-    const current = this.stamp(channel);
+    const latest = this.mark(channel);
     const answer = await request();
-    if (!current()) return undefined;
+    // an answer overtaken on its channel counts for nothing
+    if (!latest()) return undefined;
+    if (this.isDisposed) {
+      if (answer?.code === 0) options.announce?.();
+      return undefined;
+    }
     if (overlay && !keepLoading) this.hideLoading();
     if (this.dealReturnData(answer, options.onError)) {
       if (overlay && keepLoading) this.hideLoading();
       return undefined;
     }
+    options.announce?.();
     return answer;
   }
 

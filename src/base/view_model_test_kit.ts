@@ -17,12 +17,16 @@ export interface CentreToast {
 
 /**
  * The navigator a test hands in: `push` resolves with what `answer` set for its path (undefined,
- * closed by back, when nothing was set); both record their calls.
+ * closed by back, when nothing was set); both record their calls, and the back-key handlers a view
+ * model puts on the way are kept in `backLayers` until released.
  */
 export interface FakeNavigator extends Navigator {
   push: Navigator["push"] &
     Mock<(route: RoutePath | RouteDef, params?: unknown, options?: PushOptions) => Promise<unknown>>;
   pop: Navigator["pop"] & Mock<(result?: unknown) => Promise<void>>;
+  addBackLayer: Mock<Navigator["addBackLayer"]>;
+  /** The back-key handlers put on the way and not released yet, the last on top. */
+  readonly backLayers: (() => void)[];
   /** The value the screen at `path` closes with, checked against the route's result. */
   answer<P extends RoutePath>(path: P, result: RouteResult<P>): FakeNavigator;
   /** The paths pushed, in order. */
@@ -44,9 +48,19 @@ export function fakeNavigator(): FakeNavigator {
     popped.push(args[0]);
     return Promise.resolve();
   });
+  const backLayers: (() => void)[] = [];
+  const addBackLayer = vi.fn((_entryId: number, onBack: () => void) => {
+    backLayers.push(onBack);
+    return () => {
+      const at = backLayers.indexOf(onBack);
+      if (at >= 0) backLayers.splice(at, 1);
+    };
+  });
   const nav = {
     push,
     pop,
+    addBackLayer,
+    backLayers,
     pushed,
     popped,
     answer(path: string, result: unknown) {

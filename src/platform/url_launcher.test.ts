@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LogUtil } from "../utils/other/log_util";
 import { browserUrlOpener } from "./url_launcher";
 
@@ -53,4 +53,48 @@ describe("the browser's link opener", () => {
       expect(document.querySelectorAll("a")).toHaveLength(0);
     },
   );
+});
+
+describe("an app link", () => {
+  const APP_LINK = "baidumap://map/direction?destination=latlng:30.1,120.2|name:%E7%AB%99&mode=driving";
+  let visibility: DocumentVisibilityState = "visible";
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    visibility = "visible";
+    vi.spyOn(document, "visibilityState", "get").mockImplementation(() => visibility);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Opens the link with `onTap` run on the tapped link; gives the answer and what was tapped. */
+  async function openWith(onTap: () => void) {
+    const tapped: { href: string; target: string }[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+      tapped.push({ href: this.href, target: this.target });
+      onTap();
+    });
+    const answer = browserUrlOpener.open(APP_LINK);
+    await vi.runAllTimersAsync();
+    return { answer: await answer, tapped, frames: document.querySelectorAll("iframe").length };
+  }
+
+  it("goes to the phone by a tapped link of its own, and an app taking over counts as opened", async () => {
+    const { answer, tapped, frames } = await openWith(() => {
+      visibility = "hidden";
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(answer).toBe(true);
+    expect(tapped).toEqual([{ href: APP_LINK, target: "_blank" }]);
+    expect(frames).toBe(0);
+    expect(document.querySelectorAll("a")).toHaveLength(0);
+  });
+
+  it("is not opened when the page stays in view for the whole wait", async () => {
+    const { answer, tapped } = await openWith(() => {});
+    expect(answer).toBe(false);
+    expect(tapped).toHaveLength(1);
+  });
 });

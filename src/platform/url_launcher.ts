@@ -19,36 +19,10 @@ function schemeOf(url: string): string {
 }
 
 /**
- * An app link is tried in a hidden iframe: an installed app takes over and the page goes hidden;
- * a page that stays visible for the whole wait means the app is not there.
- */
-function openInApp(url: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const frame = document.createElement("iframe");
-    frame.style.display = "none";
-    let settled = false;
-    const finish = (opened: boolean) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      document.removeEventListener("visibilitychange", onVisibility);
-      frame.remove();
-      resolve(opened);
-    };
-    const onVisibility = () => {
-      if (document.visibilityState === "hidden") finish(true);
-    };
-    const timer = setTimeout(() => finish(document.visibilityState === "hidden"), APP_WAIT_MS);
-    document.addEventListener("visibilitychange", onVisibility);
-    frame.src = url;
-    document.body.appendChild(frame);
-  });
-}
-
-/**
- * A phone, mail or message link goes to the phone by a tap on a link of its own that names a new
- * window, so that this document never starts a navigation: where nothing takes the link, such a
- * navigation (by the address or by a plain link) can leave the page answering no more taps.
+ * A phone, mail, message or app link goes to the phone by a tap on a link of its own that names a
+ * new window, so that this document never starts a navigation: where nothing takes the link, such a
+ * navigation (by the address or by a plain link) can leave the page answering no more taps. A frame
+ * would not do: the content policy lets frames load web pages only.
  */
 function handOff(url: string): void {
   const link = document.createElement("a");
@@ -62,6 +36,34 @@ function handOff(url: string): void {
   } finally {
     link.remove();
   }
+}
+
+/**
+ * An app link is handed to the phone; an installed app takes over and the page goes hidden, a page
+ * that stays visible for the whole wait means the app is not there.
+ */
+function openInApp(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (opened: boolean) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisibility);
+      resolve(opened);
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === "hidden") finish(true);
+    };
+    const timer = setTimeout(() => finish(document.visibilityState === "hidden"), APP_WAIT_MS);
+    document.addEventListener("visibilitychange", onVisibility);
+    try {
+      handOff(url);
+    } catch (e) {
+      LogUtil.w(errorText(e));
+      finish(false);
+    }
+  });
 }
 
 export const browserUrlOpener: UrlOpener = {

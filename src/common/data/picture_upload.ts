@@ -14,6 +14,18 @@ export interface UploadedPictures {
 }
 
 /**
+ * An upload's answer as the forms take it. One that carries no "code" names neither a success nor a
+ * refusal, so the shared answer check would end the form in silence; it is read as an upload that
+ * kept no picture, which the form reports as it does every upload it cannot go on with.
+ */
+export async function pictureUploadAnswer(
+  sent: Promise<ReturnData<UploadFileBean> | undefined>,
+): Promise<ReturnData<UploadFileBean> | undefined> {
+  const answer = await sent;
+  return answer && answer.code === undefined ? { code: 0 } : answer;
+}
+
+/**
  * The one reading of a picture upload's answer for the forms that go on with its addresses (the
  * defect report, the cabinet editor, the feedback form). Undefined when the form must stop: a
  * failed answer (shown by `dealReturnData`), or an answer that leaves a picked picture without an

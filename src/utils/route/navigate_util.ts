@@ -48,8 +48,11 @@ export interface RouteTable {
 
 const NO_ROUTES: RouteTable = { match: () => undefined };
 
-/** What a view model needs of the navigator: handed in, so a test gives a fake instead of spying. */
-export type Navigator = Pick<typeof NavigateUtil, "push" | "pop">;
+/**
+ * What a view model needs of the navigator, handed in so a test gives a fake instead of spying:
+ * opening and closing screens, and putting a step of its own on the way of the back key.
+ */
+export type Navigator = Pick<typeof NavigateUtil, "push" | "pop" | "addBackLayer">;
 
 /**
  * Every move between screens. A screen opens another by route path; `push` resolves with the

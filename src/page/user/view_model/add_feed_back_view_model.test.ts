@@ -101,6 +101,7 @@ describe("submitting", () => {
       { ...OK, data: { AttachmentKey: "k", FileUrls: [{ Url: "/f/0" }, {}] } },
     ],
     ["fewer addresses than pictures", { ...OK, data: { AttachmentKey: "k", FileUrls: [{ Url: "/f/0" }] } }],
+    ["no code", { data: { AttachmentKey: "k", FileUrls: [{ Url: "/f/0" }, { Url: "/f/1" }] } }],
   ] as [string, Upload][])(
     "an upload with %s fails with a message instead of a feedback without pictures",
     async (_w, upload) => {

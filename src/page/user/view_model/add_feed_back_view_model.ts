@@ -2,7 +2,11 @@ import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { PickedPictures } from "../../../common/data/picture_pick";
-import { dealUploadAnswer, type UploadedPictures } from "../../../common/data/picture_upload";
+import {
+  dealUploadAnswer,
+  pictureUploadAnswer,
+  type UploadedPictures,
+} from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { FeedBackModel } from "../model/feed_back_model";
@@ -67,7 +71,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
     if (this.imgList.length > 0) {
       // the overlay stays up from the upload into the feedback
       const files = this.imgList.map((i) => i.file);
-      const upload = await this.submit("commit", () => this.model.savePicture(files), {
+      const upload = await this.submit("commit", () => pictureUploadAnswer(this.model.savePicture(files)), {
         loading: "正在提交",
         keepLoading: true,
       });
@@ -79,6 +83,7 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
     }
     const answer = await this.submit("commit", () => this.model.add(content, key, url), {
       loading: "正在提交",
+      announce: () => this.sendEvent(EventType.feedbackAdded),
     });
     if (!answer) return;
     this._dealCommit();
@@ -94,7 +99,6 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   }
 
   private _dealCommit(): void {
-    this.sendEvent(EventType.feedbackAdded);
     // a form already closed by back must not close the list beneath it
     this.showCenterToast(true, "提交成功", () => {
       if (!this.isDisposed) void this.nav.pop();

@@ -3,7 +3,7 @@ import type { ReturnData } from "../../../bean/common/return_data";
 import type { AlarmBean } from "../../../bean/maintenance/alarm_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { AlarmModel } from "../../maintenance/alarm/model/alarm_model";
-import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
+import type { ListQuery } from "../../maintenance/list/view_model/status_list_view_model";
 import { MyListViewModel } from "./my_list_view_model";
 
 /** "我的告警": the alarms the server counts as the user's own; a handled alarm reloads it. */

@@ -4,7 +4,7 @@ import type { DefectBean } from "../../../bean/maintenance/defect_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { DefectModel } from "../../maintenance/defect/model/defect_model";
 import { DefectCardActions } from "../../maintenance/defect/view_model/defect_card_actions";
-import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
+import type { ListQuery } from "../../maintenance/list/view_model/status_list_view_model";
 import { MyListViewModel } from "./my_list_view_model";
 
 /** "我的消缺": the user's own defects, with the work-flow step due to the user on each. */

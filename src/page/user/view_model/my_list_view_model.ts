@@ -3,10 +3,10 @@ import type { EventCode, IdEventCode, MyEvent } from "../../../utils/eventBus/my
 import {
   type ListQuery,
   type ListRow,
+  StatusListViewModel,
   singleListSource,
   type TabListEvents,
-  TabListViewModel,
-} from "../../maintenance/list/view_model/tab_list_view_model";
+} from "../../maintenance/list/view_model/status_list_view_model";
 
 /** How a personal list follows the work done elsewhere: quiet reloads, and the event that drops a row. */
 export interface MyListEvents {
@@ -19,7 +19,7 @@ export interface MyListEvents {
  * One of the signed-in user's own lists: no tabs and no company, a trimmed search word, pages of 30
  * and the reactions to the maintenance events. Only the latest request's answer is applied.
  */
-export abstract class MyListViewModel<Row extends ListRow> extends TabListViewModel<Row, ListQuery> {
+export abstract class MyListViewModel<Row extends ListRow> extends StatusListViewModel<Row, ListQuery> {
   /** The word of the last search, trimmed; the query reads it when a reload starts. */
   private readonly word: { text: string };
   private readonly removeOn: IdEventCode | undefined;
@@ -43,7 +43,7 @@ export abstract class MyListViewModel<Row extends ListRow> extends TabListViewMo
     if (word === this.word.text) return Promise.resolve();
     this.word.text = word;
     this._initParamsForProvider();
-    return this.getData(true, true, true);
+    return this.getData({ overlay: "always" });
   }
 
   override dealEvent(event: MyEvent): void {

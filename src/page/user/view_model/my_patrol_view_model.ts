@@ -2,7 +2,7 @@ import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
+import type { ListQuery } from "../../maintenance/list/view_model/status_list_view_model";
 import { PatrolModel } from "../../maintenance/patrol/model/patrol_model";
 import { PatrolCardActions } from "../../maintenance/patrol/view_model/patrol_card_actions";
 import { MyListViewModel } from "./my_list_view_model";

@@ -2,7 +2,7 @@ import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
+import type { ListQuery } from "../../maintenance/list/view_model/status_list_view_model";
 import { RepairModel } from "../../maintenance/repair/model/repair_model";
 import { RepairCardActions } from "../../maintenance/repair/view_model/repair_card_actions";
 import { MyListViewModel } from "./my_list_view_model";

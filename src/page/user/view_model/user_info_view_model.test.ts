@@ -247,7 +247,10 @@ describe("face enrolment from the profile", () => {
 });
 
 describe("sign-out", () => {
-  it("clears the session, then the sign-in page alone once the toast goes", async () => {
+  it.each<[string, "toast" | "back"]>([
+    ["once the toast goes", "toast"],
+    ["at once on the back key during the toast", "back"],
+  ])("clears the session, then the sign-in page alone %s", async (_, ending) => {
     session.token = "t-1";
     const push = nav.push;
     const { vm, shown } = screen({ signOuts: [{ ...OK }] });
@@ -256,8 +259,12 @@ describe("sign-out", () => {
     expect([session.token, session.userInfo, session.companyInfo]).toEqual([undefined, undefined, undefined]);
     expect(shown.toasts.map((t) => [t.ok, t.text])).toEqual([[true, "退出成功"]]);
     expect(push).not.toHaveBeenCalled();
+    expect(nav.backLayers).toHaveLength(1);
+    if (ending === "back") nav.backLayers[0]();
     shown.toasts[0].dismiss?.();
-    expect(push).toHaveBeenCalledWith("/Login", {}, { clearStack: true });
+    expect(push.mock.calls).toEqual([["/Login", {}, { clearStack: true }]]);
+    // the back key is the screen's own again
+    expect(nav.backLayers).toEqual([]);
   });
 
   it("without a network the user stays signed in", async () => {

@@ -217,14 +217,24 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
 
 /**
  * After a sign-out or a removal the server accepted: the session goes at once, in memory and in
- * the preferences; the success toast, then the sign-in page alone on the stack.
+ * the preferences; the success toast, then the sign-in page alone on the stack. The back key during
+ * the toast does not close the screen (the screens below have no session any more): it goes to
+ * sign-in at once.
  */
 export function leaveSession(
   text: string,
-  vm: Pick<BaseViewModel, "showCenterToast">,
+  vm: Pick<BaseViewModel, "showCenterToast" | "context">,
   nav: Navigator,
   session: Pick<Session, "clear">,
 ): void {
   session.clear();
-  vm.showCenterToast(true, text, () => void nav.push("/Login", {}, { clearStack: true }));
+  let left = false;
+  const toSignIn = () => {
+    if (left) return;
+    left = true;
+    releaseBack();
+    void nav.push("/Login", {}, { clearStack: true });
+  };
+  const releaseBack = nav.addBackLayer(vm.context.entryId, toSignIn);
+  vm.showCenterToast(true, text, toSignIn);
 }

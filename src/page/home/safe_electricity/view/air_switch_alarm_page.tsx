@@ -36,9 +36,12 @@ function AlarmCard({ row, index }: { row: AirAlarmBean; index: number }) {
       </span>
       <div className="kv-se-alarm-line" />
       <div className="kv-se-alarm-bottom">
-        <span data-testid="airalarm.group">{row.GroupName ?? ""}</span>
-        <span className="kv-spacer" />
-        <span data-testid="airalarm.time">{row.Time ?? ""}</span>
+        <span className="kv-se-alarm-group" data-testid="airalarm.group">
+          {row.GroupName ?? ""}
+        </span>
+        <span className="kv-se-alarm-time" data-testid="airalarm.time">
+          {row.Time ?? ""}
+        </span>
       </div>
     </div>
   );

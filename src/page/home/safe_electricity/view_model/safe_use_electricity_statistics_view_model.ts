@@ -2,7 +2,7 @@ import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_mo
 import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
 import type { CompanyGroupBean } from "../../../../bean/common/company_group_bean";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
-import { tabInViewTarget } from "../../../../common/widget/tab_strip_pager";
+import { stripInViewTarget } from "../../../../common/widget/strip_pager";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
 import { CommonModel } from "../../../common/model/common_model";
@@ -26,7 +26,7 @@ export interface SlotPageController {
 }
 
 /** Where the tab strip must move to show the selected tab whole. */
-export { tabInViewTarget as stripTarget };
+export { stripInViewTarget as stripTarget };
 
 /** More than this many characters of the group's name are cut, followed by "...". */
 const NAME_LIMIT = 5;
@@ -193,7 +193,7 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
 
   _tabBarJumpToIndex(): void {
     const s = MySizeFit.rpx;
-    const target = tabInViewTarget(
+    const target = stripInViewTarget(
       this.tabBarController.offset,
       this.tabBarController.maxOffset,
       MySizeFit.screenWidth - SLOT_STRIP_INSET * s,

@@ -5,7 +5,7 @@ import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
-import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { TabListSource } from "../../list/view_model/status_list_view_model";
 import type { AlarmModel, AlarmQuery } from "../model/alarm_model";
 import { AlarmChildViewModel } from "./alarm_child_view_model";
 

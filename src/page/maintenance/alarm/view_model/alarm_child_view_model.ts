@@ -2,7 +2,7 @@ import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { type TabListSource, TabListViewModel } from "../../list/view_model/tab_list_view_model";
+import { StatusListViewModel, type TabListSource } from "../../list/view_model/status_list_view_model";
 import { AlarmModel, type AlarmQuery } from "../model/alarm_model";
 
 /** "isconfirmed" of each tab: none for "全部". */
@@ -13,7 +13,7 @@ export function confirmedOfTab(tabIndex: number): boolean | undefined {
 }
 
 /** One state tab of the alarm list. */
-export class AlarmChildViewModel extends TabListViewModel<AlarmBean, AlarmQuery> {
+export class AlarmChildViewModel extends StatusListViewModel<AlarmBean, AlarmQuery> {
   constructor(
     tabIndex: number,
     source: TabListSource<AlarmQuery>,

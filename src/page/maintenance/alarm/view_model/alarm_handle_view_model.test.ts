@@ -88,14 +88,14 @@ describe("confirming", () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it("an answer that comes after the screen has closed does nothing", async () => {
+  it("an answer that comes after the screen has closed still tells the lists, and asks nothing", async () => {
     const { vm, askRepair } = make({ code: 0 }, true);
     vm.textChange("误报");
     const done = vm.handle();
     vm.dispose();
     await done;
     await flush();
-    expect(events).toEqual([]);
+    expect(events).toEqual([3]);
     expect(askRepair).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
   });

@@ -39,9 +39,9 @@ export class AlarmHandleViewModel extends BaseViewModel<"description"> {
     if (!this.canSend) return;
     const answer = await this.submit("confirm", () => this.model.pushData(this.id, this.description), {
       loading: "正在确认",
+      announce: () => this.sendEvent(EventType.alarmHandled),
     });
     if (!answer) return;
-    this.sendEvent(EventType.alarmHandled);
     const current = this.stamp("ask");
     const go = await this.askRepair(this.context);
     if (!current()) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DESCRIBE_MAX } from "../../../user/view_model/add_feed_back_view_model";
-import { characterCount, cutToCharacters } from "./text_limit";
+import { characterCount, cutToCharacters, longerThan } from "./text_limit";
 
 const FAMILY = "👨‍👩‍👧‍👦";
 
@@ -10,6 +10,7 @@ describe("characters as the user sees them", () => {
     ["a flag", "🇨🇳", 1],
     ["a letter with its mark", "é", 1],
     ["Chinese text", "配电房", 3],
+    ["an empty text", "", 0],
   ])("%s counts as what it shows", (_what, text, count) => {
     expect(characterCount(text)).toBe(count);
   });
@@ -20,5 +21,53 @@ describe("characters as the user sees them", () => {
     expect(cutToCharacters(`${"字".repeat(DESCRIBE_MAX - 1)}${FAMILY}`, DESCRIBE_MAX)).toHaveLength(
       DESCRIBE_MAX - 1 + FAMILY.length,
     );
+  });
+
+  it.each([
+    ["as many characters as allowed", "字".repeat(300), 300, false],
+    ["one more", "字".repeat(301), 300, true],
+    ["few characters in many code units", FAMILY.repeat(300), 300, false],
+    ["one letter under thousands of marks", `e${"\u0301".repeat(5000)}`, 1, false],
+    ["a multi-megabyte paste", "字".repeat(4_000_000), 300, true],
+  ])("%s: longer than the limit is %s", (_what, text, max, longer) => {
+    expect(longerThan(text, max)).toBe(longer);
+  });
+});
+
+// pieces whose breaks depend on their neighbours: marks, joiners, modifiers, flags, Hangul jamo,
+// Indic conjuncts, prepended signs, CR LF, lone surrogates
+const PIECES = [
+  ..."a 字 \u0301 \u200d 👨 👩 🏻 \ufe0f 🇨 🇳 \r \n \u1100 \u1161 \u11a8 가 각".split(" "),
+  ..."क \u094d ष \u0903 \u0600 \u{e0067} \ud83d \udc4d 🏴".split(" "),
+];
+
+/** A repeatable text with long runs of one piece, so that runs cross the counting's windows. */
+function trickyText(seed: number, units: number): string {
+  let x = seed;
+  const next = (n: number) => {
+    x = (x * 1103515245 + 12345) % 2 ** 31;
+    return x % n;
+  };
+  let text = "";
+  while (text.length < units) {
+    const piece = PIECES[next(PIECES.length)];
+    const long = next(8) === 0;
+    text += piece.repeat(long ? 200 + next(700) : 1 + next(3));
+  }
+  return text;
+}
+
+const whole = new Intl.Segmenter("zh", { granularity: "grapheme" });
+const reference = (text: string) => Array.from(whole.segment(text), (s) => s.segment);
+
+describe("long texts are counted as the whole text's segmentation counts them", () => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])("mixed text %i", (seed) => {
+    const text = trickyText(seed, 4000);
+    const chars = reference(text);
+    expect(characterCount(text)).toBe(chars.length);
+    for (const max of [1, 299, 300, Math.floor(chars.length / 2), chars.length - 1, chars.length]) {
+      expect(cutToCharacters(text, max)).toBe(chars.slice(0, max).join(""));
+      expect(longerThan(text, max)).toBe(chars.length > max);
+    }
   });
 });

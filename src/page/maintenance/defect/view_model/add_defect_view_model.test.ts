@@ -230,6 +230,7 @@ describe("registering", () => {
       "fail 图片上传失败",
     ],
     ["fails", null, "fail 网络异常"],
+    ["answers without a code", { msg: "" }, "fail 图片上传失败"],
   ])("registers nothing when the upload %s", async (_name, upload, toast) => {
     const { vm, picker, model } = make({ mode: 1, upload });
     picker.willPick(pictureFile("a.png"), pictureFile("b.png"));

@@ -4,7 +4,11 @@ import type { UploadFileBean } from "../../../../bean/common/upload_file_bean";
 import { DEFECT_RANKS } from "../../../../bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
 import { PickedPictures } from "../../../../common/data/picture_pick";
-import { dealUploadAnswer, type UploadedPictures } from "../../../../common/data/picture_upload";
+import {
+  dealUploadAnswer,
+  pictureUploadAnswer,
+  type UploadedPictures,
+} from "../../../../common/data/picture_upload";
 import {
   BrowserImagePicker,
   type ImagePickerLayer,
@@ -171,7 +175,8 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
     let urls: string | undefined;
     if (this.images.length > 0) {
       // the overlay stays up from the upload into the registration
-      const upload = await this.submit("add", () => this.model.savePicture(this.images.map((i) => i.file)), {
+      const files = this.images.map((i) => i.file);
+      const upload = await this.submit("add", () => pictureUploadAnswer(this.model.savePicture(files)), {
         loading: "正在登记",
         keepLoading: true,
       });
@@ -194,7 +199,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
           attachmentKey: key,
           attachmentUrls: urls,
         }),
-      { loading: "正在登记" },
+      { loading: "正在登记", announce: () => this.sendEvent(EventType.defectAdded) },
     );
     if (!answer) return;
     await this._dealAdd(answer.data ?? {});
@@ -211,7 +216,6 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   }
 
   private async _dealAdd(detail: DefectDetailBean): Promise<void> {
-    this.sendEvent(EventType.defectAdded);
     if (this.mode !== 0) {
       void this.nav.pop<"/AddDefectOrder">(detail);
       return;

@@ -9,10 +9,10 @@ import {
 } from "../../../../bean/maintenance/defect_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
 import {
+  StatusListViewModel,
   type StepRule,
   type TabListSource,
-  TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import { DefectCardActions } from "./defect_card_actions";
 import { statusOfTab } from "./defect_view_model";
@@ -39,7 +39,7 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
 ]);
 
 /** One status tab of the defect list; its cards act through `actions`. */
-export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQuery> {
+export class DefectChildViewModel extends StatusListViewModel<DefectBean, DefectQuery> {
   /** The work-flow status this tab lists; 0 for "全部". */
   readonly status: number;
   readonly actions: DefectCardActions;

@@ -175,9 +175,11 @@ export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
 
   /** "撤销": at once, without a question; on success the lists drop the defect and the screen closes. */
   async remove(): Promise<void> {
-    const answer = await this.submit("remove", () => this.model.remove(this.id), { loading: "正在撤销" });
+    const answer = await this.submit("remove", () => this.model.remove(this.id), {
+      loading: "正在撤销",
+      announce: () => this.sendEvent(EventType.defectDeleted, this.id),
+    });
     if (!answer) return;
-    this.sendEvent(EventType.defectDeleted, this.id);
     void this.nav.pop();
   }
 }

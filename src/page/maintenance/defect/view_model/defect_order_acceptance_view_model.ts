@@ -73,10 +73,9 @@ export class DefectOrderAcceptanceViewModel extends DefectStepViewModel<DefectOr
     const answer = await this.submit(
       "accept",
       () => this.model.acceptance(this.id, this._getEliminate(), this._getAcceptance(), this.situation),
-      { loading: "正在验收" },
+      { loading: "正在验收", announce: () => this.sendEvent(EventType.defectAccepted, this.id) },
     );
     if (!answer) return;
-    this.sendEvent(EventType.defectAccepted, this.id);
     this.closeAfterToast("验收成功");
   }
 }

@@ -84,10 +84,9 @@ export class DefectOrderDispatchViewModel extends DefectStepViewModel<DefectOrde
     const answer = await this.submit(
       "dispatch",
       () => this.model.dispatch(this.id, this.deadline, this.userId, this.phoneText),
-      { loading: "正在派单" },
+      { loading: "正在派单", announce: () => this.sendEvent(EventType.defectDispatched, this.id) },
     );
     if (!answer) return;
-    this.sendEvent(EventType.defectDispatched, this.id);
     this.closeAfterToast("派单成功");
   }
 }

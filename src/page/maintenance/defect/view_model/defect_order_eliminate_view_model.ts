@@ -93,10 +93,9 @@ export class DefectOrderEliminateViewModel extends DefectStepViewModel<DefectOrd
           this.statement,
           this.session.userInfo?.Id,
         ),
-      { loading: "正在消缺" },
+      { loading: "正在消缺", announce: () => this.sendEvent(EventType.defectEliminated, this.id) },
     );
     if (!answer) return;
-    this.sendEvent(EventType.defectEliminated, this.id);
     this.closeAfterToast("消缺成功");
   }
 }

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeKeyboard, type FakeNavigator, fakeKeyboard, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeKeyboard,
+  type FakeNavigator,
+  fakeKeyboard,
+  fakeNavigator,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";

@@ -7,7 +7,7 @@ import type { MaintenanceScreenBean } from "../../../../bean/maintenance/mainten
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { CommonModel } from "../../../common/model/common_model";
 import { changedChoice, filterCode, screenBeanOf } from "../../list/view_model/maintenance_filter";
-import { type TabListSource, TabListViewModel } from "../../list/view_model/tab_list_view_model";
+import { StatusListViewModel, type TabListSource } from "../../list/view_model/status_list_view_model";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import {
   _rankIndexToRank,
@@ -56,7 +56,7 @@ export type DefectSelectKey = "companyR" | "companyRE";
  * is; a tap on a card, or a defect registered from here, closes it with that defect. The list's
  * flags are the base's ("isR", "isRE"); the company list has its own pair.
  */
-export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQuery, DefectSelectKey> {
+export class DefectSelectViewModel extends StatusListViewModel<DefectBean, DefectQuery, DefectSelectKey> {
   companyR = false;
   companyRE = false;
   private _companyList: CompanyBean[] = [];
@@ -101,7 +101,7 @@ export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQu
   /** Page 1 again for the current query, with the overlay. */
   private refreshList(): Promise<void> {
     this._initParamsForProvider();
-    return this.getData(true, true, true);
+    return this.getData({ overlay: "always" });
   }
 
   search(text: string): void {

@@ -6,7 +6,7 @@ import type { MaintenanceScreenResult } from "../../../../common/widget/maintena
 import type { PlainEventCode } from "../../../../utils/eventBus/my_event";
 import type { CommonModel } from "../../../common/model/common_model";
 import { changedChoice, type FilterGroup, screenBeanOf } from "./maintenance_filter";
-import type { ListQuery, TabListSource } from "./tab_list_view_model";
+import type { ListQuery, TabListSource } from "./status_list_view_model";
 
 /** The keys a list screen notifies: the tab in view, and the company list being there. */
 export type MaintenanceListKey = "currentTab" | "companiesLoaded";

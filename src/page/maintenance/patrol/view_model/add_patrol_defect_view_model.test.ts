@@ -150,6 +150,7 @@ describe("saving", () => {
     ["no file addresses", { code: 0, data: {} }],
     ["an empty address", { code: 0, data: { FileUrls: [{ Url: "" }, { Url: "/files/k/1/q.png" }] } }],
     ["fewer addresses than photos", { code: 0, data: { FileUrls: [{ Url: "/files/k/0/p.png" }] } }],
+    ["no code", { msg: "" }],
   ])("an upload answer with %s fails: no 保存成功, nothing handed back", async (_name, upload) => {
     const pop = nav.pop;
     const { vm, picker } = make({ urls: A }, upload);

@@ -1,6 +1,6 @@
 import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { GalleryPick } from "../../../../common/data/picture_pick";
-import { dealUploadAnswer } from "../../../../common/data/picture_upload";
+import { dealUploadAnswer, pictureUploadAnswer } from "../../../../common/data/picture_upload";
 import {
   BrowserImagePicker,
   type ImagePickerLayer,
@@ -141,7 +141,8 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
       this._dealUrlData(kept);
       return;
     }
-    const answer = await this.submit("save", () => this.model.savePicture(local.map((p) => p.file)), {
+    const files = local.map((p) => p.file);
+    const answer = await this.submit("save", () => pictureUploadAnswer(this.model.savePicture(files)), {
       loading: "正在保存",
     });
     if (!answer) return;

@@ -262,9 +262,9 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
     if (!this.canCommit) return;
     const answer = await this.submit("send", () => this.model.commitPatrolRecord(this.id, this.data, true), {
       loading: "正在提交",
+      announce: () => this.sendEvent(EventType.patrolRecordSubmitted, this.id),
     });
     if (!answer) return;
-    this.sendEvent(EventType.patrolRecordSubmitted, this.id);
     this.showCenterToast(true, "提交成功", () => void this.nav.pop());
   }
 }

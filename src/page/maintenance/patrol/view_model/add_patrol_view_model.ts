@@ -225,10 +225,9 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
           patrolPersonPhone: this.patrolPersonPhone,
           describe: this.describe,
         }),
-      { loading: "正在派单" },
+      { loading: "正在派单", announce: () => this.sendEvent(EventType.patrolAdded) },
     );
     if (!answer) return;
-    this.sendEvent(EventType.patrolAdded);
     this.showCenterToast(true, "派单成功", () => void this.nav.pop());
   }
 }

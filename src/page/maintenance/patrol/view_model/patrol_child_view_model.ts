@@ -8,10 +8,10 @@ import {
 } from "../../../../bean/maintenance/patrol_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
 import {
+  StatusListViewModel,
   type StepRule,
   type TabListSource,
-  TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { PatrolModel, type PatrolQuery } from "../model/patrol_model";
 import { PatrolCardActions } from "./patrol_card_actions";
 import { stateOfTab } from "./patrol_view_model";
@@ -33,7 +33,7 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
 ]);
 
 /** One state tab of the patrol list; its cards offer what the server allows the user. */
-export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQuery> {
+export class PatrolChildViewModel extends StatusListViewModel<PatrolBean, PatrolQuery> {
   /** The job state this tab lists; 0 for "全部". */
   readonly state: number;
   readonly actions: PatrolCardActions;

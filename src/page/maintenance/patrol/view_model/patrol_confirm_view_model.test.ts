@@ -83,6 +83,7 @@ describe("the confirmation", () => {
       { code: 0 },
       "签名上传失败",
     ],
+    ["an upload answer without a code", {}, { code: 0 }, "签名上传失败"],
     [
       "a confirmation the server refuses",
       { code: 0, data: { AttachmentKey: "k", FileUrls: [{ Url: "/f" }] } },

@@ -1,5 +1,6 @@
 import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
+import { pictureUploadAnswer } from "../../../../common/data/picture_upload";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { PatrolModel } from "../model/patrol_model";
 
@@ -38,7 +39,9 @@ export class PatrolConfirmViewModel extends BaseViewModel {
       this.showCenterToast(false, "签名保存失败");
       return;
     }
-    const upload = await this.patrolModel.savePicture([new File([png], "sign.png", { type: "image/png" })]);
+    const upload = await pictureUploadAnswer(
+      this.patrolModel.savePicture([new File([png], "sign.png", { type: "image/png" })]),
+    );
     if (!current()) return;
     const key = upload?.data?.AttachmentKey ?? "";
     const url = upload?.data?.FileUrls?.[0]?.Url ?? "";
@@ -49,11 +52,12 @@ export class PatrolConfirmViewModel extends BaseViewModel {
       this.showCenterToast(false, "签名上传失败");
       return;
     }
-    const answer = await this.patrolModel.confirm(this.id, key, url);
-    if (!current()) return;
-    if (this._failed(answer)) return;
-    this.hideLoading();
-    this.sendEvent(EventType.patrolConfirmed, this.id);
+    // the overlay of the chain stays up into the confirmation
+    const answer = await this.submit("confirm", () => this.patrolModel.confirm(this.id, key, url), {
+      loading: "正在确认",
+      announce: () => this.sendEvent(EventType.patrolConfirmed, this.id),
+    });
+    if (!answer) return;
     void this.nav.pop();
   }
 

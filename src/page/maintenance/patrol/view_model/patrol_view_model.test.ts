@@ -14,7 +14,7 @@ import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import type { CommonModel } from "../../../common/model/common_model";
-import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { TabListSource } from "../../list/view_model/status_list_view_model";
 import type { PatrolModel, PatrolQuery } from "../model/patrol_model";
 import { PatrolChildViewModel } from "./patrol_child_view_model";
 import { PATROL_TABS, PatrolViewModel, stateOfTab } from "./patrol_view_model";

@@ -174,13 +174,12 @@ export class AddRepairOrderViewModel extends BaseViewModel<AddRepairOrderKey> {
           situation: this.description,
           warningId: this.warningId,
         }),
-      { loading: "正在登记" },
+      { loading: "正在登记", announce: () => this.sendEvent(EventType.repairAdded) },
     );
     if (!answer) return;
     const id = answer.data?.Id ?? "";
     this.isAdded = true;
     this.notify("isAdded");
-    this.sendEvent(EventType.repairAdded);
     const current = this.stamp("ask");
     const go = await this.askDispatch(this.context);
     if (!current()) return;

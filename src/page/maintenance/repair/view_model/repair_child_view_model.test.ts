@@ -7,7 +7,7 @@ import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
-import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { TabListSource } from "../../list/view_model/status_list_view_model";
 import type { RepairModel, RepairQuery } from "../model/repair_model";
 import { RepairChildViewModel } from "./repair_child_view_model";
 

@@ -9,10 +9,10 @@ import {
 } from "../../../../bean/maintenance/repair_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
 import {
+  StatusListViewModel,
   type StepRule,
   type TabListSource,
-  TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { RepairModel, type RepairQuery } from "../model/repair_model";
 import { RepairCardActions } from "./repair_card_actions";
 import { repairStatusOfTab } from "./repair_view_model";
@@ -39,7 +39,7 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
 ]);
 
 /** One status tab of the repair order list; its cards act through `actions`. */
-export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQuery> {
+export class RepairChildViewModel extends StatusListViewModel<RepairBean, RepairQuery> {
   /** The work-flow status this tab lists; 0 for "全部". */
   readonly status: number;
   readonly actions: RepairCardActions;

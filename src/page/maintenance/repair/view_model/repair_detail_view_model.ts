@@ -167,20 +167,19 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     const answer = await this.submit(
       "file",
       () => this.model.filePush(this.id, DateUtil.getCurTimeFormat()),
-      {
-        loading: "正在归档",
-      },
+      { loading: "正在归档", announce: () => this.sendEvent(EventType.repairArchived, this.id) },
     );
     if (!answer) return;
-    this.sendEvent(EventType.repairArchived, this.id);
     void this.getData(true);
   }
 
   /** "撤销": at once, without a question; on success the lists drop the order and the screen closes. */
   async remove(): Promise<void> {
-    const answer = await this.submit("remove", () => this.model.remove(this.id), { loading: "正在撤销" });
+    const answer = await this.submit("remove", () => this.model.remove(this.id), {
+      loading: "正在撤销",
+      announce: () => this.sendEvent(EventType.repairDeleted, this.id),
+    });
     if (!answer) return;
-    this.sendEvent(EventType.repairDeleted, this.id);
     void this.nav.pop();
   }
 }

@@ -62,10 +62,9 @@ export class RepairOrderDispatchViewModel extends BaseViewModel<RepairOrderDispa
     const answer = await this.submit(
       "dispatch",
       () => this.model.dispatch(this.id, this.companyId ?? "", this.userId ?? "", this.phoneText),
-      { loading: "正在派单" },
+      { loading: "正在派单", announce: () => this.sendEvent(EventType.repairDispatched, this.id) },
     );
     if (!answer) return;
-    this.sendEvent(EventType.repairDispatched, this.id);
     const current = this.stamp("close");
     this.showCenterToast(true, "派单成功", () => {
       if (current()) void this.nav.pop();

@@ -55,10 +55,9 @@ export class RepairRecordViewModel extends BaseViewModel<RepairRecordKey> {
           recoverTime: this.recoverTime ?? "",
           processRecord: this.record ?? "",
         }),
-      { loading: "正在上传" },
+      { loading: "正在上传", announce: () => this.sendEvent(EventType.repairRecorded, this.id) },
     );
     if (!answer) return;
-    this.sendEvent(EventType.repairRecorded, this.id);
     const current = this.stamp("close");
     this.showCenterToast(true, "上传成功", () => {
       if (current()) void this.nav.pop();

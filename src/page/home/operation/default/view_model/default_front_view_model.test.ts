@@ -230,6 +230,26 @@ describe("a company change", () => {
     expect(vm.banner).toEqual([{ Id: "b1" }]);
   });
 
+  it("its cards wait again as at the start: only the new company's answers draw them", async () => {
+    const { vm, answer } = make();
+    vm.initData();
+    await answer("device", { code: 0, data: { CapacityTotal: 1234 } });
+    await answer("electricity", { code: 0, data: LOAD });
+    session.companyInfo = { Id: "c-2", Name: "二号企业" };
+    EventBusManager.eventBus.send(new MyEvent(1));
+    await Promise.resolve();
+    expect([...vm.answered]).toEqual([]);
+    // the first company's operation counts come in late: dropped, and no card is drawn for them
+    await answer("operation", { code: 0, data: { WarningTotal: 3 } });
+    expect([[...vm.answered], vm.warnTotal]).toEqual([[], undefined]);
+    await answer("device", { code: 0, data: { CapacityTotal: 7 } });
+    expect([...vm.answered]).toEqual(["device"]);
+    // the same company again keeps what is on show
+    EventBusManager.eventBus.send(new MyEvent(1));
+    await Promise.resolve();
+    expect([[...vm.answered], vm.capacityTotal]).toEqual([["device"], 7]);
+  });
+
   it("other events change nothing", async () => {
     const { vm, asked } = make();
     vm.initData();

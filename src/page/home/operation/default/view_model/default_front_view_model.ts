@@ -119,7 +119,8 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
 
   /**
    * A new company: its four requests go out at once (the banner is not asked again). The figures of
-   * the company before are cleared first, so that a failed answer cannot leave them under the new name.
+   * the company before are cleared first, so that a failed answer cannot leave them under the new name,
+   * and its cards wait for their answers as at the start, showing no figure until then.
    */
   set companyId(value: string | undefined) {
     if (value !== this._companyId) this.clearCompanyFigures();
@@ -131,7 +132,8 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
     this._dealDeviceAndEnvironment(undefined);
     this._dealElectricityLoad(undefined);
     this._dealOperation(undefined);
-    this.notify(...COMPANY_KEYS);
+    this.answered = new Set();
+    this.notify("answered", ...COMPANY_KEYS);
   }
 
   /** The first load, after the first frame: the banner, then the current company's figures. */
@@ -174,12 +176,17 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
   private async sendCompanyRequests(): Promise<void> {
     const tenantId = this._companyId ?? "";
     const quiet = { loading: false } as const;
+    // an answer of a round sent before (an earlier company's) is dropped and draws no card
+    const round = this.stamp("round");
+    const answered = (channel: CompanyChannel) => () => {
+      if (round()) this.markAnswered(channel);
+    };
     void this.load(
       () => this.model.getDeviceAndEnvironment(tenantId),
       (data) => this._dealDeviceAndEnvironment(data),
       ["capacityTotal", "switchRoomCount", "transformerTotal"],
       { ...quiet, channel: "device" },
-    ).then(() => this.markAnswered("device"));
+    ).then(answered("device"));
     // nothing of this answer is shown: it only passes the shared answer check
     void this.load(
       () => this.model.getIntelligence(tenantId),
@@ -205,14 +212,14 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
         "yAxis",
       ],
       { ...quiet, channel: "electricity" },
-    ).then(() => this.markAnswered("electricity"));
+    ).then(answered("electricity"));
     await this.load(
       () => this.model.getOperation(tenantId),
       (data) => this._dealOperation(data),
       ["unconfirmedCount", "confirmedCount", "warnTotal", "repairCount", "patrolCount", "defectCount"],
       { ...quiet, channel: "operation" },
     );
-    this.markAnswered("operation");
+    answered("operation")();
   }
 
   _dealBannerData(data: BannerBean[] | undefined): void {

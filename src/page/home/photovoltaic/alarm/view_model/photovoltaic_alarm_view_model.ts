@@ -7,7 +7,7 @@ import {
 } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
 import type { MaintenanceScreenBean } from "../../../../../bean/maintenance/maintenance_screen_bean";
 import type { MaintenanceScreenResult } from "../../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
-import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_screens";
+import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_bus_reactions";
 import { PhotovoltaicAlarmModel } from "../model/photovoltaic_alarm_model";
 
 /** The screen waits this long after its first frame before it asks. */

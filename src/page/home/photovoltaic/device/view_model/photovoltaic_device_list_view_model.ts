@@ -2,7 +2,7 @@ import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view
 import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { deviceListReaction } from "../../photovoltaic_screens";
+import { deviceListReaction } from "../../photovoltaic_bus_reactions";
 import { PhotovoltaicDeviceListModel } from "../model/photovoltaic_device_list_model";
 
 /** The screen waits this long after its first frame before it asks. */

@@ -5,7 +5,7 @@ import type { GeneralStatisticsBean } from "../../../../../bean/home/photovoltai
 import type { PhotovoltaicStatisticsBean } from "../../../../../bean/home/photovoltaic/photovoltaic_statistics_bean";
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { overviewReaction } from "../../photovoltaic_screens";
+import { overviewReaction } from "../../photovoltaic_bus_reactions";
 import { SelectStationModel } from "../../station/model/select_station_model";
 import { PhotovoltaicOverviewModel } from "../model/photovoltaic_overview_model";
 

@@ -8,7 +8,7 @@ import {
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
-import { planReaction } from "../../photovoltaic_screens";
+import { planReaction } from "../../photovoltaic_bus_reactions";
 import { ElectricityGenerationPlanModel } from "../model/electricity_generation_plan_model";
 import type { MonthInput } from "./month_input";
 
@@ -165,12 +165,11 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
       this.showToast(checked.message);
       return;
     }
-    this.showLoading("正在加载");
-    const current = this.stamp("save");
-    const answer = await this.model.updateOrAdd(checked.keys);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
+    const answer = await this.submit("save", () => this.model.updateOrAdd(checked.keys), {
+      loading: "正在加载",
+      announce: () => this.sendEvent(EventType.generationPlanSaved),
+    });
+    if (!answer) return;
     const sameTarget = stationId === (this.stationId ?? "") && year === DateUtil.getYear(this.time);
     if (sameTarget) {
       const [v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12] = checked.values;
@@ -201,7 +200,6 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
       this.notify("data", "isAdd", "isUpdate", "planTotal");
       if (this.savedUnnamed) void this.getData();
     }
-    this.sendEvent(EventType.generationPlanSaved);
   }
 
   /** The picker answers through the station-chosen event. */
