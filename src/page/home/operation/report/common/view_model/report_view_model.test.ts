@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { AskOptions, QueryAnswer } from "../../../../../../base/query_view_model";
 import {
   type FakeNavigator,
@@ -16,13 +17,17 @@ import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_mana
 import { MyEvent } from "../../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../../utils/other/date_util";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
+import { ElectricReportViewModel } from "../../electric/view_model/electric_report_view_model";
 import { CompanyElectricityStatisticsViewModel } from "../../load/view_model/company_electricity_statistics_view_model";
 import { CompanyLoadInquireViewModel } from "../../load/view_model/company_load_inquire_view_model";
 import { DeviceElectricityStatisticsViewModel } from "../../load/view_model/device_electricity_statistics_view_model";
+import { DeviceLoadInquireViewModel } from "../../load/view_model/device_load_inquire_view_model";
 import { LoadAnalyzeViewModel } from "../../load/view_model/load_analyze_view_model";
 import { MaxNeedCountViewModel } from "../../meter/view_model/max_need_count_view_model";
 import { MeterQueryViewModel } from "../../meter/view_model/meter_query_view_model";
 import { UseElectricReportViewModel } from "../../meter/view_model/use_electric_report_view_model";
+import { RunningAnalyzeViewModel } from "../../running/view_model/running_analyze_view_model";
+import { RunningReportViewModel } from "../../running/view_model/running_report_view_model";
 import {
   firstCircuitOfFirstRoom,
   firstCircuitOfTree,
@@ -548,4 +553,21 @@ describe("a company switch on each company screen", () => {
       expect([read(), toasts]).toEqual([failed, ["网络异常"]]);
     },
   );
+});
+
+describe("the circuit screens", () => {
+  const rows = { offset: 0, maxOffset: 0, jumpTo: () => {} };
+  const pages = { jumpToPage: () => {} };
+  it.each<[string, (deps: ViewModelDeps) => ReportViewModel<string>]>([
+    ["配电报表", (deps) => new ElectricReportViewModel(undefined, undefined, deps)],
+    ["运行报表", (deps) => new RunningReportViewModel(undefined, undefined, deps)],
+    ["运行分析", (deps) => new RunningAnalyzeViewModel(rows, pages, undefined, undefined, deps)],
+    ["设备负荷查询", (deps) => new DeviceLoadInquireViewModel(undefined, undefined, undefined, deps)],
+  ])("%s opens its circuit picker on the navigator it is handed", async (_title, open) => {
+    const vm = open({ nav, session });
+    made.push(vm as never);
+    vm.init();
+    void vm.goToDeviceSelect();
+    expect(nav.pushed).toEqual(["/DeviceSelect"]);
+  });
 });
