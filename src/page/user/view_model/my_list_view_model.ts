@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { EventCode, IdEventCode, MyEvent } from "../../../utils/eventBus/my_event";
 import {
   type ListQuery,
@@ -23,13 +24,14 @@ export abstract class MyListViewModel<Row extends ListRow> extends StatusListVie
   private readonly word: { text: string };
   private readonly removeOn: IdEventCode | undefined;
 
-  constructor(events: MyListEvents) {
+  constructor(events: MyListEvents, deps?: ViewModelDeps) {
     const word = { text: "" };
     const reactions: TabListEvents = { quietReload: events.reloadOn };
     super(
       0,
       singleListSource(() => ({ searchText: word.text })),
       reactions,
+      deps,
     );
     this.word = word;
     this.removeOn = events.removeOn;

@@ -1,6 +1,6 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ChartPalette } from "../period/chart_palette";
 import { ANALYSIS_START_MS, BuildingViewModel } from "./building_view_model";
@@ -26,9 +26,9 @@ export abstract class BuildingAnalysisViewModel<K extends string = never> extend
     id: string,
     name: string,
     readonly palette: ChartPalette = new ChartPalette(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(id, name, nav);
+    super(id, name, deps);
   }
 
   get data(): HouseholdEnergyAnalysisBean {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
 import type { UseEnergyBean } from "../../../../bean/home/architecture/use_energy_bean";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { PALETTE_START } from "../period/chart_palette";
 import { buildingScreens, failed, ok, pending, TODAY } from "./building_test_kit";
@@ -27,10 +27,13 @@ const started = buildingScreens();
 
 function household() {
   const calls = pending<HouseholdEnergyAnalysisBean>();
+  const nav = fakeNavigator();
   const vm = started(
-    new HouseholdEnergyAnalysisViewModel("B1", "西湖综合办公楼", { getData: calls.request }),
+    new HouseholdEnergyAnalysisViewModel("B1", "西湖综合办公楼", { getData: calls.request }, undefined, {
+      nav,
+    }),
   );
-  return { vm, ...calls };
+  return { vm, nav, ...calls };
 }
 
 describe("the household analysis", () => {
@@ -107,9 +110,9 @@ describe("the household analysis", () => {
   });
 
   it("opens the picker on its building without awaiting a result", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    household().vm.goToSelectArchitecture();
-    expect(push.mock.calls).toEqual([["/SelectArchitecture", { id: "B1" }]]);
+    const { vm, nav } = household();
+    vm.goToSelectArchitecture();
+    expect(nav.push.mock.calls).toEqual([["/SelectArchitecture", { id: "B1" }]]);
   });
 });
 

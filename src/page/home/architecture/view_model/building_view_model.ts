@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { buildingOfEvent } from "./select_architecture_view_model";
 
 /** The building screens ask this long after their first frame. */
@@ -15,12 +14,8 @@ export abstract class BuildingViewModel<K extends string = never> extends BaseVi
   buildingId: string;
   buildingName: string;
 
-  constructor(
-    id: string,
-    name: string,
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
-    super();
+  constructor(id: string, name: string, deps?: ViewModelDeps) {
+    super(deps);
     this.buildingId = id;
     this.buildingName = name;
   }

@@ -1,5 +1,5 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { UseEnergyBean } from "../../../../bean/home/architecture/use_energy_bean";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyOverviewModel } from "../model/use_energy_overview_model";
 import { ChartPalette } from "../period/chart_palette";
 import { ANALYSIS_START_MS, BuildingViewModel } from "./building_view_model";
@@ -19,9 +19,9 @@ export class UseEnergyOverviewViewModel extends BuildingViewModel<"data" | "mode
     name: string,
     private readonly model: Pick<UseEnergyOverviewModel, "getData"> = new UseEnergyOverviewModel(),
     readonly palette: ChartPalette = new ChartPalette(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(id, name, nav);
+    super(id, name, deps);
   }
 
   get data(): UseEnergyBean {

@@ -1,5 +1,5 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { UseEnergyStatisticsBean } from "../../../../bean/home/architecture/use_energy_statistics_bean";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyStatisticsModel } from "../model/use_energy_statistics_model";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ChartPalette } from "../period/chart_palette";
@@ -37,9 +37,9 @@ export class UseEnergyStatisticsViewModel extends BuildingTypesViewModel<"data">
       "getType" | "getData"
     > = new UseEnergyStatisticsModel(),
     readonly palette: ChartPalette = new ChartPalette(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(id, name, nav);
+    super(id, name, deps);
   }
 
   get data(): readonly UseEnergyStatisticsBean[] {

@@ -1,5 +1,5 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { UseEnergyYoyAnalysisBean } from "../../../../bean/home/architecture/use_energy_yoy_analysis_bean";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyYoyAnalysisModel } from "../model/use_energy_yoy_analysis_model";
 import { BuildingPeriod, PERIOD_TABS } from "../period/building_period";
 import { BuildingTypesViewModel } from "./building_types_view_model";
@@ -24,9 +24,9 @@ export class UseEnergyYoyAnalysisViewModel extends BuildingTypesViewModel<"data"
       UseEnergyYoyAnalysisModel,
       "getType" | "getData"
     > = new UseEnergyYoyAnalysisModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(id, name, nav);
+    super(id, name, deps);
   }
 
   get data(): readonly UseEnergyYoyAnalysisBean[] {

@@ -1,8 +1,6 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { UserModuleBean } from "../../../../bean/home/home/user_module_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HomeModel } from "../model/home_model";
 
 const TITLE_MAX = 16;
@@ -21,13 +19,13 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
   tabIndex = 0;
   constructor(
     private readonly model: Pick<HomeModel, "getUserModule"> = new HomeModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   initData(): void {
-    this.setCompanyName(titleOf(AppData.company().Name));
+    this.setCompanyName(titleOf(this.session.companyInfo?.Name));
     this.getUserModule();
   }
 
@@ -53,7 +51,7 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
   }
 
   override dealEvent(event: MyEvent): void {
-    if (event.type === EventType.companyChanged) this.setCompanyName(titleOf(AppData.company().Name));
+    if (event.type === EventType.companyChanged) this.setCompanyName(titleOf(this.session.companyInfo?.Name));
   }
 
   goToCompanySelect(): void {

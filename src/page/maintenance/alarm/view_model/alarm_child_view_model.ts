@@ -1,7 +1,7 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { StatusListViewModel, type TabListSource } from "../../list/view_model/status_list_view_model";
 import { AlarmModel, type AlarmQuery } from "../model/alarm_model";
 
@@ -18,12 +18,17 @@ export class AlarmChildViewModel extends StatusListViewModel<AlarmBean, AlarmQue
     tabIndex: number,
     source: TabListSource<AlarmQuery>,
     private readonly model: Pick<AlarmModel, "getData"> = new AlarmModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(tabIndex, source, {
-      queryChanged: EventType.alarmFilterChanged,
-      quietReload: [EventType.alarmHandled],
-    });
+    super(
+      tabIndex,
+      source,
+      {
+        queryChanged: EventType.alarmFilterChanged,
+        quietReload: [EventType.alarmHandled],
+      },
+      deps,
+    );
   }
 
   protected fetchPage(query: AlarmQuery, page: number): Promise<ReturnData<AlarmBean[]> | undefined> {

@@ -10,7 +10,7 @@ import {
 // the companies, the tabs, the search and the sheet's rules are the list base's, tested beside it
 
 const screens = listScreens();
-const opened = () => screens.open(new AlarmViewModel(companyModel()));
+const opened = () => screens.open(new AlarmViewModel(companyModel(), screens.deps()));
 
 describe("the alarm list's filter", () => {
   it.each([

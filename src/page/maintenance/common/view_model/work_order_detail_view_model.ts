@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { dial } from "../../../../platform/dial";
 import { UrlLauncher } from "../../../../platform/url_launcher";
@@ -113,8 +113,9 @@ export abstract class WorkOrderDetailViewModel<T, K extends string = never> exte
     protected readonly handles: DetailFrameHandles,
     private readonly empty: T,
     private readonly reloadOn: readonly EventCode[],
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** The record's work-flow status (0 while none), which decides the tabs. */

@@ -41,7 +41,7 @@ function make(
   );
   const remove = vi.fn((_id: string) => Promise.resolve(removeAnswer));
   const model: Pick<DefectModel, "getListData" | "remove"> = { getListData, remove };
-  const vm = new DefectChildViewModel(tabIndex, src, model, nav);
+  const vm = new DefectChildViewModel(tabIndex, src, model, { nav });
   vm.init();
   made.push(vm);
   const shown = wire(vm).overlay;

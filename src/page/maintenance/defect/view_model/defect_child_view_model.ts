@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   DEFECT_ACCEPTED,
@@ -7,7 +8,6 @@ import {
   type DefectBean,
 } from "../../../../bean/maintenance/defect_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   StatusListViewModel,
   type StepRule,
@@ -48,15 +48,25 @@ export class DefectChildViewModel extends StatusListViewModel<DefectBean, Defect
     tabIndex: number,
     source: TabListSource<DefectQuery>,
     private readonly model: Pick<DefectModel, "getListData" | "remove"> = new DefectModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
     const status = statusOfTab(tabIndex);
-    super(tabIndex, source, {
-      queryChanged: EventType.defectFilterChanged,
-      steps: { rules: STEP_EVENTS, status },
-    });
+    super(
+      tabIndex,
+      source,
+      {
+        queryChanged: EventType.defectFilterChanged,
+        steps: { rules: STEP_EVENTS, status },
+      },
+      deps,
+    );
     this.status = status;
-    this.actions = new DefectCardActions((...step) => this._stepRequest(...step), model, nav);
+    this.actions = new DefectCardActions(
+      (...step) => this._stepRequest(...step),
+      model,
+      this.nav,
+      this.session,
+    );
   }
 
   protected fetchPage(query: DefectQuery, page: number): Promise<ReturnData<DefectBean[]> | undefined> {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { type DefectAction, defectPictures } from "../../../../bean/maintenance/defect_bean";
 import {
   type DefectDetailBean,
@@ -6,9 +7,7 @@ import {
   processedText,
   receivedText,
 } from "../../../../bean/maintenance/defect_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   _getMap,
   type DetailCard,
@@ -37,9 +36,9 @@ export class DefectDetailViewModel extends RevocableDetailViewModel<DefectDetail
     public id: string,
     handles: DetailFrameHandles,
     private readonly model: Pick<DefectModel, "getDetailData" | "remove"> = new DefectModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(handles, EMPTY, RELOAD_EVENTS);
+    super(handles, EMPTY, RELOAD_EVENTS, deps);
   }
 
   get status(): number {
@@ -47,7 +46,7 @@ export class DefectDetailViewModel extends RevocableDetailViewModel<DefectDetail
   }
 
   protected actions(): DefectAction[] {
-    return defectDetailActions(this.data, AppData.userInfo?.Id ?? "");
+    return defectDetailActions(this.data, this.session.userInfo?.Id ?? "");
   }
 
   protected requestRecord() {

@@ -5,7 +5,7 @@ import { _rankIndexToRank, DefectViewModel } from "./defect_view_model";
 // the companies, the tabs, the search and the sheet's rules are the list base's, tested beside it
 
 const screens = listScreens();
-const opened = () => screens.open(new DefectViewModel(companyModel()));
+const opened = () => screens.open(new DefectViewModel(companyModel(), screens.deps()));
 
 describe("the defect list's filter", () => {
   it.each([

@@ -1,14 +1,14 @@
 // Tests only: the companies, the filter sheet and the event log of the work-order list screens' tests.
 import { afterEach, beforeEach, vi } from "vitest";
-import type { BaseViewModel } from "../../../../base/base_view_model";
-import { wire } from "../../../../base/view_model_test_kit";
+import type { BaseViewModel, ViewModelDeps } from "../../../../base/base_view_model";
+import { fakeSession, wire } from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import type { Navigator } from "../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../common/model/common_model";
 
 /** The session's company. */
@@ -45,36 +45,35 @@ export function sheet(
 }
 
 /**
- * Signs in on `CURRENT_COMPANY` with a store that keeps nothing, and logs the code of every event sent
- * from now on; `stop` ends the log and the session.
+ * A session signed in on `CURRENT_COMPANY`, to hand in, and the log of the code of every event sent
+ * from now on; `stop` ends the log.
  */
-export function listSession(): { events: number[]; stop: () => void } {
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: CURRENT_COMPANY, Name: "杭州电力" };
+export function listSession(): { session: Session; events: number[]; stop: () => void } {
+  const session = fakeSession({ companyInfo: { Id: CURRENT_COMPANY, Name: "杭州电力" } });
   const events: number[] = [];
-  const stopListening = EventBusManager.eventBus.listen((e) => events.push(e.type));
-  const stop = () => {
-    stopListening();
-    AppData.companyInfo = undefined;
-  };
-  return { events, stop };
+  const stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
+  return { session, events, stop };
 }
 
 /**
- * A test file's screens: each test signs in (`listSession`) and ends by disposing what it started.
- * `track` starts a view model as its page would (init, then wired); `open` also loads a list
- * screen's companies.
+ * A test file's screens: each test has a fresh session (`listSession`), handed in with `deps`, and
+ * ends by disposing what it started. `track` starts a view model as its page would (init, then
+ * wired); `open` also loads a list screen's companies.
  */
 export function listScreens() {
-  let session: ReturnType<typeof listSession> | undefined;
+  let current: ReturnType<typeof listSession> | undefined;
   const started: { dispose(): void }[] = [];
   beforeEach(() => {
-    session = listSession();
+    current = listSession();
   });
   afterEach(() => {
-    session?.stop();
+    current?.stop();
     for (const vm of started.splice(0)) vm.dispose();
   });
+  const session = (): Session => {
+    if (!current) throw new Error("the session is made before each test");
+    return current.session;
+  };
   const track = <VM extends BaseViewModel<string>>(vm: VM): VM => {
     vm.init();
     wire(vm);
@@ -83,7 +82,10 @@ export function listScreens() {
   };
   return {
     /** The codes of the events sent during this test. */
-    events: (): number[] => session?.events ?? [],
+    events: (): number[] => current?.events ?? [],
+    session,
+    /** What a screen of this test is handed: the session, and the navigator if given. */
+    deps: (nav?: Navigator): ViewModelDeps => ({ session: session(), nav }),
     track,
     async open<VM extends BaseViewModel<string> & { initData(): Promise<boolean> }>(vm: VM): Promise<VM> {
       track(vm);

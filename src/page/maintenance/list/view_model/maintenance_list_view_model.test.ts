@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { fakeNavigator, flush } from "../../../../base/view_model_test_kit";
-import { AppData } from "../../../../common/data/app_data";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { withName } from "../../../../utils/eventBus/event_test_kit";
 import { EventType } from "../../../../utils/eventBus/my_event";
@@ -18,7 +18,10 @@ type Screen = MaintenanceListViewModel<ListQuery & { companyIds: readonly string
 interface Kind {
   name: string;
   event: number;
-  make(model: ReturnType<typeof companyModel>): {
+  make(
+    model: ReturnType<typeof companyModel>,
+    deps: ViewModelDeps,
+  ): {
     vm: Screen;
     confirm(result: MaintenanceScreenResult): void;
   };
@@ -28,32 +31,32 @@ const KINDS: Kind[] = [
   {
     name: "alarm",
     event: EventType.alarmFilterChanged,
-    make: (model) => {
-      const vm = new AlarmViewModel(model);
+    make: (model, deps) => {
+      const vm = new AlarmViewModel(model, deps);
       return { vm, confirm: (result) => vm.alarmScreenChange(result) };
     },
   },
   {
     name: "defect",
     event: EventType.defectFilterChanged,
-    make: (model) => {
-      const vm = new DefectViewModel(model, fakeNavigator());
+    make: (model, deps) => {
+      const vm = new DefectViewModel(model, deps);
       return { vm, confirm: (result) => vm.repairScreenChange(result) };
     },
   },
   {
     name: "patrol",
     event: EventType.patrolFilterChanged,
-    make: (model) => {
-      const vm = new PatrolViewModel(model, fakeNavigator());
+    make: (model, deps) => {
+      const vm = new PatrolViewModel(model, deps);
       return { vm, confirm: (result) => vm.repairScreenChange(result) };
     },
   },
   {
     name: "repair",
     event: EventType.repairFilterChanged,
-    make: (model) => {
-      const vm = new RepairViewModel(model, fakeNavigator());
+    make: (model, deps) => {
+      const vm = new RepairViewModel(model, deps);
       return { vm, confirm: (result) => vm.repairScreenChange(result) };
     },
   },
@@ -66,7 +69,7 @@ describe.each(KINDS)("the $name list", (kind) => {
 
   function make(answer?: Parameters<typeof companyModel>[0]) {
     const model = companyModel(answer);
-    const { vm, confirm } = kind.make(model);
+    const { vm, confirm } = kind.make(model, screens.deps(fakeNavigator()));
     screens.track(vm);
     return { vm, confirm, getCompanyList: model.getCompanyList };
   }
@@ -97,7 +100,7 @@ describe.each(KINDS)("the $name list", (kind) => {
   });
 
   it("without a current company the one chosen id is empty", async () => {
-    AppData.companyInfo = undefined;
+    screens.session().companyInfo = undefined;
     const { vm } = await opened();
     expect(vm.tabQuery().companyIds).toEqual([""]);
   });

@@ -1,4 +1,4 @@
-import type { ErrorHandler } from "../../../../base/base_view_model";
+import type { ErrorHandler, ViewModelDeps } from "../../../../base/base_view_model";
 import { PagedListViewModel } from "../../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { EventCode, IdEventCode, MyEvent, PlainEventCode } from "../../../../utils/eventBus/my_event";
@@ -72,8 +72,9 @@ export abstract class StatusListViewModel<
     readonly tabIndex: number,
     private readonly source: TabListSource<Q>,
     private readonly events: TabListEvents = {},
+    deps?: ViewModelDeps,
   ) {
-    super({ rowsKey: "dataList", pageSize: PAGE_SIZE, overlayHides: "every" });
+    super({ rowsKey: "dataList", pageSize: PAGE_SIZE, overlayHides: "every" }, deps);
     this.query = source.tabQuery();
     this.shownQuery = this.query;
     this.askedQuery = this.query;

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   PATROL_EXECUTED,
@@ -6,7 +7,6 @@ import {
   type PatrolBean,
 } from "../../../../bean/maintenance/patrol_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   StatusListViewModel,
   type StepRule,
@@ -42,15 +42,20 @@ export class PatrolChildViewModel extends StatusListViewModel<PatrolBean, Patrol
     index: number,
     source: TabListSource<PatrolQuery>,
     private readonly patrolModel: Pick<PatrolModel, "getListData"> = new PatrolModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
     const state = stateOfTab(index);
-    super(index, source, {
-      queryChanged: EventType.patrolFilterChanged,
-      steps: { rules: STEP_EVENTS, status: state },
-    });
+    super(
+      index,
+      source,
+      {
+        queryChanged: EventType.patrolFilterChanged,
+        steps: { rules: STEP_EVENTS, status: state },
+      },
+      deps,
+    );
     this.state = state;
-    this.actions = new PatrolCardActions(nav);
+    this.actions = new PatrolCardActions(this.nav);
   }
 
   protected fetchPage(query: PatrolQuery, page: number): Promise<ReturnData<PatrolBean[]> | undefined> {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { PATROL_EXECUTED, type PatrolAction } from "../../../../bean/maintenance/patrol_bean";
 import {
   type PatrolDetailBean,
@@ -7,7 +8,6 @@ import {
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   _getMap,
   type DetailFrameHandles,
@@ -53,9 +53,9 @@ export class PatrolDetailViewModel extends WorkOrderDetailViewModel<PatrolDetail
     readonly id: string,
     handles: DetailFrameHandles,
     private readonly patrolModel: Pick<PatrolModel, "getDetailData"> = new PatrolModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(handles, EMPTY, RELOAD_EVENTS);
+    super(handles, EMPTY, RELOAD_EVENTS, deps);
   }
 
   get status(): number {

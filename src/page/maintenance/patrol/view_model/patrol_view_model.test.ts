@@ -27,7 +27,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const makeList = () => screens.track(new PatrolViewModel(companyModel(), nav));
+const makeList = () => screens.track(new PatrolViewModel(companyModel(), screens.deps(nav)));
 
 describe("the patrol list screen", () => {
   it("新增 opens the form without waiting for it", () => {
@@ -79,7 +79,7 @@ function makeTab(index: number, rows: PatrolBean[] = [{ Id: "p1" }, { Id: "p2" }
       Promise.resolve({ code: 0, data: rows }),
   );
   const model: Pick<PatrolModel, "getListData"> = { getListData };
-  const vm = screens.track(new PatrolChildViewModel(index, source(), model, nav));
+  const vm = screens.track(new PatrolChildViewModel(index, source(), model, { nav }));
   return { vm, getListData };
 }
 

@@ -46,7 +46,7 @@ function make(tabIndex: number, stepAnswer: ReturnData<undefined> | null = { cod
   const remove = vi.fn((_id: string) => Promise.resolve(stepAnswer ?? undefined));
   const filePush = vi.fn((_id: string, _time: string) => Promise.resolve(stepAnswer ?? undefined));
   const model: Pick<RepairModel, "getData" | "remove" | "filePush"> = { getData, remove, filePush };
-  const vm = new RepairChildViewModel(tabIndex, src, model, nav);
+  const vm = new RepairChildViewModel(tabIndex, src, model, { nav });
   vm.init();
   made.push(vm);
   const log = wire(vm).log;

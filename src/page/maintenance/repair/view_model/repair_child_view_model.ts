@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   REPAIR_ARCHIVED,
@@ -7,7 +8,6 @@ import {
   type RepairBean,
 } from "../../../../bean/maintenance/repair_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   StatusListViewModel,
   type StepRule,
@@ -48,15 +48,25 @@ export class RepairChildViewModel extends StatusListViewModel<RepairBean, Repair
     tabIndex: number,
     source: TabListSource<RepairQuery>,
     private readonly model: Pick<RepairModel, "getData" | "remove" | "filePush"> = new RepairModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
     const status = repairStatusOfTab(tabIndex);
-    super(tabIndex, source, {
-      queryChanged: EventType.repairFilterChanged,
-      steps: { rules: STEP_EVENTS, status },
-    });
+    super(
+      tabIndex,
+      source,
+      {
+        queryChanged: EventType.repairFilterChanged,
+        steps: { rules: STEP_EVENTS, status },
+      },
+      deps,
+    );
     this.status = status;
-    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model, nav);
+    this.actions = new RepairCardActions(
+      (...step) => this._stepRequest(...step),
+      model,
+      this.nav,
+      this.session,
+    );
   }
 
   protected fetchPage(query: RepairQuery, page: number): Promise<ReturnData<RepairBean[]> | undefined> {

@@ -7,7 +7,7 @@ import { levelIndexToCode, RepairViewModel } from "./repair_view_model";
 
 let nav: FakeNavigator;
 const screens = listScreens();
-const make = () => screens.track(new RepairViewModel(companyModel(), nav));
+const make = () => screens.track(new RepairViewModel(companyModel(), screens.deps(nav)));
 
 beforeEach(() => {
   nav = fakeNavigator();

@@ -17,7 +17,7 @@ beforeEach(() => {
 function make(id: string, answer: ReturnData<AirSwitchDetailBean> | undefined) {
   const getData = vi.fn((_id: string) => Promise.resolve(answer));
   const model: Pick<AirSwitchDetailModel, "getData"> = { getData };
-  const vm = new AirSwitchDetailViewModel(id, model, nav);
+  const vm = new AirSwitchDetailViewModel(id, model, { nav });
   vm.init();
   wire(vm);
   return { vm, getData };

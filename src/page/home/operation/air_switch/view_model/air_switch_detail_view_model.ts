@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { AirSwitchDetailBean } from "../../../../../bean/home/operation/air_switch_detail_bean";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { AirSwitchDetailModel } from "../model/air_switch_detail_model";
 
 const NO_DETAIL: AirSwitchDetailBean = Object.freeze({});
@@ -12,9 +11,9 @@ export class AirSwitchDetailViewModel extends BaseViewModel<"data"> {
   constructor(
     readonly id: string,
     private readonly model: Pick<AirSwitchDetailModel, "getData"> = new AirSwitchDetailModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): AirSwitchDetailBean {

@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { AirSwitchTypeBean } from "../../../../../bean/home/operation/air_switch_type_bean";
 import { LIST_SWITCHING } from "../../../../../bean/home/operation/switching_cases";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import type { ScreenContext } from "../../../../../utils/route/screen_context";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import type { AirSwitchTypeModel } from "../model/air_switch_type_model";
 import { AirSwitchTypeViewModel } from "./air_switch_type_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -29,7 +35,7 @@ function make(list: AirSwitchTypeBean[], options: Partial<Options> = {}) {
   const getData = vi.fn((_tenantId: string, _type: number) => Promise.resolve(ok(list)));
   const changeSwitch = vi.fn((_id: string, _isopen: boolean) => Promise.resolve(switched));
   const model: Pick<AirSwitchTypeModel, "getData" | "changeSwitch"> = { getData, changeSwitch };
-  const vm = new AirSwitchTypeViewModel(type, model, nav);
+  const vm = new AirSwitchTypeViewModel(type, model, { nav, session });
   vm.context = {} as ScreenContext;
   vm.init();
   const { overlay, toasts } = wire(vm);
@@ -37,13 +43,12 @@ function make(list: AirSwitchTypeBean[], options: Partial<Options> = {}) {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", Name: "甲公司" };
+  session.companyInfo = { Id: "c1", Name: "甲公司" };
 });
 
 afterEach(() => {
-  AppData.companyInfo = undefined;
   vi.restoreAllMocks();
 });
 
@@ -57,7 +62,7 @@ describe("loading the list", () => {
   });
 
   it("sends an empty company when there is none, and keeps an empty list after a failure", async () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, getData } = make([]);
     getData.mockResolvedValueOnce({ code: 500, msg: "服务器错误" } as ReturnData<AirSwitchTypeBean[]>);
     const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});

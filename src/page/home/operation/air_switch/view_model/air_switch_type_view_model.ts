@@ -1,12 +1,10 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import {
   type AirSwitchTypeBean,
   switchingText,
   switchRequestValue,
   switchTargetState,
 } from "../../../../../bean/home/operation/air_switch_type_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { AirSwitchTypeModel } from "../model/air_switch_type_model";
 
 const NO_SWITCHES: readonly AirSwitchTypeBean[] = Object.freeze([]);
@@ -20,14 +18,14 @@ export class AirSwitchTypeViewModel extends BaseViewModel<"data"> {
   constructor(
     readonly type: number,
     private readonly model: Pick<AirSwitchTypeModel, "getData" | "changeSwitch"> = new AirSwitchTypeModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   override init(): void {
     super.init();
-    this.tenantId = AppData.tenantId();
+    this.tenantId = this.session.companyInfo?.Id ?? "";
   }
 
   get data(): readonly AirSwitchTypeBean[] {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { TimingSettingBean } from "../../../../../bean/home/operation/timing_setting_bean";
 import {
   newTimingRule,
@@ -20,8 +21,9 @@ export class TimingSettingViewModel extends AirSwitchSettingViewModel<"data"> {
   constructor(
     readonly id: string,
     private readonly model: Pick<TimingSettingModel, "getData" | "setData"> = new TimingSettingModel(),
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): TimingSettingBean {

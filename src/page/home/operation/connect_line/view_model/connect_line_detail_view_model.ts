@@ -1,10 +1,9 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 
 /** The diagram screen only closes itself. */
 export class ConnectLineDetailViewModel extends BaseViewModel {
-  constructor(private readonly nav: Navigator = NavigateUtil) {
-    super();
+  constructor(deps?: ViewModelDeps) {
+    super(deps);
   }
 
   goBack(): void {

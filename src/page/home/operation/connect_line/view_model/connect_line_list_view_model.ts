@@ -1,9 +1,7 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ConnectLineBean } from "../../../../../bean/home/operation/connect_line_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { ScreenOrientationUtil } from "../../../../../utils/other/screen_orientation_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { ConnectLineListModel } from "../model/connect_line_list_model";
 
 const NO_DIAGRAMS: ConnectLineBean[] = [];
@@ -16,9 +14,9 @@ export class ConnectLineListViewModel extends BaseViewModel<"companyName" | "dat
 
   constructor(
     private readonly model: Pick<ConnectLineListModel, "getData"> = new ConnectLineListModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): ConnectLineBean[] {
@@ -26,7 +24,7 @@ export class ConnectLineListViewModel extends BaseViewModel<"companyName" | "dat
   }
 
   initData(): void {
-    const company = AppData.companyInfo ?? {};
+    const company = this.session.companyInfo ?? {};
     this.tenantId = company.Id;
     this.companyName = company.Name ?? "";
     this.notify("companyName");

@@ -1,15 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ConnectLineBean } from "../../../../../bean/home/operation/connect_line_bean";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
 import { LogUtil } from "../../../../../utils/other/log_util";
 import { ScreenOrientationUtil } from "../../../../../utils/other/screen_orientation_util";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { ConnectLineListViewModel } from "./connect_line_list_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -35,7 +42,7 @@ const live: ConnectLineListViewModel[] = [];
 
 function make() {
   const model = held();
-  const vm = new ConnectLineListViewModel(model, nav);
+  const vm = new ConnectLineListViewModel(model, { nav, session });
   vm.init();
   wire(vm);
   live.push(vm);
@@ -43,15 +50,14 @@ function make() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
+  session.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
 
 afterEach(() => {
   for (const vm of live.splice(0)) vm.dispose();
-  AppData.companyInfo = undefined;
   vi.restoreAllMocks();
 });
 
@@ -67,7 +73,7 @@ describe("the wiring-diagram list", () => {
   });
 
   it("asks with an empty company and an empty title when there is no current company", () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, model } = make();
     vm.initData();
     expect(vm.companyName).toBe("");
@@ -91,7 +97,7 @@ describe("the wiring-diagram list", () => {
     vm.initData();
     model.calls[0].answer(undefined);
     await flush();
-    AppData.companyInfo = { Id: "t2", Name: "北京能源" };
+    session.companyInfo = { Id: "t2", Name: "北京能源" };
     void vm.getData();
     expect(model.getData).toHaveBeenLastCalledWith("t1");
   });
@@ -102,7 +108,7 @@ describe("the wiring-diagram list", () => {
     model.calls[0].answer({ code: 0, data: diagrams("t1", 2) });
     await flush();
     void vm.getData();
-    AppData.companyInfo = { Id: "t2", Name: "北京能源科技" };
+    session.companyInfo = { Id: "t2", Name: "北京能源科技" };
     EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged));
     await flush();
     expect([vm.companyName, vm.isRequest, vm.data]).toEqual(["北京能源科技", false, []]);

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../base/view_model_test_kit";
+import { fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { DeviceDetailParentBean } from "../../../../../bean/home/operation/device_detail_parent_bean";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { DeviceDetailViewModel } from "./device_detail_view_model";
 
 type Answer = ReturnData<DeviceDetailParentBean> | undefined;
@@ -26,11 +25,12 @@ function make() {
         answers.push(resolve);
       }),
   );
-  const vm = new DeviceDetailViewModel({ getData });
+  const nav = fakeNavigator();
+  const vm = new DeviceDetailViewModel({ getData }, { nav });
   vm.init();
   ({ toasts, overlay } = wire(vm));
   live.push(vm);
-  return { vm, getData, answer: (i: number, a: Answer) => answers[i](a) };
+  return { vm, getData, nav, answer: (i: number, a: Answer) => answers[i](a) };
 }
 
 beforeEach(() => {
@@ -92,9 +92,8 @@ describe("the attribute sheet", () => {
   });
 
   it("goes to sign-in on an expired session and shows the error view", async () => {
-    // the way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    const { vm, answer } = make();
+    const { vm, answer, nav } = make();
+    const push = nav.push;
     void vm.initData("d1", 9);
     answer(0, { code: 10001, msg: "登录已过期" });
     await flush();

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { DeviceDetailParentBean } from "../../../../../bean/home/operation/device_detail_parent_bean";
 import { DeviceDetailModel } from "../model/device_detail_model";
 
@@ -11,8 +11,11 @@ export class DeviceDetailViewModel extends BaseViewModel<"data"> {
   private _data: DeviceDetailParentBean | undefined;
   private started = false;
 
-  constructor(private readonly model: Pick<DeviceDetailModel, "getData"> = new DeviceDetailModel()) {
-    super();
+  constructor(
+    private readonly model: Pick<DeviceDetailModel, "getData"> = new DeviceDetailModel(),
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   get data(): DeviceDetailParentBean {

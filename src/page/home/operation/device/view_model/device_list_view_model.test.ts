@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import { type DeviceTreeBean, deviceTreeFromText } from "../../../../../bean/common/device_tree_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import {
   countColumns,
@@ -16,6 +21,8 @@ import {
   nodeLabel,
   openFirstBranch,
 } from "./device_list_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -65,7 +72,10 @@ let overlay: string[];
 function make() {
   const counts = held<DeviceCountBean[]>();
   const trees = held<DeviceTreeBean>();
-  const vm = new DeviceListViewModel({ getCountData: counts.request, getData: trees.request }, nav);
+  const vm = new DeviceListViewModel(
+    { getCountData: counts.request, getData: trees.request },
+    { nav, session },
+  );
   vm.init();
   // one log for every view model of the test
   wire(vm).overlay = overlay;
@@ -74,17 +84,16 @@ function make() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
+  session.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
   overlay = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
 
 afterEach(() => {
   for (const vm of live.splice(0)) vm.dispose();
-  AppData.companyInfo = undefined;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -165,7 +174,7 @@ describe("opening the ledger", () => {
   });
 
   it("sends an empty company id when there is no current company", () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, counts, trees } = make();
     vm.initData();
     vi.advanceTimersByTime(DEVICE_LIST_START_MS);
@@ -239,7 +248,7 @@ describe("folding and the company change", () => {
     // a second round for t1 is still out when the company changes
     vm._getData();
 
-    AppData.companyInfo = { Id: "t2", ShortName: "合肥智造" };
+    session.companyInfo = { Id: "t2", ShortName: "合肥智造" };
     EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged));
     await flush();
     expect(vm.companyName).toBe("合肥智造");
@@ -268,7 +277,7 @@ describe("folding and the company change", () => {
     await flush();
     const told = vi.fn();
     vm.subscribe("listData", told);
-    AppData.companyInfo = { Id: "t2", ShortName: "合肥智造" };
+    session.companyInfo = { Id: "t2", ShortName: "合肥智造" };
     EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged));
     await flush();
     expect([vm.countData, vm.listData, told.mock.calls.length]).toEqual([[], [], 1]);

@@ -1,10 +1,8 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import { type DeviceTreeBean, deviceTreeToText } from "../../../../../bean/common/device_tree_bean";
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { LogUtil } from "../../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { DeviceListModel } from "../model/device_list_model";
 
 /** The ledger asks for its data this long after opening. */
@@ -45,9 +43,9 @@ export class DeviceListViewModel extends BaseViewModel<"companyName" | "countDat
 
   constructor(
     private readonly model: Pick<DeviceListModel, "getCountData" | "getData"> = new DeviceListModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get countData(): DeviceCountBean[] {
@@ -64,7 +62,7 @@ export class DeviceListViewModel extends BaseViewModel<"companyName" | "countDat
   }
 
   private readCompany(): void {
-    const company = AppData.companyInfo ?? {};
+    const company = this.session.companyInfo ?? {};
     this.tenantId = company.Id;
     this.companyName = company.ShortName;
     this.notify("companyName");

@@ -28,7 +28,7 @@ const live: DeviceSearchViewModel[] = [];
 const TREE_TEXT = deviceTreeToText(TREE);
 
 function make(text: string | undefined = TREE_TEXT) {
-  const vm = new DeviceSearchViewModel(text, nav);
+  const vm = new DeviceSearchViewModel(text, { nav });
   vm.init();
   live.push(vm);
   return vm;
@@ -87,7 +87,7 @@ describe("searching", () => {
     { name: "a list of other things", text: "[1,2]" },
   ])("finds nothing in a tree text that is $name", ({ text }) => {
     expect(readTree(text)).toEqual([]);
-    const vm = new DeviceSearchViewModel(text, nav);
+    const vm = new DeviceSearchViewModel(text, { nav });
     vm.init();
     live.push(vm);
     vm.search("1号");

@@ -1,7 +1,6 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import { type DeviceTreeBean, deviceTreeFromText } from "../../../../../bean/common/device_tree_bean";
 import { errorText, LogUtil } from "../../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 
 /** The search field takes the focus this long after the first frame. */
 export const DEVICE_SEARCH_FOCUS_MS = 1000;
@@ -42,9 +41,9 @@ export class DeviceSearchViewModel extends BaseViewModel<"searchResult"> {
 
   constructor(
     readonly treeText: string | undefined,
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   override init(): void {

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { PowerEnvironmentDetailBean } from "../../../../../bean/home/operation/power_environment_detail_bean";
 import { PowerEnvironmentDetailModel } from "../model/power_environment_detail_model";
 
@@ -14,8 +14,9 @@ export class PowerEnvironmentDetailChildViewModel extends BaseViewModel<"data"> 
       PowerEnvironmentDetailModel,
       "getDetailData"
     > = new PowerEnvironmentDetailModel(),
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): PowerEnvironmentDetailBean {

@@ -1,17 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ElectricBean } from "../../../../../bean/home/operation/electric_bean";
 import type { PowerEnvironmentDetailBean } from "../../../../../bean/home/operation/power_environment_detail_bean";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
 import { LogUtil } from "../../../../../utils/other/log_util";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { PowerEnvironmentDetailChildViewModel } from "./power_environment_detail_child_view_model";
 import { PowerEnvironmentDetailViewModel, ROOM_JUMP_DELAY_MS } from "./power_environment_detail_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -44,7 +51,12 @@ let overlay: string[];
 function makeRooms(index: number) {
   const rooms = held<ElectricBean>();
   const jumpToPage = vi.fn();
-  const vm = new PowerEnvironmentDetailViewModel(index, { jumpToPage }, { getData: rooms.request }, nav);
+  const vm = new PowerEnvironmentDetailViewModel(
+    index,
+    { jumpToPage },
+    { getData: rooms.request },
+    { nav, session },
+  );
   vm.init();
   // one log for every view model of the test
   wire(vm).log = overlay;
@@ -55,17 +67,16 @@ function makeRooms(index: number) {
 const bar = (vm: PowerEnvironmentDetailViewModel) => [vm.index, vm.roomName, vm.hasPre, vm.hasNext];
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
+  session.companyInfo = { Id: "t1", Name: "杭州电力设备", ShortName: "杭州电力" };
   overlay = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
 
 afterEach(() => {
   for (const vm of live.splice(0)) vm.dispose();
-  AppData.companyInfo = undefined;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -170,7 +181,7 @@ describe("the rooms of the company", () => {
     const late = held<ElectricBean>();
     rooms.request.mockImplementationOnce(late.request);
     vm._getData();
-    AppData.companyInfo = { Id: "t2", ShortName: "北京能源" };
+    session.companyInfo = { Id: "t2", ShortName: "北京能源" };
     EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged));
     await flush();
     expect(vm.companyName).toBe("北京能源");
@@ -201,7 +212,7 @@ describe("the rooms of the company", () => {
 describe("the sensors of one room", () => {
   function makeRoom() {
     const sensors = held<PowerEnvironmentDetailBean>();
-    const vm = new PowerEnvironmentDetailChildViewModel({ getDetailData: sensors.request });
+    const vm = new PowerEnvironmentDetailChildViewModel({ getDetailData: sensors.request }, { session });
     vm.init();
     wire(vm).log = overlay;
     live.push(vm);

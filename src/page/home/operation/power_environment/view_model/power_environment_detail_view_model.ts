@@ -1,10 +1,8 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ElectricBean } from "../../../../../bean/home/operation/electric_bean";
 import type { EnvironmentRoomBean } from "../../../../../bean/home/operation/environment_room_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { errorText, LogUtil } from "../../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { PowerEnvironmentDetailModel } from "../model/power_environment_detail_model";
 
 /** The pager waits this long after a new room list, so that its pages exist before it moves. */
@@ -34,9 +32,9 @@ export class PowerEnvironmentDetailViewModel extends BaseViewModel<Key> {
     index: number,
     private readonly pageController: RoomPageController,
     private readonly model: Pick<PowerEnvironmentDetailModel, "getData"> = new PowerEnvironmentDetailModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     // opened without "index" (-1): the first room, whose page then asks for its sensors
     this.index = Math.max(0, index);
   }
@@ -52,7 +50,7 @@ export class PowerEnvironmentDetailViewModel extends BaseViewModel<Key> {
   }
 
   private readCompany(): void {
-    const company = AppData.companyInfo ?? {};
+    const company = this.session.companyInfo ?? {};
     this.tenantId = company.Id;
     this.companyName = company.ShortName;
   }

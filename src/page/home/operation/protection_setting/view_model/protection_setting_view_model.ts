@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import {
   type LimitKey,
   type ProtectionSettingConfigBean,
@@ -174,8 +175,9 @@ export class ProtectionSettingViewModel extends AirSwitchSettingViewModel<"data"
       ProtectionSettingModel,
       "getData" | "setData"
     > = new ProtectionSettingModel(),
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): ProtectionSettingBean {

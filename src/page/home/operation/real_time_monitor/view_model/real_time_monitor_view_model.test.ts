@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { ChartValueBean } from "../../../../../bean/common/chart_value_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../bean/common/switch_room_bean";
 import type { RealTimeMonitorBean } from "../../../../../bean/home/operation/real_time_monitor_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
+import type { Session } from "../../../../../common/data/app_data";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import {
   contentHeight,
@@ -13,6 +18,8 @@ import {
   PHASE_ROWS,
   RealTimeMonitorViewModel,
 } from "./real_time_monitor_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -56,7 +63,7 @@ function make() {
     pager,
     { getDeviceTree: tree.request },
     { getData: data.request, getHistoryData: history.request },
-    nav,
+    { nav, session },
   );
   vm.init();
   // one log for every view model of the test
@@ -80,9 +87,9 @@ async function opened() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "t1", ShortName: "杭州电力" };
+  session.companyInfo = { Id: "t1", ShortName: "杭州电力" };
   overlay = [];
   toasts = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
@@ -90,7 +97,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const vm of live.splice(0)) vm.dispose();
-  AppData.companyInfo = undefined;
   vi.restoreAllMocks();
 });
 

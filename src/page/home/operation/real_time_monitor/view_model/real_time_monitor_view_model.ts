@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ChartValueBean } from "../../../../../bean/common/chart_value_bean";
 import type { IntervalBean } from "../../../../../bean/common/Interval_bean";
 import type { ReturnData } from "../../../../../bean/common/return_data";
@@ -8,9 +8,7 @@ import {
   type RealTimeQuantity,
   type RealTimeQuantityKey,
 } from "../../../../../bean/home/operation/real_time_monitor_content_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { errorText, LogUtil } from "../../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../../common/model/common_model";
 import { RealTimeMonitorModel } from "../model/real_time_monitor_model";
 
@@ -92,9 +90,9 @@ export class RealTimeMonitorViewModel extends BaseViewModel<RealTimeMonitorKey> 
       RealTimeMonitorModel,
       "getData" | "getHistoryData"
     > = new RealTimeMonitorModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): RealTimeMonitorBean {
@@ -107,7 +105,7 @@ export class RealTimeMonitorViewModel extends BaseViewModel<RealTimeMonitorKey> 
 
   /** The first circuit of the first room, then its measurements; nothing more when there is none. */
   async initData(): Promise<void> {
-    this.companyId = AppData.companyInfo?.Id;
+    this.companyId = this.session.companyInfo?.Id;
     // the overlay stays up into the circuit's measurements
     const answer = await this.submit("tree", () => this.commonModel.getDeviceTree(this.companyId ?? ""), {
       keepLoading: true,

@@ -1,7 +1,6 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { VideoMonitorBean } from "../../../../../bean/home/operation/video_monitor_bean";
 import { ScreenOrientationUtil } from "../../../../../utils/other/screen_orientation_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { VideoMonitorListModel } from "../model/video_monitor_list_model";
 
 /** A collapsed group shows this many cameras. */
@@ -26,9 +25,9 @@ export class VideoMonitorListViewModel extends BaseViewModel<"data"> {
 
   constructor(
     private readonly model: Pick<VideoMonitorListModel, "getData"> = new VideoMonitorListModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): VideoMonitorBean[] {

@@ -58,7 +58,7 @@ describe("the camera list", () => {
   it("asks with no keys, shows the groups and expands one on the stored record", async () => {
     const groups: VideoMonitorBean[] = [{ TenantName: "甲", Monitors: cameras(3) }];
     const getData = vi.fn(async () => ({ code: 0, data: groups }) as ReturnData<VideoMonitorBean[]>);
-    const vm = wired(new VideoMonitorListViewModel({ getData }, nav));
+    const vm = wired(new VideoMonitorListViewModel({ getData }, { nav }));
     expect(await vm.getData()).toBe(true);
     expect(getData).toHaveBeenCalledWith();
     expect(shown).toEqual(["show", "hide"]);
@@ -78,7 +78,7 @@ describe("the camera list", () => {
     ["an error code", { code: 50000, msg: "服务器内部错误" }, true, ["show", "hide", "toast:服务器内部错误"]],
     ["an answer without data is empty", { code: 0 }, false, ["show", "hide"]],
   ])("%s", async (_why, answer, failed, seen) => {
-    const vm = wired(new VideoMonitorListViewModel({ getData: async () => answer }, nav));
+    const vm = wired(new VideoMonitorListViewModel({ getData: async () => answer }, { nav }));
     await vm.getData();
     expect(vm.isRequestError).toBe(failed);
     expect(vm.data).toEqual([]);
@@ -93,7 +93,7 @@ describe("the camera list", () => {
     let close: (v: unknown) => void = () => {};
     const push = nav.push.mockReturnValue(new Promise((resolve) => (close = resolve)));
     const portrait = vi.spyOn(ScreenOrientationUtil, "change2Portrait").mockImplementation(() => {});
-    const vm = wired(new VideoMonitorListViewModel({ getData: async () => undefined }, nav));
+    const vm = wired(new VideoMonitorListViewModel({ getData: async () => undefined }, { nav }));
     const done = vm.goToVideoMonitorDetail(id);
     expect(push).toHaveBeenCalledWith("/VideoMonitorDetail", { id: sent });
     await flush();

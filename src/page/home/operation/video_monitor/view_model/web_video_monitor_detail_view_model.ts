@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import { VideoMonitorDetailModel } from "../model/video_monitor_detail_model";
 
 /** One camera's web player address. */
@@ -8,8 +8,9 @@ export class WebVideoMonitorDetailViewModel extends BaseViewModel<"url"> {
   constructor(
     readonly id: string,
     private readonly model: Pick<VideoMonitorDetailModel, "getData"> = new VideoMonitorDetailModel(),
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** Only the web player page is used; the stream address and its expiry are not. */

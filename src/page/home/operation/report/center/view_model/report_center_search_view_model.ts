@@ -1,10 +1,9 @@
-import { BaseViewModel } from "../../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../../base/base_view_model";
 import {
   type ReportCenterBean,
   reportCenterFromText,
 } from "../../../../../../bean/common/report_center_bean";
 import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
-import { NavigateUtil, type Navigator } from "../../../../../../utils/route/navigate_util";
 import { buildReportTiles, reportRouteOf } from "./report_center_view_model";
 
 /** The route's "data" as tiles; the centre's own tiles when it is missing or cannot be read. */
@@ -26,9 +25,9 @@ export class ReportCenterSearchViewModel extends BaseViewModel<"searchText" | "d
 
   constructor(
     private readonly dataText: string | undefined,
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** The result list: a new one from every search, empty for an empty search text. */

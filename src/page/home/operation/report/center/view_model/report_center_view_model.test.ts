@@ -34,7 +34,7 @@ describe("report centre", () => {
 
   it("scales the pictures and hands all tiles to the search as text", () => {
     MySizeFit.rpx = 2;
-    const vm = new ReportCenterViewModel(nav);
+    const vm = new ReportCenterViewModel({ nav });
     expect(vm.tileOf(10)).toMatchObject({ name: "表计查询", iconWidth: 55, iconHeight: 55 });
     vm.goToReportCenterSearch();
     const [path, params] = push.mock.calls[0] as [string, { data: string }];
@@ -43,7 +43,7 @@ describe("report centre", () => {
   });
 
   it("a tile opens its report without parameters; an unknown type opens nothing", () => {
-    const vm = new ReportCenterViewModel(nav);
+    const vm = new ReportCenterViewModel({ nav });
     vm.itemClick({ type: 7 });
     vm.itemClick({ type: 13 });
     vm.itemClick({});
@@ -54,7 +54,7 @@ describe("report centre", () => {
 
 describe("report search", () => {
   function searching(data?: string) {
-    const vm = new ReportCenterSearchViewModel(data, nav);
+    const vm = new ReportCenterSearchViewModel(data, { nav });
     vm.init();
     return vm;
   }

@@ -1,7 +1,6 @@
-import { BaseViewModel } from "../../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../../base/base_view_model";
 import { type ReportCenterBean, reportCenterToText } from "../../../../../../bean/common/report_center_bean";
 import { w } from "../../../../../../utils/other/my_size_fit";
-import { NavigateUtil, type Navigator } from "../../../../../../utils/route/navigate_util";
 import type { RoutePath } from "../../../../../../utils/route/route_def";
 
 interface ReportTile {
@@ -151,8 +150,8 @@ export function reportRouteOf(type: number | undefined): RoutePath | undefined {
 
 /** The report centre: fixed tiles in three groups, and the way into the report search. */
 export class ReportCenterViewModel extends BaseViewModel {
-  constructor(private readonly nav: Navigator = NavigateUtil) {
-    super();
+  constructor(deps?: ViewModelDeps) {
+    super(deps);
   }
 
   // built with the view model, so the first frame already shows them

@@ -1,5 +1,5 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
-import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import { type ReportDeclaration, ReportViewModel } from "./report_view_model";
 
@@ -15,9 +15,9 @@ export abstract class AnswerReportViewModel<T, K extends string = never> extends
     declaration: ReportDeclaration,
     private readonly empty: T,
     commonModel?: Pick<CommonModel, "getDeviceTree">,
-    nav?: Navigator,
+    deps?: ViewModelDeps,
   ) {
-    super(declaration, commonModel, nav);
+    super(declaration, commonModel, deps);
   }
 
   get data(): T {

@@ -1,31 +1,42 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../../base/view_model_test_kit";
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
+import type { AskOptions, QueryAnswer } from "../../../../../../base/query_view_model";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../../base/view_model_test_kit";
 import type { IntervalBean } from "../../../../../../bean/common/Interval_bean";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
-import { AppData } from "../../../../../../common/data/app_data";
+import type { Session } from "../../../../../../common/data/app_data";
 import { cutName } from "../../../../../../common/widget/report/cut_name";
 import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../../utils/other/date_util";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
+import { ElectricReportViewModel } from "../../electric/view_model/electric_report_view_model";
 import { CompanyElectricityStatisticsViewModel } from "../../load/view_model/company_electricity_statistics_view_model";
 import { CompanyLoadInquireViewModel } from "../../load/view_model/company_load_inquire_view_model";
 import { DeviceElectricityStatisticsViewModel } from "../../load/view_model/device_electricity_statistics_view_model";
+import { DeviceLoadInquireViewModel } from "../../load/view_model/device_load_inquire_view_model";
 import { LoadAnalyzeViewModel } from "../../load/view_model/load_analyze_view_model";
 import { MaxNeedCountViewModel } from "../../meter/view_model/max_need_count_view_model";
 import { MeterQueryViewModel } from "../../meter/view_model/meter_query_view_model";
 import { UseElectricReportViewModel } from "../../meter/view_model/use_electric_report_view_model";
+import { RunningAnalyzeViewModel } from "../../running/view_model/running_analyze_view_model";
+import { RunningReportViewModel } from "../../running/view_model/running_report_view_model";
 import {
-  type AskOptions,
   firstCircuitOfFirstRoom,
   firstCircuitOfTree,
   firstTwoCircuits,
-  type ReportAnswer,
   type ReportDeclaration,
   ReportViewModel,
 } from "./report_view_model";
+
+let session: Session;
 
 const ROOMS: SwitchRoomBean[] = [
   { SwitchingRoomName: "空房", IntervalDatas: [] },
@@ -48,7 +59,7 @@ const CIRCUIT: ReportDeclaration = { ...COMPANY, chooser: "circuit", maxLimit: 1
 /** A report whose request is a promise the test resolves; it records each query it sent. */
 class TestReport extends ReportViewModel<"data"> {
   sent: string[] = [];
-  answers: ReportAnswer<string>[] = [];
+  answers: QueryAnswer<string>[] = [];
   pending: ((answer: ReturnData<string> | undefined) => void)[] = [];
   data: string | undefined;
   askOptions: AskOptions = {};
@@ -81,7 +92,7 @@ let toasts: string[];
 const made: TestReport[] = [];
 
 function make(declaration: ReportDeclaration, tree = treeAnswering({ code: 0, data: ROOMS })) {
-  const vm = new TestReport(declaration, tree, nav);
+  const vm = new TestReport(declaration, tree, { nav, session });
   made.push(vm);
   vm.init();
   // every report of a test logs into the same two lists
@@ -92,12 +103,12 @@ function make(declaration: ReportDeclaration, tree = treeAnswering({ code: 0, da
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
   DateUtil.resetBoundsForTest();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", ShortName: "杭州电力公司" };
+  session.companyInfo = { Id: "c1", ShortName: "杭州电力公司" };
   loading = [];
   toasts = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => {
@@ -109,7 +120,6 @@ afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("first circuits of a tree", () => {
@@ -157,7 +167,7 @@ describe("opening", () => {
   });
 
   it("without a current company the id is sent empty", async () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, tree } = make(CIRCUIT);
     vm.initData();
     await flush();
@@ -194,7 +204,7 @@ describe("company switch (the company-changed event)", () => {
     const { vm } = make(COMPANY);
     vm.initData();
     vm.dateTitleBarMode = 0;
-    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    session.companyInfo = { Id: "c2", ShortName: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     expect(vm.companyName).toBe("北京");
@@ -207,7 +217,7 @@ describe("company switch (the company-changed event)", () => {
     vm.pending[0]({ code: 0, data: "杭州的" });
     await flush();
     vm.dateTitleBarMode = 0;
-    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    session.companyInfo = { Id: "c2", ShortName: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     expect([vm.data, vm.sent.length]).toEqual([undefined, 3]);
@@ -223,7 +233,7 @@ describe("company switch (the company-changed event)", () => {
     const { vm } = make(CIRCUIT);
     vm.initData();
     await flush();
-    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    session.companyInfo = { Id: "c2", ShortName: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     const company = make(COMPANY).vm;
@@ -337,7 +347,7 @@ describe("answers", () => {
   it("after a company switch the earlier company's answer is dropped", async () => {
     const { vm } = make(COMPANY);
     vm.initData();
-    AppData.companyInfo = { Id: "c2" };
+    session.companyInfo = { Id: "c2" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     vm.pending[0]({ code: 0, data: "c1的" });
@@ -435,7 +445,13 @@ const COMPANY_SCREENS: [string, CompanyScreen][] = [
   [
     "单位电量统计",
     {
-      open: (r) => new CompanyElectricityStatisticsViewModel(undefined, undefined, { getTenantElectric: r }),
+      open: (r) =>
+        new CompanyElectricityStatisticsViewModel(
+          undefined,
+          undefined,
+          { getTenantElectric: r },
+          { session },
+        ),
       shown: (vm: CompanyElectricityStatisticsViewModel) => vm.data,
       data: [{ Time: "05-01" }],
       first: [{ Time: "05-01" }],
@@ -446,7 +462,7 @@ const COMPANY_SCREENS: [string, CompanyScreen][] = [
   [
     "设备电量统计",
     {
-      open: (r) => new DeviceElectricityStatisticsViewModel(undefined, { getDeviceElectric: r }),
+      open: (r) => new DeviceElectricityStatisticsViewModel(undefined, { getDeviceElectric: r }, { session }),
       shown: (vm: DeviceElectricityStatisticsViewModel) => vm.data,
       data: [{ DeviceName: "1#进线" }],
       first: [{ DeviceName: "1#进线" }],
@@ -457,7 +473,7 @@ const COMPANY_SCREENS: [string, CompanyScreen][] = [
   [
     "单位负荷查询",
     {
-      open: (r) => new CompanyLoadInquireViewModel(undefined, { getLoadData: r }),
+      open: (r) => new CompanyLoadInquireViewModel(undefined, { getLoadData: r }, { session }),
       shown: (vm: CompanyLoadInquireViewModel) => vm.data,
       data: { XAxis: ["00:00"], Value: [12] },
       first: { XAxis: ["00:00"], Value: [12] },
@@ -468,7 +484,7 @@ const COMPANY_SCREENS: [string, CompanyScreen][] = [
   [
     "负荷特性分析",
     {
-      open: (r) => new LoadAnalyzeViewModel({ getData: r }),
+      open: (r) => new LoadAnalyzeViewModel({ getData: r }, { session }),
       shown: (vm: LoadAnalyzeViewModel) => vm.data,
       data: { AverageLoad: "12.00" },
       first: { AverageLoad: "12.00" },
@@ -479,7 +495,7 @@ const COMPANY_SCREENS: [string, CompanyScreen][] = [
   [
     "用电量报表",
     {
-      open: (r) => new UseElectricReportViewModel(undefined, { getData: r }),
+      open: (r) => new UseElectricReportViewModel(undefined, { getData: r }, { session }),
       shown: ROWS_SHOWN,
       data: [{ IntervalName: "1#进线" }],
       first: [true, [{ IntervalName: "1#进线" }]],
@@ -490,7 +506,7 @@ const COMPANY_SCREENS: [string, CompanyScreen][] = [
   [
     "表计查询",
     {
-      open: (r) => new MeterQueryViewModel(undefined, { getData: r }),
+      open: (r) => new MeterQueryViewModel(undefined, { getData: r }, { session }),
       shown: ROWS_SHOWN,
       data: [{ Name: "1#电表" }],
       first: [true, [{ Name: "1#电表" }]],
@@ -501,7 +517,7 @@ const COMPANY_SCREENS: [string, CompanyScreen][] = [
   [
     "最大需量",
     {
-      open: (r) => new MaxNeedCountViewModel({ getData: r }),
+      open: (r) => new MaxNeedCountViewModel({ getData: r }, { session }),
       shown: (vm: MaxNeedCountViewModel) => [vm.isR, vm.isRE, vm.data],
       data: [{ text: "1#进线" }],
       first: [true, false, [{ text: "1#进线" }]],
@@ -527,7 +543,7 @@ describe("a company switch on each company screen", () => {
       asked[0].answer({ code: 0, data: data as never });
       await flush();
       expect(read()).toEqual(first);
-      AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+      session.companyInfo = { Id: "c2", ShortName: "北京" };
       EventBusManager.eventBus.send(new MyEvent(1));
       await flush();
       expect(read()).toEqual(waiting);
@@ -537,4 +553,21 @@ describe("a company switch on each company screen", () => {
       expect([read(), toasts]).toEqual([failed, ["网络异常"]]);
     },
   );
+});
+
+describe("the circuit screens", () => {
+  const rows = { offset: 0, maxOffset: 0, jumpTo: () => {} };
+  const pages = { jumpToPage: () => {} };
+  it.each<[string, (deps: ViewModelDeps) => ReportViewModel<string>]>([
+    ["配电报表", (deps) => new ElectricReportViewModel(undefined, undefined, deps)],
+    ["运行报表", (deps) => new RunningReportViewModel(undefined, undefined, deps)],
+    ["运行分析", (deps) => new RunningAnalyzeViewModel(rows, pages, undefined, undefined, deps)],
+    ["设备负荷查询", (deps) => new DeviceLoadInquireViewModel(undefined, undefined, undefined, deps)],
+  ])("%s opens its circuit picker on the navigator it is handed", async (_title, open) => {
+    const vm = open({ nav, session });
+    made.push(vm as never);
+    vm.init();
+    void vm.goToDeviceSelect();
+    expect(nav.pushed).toEqual(["/DeviceSelect"]);
+  });
 });

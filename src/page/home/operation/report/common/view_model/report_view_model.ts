@@ -1,11 +1,9 @@
-import { BaseViewModel, type ErrorHandler } from "../../../../../../base/base_view_model";
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
+import { QueryViewModel } from "../../../../../../base/query_view_model";
 import type { IntervalBean } from "../../../../../../bean/common/Interval_bean";
-import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
-import { AppData } from "../../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../../../common/model/common_model";
 
 /**
@@ -71,58 +69,10 @@ export function firstTwoCircuits(rooms: readonly SwitchRoomBean[]): IntervalBean
   return rooms.flatMap((r) => r.IntervalDatas ?? []).slice(0, 2);
 }
 
-/**
- * How one report answer ended: its data for the query on show, a failure, a stale answer (for a
- * query no longer on show), or dropped unseen (the screen closed, or the same request was sent again
- * and that one's answer counts).
- */
-export type ReportAnswer<T> =
-  { kind: "data"; data: T | undefined } | { kind: "failed" } | { kind: "stale" } | { kind: "dropped" };
-
-export interface AskOptions {
-  /** Whether this answer closes the loading overlay; every answer does unless told. */
-  closesOverlay?: () => boolean;
-  /** Replaces the failure message (a silent load passes one that does nothing). */
-  onError?: ErrorHandler;
-}
-
 export type ReportFrameKey = "companyName" | "circuits" | "dateTitleBarMode" | "dates" | "curTime";
 
 const EMPTY_INTERVAL: IntervalBean = {};
 const NO_DATES: Readonly<Record<string, string>> = {};
-
-/**
- * A screen whose answers count only for the query they were asked for, carried with the request:
- * several requests may be in flight, and one that overtakes a later one must not replace what is on
- * show. `ask` is the one way such an answer is taken in.
- */
-export abstract class QueryViewModel<K extends string> extends BaseViewModel<K> {
-  /** The query on show, as text; an answer counts while this is still the same. */
-  abstract queryKey(): string;
-
-  /**
-   * Sends one request of the query on show on its `stream` (one per kind of answer a screen takes) and
-   * says how its answer ended. The failure message of `dealReturnData` shows even for an answer that
-   * is stale by then; a stale answer changes nothing else.
-   */
-  protected async ask<T>(
-    stream: string,
-    send: () => Promise<ReturnData<T> | undefined>,
-    options: AskOptions = {},
-  ): Promise<ReportAnswer<T>> {
-    const sent = this.queryKey();
-    // a channel per stream and query: requests for other queries in flight must not cancel this one,
-    // since whether it is stale is the query's to decide, and its failure still shows
-    const current = this.stamp(`${stream}|${sent}`);
-    const answer = await send();
-    if (!current()) return { kind: "dropped" };
-    if (options.closesOverlay?.() ?? true) this.hideLoading();
-    const failed = this.dealReturnData(answer, options.onError);
-    if (sent !== this.queryKey()) return { kind: "stale" };
-    if (failed) return { kind: "failed" };
-    return { kind: "data", data: answer?.data };
-  }
-}
 
 /**
  * The frame every report screen shares: which company or circuits it reports on, its period tabs
@@ -140,9 +90,9 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
   constructor(
     readonly declaration: ReportDeclaration,
     protected readonly commonModel: Pick<CommonModel, "getDeviceTree"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** The screen's request(s) for the current query. */
@@ -299,13 +249,13 @@ export abstract class ReportViewModel<K extends string = never> extends QueryVie
   }
 
   protected readCompany(): void {
-    const company = AppData.company();
+    const company = this.session.companyInfo ?? {};
     this.companyId = company.Id;
     this.companyName = company.ShortName;
   }
 
   private async openCircuits(): Promise<void> {
-    this.companyId = AppData.companyInfo?.Id;
+    this.companyId = this.session.companyInfo?.Id;
     const answer = await this.submit("tree", () => this.commonModel.getDeviceTree(this.companyId ?? ""));
     if (!answer) return;
     const first = (this.declaration.firstCircuits ?? firstCircuitOfTree)(answer.data ?? []);

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import { fakeSession, flush, wire } from "../../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
-import { AppData } from "../../../../../../common/data/app_data";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import type { Session } from "../../../../../../common/data/app_data";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { ElectricReportViewModel } from "./electric_report_view_model";
+
+let session: Session;
 
 type Resolve = (answer: ReturnData<never> | undefined) => void;
 
@@ -33,13 +34,13 @@ let calls: ReturnType<typeof heldModel>["calls"];
 const answer = (i: number, data: unknown) => calls[i].resolve({ code: 0, data } as ReturnData<never>);
 
 beforeEach(async () => {
+  session = fakeSession();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1" };
+  session.companyInfo = { Id: "c1" };
   const held = heldModel();
   calls = held.calls;
-  vm = new ElectricReportViewModel(held.model, tree);
+  vm = new ElectricReportViewModel(held.model, tree, { session });
   vm.init();
   loading = wire(vm).overlay;
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});

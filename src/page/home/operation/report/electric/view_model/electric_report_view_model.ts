@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { ERElectricBean } from "../../../../../../bean/home/operation/er_electric_bean";
 import type { ERLoadBean } from "../../../../../../bean/home/operation/er_load_bean";
 import type { ERPowerFactorBean } from "../../../../../../bean/home/operation/er_power_factor_bean";
@@ -41,8 +42,9 @@ export class ElectricReportViewModel extends SectionedReportViewModel<
       "getElectricData" | "getLoadData" | "getPowerFactorData"
     > = new ElectricReportModel(),
     commonModel?: Pick<CommonModel, "getDeviceTree">,
+    deps?: ViewModelDeps,
   ) {
-    super(ELECTRIC_REPORT, commonModel);
+    super(ELECTRIC_REPORT, commonModel, deps);
   }
 
   get electricData(): ERElectricBean[] {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { ElectricStatisticsBean } from "../../../../../../bean/home/operation/electric_statistics_bean";
 import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
 import { AnswerReportViewModel } from "../../common/view_model/answer_report_view_model";
@@ -64,8 +65,9 @@ export class CompanyElectricityStatisticsViewModel extends AnswerReportViewModel
       CompanyElectricityStatisticsModel,
       "getTenantElectric"
     > = new CompanyElectricityStatisticsModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(COMPANY_ELECTRICITY_STATISTICS, NO_ROWS);
+    super(COMPANY_ELECTRICITY_STATISTICS, NO_ROWS, undefined, deps);
   }
 
   get curTabIndex(): number {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
 import type { ReportDeclaration } from "../../common/view_model/report_view_model";
 import { CompanyLoadInquireModel } from "../model/company_load_inquire_model";
@@ -18,8 +19,9 @@ export class CompanyLoadInquireViewModel extends LoadInquireViewModel {
   constructor(
     scroller?: ReportScroller,
     private readonly model: Pick<CompanyLoadInquireModel, "getLoadData"> = new CompanyLoadInquireModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(COMPANY_LOAD_INQUIRE, scroller);
+    super(COMPANY_LOAD_INQUIRE, scroller, undefined, deps);
   }
 
   protected send(date: string, statType: number) {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { DeviceElectricStatisticsBean } from "../../../../../../bean/home/operation/device_electric_statistics_bean";
 import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
 import { AnswerReportViewModel } from "../../common/view_model/answer_report_view_model";
@@ -27,8 +28,9 @@ export class DeviceElectricityStatisticsViewModel extends AnswerReportViewModel<
       DeviceElectricityStatisticsModel,
       "getDeviceElectric"
     > = new DeviceElectricityStatisticsModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(DEVICE_ELECTRICITY_STATISTICS, NO_ROWS);
+    super(DEVICE_ELECTRICITY_STATISTICS, NO_ROWS, undefined, deps);
   }
 
   protected send(date: string, statType: number) {

@@ -1,5 +1,5 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
-import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import { firstCircuitOfFirstRoom, type ReportDeclaration } from "../../common/view_model/report_view_model";
 import { DeviceLoadInquireModel } from "../model/device_load_inquire_model";
@@ -26,9 +26,9 @@ export class DeviceLoadInquireViewModel extends LoadInquireViewModel {
     scroller?: ReportScroller,
     private readonly model: Pick<DeviceLoadInquireModel, "getLoadData"> = new DeviceLoadInquireModel(),
     commonModel?: Pick<CommonModel, "getDeviceTree">,
-    nav?: Navigator,
+    deps?: ViewModelDeps,
   ) {
-    super(DEVICE_LOAD_INQUIRE, scroller, commonModel, nav);
+    super(DEVICE_LOAD_INQUIRE, scroller, commonModel, deps);
   }
 
   get intervalId(): string | undefined {

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseViewModel } from "../../../../../../base/base_view_model";
-import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import { fakeSession, flush, wire } from "../../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { DeviceElectricStatisticsBean } from "../../../../../../bean/home/operation/device_electric_statistics_bean";
 import type { ElectricStatisticsBean } from "../../../../../../bean/home/operation/electric_statistics_bean";
 import type { LoadAnalyzeBean } from "../../../../../../bean/home/operation/load_analyze_bean";
-import { AppData } from "../../../../../../common/data/app_data";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import type { Session } from "../../../../../../common/data/app_data";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import {
   CompanyElectricityStatisticsViewModel,
@@ -14,6 +13,8 @@ import {
 } from "./company_electricity_statistics_view_model";
 import { DeviceElectricityStatisticsViewModel } from "./device_electricity_statistics_view_model";
 import { LoadAnalyzeViewModel } from "./load_analyze_view_model";
+
+let session: Session;
 
 const calls: { args: [string, string, number]; resolve: (a: ReturnData<never> | undefined) => void }[] = [];
 function asking<T>() {
@@ -34,10 +35,10 @@ function wired<VM extends BaseViewModel<string>>(vm: VM): VM {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", ShortName: "杭州电力" };
+  session.companyInfo = { Id: "c1", ShortName: "杭州电力" };
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   calls.length = 0;
   toasts = [];
@@ -47,7 +48,6 @@ afterEach(() => {
   for (const d of disposers.splice(0)) d();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("tab row position", () => {
@@ -77,9 +77,14 @@ describe("company energy statistics", () => {
     };
     const pager = { jumpToPage: vi.fn() };
     const vm = wired(
-      new CompanyElectricityStatisticsViewModel(tabRow, pager, {
-        getTenantElectric: asking<ElectricStatisticsBean[]>(),
-      }),
+      new CompanyElectricityStatisticsViewModel(
+        tabRow,
+        pager,
+        {
+          getTenantElectric: asking<ElectricStatisticsBean[]>(),
+        },
+        { session },
+      ),
     );
     return { vm, tabRow, pager };
   }
@@ -140,9 +145,13 @@ describe("company energy statistics", () => {
 describe("device energy statistics", () => {
   it("asks for today's day with statType 1, then 2 for the month and 3 for the year", () => {
     const vm = wired(
-      new DeviceElectricityStatisticsViewModel(undefined, {
-        getDeviceElectric: asking<DeviceElectricStatisticsBean[]>(),
-      }),
+      new DeviceElectricityStatisticsViewModel(
+        undefined,
+        {
+          getDeviceElectric: asking<DeviceElectricStatisticsBean[]>(),
+        },
+        { session },
+      ),
     );
     vm.initData();
     vm.dateTitleBarMode = 1;
@@ -160,6 +169,7 @@ describe("device energy statistics", () => {
       new DeviceElectricityStatisticsViewModel(
         { jumpTo: (o) => jumps.push(o) },
         { getDeviceElectric: asking<DeviceElectricStatisticsBean[]>() },
+        { session },
       ),
     );
     vm.initData();
@@ -181,7 +191,7 @@ describe("device energy statistics", () => {
 
 describe("load characteristics", () => {
   it("stores the answer of the period on show only", async () => {
-    const vm = wired(new LoadAnalyzeViewModel({ getData: asking<LoadAnalyzeBean>() }));
+    const vm = wired(new LoadAnalyzeViewModel({ getData: asking<LoadAnalyzeBean>() }, { session }));
     vm.initData();
     vm.dateTitleBarMode = 0;
     answer(0, { PMax: "1.000" });

@@ -1,16 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../../base/view_model_test_kit";
 import type { CompanyDetailBean } from "../../../../../../bean/common/company_detail_bean";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { DayLoadBean } from "../../../../../../bean/home/operation/day_load_bean";
 import type { LoadTrendBean } from "../../../../../../bean/home/operation/load_trend_bean";
-import { AppData } from "../../../../../../common/data/app_data";
+import type { Session } from "../../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../../../utils/route/navigate_util";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { LoadAnalysisViewModel } from "./load_analysis_view_model";
+
+let session: Session;
 
 type Pending<T> = { path: string; args: string[]; resolve: (a: ReturnData<T> | undefined) => void };
 const sent: Pending<never>[] = [];
@@ -29,20 +35,22 @@ const answer = (path: string, a: ReturnData<unknown> | undefined, from = 0) => {
 };
 
 let vm: LoadAnalysisViewModel;
+let nav: FakeNavigator;
 let toasts: string[];
 let overlay: string[];
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", ShortName: "杭州电力" };
+  session.companyInfo = { Id: "c1", ShortName: "杭州电力" };
   toasts = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => {
     toasts.push(text ?? "");
   });
   sent.length = 0;
-  vm = new LoadAnalysisViewModel(model, company);
+  nav = fakeNavigator();
+  vm = new LoadAnalysisViewModel(model, company, { nav, session });
   vm.init();
   const shown = wire(vm);
   // the centre toasts join the native ones in one log
@@ -54,7 +62,6 @@ afterEach(() => {
   vm.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("load analysis", () => {
@@ -69,7 +76,7 @@ describe("load analysis", () => {
   });
 
   it("sends empty ids for a company without one", () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     vm.initData();
     expect(sent.map((s) => s.args[0])).toEqual(["", "", ""]);
   });
@@ -88,8 +95,7 @@ describe("load analysis", () => {
   });
 
   it("a silent load still leads to sign-in on an expired session", async () => {
-    // the way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined as never);
+    const push = nav.push;
     vm.initData();
     answer("/LoadAnalyse/Analyse", { code: 10001, msg: "登录已过期" });
     await flush();
@@ -132,7 +138,7 @@ describe("load analysis", () => {
     await flush();
     vm.mode = 1;
     vm.startTime = "2026-05-01";
-    AppData.companyInfo = { Id: "c2", ShortName: "合肥智造" };
+    session.companyInfo = { Id: "c2", ShortName: "合肥智造" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     expect(vm.companyName).toBe("合肥智造");

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { CompanyDetailBean } from "../../../../../../bean/common/company_detail_bean";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { DayLoadBean } from "../../../../../../bean/home/operation/day_load_bean";
@@ -58,8 +59,9 @@ export class LoadAnalysisViewModel extends ReportViewModel<LoadAnalysisKey> {
       "getDayLoadData" | "getLoadTrendData"
     > = new LoadAnalysisModel(),
     private readonly companyModel: Pick<CommonModel, "getCompanyDetail"> = new CommonModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(LOAD_ANALYSIS);
+    super(LOAD_ANALYSIS, undefined, deps);
   }
 
   get companyDetail(): CompanyDetailBean {
@@ -153,13 +155,14 @@ export class LoadAnalysisViewModel extends ReportViewModel<LoadAnalysisKey> {
   }
 
   private async _dealCompanyDetail(): Promise<void> {
-    const current = this.stamp("companyDetail");
-    const answer = await this.companyModel.getCompanyDetail(this.companyId ?? "");
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    this._companyDetail = answer?.data;
-    this.notify("companyDetail");
+    await this.load(
+      () => this.companyModel.getCompanyDetail(this.companyId ?? ""),
+      (detail) => {
+        this._companyDetail = detail;
+      },
+      ["companyDetail"],
+      { channel: "companyDetail", beside: true },
+    );
   }
 
   private async _getDayLoadData(silent: boolean): Promise<void> {

@@ -1,19 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../../base/view_model_test_kit";
 import type { IntervalBean } from "../../../../../../bean/common/Interval_bean";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
 import { LoadInquireBean } from "../../../../../../bean/home/operation/load_inquire_bean";
-import { AppData } from "../../../../../../common/data/app_data";
+import type { Session } from "../../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../../utils/eventBus/my_event";
 import { decodeJson, type JsonObject } from "../../../../../../utils/http/json";
 import { DateUtil } from "../../../../../../utils/other/date_util";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { CompanyLoadInquireViewModel } from "./company_load_inquire_view_model";
 import { DeviceLoadInquireViewModel } from "./device_load_inquire_view_model";
 import { type LoadInquireViewModel, loadValueTexts } from "./load_inquire_view_model";
+
+let session: Session;
 
 type Answer = ReturnData<LoadInquireBean> | undefined;
 const calls: { args: [string, string, number]; resolve: (a: Answer) => void }[] = [];
@@ -46,12 +53,12 @@ const tree = (rooms: SwitchRoomBean[] | undefined) => ({
 });
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
   DateUtil.resetBoundsForTest();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", ShortName: "杭州电力公司" };
+  session.companyInfo = { Id: "c1", ShortName: "杭州电力公司" };
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   calls.length = 0;
   jumps.length = 0;
@@ -62,12 +69,11 @@ afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("company load inquiry", () => {
   it("asks for today's day at once, then each tab with its own date and statType", async () => {
-    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model, { session }));
     vm.initData();
     expect(vm.companyName).toBe("杭州电力公司");
     vm.dateTitleBarMode = 0;
@@ -84,7 +90,7 @@ describe("company load inquiry", () => {
   });
 
   it("takes today picked right after opening as a change, and the date it holds as none", () => {
-    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model, { session }));
     vm.initData();
     vm.curDayTime = "2026-05-20";
     vm.curDayTime = "2026-05-20";
@@ -92,7 +98,7 @@ describe("company load inquiry", () => {
   });
 
   it("stores an answer and returns to the top; a failure keeps it, an answer for a left period is dropped", async () => {
-    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model, { session }));
     vm.initData();
     calls[0].resolve(curve("00:00"));
     await flush();
@@ -110,7 +116,7 @@ describe("company load inquiry", () => {
   });
 
   it("shows the failure of an answer that is stale by then", async () => {
-    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model, { session }));
     vm.initData();
     vm.dateTitleBarMode = 1;
     calls[0].resolve(undefined);
@@ -119,9 +125,9 @@ describe("company load inquiry", () => {
   });
 
   it("follows a company switch with the same tab and date", async () => {
-    const vm = wired(new CompanyLoadInquireViewModel(scroller, model));
+    const vm = wired(new CompanyLoadInquireViewModel(scroller, model, { session }));
     vm.initData();
-    AppData.companyInfo = { Id: "c2", ShortName: "合肥智造" };
+    session.companyInfo = { Id: "c2", ShortName: "合肥智造" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     expect(vm.companyName).toBe("合肥智造");
@@ -131,7 +137,7 @@ describe("company load inquiry", () => {
 
 describe("device load inquiry", () => {
   it("asks for the first circuit of the first room with the circuit id", async () => {
-    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), { nav, session }));
     vm.initData();
     await flush();
     expect(vm.deviceName).toBe("1#进线回路");
@@ -140,7 +146,7 @@ describe("device load inquiry", () => {
 
   it("sends nothing while the first room has no circuit; a picked circuit loads, the same one again does not", async () => {
     const rooms = [{ IntervalDatas: [] }, ...ROOMS];
-    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(rooms), nav));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(rooms), { nav, session }));
     vm.initData();
     await flush();
     expect(vm.intervalId).toBeUndefined();
@@ -158,7 +164,7 @@ describe("device load inquiry", () => {
   });
 
   it("drops an answer for a circuit no longer on show", async () => {
-    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), { nav, session }));
     vm.initData();
     await flush();
     nav.answer("/DeviceSelect", [{ IntervalId: "iv-2" }]);
@@ -170,10 +176,10 @@ describe("device load inquiry", () => {
   });
 
   it("keeps its circuit when the company changes elsewhere", async () => {
-    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), nav));
+    const vm = wired(new DeviceLoadInquireViewModel(scroller, model, tree(ROOMS), { nav, session }));
     vm.initData();
     await flush();
-    AppData.companyInfo = { Id: "c2" };
+    session.companyInfo = { Id: "c2" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     expect(calls).toHaveLength(1);

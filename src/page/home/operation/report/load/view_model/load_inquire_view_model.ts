@@ -1,8 +1,8 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import { LoadInquireBean } from "../../../../../../bean/home/operation/load_inquire_bean";
 import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
 import { encodeJson, JsonNum } from "../../../../../../utils/http/json";
 import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
-import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import { AnswerReportViewModel } from "../../common/view_model/answer_report_view_model";
 import type { ReportDeclaration } from "../../common/view_model/report_view_model";
@@ -27,9 +27,9 @@ export abstract class LoadInquireViewModel extends AnswerReportViewModel<LoadInq
     declaration: ReportDeclaration,
     private readonly scroller: ReportScroller | undefined,
     commonModel?: Pick<CommonModel, "getDeviceTree">,
-    nav?: Navigator,
+    deps?: ViewModelDeps,
   ) {
-    super(declaration, NO_LOAD, commonModel, nav);
+    super(declaration, NO_LOAD, commonModel, deps);
   }
 
   protected override answered(): void {

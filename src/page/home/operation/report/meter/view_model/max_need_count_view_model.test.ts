@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import { fakeSession, flush, wire } from "../../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { MaxNeedCountBean } from "../../../../../../bean/home/operation/max_need_count_bean";
-import { AppData } from "../../../../../../common/data/app_data";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
+import type { Session } from "../../../../../../common/data/app_data";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { MAX_NEED_OPEN_DELAY_MS, MaxNeedCountViewModel } from "./max_need_count_view_model";
+
+let session: Session;
 
 const calls: { args: [string, string]; resolve: (a: ReturnData<MaxNeedCountBean[]> | undefined) => void }[] =
   [];
@@ -17,13 +18,13 @@ let vm: MaxNeedCountViewModel;
 const flags = () => [vm.isRequest, vm.isRequestError];
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", ShortName: "杭州电力公司" };
+  session.companyInfo = { Id: "c1", ShortName: "杭州电力公司" };
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   calls.length = 0;
-  vm = new MaxNeedCountViewModel(model);
+  vm = new MaxNeedCountViewModel(model, { session });
   vm.init();
   wire(vm);
 });

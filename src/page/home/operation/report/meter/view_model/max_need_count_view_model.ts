@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { MaxNeedCountBean } from "../../../../../../bean/home/operation/max_need_count_bean";
 import { type ReportDeclaration, ReportViewModel } from "../../common/view_model/report_view_model";
 import { MaxNeedCountModel } from "../model/max_need_count_model";
@@ -23,8 +24,11 @@ const NO_ROWS: MaxNeedCountBean[] = [];
 export class MaxNeedCountViewModel extends ReportViewModel<"data"> {
   private _data: MaxNeedCountBean[] | undefined;
 
-  constructor(private readonly model: Pick<MaxNeedCountModel, "getData"> = new MaxNeedCountModel()) {
-    super(MAX_NEED_COUNT);
+  constructor(
+    private readonly model: Pick<MaxNeedCountModel, "getData"> = new MaxNeedCountModel(),
+    deps?: ViewModelDeps,
+  ) {
+    super(MAX_NEED_COUNT, undefined, deps);
   }
 
   get data(): MaxNeedCountBean[] {

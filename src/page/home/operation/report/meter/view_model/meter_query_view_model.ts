@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import { type MeterQueryBean, meterMatches } from "../../../../../../bean/home/operation/meter_query_bean";
 import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
@@ -17,8 +18,9 @@ export class MeterQueryViewModel extends ReportListViewModel<MeterQueryBean> {
   constructor(
     scroller?: ReportScroller,
     private readonly model: Pick<MeterQueryModel, "getData"> = new MeterQueryModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(METER_QUERY, scroller);
+    super(METER_QUERY, scroller, deps);
   }
 
   // the company is the whole query: an answer for the company left behind is dropped

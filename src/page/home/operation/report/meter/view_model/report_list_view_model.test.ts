@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../../../base/view_model_test_kit";
+import { fakeSession, flush, wire } from "../../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { MeterQueryBean } from "../../../../../../bean/home/operation/meter_query_bean";
 import type { UseElectricBean } from "../../../../../../bean/home/operation/use_electric_bean";
-import { AppData } from "../../../../../../common/data/app_data";
+import type { Session } from "../../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { MeterQueryViewModel } from "./meter_query_view_model";
 import { UseElectricReportViewModel } from "./use_electric_report_view_model";
+
+let session: Session;
 
 function held<Row, A extends unknown[]>() {
   const calls: { args: A; resolve: (answer: ReturnData<Row[]> | undefined) => void }[] = [];
@@ -23,10 +24,10 @@ let jumps: number;
 const scroller = { jumpTo: () => jumps++ };
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", ShortName: "杭州" };
+  session.companyInfo = { Id: "c1", ShortName: "杭州" };
   jumps = 0;
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
@@ -45,7 +46,7 @@ const ROWS: UseElectricBean[] = [
 
 function energyReport() {
   const model = held<UseElectricBean, [string, string, string]>();
-  const vm = new UseElectricReportViewModel(scroller, model);
+  const vm = new UseElectricReportViewModel(scroller, model, { session });
   disposables.push(vm);
   vm.init();
   wire(vm);
@@ -117,11 +118,11 @@ describe("meter query", () => {
 
   it("an answer for the company left behind is dropped", async () => {
     const model = held<MeterQueryBean, [string]>();
-    const vm = new MeterQueryViewModel(scroller, model);
+    const vm = new MeterQueryViewModel(scroller, model, { session });
     disposables.push(vm);
     vm.init();
     vm.initData();
-    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    session.companyInfo = { Id: "c2", ShortName: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await flush();
     expect(model.calls.map((c) => c.args)).toEqual([["c1"], ["c2"]]);
@@ -136,11 +137,11 @@ describe("meter query", () => {
 
   it("after a company switch the body waits for the new company's answer, not the old one's", async () => {
     const model = held<MeterQueryBean, [string]>();
-    const vm = new MeterQueryViewModel(scroller, model);
+    const vm = new MeterQueryViewModel(scroller, model, { session });
     disposables.push(vm);
     vm.init();
     vm.initData();
-    AppData.companyInfo = { Id: "c2", ShortName: "北京" };
+    session.companyInfo = { Id: "c2", ShortName: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));
     model.calls[0].resolve({ code: 0, data: METERS });
     await flush();

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { ReportScroller } from "../../../../../../common/widget/report/report_scroller";
 import { errorText, LogUtil } from "../../../../../../utils/other/log_util";
@@ -24,8 +25,9 @@ export abstract class ReportListViewModel<Row, K extends string = never> extends
   constructor(
     declaration: ReportDeclaration,
     private readonly scroller: ReportScroller | undefined,
+    deps?: ViewModelDeps,
   ) {
-    super(declaration);
+    super(declaration, undefined, deps);
   }
 
   get disPlayData(): readonly Row[] {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import {
   type UseElectricBean,
@@ -21,8 +22,9 @@ export class UseElectricReportViewModel extends ReportListViewModel<UseElectricB
   constructor(
     scroller?: ReportScroller,
     private readonly model: Pick<UseElectricReportModel, "getData"> = new UseElectricReportModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(USE_ELECTRIC_REPORT, scroller);
+    super(USE_ELECTRIC_REPORT, scroller, deps);
   }
 
   /** The range starts yesterday and ends today until the user picks other days. */

@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
 import type { RunningAnalyzeBean } from "../../../../../../bean/home/operation/running_analyze_bean";
-import { AppData } from "../../../../../../common/data/app_data";
+import type { Session } from "../../../../../../common/data/app_data";
 import { MySizeFit } from "../../../../../../utils/other/my_size_fit";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { longestSeries, RunningAnalyzeViewModel, tabRowTarget } from "./running_analyze_view_model";
+
+let session: Session;
 
 type Resolve = (answer: ReturnData<RunningAnalyzeBean[]> | undefined) => void;
 
@@ -36,7 +43,7 @@ async function open(rooms: SwitchRoomBean[]) {
         new Promise<ReturnData<RunningAnalyzeBean[]> | undefined>((resolve) => calls.push({ args, resolve })),
     },
     { getDeviceTree: () => Promise.resolve({ code: 0, data: rooms }) },
-    nav,
+    { nav, session },
   );
   vm.init();
   loading = wire(vm).overlay;
@@ -45,11 +52,11 @@ async function open(rooms: SwitchRoomBean[]) {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1" };
+  session.companyInfo = { Id: "c1" };
   MySizeFit.screenWidth = 375;
   MySizeFit.rpx = 1;
   loading = [];

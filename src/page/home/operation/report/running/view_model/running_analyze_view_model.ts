@@ -1,8 +1,8 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { IntervalBean } from "../../../../../../bean/common/Interval_bean";
 import type { RunningAnalyzeBean } from "../../../../../../bean/home/operation/running_analyze_bean";
 import { stripInViewTarget } from "../../../../../../common/widget/strip_pager";
 import { MySizeFit } from "../../../../../../utils/other/my_size_fit";
-import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import { AnswerReportViewModel } from "../../common/view_model/answer_report_view_model";
 import { firstTwoCircuits, type ReportDeclaration } from "../../common/view_model/report_view_model";
@@ -76,9 +76,9 @@ export class RunningAnalyzeViewModel extends AnswerReportViewModel<
     private readonly pageController: TimePageController,
     private readonly model: Pick<RunningAnalyzeModel, "getData"> = new RunningAnalyzeModel(),
     commonModel?: Pick<CommonModel, "getDeviceTree">,
-    nav?: Navigator,
+    deps?: ViewModelDeps,
   ) {
-    super(RUNNING_ANALYZE, NO_DATA, commonModel, nav);
+    super(RUNNING_ANALYZE, NO_DATA, commonModel, deps);
   }
 
   get mode(): number {

@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../../../../bean/common/switch_room_bean";
-import { AppData } from "../../../../../../common/data/app_data";
+import type { Session } from "../../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../../../utils/toast/toast_util";
 import { RunningReportViewModel } from "./running_report_view_model";
+
+let session: Session;
 
 type Path = "pf" | "u" | "i";
 type Resolve = (answer: ReturnData<never> | undefined) => void;
@@ -45,7 +52,7 @@ async function open(rooms: SwitchRoomBean[] = ROOMS) {
     {
       getDeviceTree: () => Promise.resolve({ code: 0, data: rooms }),
     },
-    nav,
+    { nav, session },
   );
   vm.init();
   loading = wire(vm).overlay;
@@ -54,11 +61,11 @@ async function open(rooms: SwitchRoomBean[] = ROOMS) {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 4, 20, 10));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1" };
+  session.companyInfo = { Id: "c1" };
   loading = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });

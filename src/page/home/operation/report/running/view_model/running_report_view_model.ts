@@ -1,7 +1,7 @@
+import type { ViewModelDeps } from "../../../../../../base/base_view_model";
 import type { RRElectricCurrentBean } from "../../../../../../bean/home/operation/rr_electric_current_bean";
 import type { RRPowerFactorBean } from "../../../../../../bean/home/operation/rr_power_factor_bean";
 import type { RRVoltageBean } from "../../../../../../bean/home/operation/rr_voltage_bean";
-import type { Navigator } from "../../../../../../utils/route/navigate_util";
 import type { CommonModel } from "../../../../../common/model/common_model";
 import type { ReportDeclaration } from "../../common/view_model/report_view_model";
 import { reportSection, SectionedReportViewModel } from "../../common/view_model/sectioned_report_view_model";
@@ -43,9 +43,9 @@ export class RunningReportViewModel extends SectionedReportViewModel<
       "getPowerFactorData" | "getVoltageData" | "getElectricCurrentData"
     > = new RunningReportModel(),
     commonModel?: Pick<CommonModel, "getDeviceTree">,
-    nav?: Navigator,
+    deps?: ViewModelDeps,
   ) {
-    super(RUNNING_REPORT, commonModel, nav);
+    super(RUNNING_REPORT, commonModel, deps);
   }
 
   get electricData(): RRElectricCurrentBean[] {
