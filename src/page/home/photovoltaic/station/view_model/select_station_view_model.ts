@@ -1,6 +1,7 @@
-import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
 import { EventType } from "../../../../../utils/eventBus/my_event";
+import { PickOneViewModel } from "../../../../common/view_model/pick_one_view_model";
 import { SelectStationModel } from "../model/select_station_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -12,63 +13,28 @@ const NO_STATIONS: readonly PowerStationBean[] = [];
  * Picks one station of the current company. The choice goes back twice: as the station-chosen event to every screen
  * that listens, then as the route's result to the opener.
  */
-export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
-  selectId: string;
-  /** The current company, read at the first request and kept for the retries. */
-  private tenantId: string | undefined;
-  private _data: readonly PowerStationBean[] | undefined;
-  private finished = false;
-
+export class SelectStationViewModel extends PickOneViewModel<readonly PowerStationBean[], PowerStationBean> {
   constructor(
     id: string,
     private readonly model: Pick<SelectStationModel, "getPowerStationList"> = new SelectStationModel(),
     deps?: ViewModelDeps,
   ) {
-    super(deps);
-    this.selectId = id;
+    super(id, FIRST_LOAD_MS, NO_STATIONS, deps);
   }
 
-  get data(): readonly PowerStationBean[] {
-    return this._data ?? NO_STATIONS;
+  protected entries(): readonly PowerStationBean[] {
+    return this.data;
   }
 
-  initData(): void {
-    this.delay(FIRST_LOAD_MS, () => {
-      this.tenantId = this.session.companyInfo?.Id;
-      void this.getData();
-    });
-  }
-
-  /** The request, also the retry of the error and empty views. */
-  getData(): Promise<boolean> {
-    return this.load(
-      () => this.model.getPowerStationList(this.tenantId ?? ""),
-      (list) => {
-        this._data = list;
-      },
-      ["data"],
-    );
-  }
-
-  select(id: string): void {
-    if (id === this.selectId) return;
-    this.selectId = id;
-    this.notify("selectId");
+  protected request(tenantId: string | undefined) {
+    return this.model.getPowerStationList(tenantId ?? "");
   }
 
   /**
-   * Without a marked station the picker closes with nothing and sends nothing. Otherwise the first
-   * listed station with the marked id goes out with the station-chosen event (no payload when none is listed) and
-   * then back as the result (an empty record when none is listed).
+   * The first listed station with the marked id goes out with the station-chosen event (no payload
+   * when none is listed) and then back as the result (an empty record when none is listed).
    */
-  confirm(): void {
-    if (this.finished) return;
-    this.finished = true;
-    if (this.selectId === "") {
-      void this.nav.pop();
-      return;
-    }
-    const chosen = this.data.find((s) => s.Id === this.selectId);
+  protected close(chosen: PowerStationBean | undefined): void {
     this.sendEvent(EventType.stationChosen, chosen);
     void this.nav.pop<"/SelectStation">(chosen ?? {});
   }
