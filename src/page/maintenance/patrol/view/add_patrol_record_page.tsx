@@ -12,6 +12,7 @@ import {
   roomStatusText,
 } from "../../../../bean/maintenance/patrol_record_room_bean";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { SingleSelectDialog } from "../../../../common/widget/picker/single_select_dialog";
 import { RequestState } from "../../../../common/widget/request_state";
 import { MyColors } from "../../../../res/my_colors";
@@ -93,7 +94,7 @@ function WeatherRow({ vm }: { vm: VM }) {
 
 function TemperatureRow({ vm }: { vm: VM }) {
   return (
-    <div className="kv-pr-row">
+    <FieldRow className="kv-pr-row">
       <JustifiedLabel text="气温" required />
       <LineField
         value={vm.data.Temperature ?? ""}
@@ -101,7 +102,7 @@ function TemperatureRow({ vm }: { vm: VM }) {
         onText={(t) => vm.temperatureChange(t)}
         testId="addPatrolRecord.temperature"
       />
-    </div>
+    </FieldRow>
   );
 }
 
@@ -243,10 +244,11 @@ function SummaryBox({
   return (
     <>
       <div className="kv-pr-summary-label">{label}</div>
-      <div className="kv-pr-summary-box">
+      <FieldRow className="kv-pr-summary-box">
         <textarea
           className="kv-pr-summary-field"
           data-testid={`addPatrolRecord.${field}`}
+          aria-label={label}
           defaultValue={text}
           enterKeyHint="done"
           placeholder={hint}
@@ -268,7 +270,7 @@ function SummaryBox({
         <span className="kv-pr-counter" data-testid={`addPatrolRecord.${field}.counter`}>
           <span data-filled={count > 0 ? "1" : "0"}>{count}</span>/{ROOM_TEXT_LIMIT}
         </span>
-      </div>
+      </FieldRow>
     </>
   );
 }
