@@ -118,6 +118,7 @@ function RuleRow({
           type="button"
           className="kv-plain-button"
           data-testid="timing.rule.switch"
+          aria-label="启用"
           aria-pressed={rule.SW === true}
           onClick={(e) => {
             e.stopPropagation();
