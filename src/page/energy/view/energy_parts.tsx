@@ -1,8 +1,9 @@
 import "./energy.css";
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { BackWidget } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
 import { DottedLine } from "../../../common/widget/dotted_line";
+import { OpenCard } from "../../../common/widget/open_card";
 import { MyColors } from "../../../res/my_colors";
 import { u } from "../../../utils/other/my_size_fit";
 import { TextUtil } from "../../../utils/other/text_util";
@@ -22,35 +23,31 @@ export function EnergyTitleBar({ title }: { title: string }) {
 }
 
 /**
- * A block that is one tap target as a whole. Not a button: it holds the charts' own column buttons,
- * whose taps reach it too.
+ * A block that is one tap target as a whole, its open control named `label`. Not a button: it holds
+ * the charts' own column buttons, whose taps reach it too.
  */
 export function TapBlock({
   onTap,
+  label,
   testId,
   className,
   children,
 }: {
   onTap: () => void;
+  label: string;
   testId: string;
   className?: string;
   children: ReactNode;
 }) {
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === "Enter" || e.key === " ") onTap();
-  };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the charts' buttons
-    <div
-      role="button"
-      tabIndex={0}
+    <OpenCard
       className={`kv-energy-tap${className ? ` ${className}` : ""}`}
-      data-testid={testId}
-      onClick={onTap}
-      onKeyDown={onKey}
+      label={label}
+      testId={testId}
+      onOpen={onTap}
     >
       {children}
-    </div>
+    </OpenCard>
   );
 }
 
