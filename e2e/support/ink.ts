@@ -1,10 +1,7 @@
 import type { Locator } from "@playwright/test";
 
-/**
- * The darkest channel value (0 to 255) of the pixels drawn where `target` lies, read from a screenshot:
- * a line whose box is laid out but not drawn gives the background's value.
- */
-export async function darkestInk(target: Locator): Promise<number> {
+/** The RGBA pixels drawn where `target` lies, read from a screenshot at the device's scale. */
+async function pixelsOf(target: Locator): Promise<{ width: number; height: number; data: number[] }> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error("the element is not laid out");
@@ -32,12 +29,47 @@ export async function darkestInk(target: Locator): Promise<number> {
       if (!context) throw new Error("no canvas");
       context.drawImage(picture, 0, 0);
       const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      let darkest = 255;
-      for (let i = 0; i < pixels.length; i += 4)
-        darkest = Math.min(darkest, pixels[i], pixels[i + 1], pixels[i + 2]);
-      return darkest;
+      return { width: canvas.width, height: canvas.height, data: Array.from(pixels) };
     }, png);
   } finally {
     await blank.close();
   }
+}
+
+/**
+ * The darkest channel value (0 to 255) of the pixels drawn where `target` lies, read from a screenshot:
+ * a line whose box is laid out but not drawn gives the background's value.
+ */
+export async function darkestInk(target: Locator): Promise<number> {
+  const { data } = await pixelsOf(target);
+  let darkest = 255;
+  for (let i = 0; i < data.length; i += 4) darkest = Math.min(darkest, data[i], data[i + 1], data[i + 2]);
+  return darkest;
+}
+
+/**
+ * The size, in device pixels, of what is drawn where `target` lies: the smallest box holding every
+ * pixel nearer the darkest shade there than the lightest (the background), so that the soft edge
+ * of a scaled picture counts as drawn only where it is more than half covered.
+ */
+export async function inkSize(target: Locator): Promise<{ width: number; height: number }> {
+  const { width, height, data } = await pixelsOf(target);
+  const shade = (i: number) => Math.min(data[i], data[i + 1], data[i + 2]);
+  let lightest = 0;
+  let darkest = 255;
+  for (let i = 0; i < data.length; i += 4) {
+    lightest = Math.max(lightest, shade(i));
+    darkest = Math.min(darkest, shade(i));
+  }
+  const half = (lightest + darkest) / 2;
+  let [left, top, right, bottom] = [width, height, -1, -1];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (shade((y * width + x) * 4) >= half) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+  return right < 0 ? { width: 0, height: 0 } : { width: right - left + 1, height: bottom - top + 1 };
 }
