@@ -3,6 +3,7 @@ import "./alarm.css";
 import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../../common/widget/dialog/my_alert_dialog";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { NoteArea } from "../../../../common/widget/note_area";
 import { MyColors } from "../../../../res/my_colors";
@@ -34,6 +35,7 @@ function NoteField({ vm }: { vm: AlarmHandleViewModel }) {
     <NoteArea
       className="kv-mt-note"
       data-testid="alarmHandle.note"
+      aria-label="处理描述"
       rows={2}
       max={NOTE_MAX}
       placeholder="请输入处理描述，例如：烟雾报警经过核实由于有现场人员抽烟导致误报，不需要进行处理。"
@@ -83,9 +85,9 @@ export function AlarmHandlePage({ params }: PageProps<RouteParams<"/AlarmHandle"
         center={<TitleText text="处理描述" size={16} />}
       />
       <div className="kv-fill">
-        <div className="kv-mt-note-box">
+        <FieldRow className="kv-mt-note-box">
           <NoteField vm={vm} />
-        </div>
+        </FieldRow>
         <Counter vm={vm} />
       </div>
       <SendButton vm={vm} />

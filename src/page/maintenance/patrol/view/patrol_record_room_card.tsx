@@ -10,6 +10,7 @@ import {
   type RoomStatusKey,
   roomStatusText,
 } from "../../../../bean/maintenance/patrol_record_room_bean";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { NoteArea } from "../../../../common/widget/note_area";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { characterCount } from "../../../../utils/other/text_limit";
@@ -99,10 +100,11 @@ function SummaryBox({
   return (
     <>
       <div className="kv-pr-summary-label">{label}</div>
-      <div className="kv-pr-summary-box">
+      <FieldRow className="kv-pr-summary-box">
         <NoteArea
           className="kv-pr-summary-field"
           data-testid={`addPatrolRecord.${field}`}
+          aria-label={label}
           initial={text}
           max={ROOM_TEXT_LIMIT}
           placeholder={hint}
@@ -114,7 +116,7 @@ function SummaryBox({
         <span className="kv-pr-counter" data-testid={`addPatrolRecord.${field}.counter`}>
           <span data-filled={count > 0 ? "1" : "0"}>{count}</span>/{ROOM_TEXT_LIMIT}
         </span>
-      </div>
+      </FieldRow>
     </>
   );
 }

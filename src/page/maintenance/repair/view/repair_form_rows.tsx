@@ -1,4 +1,5 @@
 import "./repair.css";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { NoteArea } from "../../../../common/widget/note_area";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { characterCount } from "../../../../utils/other/text_limit";
@@ -63,12 +64,14 @@ export function PickerRow({
 
 /**
  * A framed text of at most `max` characters, cut once a character's composition has ended, with
- * its counter in the lower right corner; the keyboard's action key lets the keyboard go.
+ * its counter in the lower right corner; the keyboard's action key lets the keyboard go. A tap
+ * anywhere in the frame puts the caret in the text.
  */
 export function LimitedText({
   value,
   onChange,
   max,
+  label,
   hint,
   count,
   testId,
@@ -77,6 +80,8 @@ export function LimitedText({
   value: string;
   onChange: (text: string) => void;
   max: number;
+  /** The text's name, as its title line above the frame reads (the frame's counter is no name). */
+  label: string;
   hint: string;
   /** The characters the counter counts. */
   count: string;
@@ -85,10 +90,11 @@ export function LimitedText({
 }) {
   const n = characterCount(count);
   return (
-    <div className="kv-rp-text-box">
+    <FieldRow className="kv-rp-text-box">
       <NoteArea
         className="kv-mt-note"
         data-testid={testId}
+        aria-label={label}
         value={value}
         max={max}
         placeholder={hint}
@@ -101,7 +107,7 @@ export function LimitedText({
         </span>
         /{max}
       </span>
-    </div>
+    </FieldRow>
   );
 }
 
