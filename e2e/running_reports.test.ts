@@ -81,6 +81,14 @@ test.describe("running report", () => {
     await expect(report.detailTimes).toHaveCount(24);
     await expect(report.detailTimes.nth(1)).toHaveText("01:00");
     expect(sentForms(running(), "/RunReport/GetU").at(-1)).toEqual({ ...first, timeType: "2" });
+    // all three of the new granularity's requests are in before the count below starts
+    await expect
+      .poll(() =>
+        ["/RunReport/GetPF", "/RunReport/GetU", "/RunReport/GetI"].map(
+          (path) => sentForms(running(), path).at(-1)?.timeType,
+        ),
+      )
+      .toEqual(["2", "2", "2"]);
 
     // the voltage tab shows what came with the same answers: no request
     const before = sent(running()).length;
