@@ -179,6 +179,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // the end-to-end tests' own pages are built only for those tests, never into a release
   const withFixtures = process.env.KALVERO_E2E_FIXTURES === "1";
+  // one benchmark page (npm run bench) built alone, with everything else as the app is built
+  const benchPage = process.env.KALVERO_BENCH_PAGE;
   return {
     // the WeChat client's test double is honoured only where the e2e fixtures are built (and in unit tests)
     define: { __KALVERO_E2E__: JSON.stringify(withFixtures || mode === "test") },
@@ -216,7 +218,9 @@ export default defineConfig(({ mode }) => {
               },
             },
           }
-        : {}),
+        : benchPage
+          ? { rolldownOptions: { input: benchPage } }
+          : {}),
     },
     test: {
       environment: "jsdom",

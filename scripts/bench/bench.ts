@@ -1,28 +1,25 @@
-// Cold-start and smoothness benchmark (npm run bench): the built app against a minimal React page built
-// with the same Vite, in headless Chromium at 4× CPU, runs interleaved. Too slow for the test command.
+// Cold-start and smoothness benchmark (npm run bench): the built app against two floors, in headless
+// Chromium at 4× CPU, runs interleaved: a minimal React page, and per kind of start a React page that
+// draws the app's screen at ready from constants (scripts/bench/floor/). Too slow for the test command.
 // Options: --runs N (at least 9), --slow-4g (add a slow-4G network profile), --no-smooth (starts only),
-// --smooth-only (the smoothness cases alone).
+// --smooth-only (the smoothness cases alone), --capture (capture the app's screens into the floor
+// pages, check them and stop), --trace [kind] (one traced start of the app and of both floors, broken
+// down; trace.ts).
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { brotliCompressSync, gzipSync } from "node:zlib";
-import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
+import { gzipSync } from "node:zlib";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { createStandIn, listen } from "../../server/app";
+import type { Screen } from "./floor/screen";
+import { cssSourcesOf, FLOOR_DIR, floorHtml, floorScreen, localised, screenDifference } from "./floors";
+import { type KindName, parseOptions } from "./options";
+import { BINDING, probe, type Ready, type ReadyReport } from "./probe";
+import { type Breakdown, breakdown, ROWS, sourceMaps, type TraceEvent } from "./trace";
 
 const here = import.meta.dirname;
 const project = path.join(here, "..", "..");
-// a folder of its own per run: other worktrees may be benchmarking at the same time
-const out = mkdtempSync(path.join(tmpdir(), "kalvero-bench-"));
-const args = process.argv.slice(2);
-const RUNS = Math.max(9, Number(args[args.indexOf("--runs") + 1]) || 9);
-const SLOW_4G = args.includes("--slow-4g");
-const SMOOTH_ONLY = args.includes("--smooth-only");
-const SMOOTH = SMOOTH_ONLY || !args.includes("--no-smooth");
 const CPU_RATE = 4;
 const FRAME_MS = 1000 / 60;
 
@@ -39,8 +36,8 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-function viteBuild(outDir: string, fixtures: boolean): void {
-  const env = { ...process.env, KALVERO_E2E_FIXTURES: fixtures ? "1" : "" };
+/** The project's own build (vite.config.ts): the app, the end-to-end pages, or one benchmark page. */
+function viteBuild(outDir: string, env: Record<string, string>, extra: string[] = []): void {
   execFileSync(
     process.execPath,
     [
@@ -51,59 +48,33 @@ function viteBuild(outDir: string, fixtures: boolean): void {
       "--emptyOutDir",
       "--logLevel",
       "warn",
+      ...extra,
     ],
     {
       cwd: project,
-      env,
+      env: { ...process.env, KALVERO_E2E_FIXTURES: "", KALVERO_BENCH_PAGE: "", ...env },
       stdio: "inherit",
     },
   );
 }
 
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".wasm": "application/wasm",
-};
+/** A built folder served by the stand-in, as the app is served (its compressed copies, its headers). */
+interface Host {
+  url: string;
+  dir: string;
+  close(): Promise<void>;
+}
 
-/** The minimal page's files, compressed as the stand-in serves the app's (brotli, else gzip). */
-function serveFolder(root: string): Promise<{ url: string; server: Server }> {
-  const copies = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const name = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = path.join(root, name === "/" ? "index.html" : name);
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    const type = TYPES[path.extname(file)];
-    const accepted = String(req.headers["accept-encoding"] ?? "");
-    const encoding = !type
-      ? undefined
-      : accepted.includes("br")
-        ? "br"
-        : accepted.includes("gzip")
-          ? "gzip"
-          : undefined;
-    if (!encoding) {
-      res.writeHead(200, { "content-type": type ?? "application/octet-stream" });
-      res.end(readFileSync(file));
-      return;
-    }
-    const key = `${encoding}:${file}`;
-    if (!copies.has(key)) {
-      const bytes = readFileSync(file);
-      copies.set(key, encoding === "br" ? brotliCompressSync(bytes) : gzipSync(bytes, { level: 9 }));
-    }
-    res.writeHead(200, { "content-type": type, "content-encoding": encoding, vary: "Accept-Encoding" });
-    res.end(copies.get(key));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, "127.0.0.1", () =>
-      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }),
-    ),
-  );
+async function host(dir: string): Promise<Host> {
+  const standIn = createStandIn({ seed: "bench", testApi: true, distDir: dir });
+  const url = await listen(standIn, 0);
+  return { url, dir, close: () => standIn.app.close() };
+}
+
+/** A page to start: its address, and the folder its scripts come from. */
+interface Target {
+  url: string;
+  dir: string;
 }
 
 const phone = {
@@ -115,9 +86,9 @@ const phone = {
   timezoneId: "Asia/Shanghai",
 };
 
-async function throttle(cdp: CDPSession): Promise<void> {
+async function throttle(cdp: CDPSession, slow4g: boolean): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_RATE });
-  if (SLOW_4G) {
+  if (slow4g) {
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", {
       offline: false,
@@ -134,6 +105,52 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+// tsx keeps function names with a helper that the functions sent into the page call there too
+const NAME_HELPER = { content: "globalThis.__name = (f) => f;" };
+
+interface Probed {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** the probe's one message */
+  message: Promise<string>;
+}
+
+/** A fresh profile (nothing cached, `stored` in the preferences) on its way to `url`, probed. */
+async function probedStart(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string>,
+  ready: Ready,
+  capture: boolean,
+  slow4g: boolean,
+  before?: (page: Page) => Promise<void>,
+): Promise<Probed> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(NAME_HELPER);
+  await context.addInitScript((items) => {
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, stored);
+  await context.addInitScript(probe, { ...ready, binding: BINDING, capture });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, slow4g);
+  const message = new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${url}: ${ready.selector} not shown in 60 s`)), 60_000);
+    cdp.on("Runtime.bindingCalled", (e) => {
+      if (e.name !== BINDING) return;
+      clearTimeout(timer);
+      resolve(e.payload);
+    });
+  });
+  // the binding is native: calling it runs no script of the harness in the page
+  await cdp.send("Runtime.enable");
+  await cdp.send("Runtime.addBinding", { name: BINDING });
+  await before?.(page);
+  await page.goto(url, { waitUntil: "commit" });
+  return { context, page, cdp, message };
+}
+
 interface Sample {
   fcp: number;
   ready: number;
@@ -144,101 +161,86 @@ interface Sample {
   shift: number;
 }
 
-// tsx keeps function names with a helper that the functions sent into the page call there too
-const NAME_HELPER = { content: "globalThis.__name = (f) => f;" };
-
-/** What a start waits for: an element with text, other than `unlike` (a placeholder such as "0"). */
-interface Ready {
-  selector: string;
-  unlike?: string;
+const fileSizes = new Map<string, { raw: number; gzip: number }>();
+/** A served script's size, raw and gzipped, read from the folder it is served from. */
+function sizeOf(dir: string, pathname: string): { raw: number; gzip: number } {
+  const file = path.join(dir, decodeURIComponent(pathname));
+  let size = fileSizes.get(file);
+  if (!size) {
+    const bytes = existsSync(file) && statSync(file).isFile() ? readFileSync(file) : Buffer.alloc(0);
+    size = { raw: bytes.length, gzip: bytes.length ? gzipSync(bytes).length : 0 };
+    fileSizes.set(file, size);
+  }
+  return size;
 }
 
-/** One start in a fresh profile: nothing cached, `stored` in the preferences, until `ready` holds. */
+/** One timed start in a fresh profile, until its ready element is painted. */
 async function coldStart(
   browser: Browser,
-  url: string,
+  target: Target,
   stored: Record<string, string>,
   ready: Ready,
+  slow4g: boolean,
 ): Promise<Sample> {
-  const context = await browser.newContext(phone);
+  const started = await probedStart(browser, target.url, stored, ready, false, slow4g);
   try {
-    await context.addInitScript(NAME_HELPER);
-    await context.addInitScript((items) => {
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, stored);
-    // the start screen's own text on screen: checked before each frame, stamped once it is drawn
-    await context.addInitScript(({ selector, unlike }) => {
-      const w = window as unknown as { kvReady?: number; kvShift: number };
-      w.kvShift = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & {
-          value: number;
-          hadRecentInput: boolean;
-        })[]) {
-          if (!e.hadRecentInput && w.kvReady === undefined) w.kvShift += e.value;
-        }
-      }).observe({ type: "layout-shift", buffered: true });
-      const tick = () => {
-        const el = document.querySelector(selector);
-        const text = (el?.textContent ?? "").trim();
-        if (el && text !== "" && text !== unlike && el.getClientRects().length > 0) {
-          // the first task after this frame: the frame holding the text has been drawn
-          setTimeout(() => {
-            w.kvReady = performance.now();
-          }, 0);
-        } else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }, ready);
-    const page = await context.newPage();
-    const bodies = new Map<string, Promise<Buffer>>();
-    page.on("response", (r) =>
-      bodies.set(
-        r.url(),
-        r.body().catch(() => Buffer.alloc(0)),
-      ),
-    );
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { kvReady?: number }).kvReady !== undefined,
-      null,
-      {
-        polling: 100,
-        timeout: 60_000,
-      },
-    );
-    const seen = await page.evaluate(() => {
-      const w = window as unknown as { kvReady: number; kvShift: number };
+    const report = JSON.parse(await started.message) as ReadyReport;
+    // read once the ready frame is painted: nothing of this runs in the measured window
+    const seen = await started.page.evaluate((readyAt) => {
       const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
       const loaded = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-        .filter((e) => e.startTime <= w.kvReady)
+        .filter((e) => e.startTime <= readyAt)
         .map((e) => e.name);
-      return { fcp, ready: w.kvReady, shift: w.kvShift, loaded };
-    });
-    const heap = await heapAfterGc(cdp);
+      return { fcp, loaded };
+    }, report.ready);
+    const heap = await heapAfterGc(started.cdp);
     let jsGzip = 0;
     let jsRaw = 0;
     for (const name of seen.loaded) {
-      if (!new URL(name).pathname.endsWith(".js")) continue;
-      const body = await (bodies.get(name) ?? Promise.resolve(Buffer.alloc(0)));
-      jsRaw += body.length;
-      jsGzip += gzipSync(body).length;
+      const url = new URL(name);
+      if (url.origin !== new URL(target.url).origin || !url.pathname.endsWith(".js")) continue;
+      const size = sizeOf(target.dir, url.pathname);
+      jsRaw += size.raw;
+      jsGzip += size.gzip;
     }
     // the document itself is a request too
     return {
       fcp: seen.fcp,
-      ready: seen.ready,
+      ready: report.ready,
       jsGzip,
       jsRaw,
       requests: seen.loaded.length + 1,
       heap,
-      shift: seen.shift,
+      shift: report.shift,
     };
   } finally {
-    await context.close();
+    await started.context.close();
   }
+}
+
+/** The page's DOM and style sheets the moment its ready element shows (at 4× CPU, as when timed). */
+async function captureScreen(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string>,
+  ready: Ready,
+  slow4g: boolean,
+): Promise<Screen> {
+  const started = await probedStart(browser, url, stored, ready, true, slow4g);
+  try {
+    return localised(JSON.parse(await started.message) as Screen, new URL(url).origin);
+  } finally {
+    await started.context.close();
+  }
+}
+
+/** The style rules a screen had: its linked files (read from the folder they are served from) and style elements. */
+function styleText(screen: Screen, dir: string): string {
+  const files = screen.sheets.flatMap((s) =>
+    "href" in s ? [readFileSync(path.join(dir, new URL(s.href).pathname), "utf8")] : [],
+  );
+  const inline = screen.sheets.flatMap((s) => ("text" in s ? [s.text] : []));
+  return [...files, ...inline].join("").replace(/\n/g, "");
 }
 
 const median = (xs: number[]) => {
@@ -249,7 +251,7 @@ const median = (xs: number[]) => {
 const KiB = 1024;
 const fields: [keyof Sample, string, (v: number) => string][] = [
   ["fcp", "first contentful paint", (v) => `${v.toFixed(0)} ms`],
-  ["ready", "ready", (v) => `${v.toFixed(0)} ms`],
+  ["ready", "ready (painted)", (v) => `${v.toFixed(0)} ms`],
   ["jsGzip", "JavaScript gzip", (v) => `${(v / KiB).toFixed(1)} KiB`],
   ["jsRaw", "JavaScript raw", (v) => `${(v / KiB).toFixed(1)} KiB`],
   ["requests", "requests", (v) => `${v}`],
@@ -257,15 +259,31 @@ const fields: [keyof Sample, string, (v: number) => string][] = [
   ["shift", "layout shift", (v) => v.toFixed(3)],
 ];
 
-function report(kind: string, app: Sample[], base: Sample[]): void {
-  console.log(`\n${kind} (medians of ${app.length} runs; minimal page alongside)`);
-  for (const [key, label, show] of fields) {
-    const a = median(app.map((s) => s[key]));
-    const b = median(base.map((s) => s[key]));
-    const ratio = key === "shift" ? "" : `  ratio ${(a / b).toFixed(2)}`;
-    console.log(`  ${label.padEnd(24)} ${show(a).padStart(12)}   minimal ${show(b).padStart(12)}${ratio}`);
-  }
+interface Samples {
+  app: Sample[];
+  minimal: Sample[];
+  screen: Sample[];
 }
+
+function report(kind: string, s: Samples, notes: string[]): void {
+  console.log(`\n${kind} (medians of ${s.app.length} runs)`);
+  console.log(
+    `  ${"".padEnd(24)} ${"app".padStart(12)} ${"minimal".padStart(12)} ${"×".padStart(6)} ${"same screen".padStart(12)} ${"×".padStart(6)}`,
+  );
+  for (const [key, label, show] of fields) {
+    const a = median(s.app.map((x) => x[key]));
+    const m = median(s.minimal.map((x) => x[key]));
+    const f = median(s.screen.map((x) => x[key]));
+    const ratio = (b: number) => (key === "shift" ? "" : (a / b).toFixed(2)).padStart(6);
+    console.log(
+      `  ${label.padEnd(24)} ${show(a).padStart(12)} ${show(m).padStart(12)} ${ratio(m)} ${show(f).padStart(12)} ${ratio(f)}`,
+    );
+  }
+  for (const note of notes) console.log(`  ! ${note}`);
+}
+
+const percent = (part: number, whole: number, signed = false) =>
+  `${signed && part >= 0 ? "+" : ""}${((100 * part) / whole).toFixed(1)} %`;
 
 /** Frames the page drew while `run` scrolled it, and those it missed (gaps of more than one frame). */
 async function framesDuring(
@@ -329,6 +347,7 @@ async function smoothness(
   browser: Browser,
   fixturesUrl: string,
   stored: Record<string, string>,
+  slow4g: boolean,
 ): Promise<void> {
   console.log("\nsmoothness (4× CPU, one run each)");
   const context = await browser.newContext(phone);
@@ -340,7 +359,7 @@ async function smoothness(
     {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await throttle(cdp);
+      await throttle(cdp, slow4g);
       await page.goto(`${fixturesUrl}/e2e_bench.html?case=chart`);
       const scroller = '[data-testid="chart.scroll"]';
       await page.locator(scroller).waitFor();
@@ -350,78 +369,83 @@ async function smoothness(
       );
       const end = await page.locator(scroller).evaluate((el) => Math.round(el.scrollLeft));
       console.log(
-        `  chart, 365 columns and 2 lines: ${dropped} dropped of ${frames + dropped} frames (scrolled ${end} of ${width} px)`,
+        `  chart, 365 columns and 2 lines: ${dropped} dropped of ${frames + dropped} frames, ${percent(dropped, frames + dropped)} (scrolled ${end} of ${width} px)`,
       );
       await page.close();
     }
     {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await throttle(cdp);
+      await throttle(cdp, slow4g);
       await page.goto(`${fixturesUrl}/e2e_bench.html?case=list`);
       const list = '[data-testid="refresh.list"]';
       await page.locator(list).waitFor();
       const count = () =>
         page.getByTestId("bench.list").evaluate((el) => Number(el.getAttribute("data-count")));
       const { frames, dropped } = await framesDuring(page, () => scrollThrough(page, list, "y", 40, 20000));
-      console.log(`  paged list, ${await count()} rows: ${dropped} dropped of ${frames + dropped} frames`);
+      console.log(
+        `  paged list, ${await count()} rows: ${dropped} dropped of ${frames + dropped} frames, ${percent(dropped, frames + dropped)}`,
+      );
       await page.close();
     }
     {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await throttle(cdp);
+      await throttle(cdp, slow4g);
       await page.goto(`${fixturesUrl}/e2e_bench.html?case=stack`);
       // the picker is one tap from the home page, which fetches its code once idle
       await page.locator('[data-testid="bench.stack"][data-fetched="1"]').waitFor();
       const screens = '[data-testid="page.company_select"]';
       const pushes: number[] = [];
-      let before = 0;
-      // push 0 is a warm-up, popped at once: the heap is measured with the screen's code loaded
-      for (let i = 0; i <= 50; i++) {
-        // from the call to the first frame that holds the new screen
-        pushes.push(
-          await page.evaluate(
-            ([sel, n]) =>
-              new Promise<number>((resolve) => {
-                const t0 = performance.now();
-                (window as BenchWindow).kvBench?.push("/CompanySelect?mode=1");
-                const tick = () => {
-                  if (document.querySelectorAll(sel).length >= n) resolve(performance.now() - t0);
-                  else requestAnimationFrame(tick);
-                };
-                requestAnimationFrame(tick);
-              }),
-            [screens, Math.max(1, i)] as const,
-          ),
+      /** From the call to the first frame that holds the `n`th screen. */
+      const push = (n: number) =>
+        page.evaluate(
+          ([sel, count]) =>
+            new Promise<number>((resolve) => {
+              const t0 = performance.now();
+              (window as BenchWindow).kvBench?.push("/CompanySelect?mode=1");
+              const tick = () => {
+                if (document.querySelectorAll(sel).length >= count) resolve(performance.now() - t0);
+                else requestAnimationFrame(tick);
+              };
+              requestAnimationFrame(tick);
+            }),
+          [screens, n] as const,
         );
-        await page.locator(screens).last().getByTestId("company.row").first().waitFor({ timeout: 30_000 });
-        if (i === 0) {
-          await page.evaluate(() => (window as BenchWindow).kvBench?.pop());
-          await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, screens, {
-            polling: 100,
-          });
-          before = await heapAfterGc(cdp);
-        }
-      }
-      const peak = await heapAfterGc(cdp);
-      for (let i = 49; i >= 0; i--) {
+      const popTo = async (n: number) => {
         await page.evaluate(() => (window as BenchWindow).kvBench?.pop());
         await page.waitForFunction(
-          ([sel, n]) => document.querySelectorAll(sel).length === n,
-          [screens, i] as const,
+          ([sel, count]) => document.querySelectorAll(sel).length === count,
+          [screens, n] as const,
           {
             polling: 100,
           },
         );
+      };
+      // a warm-up push, popped at once: the heap is measured with the screen's code loaded
+      pushes.push(await push(1));
+      await page.locator(screens).last().getByTestId("company.row").first().waitFor({ timeout: 30_000 });
+      await popTo(0);
+      const before = await heapAfterGc(cdp);
+      let peak = 0;
+      const after: number[] = [];
+      // two rounds of 50 pushes and 50 pops: the heap after 50 cycles and after 100
+      for (let round = 0; round < 2; round++) {
+        for (let i = 1; i <= 50; i++) {
+          const ms = await push(i);
+          if (round === 0) pushes.push(ms);
+          await page.locator(screens).last().getByTestId("company.row").first().waitFor({ timeout: 30_000 });
+        }
+        if (round === 0) peak = await heapAfterGc(cdp);
+        for (let i = 49; i >= 0; i--) await popTo(i);
+        after.push(await heapAfterGc(cdp));
       }
-      const after = await heapAfterGc(cdp);
       const mib = (v: number) => `${(v / KiB / KiB).toFixed(2)} MiB`;
       console.log(
         `  company picker push to its first frame: first visit ${pushes[0].toFixed(0)} ms, warm median ${median(pushes.slice(1)).toFixed(0)} ms`,
       );
       console.log(
-        `  50 pushes and pops, heap after GC: before ${mib(before)}, 50 open ${mib(peak)}, after ${mib(after)}`,
+        `  50 pushes then 50 pops, twice; heap after GC: before ${mib(before)}, 50 open ${mib(peak)}, after 50 cycles ${mib(after[0])}, after 100 ${mib(after[1])} (${percent(after[1] - after[0], after[0], true)} between them)`,
       );
       await page.close();
     }
@@ -430,114 +454,303 @@ async function smoothness(
   }
 }
 
-async function main(): Promise<void> {
-  const appDir = path.join(out, "app");
-  const fixturesDir = path.join(out, "fixtures");
-  const minimalDir = path.join(out, "minimal");
-  console.log("building the app, the benchmark pages and the minimal page …");
-  if (!SMOOTH_ONLY) viteBuild(appDir, false);
-  if (SMOOTH) viteBuild(fixturesDir, true);
-  await build({
-    root: path.join(here, "minimal"),
-    base: "./",
-    configFile: false,
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir: minimalDir, emptyOutDir: true, target: "es2022" },
-  });
+interface Kind {
+  name: string;
+  /** its floor page: scripts/bench/floor/<floor>.html */
+  floor: KindName;
+  stored: Record<string, string>;
+  ready: Ready;
+}
 
-  const app = createStandIn({ seed: "bench", testApi: true, distDir: appDir });
-  const appUrl = await listen(app, 0);
-  const fixtures = SMOOTH ? createStandIn({ seed: "bench", testApi: true, distDir: fixturesDir }) : undefined;
-  const fixturesUrl = fixtures ? await listen(fixtures, 0) : "";
-  const minimal = await serveFolder(minimalDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+function kindsFor(session: Record<string, string>): Kind[] {
+  return [
+    {
+      name: "first start (guide)",
+      floor: "first_start",
+      stored: {},
+      ready: { selector: '[data-testid="tips.dialog"]' },
+    },
+    {
+      name: "no token (sign-in page)",
+      floor: "sign_in",
+      stored: { first_open: "true" },
+      ready: { selector: '[data-testid="login.form.account"]' },
+    },
+    {
+      name: "stored session, module shortcuts shown",
+      floor: "shortcuts",
+      stored: session,
+      ready: { selector: '[data-testid="operation.shortcuts"]' },
+    },
+    {
+      // a value of "/Home/GetDeviceAndEnvironment" drawn in place of the placeholder
+      name: "stored session, first module's figures shown",
+      floor: "figures",
+      stored: session,
+      ready: { selector: '[data-testid="operation.capacityTotal"]', unlike: "0" },
+    },
+  ];
+}
+
+const MINIMAL_READY: Ready = { selector: '[data-testid="minimal.ready"]' };
+const minimalTarget = (h: Host): Target => ({ url: `${h.url}/scripts/bench/minimal/index.html`, dir: h.dir });
+const floorFile = (kind: Kind) => path.join(FLOOR_DIR, `${kind.floor}.html`);
+const floorPage = (kind: Kind) => `scripts/bench/floor/${kind.floor}.html`;
+
+/** A signed-in session of the stand-in at `url`, as the preferences hold it. */
+async function sessionOf(url: string): Promise<Record<string, string>> {
+  const response = await fetch(`${url}/__standin/session`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: "{}",
   });
-  try {
-    const response = await fetch(`${appUrl}/__standin/session`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: "{}",
-    });
-    const { token, user } = (await response.json()) as { token: string; user: unknown };
-    const session = {
-      first_open: "true",
-      token,
-      company_info: JSON.stringify({
-        Id: "c-hzdl",
-        Name: "杭州电力设备运维服务有限公司西湖分公司",
-        ShortName: "杭州电力",
-      }),
-      user_info: JSON.stringify(user),
-    };
-    const kinds: { name: string; stored: Record<string, string>; ready: Ready }[] = [
-      { name: "first start (guide)", stored: {}, ready: { selector: '[data-testid="tips.dialog"]' } },
-      {
-        name: "no token (sign-in page)",
-        stored: { first_open: "true" },
-        ready: { selector: '[data-testid="login.form.account"]' },
-      },
-      {
-        name: "stored session, module shortcuts shown",
-        stored: session,
-        ready: { selector: '[data-testid="operation.shortcuts"]' },
-      },
-      {
-        // a value of "/Home/GetDeviceAndEnvironment" drawn in place of the placeholder
-        name: "stored session, first module's figures shown",
-        stored: session,
-        ready: { selector: '[data-testid="operation.capacityTotal"]', unlike: "0" },
-      },
-    ];
-    const samples = kinds.map(() => ({ app: [] as Sample[], base: [] as Sample[] }));
-    if (!SMOOTH_ONLY)
+  const { token, user } = (await response.json()) as { token: string; user: unknown };
+  return {
+    first_open: "true",
+    token,
+    company_info: JSON.stringify({
+      Id: "c-hzdl",
+      Name: "杭州电力设备运维服务有限公司西湖分公司",
+      ShortName: "杭州电力",
+    }),
+    user_info: JSON.stringify(user),
+  };
+}
+
+const TRACE_CATEGORIES = [
+  "-*",
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "disabled-by-default-devtools.timeline.stack",
+  "v8",
+  "v8.execute",
+  "disabled-by-default-v8.cpu_profiler",
+  "blink",
+  "blink.user_timing",
+  "loading",
+  "latencyInfo",
+];
+
+/**
+ * One traced start of each page (4× CPU), broken down into where its main thread spent the time until
+ * ready (trace.ts); the traces are kept for DevTools' performance panel.
+ */
+async function traceStarts(
+  browser: Browser,
+  kind: Kind,
+  pages: [string, Target, Record<string, string>, Ready][],
+  slow4g: boolean,
+): Promise<void> {
+  const keep = mkdtempSync(path.join(tmpdir(), "kalvero-trace-"));
+  const results: { name: string; b: Breakdown }[] = [];
+  for (const [name, target, stored, ready] of pages) {
+    const started = await probedStart(browser, target.url, stored, ready, false, slow4g, (page) =>
+      browser.startTracing(page, { categories: TRACE_CATEGORIES }),
+    );
+    try {
+      const report = JSON.parse(await started.message) as ReadyReport;
+      const buffer = await browser.stopTracing();
+      const file = path.join(keep, `${kind.floor}_${name.replace(/ /g, "_")}.json`);
+      writeFileSync(file, buffer);
+      const parsed = JSON.parse(buffer.toString("utf8")) as TraceEvent[] | { traceEvents: TraceEvent[] };
+      const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+      const origin = new URL(target.url).origin;
+      const sources = sourceMaps((url) => (url.startsWith(`${origin}/`) ? target.dir : undefined), project);
+      results.push({ name, b: breakdown(events, target.url, report.ready, sources) });
+    } finally {
+      await started.context.close();
+    }
+  }
+  const ms = (v: number) => v.toFixed(0).padStart(12);
+  console.log(
+    `\none traced start each, ${kind.name}, ${CPU_RATE}× CPU (main thread, ms from navigation to ready)`,
+  );
+  console.log(`  ${"".padEnd(50)}${results.map((r) => r.name.padStart(12)).join("")}`);
+  for (const row of ROWS) {
+    if (results.every((r) => r.b.rows[row] < 0.5)) continue;
+    console.log(`  ${row.padEnd(50)}${results.map((r) => ms(r.b.rows[row])).join("")}`);
+  }
+  console.log(`  ${"total (ready, traced)".padEnd(50)}${results.map((r) => ms(r.b.total)).join("")}`);
+  console.log(`  ${"tasks".padEnd(50)}${results.map((r) => ms(r.b.tasks)).join("")}`);
+  console.log(`  ${"requests".padEnd(50)}${results.map((r) => ms(r.b.requests)).join("")}`);
+  for (const r of results) {
+    const forced = r.b.forced.filter((f) => f.ms >= 1).slice(0, 8);
+    if (forced.length) {
+      console.log(`\n  ${r.name}: style and layout forced by scripts (≥ 1 ms)`);
+      for (const f of forced)
+        console.log(`    ${f.ms.toFixed(1).padStart(6)} ms  ${f.what}${f.where ? `  ${f.where}` : ""}`);
+    }
+    const other = Object.entries(r.b.other)
+      .sort((a, b) => b[1] - a[1])
+      .filter(([, v]) => v >= 1)
+      .slice(0, 6);
+    if (other.length)
       console.log(
-        `${RUNS} runs per start kind, ${CPU_RATE}× CPU${SLOW_4G ? ", slow 4G" : ""}, app and minimal page alternating`,
+        `  ${r.name}, other main-thread work: ${other.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(", ")}`,
       );
-    for (let run = 0; run < (SMOOTH_ONLY ? 0 : RUNS); run++) {
-      for (const [i, kind] of kinds.entries()) {
-        // alternate which goes first, so that neither always follows the other
-        const order = run % 2 ? ["base", "app"] : ["app", "base"];
-        for (const which of order) {
-          if (which === "app") samples[i].app.push(await coldStart(browser, appUrl, kind.stored, kind.ready));
-          else
-            samples[i].base.push(
-              await coldStart(browser, minimal.url, {}, { selector: '[data-testid="minimal.ready"]' }),
-            );
+  }
+  console.log(`\n  traces (DevTools, Performance, load profile): ${keep}`);
+}
+
+async function main(): Promise<void> {
+  const parsed = parseOptions(process.argv.slice(2));
+  if (typeof parsed === "string") {
+    console.error(parsed);
+    process.exit(2);
+  }
+  const options = parsed;
+  // a folder of its own per run: other worktrees may be benchmarking at the same time
+  const out = mkdtempSync(path.join(tmpdir(), "kalvero-bench-"));
+  const appDir = path.join(out, "app");
+  const hosts: Host[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log("building the app, the benchmark pages and the floors …");
+    const starts = options.starts || options.capture || options.trace !== undefined;
+    // hidden source maps leave the scripts as they are, and tell the trace where their code came from
+    const maps = options.trace ? ["--sourcemap", "hidden"] : [];
+    if (starts) viteBuild(appDir, {}, maps);
+    if (options.smooth && !options.capture && !options.trace)
+      viteBuild(path.join(out, "fixtures"), { KALVERO_E2E_FIXTURES: "1" });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+    const app = starts ? await host(appDir) : undefined;
+    if (app) hosts.push(app);
+    const kinds = kindsFor(app ? await sessionOf(app.url) : {});
+
+    if (options.capture && app) {
+      const index = readFileSync(path.join(project, "index.html"), "utf8");
+      for (const kind of kinds) {
+        const screen = await captureScreen(browser, app.url, kind.stored, kind.ready, options.slow4g);
+        writeFileSync(floorFile(kind), floorHtml(index, screen, cssSourcesOf(appDir, screen.sheets)));
+        console.log(`  ${path.relative(project, floorFile(kind))}: ${kind.name}`);
+      }
+    }
+
+    const floors = new Map<Kind, Host>();
+    let minimal: Host | undefined;
+    if (starts) {
+      for (const kind of kinds) {
+        if (options.trace && kind.floor !== options.trace) continue;
+        if (!existsSync(floorFile(kind)))
+          throw new Error(`${floorPage(kind)} is missing: run npm run bench -- --capture`);
+        const dir = path.join(out, `floor_${kind.floor}`);
+        viteBuild(dir, { KALVERO_BENCH_PAGE: floorPage(kind) }, maps);
+        const h = await host(dir);
+        hosts.push(h);
+        floors.set(kind, h);
+      }
+      const dir = path.join(out, "minimal");
+      viteBuild(dir, { KALVERO_BENCH_PAGE: "scripts/bench/minimal/index.html" }, maps);
+      minimal = await host(dir);
+      hosts.push(minimal);
+    }
+
+    const traced = kinds.find((k) => k.floor === options.trace);
+    if (traced && app && minimal) {
+      const floor = floors.get(traced) as Host;
+      await traceStarts(
+        browser,
+        traced,
+        [
+          ["app", app, traced.stored, traced.ready],
+          ["minimal", minimalTarget(minimal), {}, MINIMAL_READY],
+          ["same screen", { url: `${floor.url}/${floorPage(traced)}`, dir: floor.dir }, {}, traced.ready],
+        ],
+        options.slow4g,
+      );
+      return;
+    }
+
+    // each floor must draw its screen as captured, and the app must still draw that screen
+    const notes = new Map<Kind, string[]>();
+    if (app) {
+      for (const kind of kinds) {
+        const fixture = floorScreen(readFileSync(floorFile(kind), "utf8"));
+        const floor = floors.get(kind) as Host;
+        const drawn = await captureScreen(
+          browser,
+          `${floor.url}/${floorPage(kind)}`,
+          {},
+          kind.ready,
+          options.slow4g,
+        );
+        const own = screenDifference(fixture, drawn, false);
+        const now = await captureScreen(browser, app.url, kind.stored, kind.ready, options.slow4g);
+        const stale = screenDifference(fixture, now, true);
+        const list: string[] = [];
+        if (own) list.push(`the same-screen floor does not draw its screen (${own})`);
+        const [floorCss, appCss] = [styleText(drawn, floor.dir), styleText(now, appDir)];
+        if (floorCss !== appCss)
+          list.push(
+            `the same-screen floor's style sheets are not the app's (${floorCss.length} characters, the app's ${appCss.length})`,
+          );
+        if (stale)
+          list.push(
+            `the app's screen at ready is no longer the floor's (${stale}): npm run bench -- --capture`,
+          );
+        notes.set(kind, list);
+        if (options.capture) {
+          for (const n of list) console.log(`  ! ${kind.name}: ${n}`);
+          if (list.length === 0) console.log(`  ${kind.name}: the floor draws the app's screen`);
         }
       }
-      process.stdout.write(".");
     }
-    if (!SMOOTH_ONLY) console.log("");
-    for (const [i, kind] of SMOOTH_ONLY ? [] : kinds.entries())
-      report(kind.name, samples[i].app, samples[i].base);
-    if (SMOOTH) {
+    if (options.capture) return;
+
+    if (app && minimal) {
+      console.log(
+        `${options.runs} runs per start kind, ${CPU_RATE}× CPU${options.slow4g ? ", slow 4G" : ""}, app and floors alternating`,
+      );
+      const samples = kinds.map((): Samples => ({ app: [], minimal: [], screen: [] }));
+      for (let run = 0; run < options.runs; run++) {
+        for (const [i, kind] of kinds.entries()) {
+          const floor = floors.get(kind) as Host;
+          const order: [keyof Samples, Target, Record<string, string>][] = [
+            ["app", app, kind.stored],
+            ["minimal", minimalTarget(minimal), {}],
+            ["screen", { url: `${floor.url}/${floorPage(kind)}`, dir: floor.dir }, {}],
+          ];
+          // turn the order each run, so that none always follows another
+          for (let k = 0; k < order.length; k++) {
+            const [which, target, stored] = order[(k + run) % order.length];
+            const ready = which === "minimal" ? MINIMAL_READY : kind.ready;
+            samples[i][which].push(await coldStart(browser, target, stored, ready, options.slow4g));
+          }
+        }
+        process.stdout.write(".");
+      }
+      console.log("");
+      for (const [i, kind] of kinds.entries()) report(kind.name, samples[i], notes.get(kind) ?? []);
+      console.log("\nready, the app against each floor (medians)");
+      for (const [i, kind] of kinds.entries()) {
+        const a = median(samples[i].app.map((x) => x.ready));
+        const m = median(samples[i].minimal.map((x) => x.ready));
+        const f = median(samples[i].screen.map((x) => x.ready));
+        console.log(
+          `  ${kind.name.padEnd(46)} ${a.toFixed(0).padStart(5)} ms   ${(a / m).toFixed(2)}× minimal   ${(a / f).toFixed(2)}× same screen`,
+        );
+      }
+    }
+    if (options.smooth) {
       // the stand-in that serves the bench page has its own sessions
-      const r = await fetch(`${fixturesUrl}/__standin/session`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: "{}",
-      });
-      const own = (await r.json()) as { token: string; user: unknown };
-      await smoothness(browser, fixturesUrl, {
-        ...session,
-        token: own.token,
-        user_info: JSON.stringify(own.user),
-      });
+      const fixtures = await host(path.join(out, "fixtures"));
+      hosts.push(fixtures);
+      await smoothness(browser, fixtures.url, await sessionOf(fixtures.url), options.slow4g);
     }
   } finally {
-    await browser.close();
-    await app.app.close();
-    await fixtures?.app.close();
-    minimal.server.close();
+    await browser?.close();
+    for (const h of hosts) await h.close();
     rmSync(out, { recursive: true, force: true });
   }
 }
