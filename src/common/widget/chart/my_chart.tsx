@@ -24,7 +24,7 @@ import {
   svgPoint,
   valueToBandY,
 } from "./chart_geometry";
-import { useBoxSize } from "./chart_size";
+import { useBoxWidth } from "./chart_size";
 
 export type { AxisLineMode, LineChartMode } from "./chart_geometry";
 
@@ -78,6 +78,8 @@ export type MyChartPopBuild = (
 
 export interface MyChartProps {
   xItemCount: number;
+  /** The width the chart will be given, in design units, when its screen knows it: nothing is measured before it is drawn. */
+  expectedWidth?: number;
   /**
    * Builds one column. Every column is built again with the new `selectedIndex` on each selection
    * change, so a column may draw itself after any column's selection; scrolling builds none.
@@ -459,7 +461,7 @@ export function MyChart(props: MyChartProps) {
 
   const notifier = useMemo(() => new MyChartNotifier(), []);
   const scroller = useRef<HTMLDivElement>(null);
-  const [box, { width: chartWidth }] = useBoxSize<HTMLDivElement>();
+  const [box, chartWidth] = useBoxWidth<HTMLDivElement>(props.expectedWidth);
   // the same texts in a new list are not new data
   const yKey = yData.join("\u0000");
   const labels = useMemo(() => yData, [yKey]);
