@@ -18,6 +18,11 @@ export interface LoadOptions {
   settleMs?: number;
   /** Replaces the default failure message (see `dealReturnData`). */
   onError?: ErrorHandler;
+  /**
+   * The keys are told at the next frame (`notifyInFrame`), with the other answers of that frame: for
+   * a screen whose requests go out together and are drawn together.
+   */
+  inFrame?: boolean;
 }
 
 /** How `submit` sends one request. */
@@ -177,7 +182,8 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     this.isRequest = true;
     this.isRequestError = this.dealReturnData(answer, options.onError);
     if (!this.isRequestError) apply(answer?.data);
-    this.notify("isR", "isRE", ...keys);
+    if (options.inFrame) this.notifyInFrame("isR", "isRE", ...keys);
+    else this.notify("isR", "isRE", ...keys);
     return !this.isRequestError;
   }
 

@@ -16,7 +16,8 @@ export function titleOf(name: string | undefined): string {
 const EMPTY: readonly UserModuleBean[] = [];
 
 export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "tabIndex"> {
-  companyName = "";
+  // the stored company's name from the first frame, drawn with the tabs when those come with it
+  companyName = titleOf(AppData.company().Name);
   tabList: readonly UserModuleBean[] = EMPTY;
   tabIndex = 0;
   /** The module list came with the first frame (`takeAnsweredModules`). */
