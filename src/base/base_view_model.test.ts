@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../bean/common/return_data";
 import type { MyEvent } from "../utils/eventBus/my_event";
-import { NavigateUtil } from "../utils/route/navigate_util";
 import { ToastUtil } from "../utils/toast/toast_util";
-import { BaseViewModel, type SubmitOptions } from "./base_view_model";
+import { BaseViewModel, type LoadOptions, type SubmitOptions } from "./base_view_model";
+import { type FakeNavigator, fakeNavigator } from "./view_model_test_kit";
 
 class TestViewModel extends BaseViewModel<"value"> {
   value = 0;
@@ -14,13 +14,18 @@ class TestViewModel extends BaseViewModel<"value"> {
   send<T>(channel: string, request: () => Promise<ReturnData<T> | undefined>, options?: SubmitOptions) {
     return this.submit(channel, request, options);
   }
+  fetch(request: () => Promise<ReturnData<number> | undefined>, options?: LoadOptions) {
+    return this.load(request, (data) => (this.value = data ?? -1), ["value"], options);
+  }
 }
 
 let vm: TestViewModel;
+let nav: FakeNavigator;
 let centerToasts: [boolean, string][];
 
 beforeEach(() => {
-  vm = new TestViewModel();
+  nav = fakeNavigator();
+  vm = new TestViewModel({ nav });
   vm.init();
   centerToasts = [];
   vm.showCenterToastCallback = (ok, text) => centerToasts.push([ok, text]);
@@ -48,7 +53,7 @@ describe("dealReturnData", () => {
   it.each([10001, 10003, 10006])(
     "code %i returns to sign-in with the stack cleared and the message",
     (code) => {
-      const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+      const push = nav.push;
       const onError = vi.fn();
       expect(vm.dealReturnData({ code, msg: "登录已过期" }, onError)).toBe(true);
       expect(push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
@@ -61,7 +66,7 @@ describe("dealReturnData", () => {
     [{ code: 500, msg: "失败" }, 500, "失败"],
     [{ msg: "无代码" }, 0, "无代码"], // a missing code is not a success
   ])("any other code goes to the handler, else to the system toast: %o", (answer, code, msg) => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
     expect(vm.dealReturnData(answer)).toBe(true);
     expect(toast).toHaveBeenCalledWith(msg);
@@ -125,7 +130,7 @@ describe("submit", () => {
     vm.hideLoadingCallback = () => log.push("hide");
     vm.showCenterToastCallback = (ok, text) => log.push(`center ${ok} ${text}`);
     vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => void log.push(`toast ${text}`));
-    vi.spyOn(NavigateUtil, "push").mockImplementation(async (path) => void log.push(`push ${path}`));
+    nav.push.mockImplementation(async (path) => void log.push(`push ${path}`));
     return log;
   }
 
@@ -230,5 +235,47 @@ describe("submit", () => {
     pending.answer({ code: 500, msg: "拒绝" });
     expect(await sent).toBeUndefined();
     expect(log).toEqual(["show -"]);
+  });
+});
+
+describe("a load beside another request", () => {
+  /** The overlay, toasts, pushes and notified keys in one log. */
+  function logged(): string[] {
+    const log: string[] = [];
+    vm.showLoadingCallback = () => log.push("show");
+    vm.hideLoadingCallback = () => log.push("hide");
+    vm.showCenterToastCallback = (_ok, text) => log.push(`center ${text}`);
+    vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => void log.push(`toast ${text}`));
+    nav.push.mockImplementation(async (path) => void log.push(`push ${path}`));
+    vm.subscribe("value", () => log.push("value"));
+    vm.subscribe("isR", () => log.push("isR"));
+    return log;
+  }
+
+  it.each<[string, ReturnData<number> | undefined, boolean, string[]]>([
+    ["usable", { code: 0, data: 7 }, true, ["show", "hide", "value"]],
+    ["refused", { code: 500, msg: "拒绝" }, false, ["show", "hide", "toast 拒绝"]],
+    ["no answer", undefined, false, ["show", "hide", "center 网络异常"]],
+    ["expired session", { code: 10001, msg: "过期" }, false, ["show", "hide", "push /Login"]],
+  ])(
+    "%s: hides the other's overlay, shows none, leaves the request flags",
+    async (_, answer, applied, expected) => {
+      const log = logged();
+      vm.showLoading();
+      expect(await vm.fetch(async () => answer, { beside: true, loading: "不读" })).toBe(applied);
+      expect(log).toEqual(expected);
+      expect([vm.value, vm.isRequest, vm.isRequestError]).toEqual([applied ? 7 : 0, false, false]);
+    },
+  );
+
+  it("an answer overtaken on its channel does nothing, the overlay included", async () => {
+    const log = logged();
+    let first!: (answer: ReturnData<number>) => void;
+    const firstSent = vm.fetch(() => new Promise((resolve) => (first = resolve)), { beside: true });
+    const secondSent = vm.fetch(async () => ({ code: 0, data: 2 }), { beside: true });
+    expect(await secondSent).toBe(true);
+    first({ code: 0, data: 1 });
+    expect(await firstSent).toBe(false);
+    expect([log, vm.value]).toEqual([["hide", "value"], 2]);
   });
 });

@@ -1,7 +1,8 @@
 import type { ReturnData } from "../bean/common/return_data";
+import { AppData, type Session } from "../common/data/app_data";
 import { EventBusManager } from "../utils/eventBus/event_bus_manager";
 import type { EventCode, MyEvent, PayloadArgs } from "../utils/eventBus/my_event";
-import { NavigateUtil } from "../utils/route/navigate_util";
+import { type Keyboard, NavigateUtil, type Navigator, screenKeyboard } from "../utils/route/navigate_util";
 import type { ScreenContext } from "../utils/route/screen_context";
 import { ToastUtil } from "../utils/toast/toast_util";
 import { BaseChangeNotify } from "./base_change_notify";
@@ -18,6 +19,12 @@ export interface LoadOptions {
   settleMs?: number;
   /** Replaces the default failure message (see `dealReturnData`). */
   onError?: ErrorHandler;
+  /**
+   * Sent beside another request, under that one's overlay: shows none of its own (`loading` is not
+   * read), hides the overlay when it answers (the first of them to answer does), and leaves the
+   * request flags ("isR", "isRE") to the other request.
+   */
+  beside?: boolean;
   /**
    * The keys are told at the next frame (`notifyInFrame`), with the other answers of that frame: for
    * a screen whose requests go out together and are drawn together.
@@ -43,6 +50,19 @@ export interface SubmitOptions {
   announce?: () => void;
 }
 
+/**
+ * What every view model is handed from outside, each defaulting to the application's own: a test
+ * hands in the kit's fakes (`src/base/view_model_test_kit.ts`) instead of spying on globals.
+ */
+export interface ViewModelDeps {
+  /** Opens and closes screens, the return to sign-in included. */
+  nav?: Navigator;
+  /** The signed-in session. */
+  session?: Session;
+  /** The on-screen keyboard. */
+  keyboard?: Keyboard;
+}
+
 /** Session codes: the sign-in is no longer valid. */
 const SESSION_CODES = new Set([10001, 10002, 10003, 10004, 10005, 10006]);
 
@@ -62,6 +82,16 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
   private eventSubscription: (() => void) | undefined;
   private readonly disposables: (() => void)[] = [];
   private readonly latest = new Map<string, number>();
+  protected readonly nav: Navigator;
+  protected readonly session: Session;
+  protected readonly keyboard: Keyboard;
+
+  constructor(deps: ViewModelDeps = {}) {
+    super();
+    this.nav = deps.nav ?? NavigateUtil;
+    this.session = deps.session ?? AppData;
+    this.keyboard = deps.keyboard ?? screenKeyboard;
+  }
 
   /** The screen that owns this view model. */
   get context(): ScreenContext {
@@ -132,7 +162,7 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     if (answer.code === 0) return false;
     if (answer.code !== undefined && SESSION_CODES.has(answer.code)) {
       // the sign-in page reads only the message
-      void NavigateUtil.push("/Login", { errMsg: answer.msg ?? "" }, { clearStack: true });
+      void this.nav.push("/Login", { errMsg: answer.msg ?? "" }, { clearStack: true });
       return true;
     }
     if (onError) onError(answer.code ?? 0, answer.msg);
@@ -169,7 +199,8 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     keys: readonly K[] = [],
     options: LoadOptions = {},
   ): Promise<boolean> {
-    const { loading = true, settleMs = 0 } = options;
+    const { settleMs = 0, beside = false } = options;
+    const loading = beside ? false : (options.loading ?? true);
     if (loading !== false) this.showLoading(typeof loading === "string" ? loading : undefined);
     const current = this.stamp(options.channel);
     const answer = await request();
@@ -178,7 +209,13 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
       await new Promise<void>((resolve) => this.delay(settleMs, resolve));
       if (!current()) return false;
     }
-    if (loading !== false) this.hideLoading();
+    if (loading !== false || beside) this.hideLoading();
+    if (beside) {
+      if (this.dealReturnData(answer, options.onError)) return false;
+      apply(answer?.data);
+      if (keys.length > 0) this.notify(...keys);
+      return true;
+    }
     this.isRequest = true;
     this.isRequestError = this.dealReturnData(answer, options.onError);
     if (!this.isRequestError) apply(answer?.data);

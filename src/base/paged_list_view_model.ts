@@ -1,4 +1,5 @@
 import type { ReturnData } from "../bean/common/return_data";
+import type { ViewModelDeps } from "./base_view_model";
 import { BaseViewModel, type ErrorHandler } from "./base_view_model";
 
 /** The keys every paged list notifies besides its rows. */
@@ -51,8 +52,11 @@ export abstract class PagedListViewModel<
   private queryRound = 0;
   private rowsRound = 0;
 
-  constructor(private readonly paging: PagedListOptions<R>) {
-    super();
+  constructor(
+    private readonly paging: PagedListOptions<R>,
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   /** One page, counted from 1, of the current query. */

@@ -1,6 +1,10 @@
-// Tests only: a view model wired as its page wires it, with logs of what it showed and a fake navigator.
+// Tests only: a view model wired as its page wires it, with logs of what it showed, and fakes of
+// what it is handed (navigator, session, keyboard).
 import { type Mock, vi } from "vitest";
-import type { Navigator, PushOptions } from "../utils/route/navigate_util";
+import type { CompanyBean } from "../bean/common/company_bean";
+import type { UserBean } from "../bean/common/user_bean";
+import type { Session } from "../common/data/app_data";
+import type { Keyboard, Navigator, PushOptions } from "../utils/route/navigate_util";
 import type { RouteDef, RoutePath, RouteResult } from "../utils/route/route_def";
 import type { BaseViewModel } from "./base_view_model";
 
@@ -13,12 +17,16 @@ export interface CentreToast {
 
 /**
  * The navigator a test hands in: `push` resolves with what `answer` set for its path (undefined,
- * closed by back, when nothing was set); both record their calls.
+ * closed by back, when nothing was set); both record their calls, and the back-key handlers a view
+ * model puts on the way are kept in `backLayers` until released.
  */
 export interface FakeNavigator extends Navigator {
   push: Navigator["push"] &
     Mock<(route: RoutePath | RouteDef, params?: unknown, options?: PushOptions) => Promise<unknown>>;
   pop: Navigator["pop"] & Mock<(result?: unknown) => Promise<void>>;
+  addBackLayer: Mock<Navigator["addBackLayer"]>;
+  /** The back-key handlers put on the way and not released yet, the last on top. */
+  readonly backLayers: (() => void)[];
   /** The value the screen at `path` closes with, checked against the route's result. */
   answer<P extends RoutePath>(path: P, result: RouteResult<P>): FakeNavigator;
   /** The paths pushed, in order. */
@@ -40,9 +48,19 @@ export function fakeNavigator(): FakeNavigator {
     popped.push(args[0]);
     return Promise.resolve();
   });
+  const backLayers: (() => void)[] = [];
+  const addBackLayer = vi.fn((_entryId: number, onBack: () => void) => {
+    backLayers.push(onBack);
+    return () => {
+      const at = backLayers.indexOf(onBack);
+      if (at >= 0) backLayers.splice(at, 1);
+    };
+  });
   const nav = {
     push,
     pop,
+    addBackLayer,
+    backLayers,
     pushed,
     popped,
     answer(path: string, result: unknown) {
@@ -52,6 +70,52 @@ export function fakeNavigator(): FakeNavigator {
   };
   // the mocks stand for the generic methods: they record every call and answer by path
   return nav as unknown as FakeNavigator;
+}
+
+/** What a fake session starts with. */
+export interface SessionStart {
+  token?: string;
+  companyInfo?: CompanyBean;
+  userInfo?: UserBean;
+}
+
+/**
+ * A session held in memory only, with nothing stored: a test sets or reads its values as the
+ * view model would. A pending token is held as the token is, as the real one holds it in memory.
+ */
+export function fakeSession(start: SessionStart = {}): Session {
+  const session: Session = {
+    token: start.token,
+    companyInfo: start.companyInfo,
+    userInfo: start.userInfo,
+    usePendingToken(value) {
+      session.token = value;
+    },
+    takeUserAnswer(user) {
+      if (user !== undefined) session.userInfo = user;
+    },
+    clear() {
+      session.token = undefined;
+      session.companyInfo = undefined;
+      session.userInfo = undefined;
+    },
+  };
+  return session;
+}
+
+/** The keyboard a test hands in: counts the times it was asked to close. */
+export interface FakeKeyboard extends Keyboard {
+  readonly dismissed: number;
+}
+
+export function fakeKeyboard(): FakeKeyboard {
+  const keyboard = {
+    dismissed: 0,
+    dismiss() {
+      keyboard.dismissed += 1;
+    },
+  };
+  return keyboard;
 }
 
 /** What a wired view model showed, in order. */

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseViewModel } from "../base/base_view_model";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, flush, wire } from "../base/view_model_test_kit";
 import type { ReturnData } from "../bean/common/return_data";
-import { AppData } from "../common/data/app_data";
+import type { Session } from "../common/data/app_data";
 import { ImagePickerDouble } from "../platform/image_picker_double";
 import { EventBusManager } from "../utils/eventBus/event_bus_manager";
 import { type EventCode, EventType } from "../utils/eventBus/my_event";
 import type { ScreenContext } from "../utils/route/screen_context";
-import { SPUtil } from "../utils/sp/sp_util";
 import { ToastUtil } from "../utils/toast/toast_util";
 import { AlarmHandleViewModel } from "./maintenance/alarm/view_model/alarm_handle_view_model";
 import { AddDefectViewModel } from "./maintenance/defect/view_model/add_defect_view_model";
@@ -21,6 +20,8 @@ import { AddRepairOrderViewModel } from "./maintenance/repair/view_model/add_rep
 import { RepairOrderDispatchViewModel } from "./maintenance/repair/view_model/repair_order_dispatch_view_model";
 import { RepairRecordViewModel } from "./maintenance/repair/view_model/repair_record_view_model";
 import { AddFeedBackViewModel } from "./user/view_model/add_feed_back_view_model";
+
+let session: Session;
 
 /** The step's own request, answered when the test says; it fits every form's answer. */
 type Step = () => Promise<ReturnData<never> | undefined>;
@@ -50,7 +51,7 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
         1,
         "2026-01-02 08:00:00",
         { dispatch: step },
-        nav,
+        { nav, session },
       );
       vm.deadlineChange(new Date(2026, 0, 3, 8));
       vm.userId = "u2";
@@ -62,7 +63,12 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
     "消缺",
     [EventType.defectEliminated, "d1"],
     async (step) => {
-      const vm = new DefectOrderEliminateViewModel("d1", "c1", { getDetailData: detail, finish: step }, nav);
+      const vm = new DefectOrderEliminateViewModel(
+        "d1",
+        "c1",
+        { getDetailData: detail, finish: step },
+        { nav, session },
+      );
       Object.assign(vm, { deviceId: "v1", deviceName: "1号柜", personId: "u1", personName: "陈晨" });
       vm.reasonChange("老化");
       vm.statementChange("更换");
@@ -73,7 +79,7 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
     "验收",
     [EventType.defectAccepted, "d1"],
     async (step) => {
-      const vm = new DefectOrderAcceptanceViewModel("d1", { acceptance: step }, nav);
+      const vm = new DefectOrderAcceptanceViewModel("d1", { acceptance: step }, { nav, session });
       vm.eliminateResult = "已消缺";
       vm.acceptanceResult = "合格";
       vm.situationChange("合格");
@@ -89,7 +95,7 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
         ask,
         { savePicture: detail, add: step },
         () => new ImagePickerDouble(),
-        nav,
+        { nav, session },
       );
       Object.assign(vm, {
         companyId: "c1",
@@ -105,7 +111,7 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
     "派单 of a repair order",
     [EventType.repairDispatched, "r1"],
     async (step) => {
-      const vm = new RepairOrderDispatchViewModel("r1", { dispatch: step }, nav);
+      const vm = new RepairOrderDispatchViewModel("r1", { dispatch: step }, { nav, session });
       Object.assign(vm, { companyId: "c1", companyName: "甲公司", userId: "u2", userName: "李雷" });
       return { vm, send: () => vm.dispatch() };
     },
@@ -114,7 +120,7 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
     "完成维修",
     [EventType.repairRecorded, "r1"],
     async (step) => {
-      const vm = new RepairRecordViewModel("r1", { finish: step }, nav);
+      const vm = new RepairRecordViewModel("r1", { finish: step }, { nav, session });
       for (const key of ["arriveTime", "excludeTime", "recoverTime"] as const)
         vm.setTime(key, "2026-01-02 09:00:00");
       vm.setRecord("已更换断路器");
@@ -133,7 +139,7 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
         ask,
         { getCompanyDetail: detail },
         { add: step },
-        nav,
+        { nav, session },
       );
       vm.urgentChange("紧急");
       vm.describeChange("1号柜跳闸");
@@ -144,7 +150,7 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
     "告警处理",
     [EventType.alarmHandled, undefined],
     async (step) => {
-      const vm = new AlarmHandleViewModel("w1", "c1", "杭州电力", ask, { pushData: step }, nav);
+      const vm = new AlarmHandleViewModel("w1", "c1", "杭州电力", ask, { pushData: step }, { nav, session });
       vm.textChange("误报");
       return { vm, send: () => vm.handle() };
     },
@@ -159,7 +165,12 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
         contactPhone: blank(),
         patrolPersonPhone: blank(),
       };
-      const vm = new AddPatrolViewModel(fields, { getCompanyDetail: detail }, { add: step }, nav);
+      const vm = new AddPatrolViewModel(
+        fields,
+        { getCompanyDetail: detail },
+        { add: step },
+        { nav, session },
+      );
       Object.assign(vm, { companyId: "c1", patrolPersonId: "u2" });
       vm.setTime(new Date(2026, 0, 3));
       return { vm, send: () => vm.add() };
@@ -171,7 +182,12 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
     async (step) => {
       const record = { Weather: "1", Temperature: "20", ConfirmUserId: "u2" };
       const getRecordData = () => Promise.resolve({ code: 0, data: record });
-      const vm = new AddPatrolRecordViewModel("p1", "c1", { getRecordData, commitPatrolRecord: step }, nav);
+      const vm = new AddPatrolRecordViewModel(
+        "p1",
+        "c1",
+        { getRecordData, commitPatrolRecord: step },
+        { nav, session },
+      );
       await vm.getData();
       return { vm, send: () => vm.commit() };
     },
@@ -184,7 +200,7 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
       const vm = new PatrolConfirmViewModel(
         "p1",
         { savePicture: () => Promise.resolve(upload), confirm: step },
-        nav,
+        { nav, session },
       );
       const pad = { isEmpty: () => false, toPng: async () => new Blob(["png"], { type: "image/png" }) };
       return { vm, send: () => vm.confirm(pad) };
@@ -194,11 +210,10 @@ const FORMS: [string, [EventCode, string | undefined], (step: Step) => Promise<F
     "意见反馈",
     [EventType.feedbackAdded, undefined],
     async (step) => {
-      const vm = new AddFeedBackViewModel(
-        { savePicture: detail, add: step },
-        () => new ImagePickerDouble(),
+      const vm = new AddFeedBackViewModel({ savePicture: detail, add: step }, () => new ImagePickerDouble(), {
         nav,
-      );
+        session,
+      });
       vm.setDescribe("建议");
       return { vm, send: () => vm.commit() };
     },
@@ -211,9 +226,9 @@ let stop: () => void;
 const made: BaseViewModel<string>[] = [];
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.userInfo = { Id: "u1", UserName: "陈晨" };
+  session.userInfo = { Id: "u1", UserName: "陈晨" };
   events = [];
   stop = EventBusManager.eventBus.listen((e) => events.push([e.type, e.data]));
   system = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
@@ -222,7 +237,6 @@ beforeEach(() => {
 afterEach(() => {
   stop();
   for (const vm of made.splice(0)) vm.dispose();
-  AppData.userInfo = undefined;
   vi.restoreAllMocks();
 });
 

@@ -20,6 +20,21 @@ function recordText<X>(def: RecordDef<X>, value: X | undefined): string {
 type Listener = () => void;
 
 /**
+ * What view models read and write of the session: handed in (`AppData` unless a test gives its
+ * fake), so no view model reaches the stored session itself.
+ */
+export interface Session {
+  token: string | undefined;
+  companyInfo: CompanyBean | undefined;
+  userInfo: UserBean | undefined;
+  /** The token of a sign-in still under way, kept out of the preferences until it has finished. */
+  usePendingToken(value: string | undefined): void;
+  /** Takes the user of a successful "/User/Get"; an answer without a record keeps the stored user. */
+  takeUserAnswer(user: UserBean | undefined): void;
+  clear(): void;
+}
+
+/**
  * The signed-in session, written through to the preferences store on every change so that memory
  * and store agree after each setter.
  */

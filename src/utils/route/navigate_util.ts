@@ -26,6 +26,15 @@ export function removeKeyboardFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
+/** What a view model needs of the on-screen keyboard: handed in, so a test gives a fake. */
+export interface Keyboard {
+  /** Takes the focus out of the field being typed in, which closes the keyboard. */
+  dismiss(): void;
+}
+
+/** The page's own keyboard. */
+export const screenKeyboard: Keyboard = { dismiss: removeKeyboardFocus };
+
 /** A tap outside the text fields takes the keyboard focus away. */
 export function removeKeyboardFocusOutsideFields(target: EventTarget): void {
   if (!(target instanceof HTMLInputElement)) removeKeyboardFocus();
@@ -39,8 +48,11 @@ export interface RouteTable {
 
 const NO_ROUTES: RouteTable = { match: () => undefined };
 
-/** What a view model needs of the navigator: handed in, so a test gives a fake instead of spying. */
-export type Navigator = Pick<typeof NavigateUtil, "push" | "pop">;
+/**
+ * What a view model needs of the navigator, handed in so a test gives a fake instead of spying:
+ * opening and closing screens, and putting a step of its own on the way of the back key.
+ */
+export type Navigator = Pick<typeof NavigateUtil, "push" | "pop" | "addBackLayer">;
 
 /**
  * Every move between screens. A screen opens another by route path; `push` resolves with the

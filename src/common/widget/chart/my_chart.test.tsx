@@ -4,16 +4,12 @@ import { fixedMeasure, stubBox } from "./chart_test_support";
 import {
   type LimitLineBean,
   type LineChartBean,
-  limitLineVisible,
-  limitLineY,
-  lineSeriesPath,
   MyChart,
   type MyChartItemBuild,
-  MyChartNotifier,
   type MyChartProps,
-  myChartLayout,
-  popPosition,
 } from "./my_chart";
+import { limitLineVisible, limitLineY, lineSeriesPath, myChartLayout, popPosition } from "./my_chart_layout";
+import { MyChartNotifier } from "./my_chart_notifier";
 
 describe("myChartLayout", () => {
   beforeEach(fixedMeasure);

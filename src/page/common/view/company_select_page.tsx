@@ -12,7 +12,8 @@ import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { CompanySelectViewModel, splitByMatches } from "../view_model/company_select_view_model";
 import { AzListView } from "./az_list_view";
-import { GroupHeader, PickerHighlight } from "./picker_parts";
+import { GroupHeader } from "./picker_group_header";
+import { PickerHighlight } from "./picker_highlight";
 
 function CompanyRow({ vm, row }: { vm: CompanySelectViewModel; row: CompanyBeanFS }) {
   const searchText = useSelect(vm, "searchText");

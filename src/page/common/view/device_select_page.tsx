@@ -8,7 +8,8 @@ import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
-import { ChoiceBox, ConfirmButton } from "./picker_parts";
+import { ChoiceBox } from "./picker_choice_box";
+import { ConfirmButton } from "./picker_confirm_button";
 
 function Tile({ vm, interval }: { vm: DeviceSelectViewModel; interval: IntervalBean }) {
   const chosen = useSelectWith(vm, ["selectIds"], () => vm.isChosen(interval.IntervalId));

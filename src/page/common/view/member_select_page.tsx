@@ -12,7 +12,8 @@ import { ImageUtil } from "../../../utils/other/image_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { MemberSelectViewModel } from "../view_model/member_select_view_model";
 import { AzListView } from "./az_list_view";
-import { ConfirmButton, GroupHeader } from "./picker_parts";
+import { ConfirmButton } from "./picker_confirm_button";
+import { GroupHeader } from "./picker_group_header";
 
 function PersonRow({ vm, person }: { vm: MemberSelectViewModel; person: MemberBean }) {
   const chosen = useSelectWith(vm, ["selectIds"], () => vm.isChosen(person.Id));

@@ -7,7 +7,8 @@ import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { SelectCompanyGroupViewModel } from "../view_model/select_company_group_view_model";
-import { ChoiceBox, ConfirmButton } from "./picker_parts";
+import { ChoiceBox } from "./picker_choice_box";
+import { ConfirmButton } from "./picker_confirm_button";
 
 function GroupBox({ vm, group }: { vm: SelectCompanyGroupViewModel; group: CompanyGroupItemBean }) {
   const selectId = useSelect(vm, "selectId");

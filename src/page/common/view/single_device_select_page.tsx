@@ -10,7 +10,7 @@ import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { SingleDeviceSelectViewModel } from "../view_model/single_device_select_view_model";
-import { ConfirmButton } from "./picker_parts";
+import { ConfirmButton } from "./picker_confirm_button";
 
 function SelectBar({ vm }: { vm: SingleDeviceSelectViewModel }) {
   const path = useSelect(vm, "selectBarList");

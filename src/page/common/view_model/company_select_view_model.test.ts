@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, wire } from "../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
-import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import type { CommonModel } from "../model/common_model";
 import { showsHeader } from "../view/az_list_view";
 import { COMPANY_ANSWER_DELAY_MS, CompanySelectViewModel, splitByMatches } from "./company_select_view_model";
+
+let session: Session;
 
 const GROUPS: CompanyListBean[] = [
   { Initials: "B", Childs: [{ Id: "b1", Name: "北京能源", ShortName: "北能" }] },
@@ -41,7 +42,7 @@ let toasts: string[];
 
 function make(mode: number, answer: ReturnData<CompanyListBean[]> | undefined, id = "") {
   const { model, getCompanyList } = modelAnswering(answer);
-  const vm = new CompanySelectViewModel(mode, id, model, nav);
+  const vm = new CompanySelectViewModel(mode, id, model, { nav, session });
   vm.init();
   const wired = wire(vm);
   toasts = wired.toasts;
@@ -49,9 +50,9 @@ function make(mode: number, answer: ReturnData<CompanyListBean[]> | undefined, i
 }
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "h1", Name: "杭州电力杭州", ShortName: "杭电" };
+  session.companyInfo = { Id: "h1", Name: "杭州电力杭州", ShortName: "杭电" };
   nav = fakeNavigator();
   pop = nav.pop;
   toasts = [];
@@ -59,7 +60,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  AppData.companyInfo = undefined;
 });
 
 describe("splitByMatches", () => {
@@ -184,7 +184,7 @@ describe("picking", () => {
     vm.selectFinish(vm.disPlayData[0]); // a second tap must not close the opener too
     expect(pop).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledWith({ Id: "b1", Name: "北京能源", ShortName: "北能" });
-    expect(AppData.companyInfo?.Id).toBe("h1");
+    expect(session.companyInfo?.Id).toBe("h1");
   });
 
   it.each([
@@ -200,7 +200,7 @@ describe("picking", () => {
       vm.selectFinish(vm.disPlayData[index]);
       await Promise.resolve();
       stop();
-      expect(AppData.companyInfo?.Id).toBe(id);
+      expect(session.companyInfo?.Id).toBe(id);
       expect(events).toEqual([1]);
       expect(pop).toHaveBeenCalledWith(true);
     },

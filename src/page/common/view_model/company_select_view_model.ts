@@ -1,10 +1,8 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { CompanyBean } from "../../../bean/common/company_bean";
 import { CompanyBeanFS } from "../../../bean/common/company_bean_for_select";
 import type { CompanyListBean } from "../../../bean/common/company_list_bean";
-import { AppData } from "../../../common/data/app_data";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 /** The company list waits this long after its answer, so the overlay does not flash. */
@@ -53,9 +51,9 @@ export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searc
     readonly mode: number,
     readonly id: string,
     private readonly model: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get isSwitching(): boolean {
@@ -73,7 +71,7 @@ export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searc
 
   override init(): void {
     super.init();
-    const id = AppData.companyInfo?.Id;
+    const id = this.session.companyInfo?.Id;
     this.currentId = id === "" ? undefined : id;
   }
 
@@ -113,7 +111,7 @@ export class CompanySelectViewModel extends BaseViewModel<"disPlayData" | "searc
       void this.nav.pop<"/CompanySelect">(company);
       return;
     }
-    AppData.companyInfo = company;
+    this.session.companyInfo = company;
     this.sendEvent(EventType.companyChanged);
     void this.nav.pop<"/CompanySelect">(true);
   }

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SwitchRoomBean } from "../../../bean/common/switch_room_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../utils/sp/sp_util";
 import { DeviceSelectViewModel } from "./device_select_view_model";
+
+let session: Session;
 
 const ROOMS: SwitchRoomBean[] = [
   {
@@ -34,7 +35,7 @@ const live: DeviceSelectViewModel[] = [];
 function make(answers: (ReturnData<SwitchRoomBean[]> | undefined)[] = [{ code: 0, data: ROOMS }]) {
   const pending = [...answers];
   const getDeviceTree = vi.fn(() => Promise.resolve(pending.length > 1 ? pending.shift() : pending[0]));
-  const vm = new DeviceSelectViewModel({ getDeviceTree }, nav);
+  const vm = new DeviceSelectViewModel({ getDeviceTree }, { nav, session });
   vm.init();
   live.push(vm);
   toasts = wire(vm).toasts;
@@ -54,8 +55,8 @@ async function started(
 }
 
 beforeEach(() => {
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "t1", Name: "杭州" };
+  session = fakeSession();
+  session.companyInfo = { Id: "t1", Name: "杭州" };
   nav = fakeNavigator();
   pop = nav.pop;
   toasts = [];
@@ -63,7 +64,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const vm of live.splice(0)) vm.dispose();
-  AppData.companyInfo = undefined;
 });
 
 describe("choosing tiles", () => {
@@ -147,7 +147,7 @@ describe("loading", () => {
 
   it("the company-changed event asks again for the new company and keeps the chosen circuits", async () => {
     const { vm, getDeviceTree } = await started(["a"], 6);
-    AppData.companyInfo = { Id: "t2", Name: "北京" };
+    session.companyInfo = { Id: "t2", Name: "北京" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await Promise.resolve();
     expect(getDeviceTree).toHaveBeenLastCalledWith("t2");
@@ -163,7 +163,7 @@ describe("loading", () => {
       Promise.resolve({ code: 0, data: [ROOMS[2]] }),
     ];
     const getDeviceTree = vi.fn(() => answers.shift() ?? Promise.resolve(undefined));
-    const vm = new DeviceSelectViewModel({ getDeviceTree }, nav);
+    const vm = new DeviceSelectViewModel({ getDeviceTree }, { nav, session });
     vm.init();
     live.push(vm);
     vm.initData([], 1);

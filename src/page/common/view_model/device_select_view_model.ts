@@ -1,9 +1,7 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { IntervalBean } from "../../../bean/common/Interval_bean";
 import { type SwitchRoomBean, withRoomName } from "../../../bean/common/switch_room_bean";
-import { AppData } from "../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 const EMPTY: SwitchRoomBean[] = [];
@@ -23,9 +21,9 @@ export class DeviceSelectViewModel extends BaseViewModel<"data" | "selectIds"> {
 
   constructor(
     private readonly model: Pick<CommonModel, "getDeviceTree"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** Whether an answer has come ("isR"): until then the screen shows nothing. */
@@ -43,7 +41,7 @@ export class DeviceSelectViewModel extends BaseViewModel<"data" | "selectIds"> {
   }
 
   initData(selectIds: readonly string[], maxLimit: number): void {
-    this.tenantId = AppData.companyInfo?.Id ?? null;
+    this.tenantId = this.session.companyInfo?.Id ?? null;
     this.maxLimit = maxLimit;
     this.isRequest = false;
     this.selectIds = [...this.selectIds, ...selectIds];
@@ -105,7 +103,7 @@ export class DeviceSelectViewModel extends BaseViewModel<"data" | "selectIds"> {
 
   override dealEvent(event: MyEvent): void {
     if (event.type !== EventType.companyChanged) return;
-    this.tenantId = AppData.companyInfo?.Id ?? null;
+    this.tenantId = this.session.companyInfo?.Id ?? null;
     this._getData();
   }
 }

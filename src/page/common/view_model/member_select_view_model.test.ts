@@ -38,7 +38,7 @@ async function loaded(
 ) {
   const envelope = answer === "groups" ? { code: 0, data: GROUPS } : answer === "none" ? undefined : answer;
   const getMemberList = vi.fn(() => Promise.resolve(envelope));
-  const vm = new MemberSelectViewModel(mode, "t-1", pre, { getMemberList }, nav);
+  const vm = new MemberSelectViewModel(mode, "t-1", pre, { getMemberList }, { nav });
   vm.init();
   wire(vm);
   vm.getData();

@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { MemberBeanForSelect } from "../../../bean/common/member_bean_for_select";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 /** One chosen person as the member picker hands it back; keys in this order. */
@@ -41,9 +40,9 @@ export class MemberSelectViewModel extends BaseViewModel<"data" | "displayData" 
     readonly tenantId: string,
     selectIds: readonly string[],
     private readonly model: Pick<CommonModel, "getMemberList"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.selectIds = [...selectIds];
   }
 

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { ListUtil } from "../../../utils/other/list_util";
 import { outsideUrl } from "../../../utils/other/outside_url";
 
@@ -21,8 +21,8 @@ export function startPage(index: number, count: number): number {
 export class PictureDetailViewModel extends BaseViewModel<"index"> {
   private _index: number;
 
-  constructor(startIndex: number) {
-    super();
+  constructor(startIndex: number, deps?: ViewModelDeps) {
+    super(deps);
     this._index = startIndex;
   }
 

@@ -12,7 +12,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   nav = fakeNavigator();
   push = nav.push;
-  vm = new ScanViewModel(nav);
+  vm = new ScanViewModel({ nav });
   vm.init();
   toasts = wire(vm).centre;
 });
@@ -93,7 +93,7 @@ describe("the scanner switch", () => {
     vi.advanceTimersByTime(1);
     expect(seen).toEqual([true]);
 
-    const other = new ScanViewModel(nav);
+    const other = new ScanViewModel({ nav });
     other.init();
     other.changeVMBuildFinish();
     other.dispose();

@@ -1,9 +1,8 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { readScanCode, UNRECOGNISED_CODE_TEXT } from "../../../bean/home/operation/device_scan_bean";
 import { maskJsonText, REQUEST_SECRET_KEYS } from "../../../utils/http/log_mask";
 import { LogUtil } from "../../../utils/other/log_util";
 import { NumberUtil } from "../../../utils/other/number_util";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 
 /** How long the page stays deaf after a code it did not recognise. */
 export const DEAL_PAUSE_MS = 2000;
@@ -12,8 +11,8 @@ export const BUILD_FINISH_MS = 300;
 export const CAMERA_FAILED_TEXT = "无法打开相机";
 
 export class ScanViewModel extends BaseViewModel<"isBuildFinish"> {
-  constructor(private readonly nav: Navigator = NavigateUtil) {
-    super();
+  constructor(deps?: ViewModelDeps) {
+    super(deps);
   }
 
   private _isBuildFinish = false;

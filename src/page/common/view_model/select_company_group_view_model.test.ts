@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession } from "../../../base/view_model_test_kit";
 import type { CompanyGroupBean } from "../../../bean/common/company_group_bean";
-import { AppData } from "../../../common/data/app_data";
-import { SPUtil } from "../../../utils/sp/sp_util";
+import type { Session } from "../../../common/data/app_data";
 import { GROUP_START_DELAY_MS, SelectCompanyGroupViewModel } from "./select_company_group_view_model";
+
+let session: Session;
 
 const DATA: CompanyGroupBean = {
   TenantId: "t1",
@@ -20,7 +21,7 @@ let pop: FakeNavigator["pop"];
 
 async function loaded(id: string) {
   const getCompanyGroupData = vi.fn(() => Promise.resolve({ code: 0, data: DATA }));
-  const vm = new SelectCompanyGroupViewModel(id, { getCompanyGroupData }, nav);
+  const vm = new SelectCompanyGroupViewModel(id, { getCompanyGroupData }, { nav, session });
   vm.init();
   vm.initData();
   await vi.advanceTimersByTimeAsync(GROUP_START_DELAY_MS);
@@ -28,25 +29,24 @@ async function loaded(id: string) {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "t0" };
+  session.companyInfo = { Id: "t0" };
   nav = fakeNavigator();
   pop = nav.pop;
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppData.companyInfo = undefined;
 });
 
 describe("the group picker", () => {
   it("waits half a second, then asks for the company current at that moment", async () => {
     const getCompanyGroupData = vi.fn(() => Promise.resolve({ code: 0, data: DATA }));
-    const vm = new SelectCompanyGroupViewModel("", { getCompanyGroupData }, nav);
+    const vm = new SelectCompanyGroupViewModel("", { getCompanyGroupData }, { nav, session });
     vm.init();
     vm.initData();
-    AppData.companyInfo = { Id: "t1" };
+    session.companyInfo = { Id: "t1" };
     await vi.advanceTimersByTimeAsync(GROUP_START_DELAY_MS - 1);
     expect(getCompanyGroupData).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

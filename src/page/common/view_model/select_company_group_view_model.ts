@@ -1,8 +1,6 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { CompanyGroupBean } from "../../../bean/common/company_group_bean";
 import type { CompanyGroupItemBean } from "../../../bean/common/company_group_item_bean";
-import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 /** The group picker waits this long after its first frame before it asks. */
@@ -20,9 +18,9 @@ export class SelectCompanyGroupViewModel extends BaseViewModel<"data" | "selectI
   constructor(
     id: string,
     private readonly model: Pick<CommonModel, "getCompanyGroupData"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.selectId = id;
   }
 
@@ -36,7 +34,7 @@ export class SelectCompanyGroupViewModel extends BaseViewModel<"data" | "selectI
 
   initData(): void {
     this.delay(GROUP_START_DELAY_MS, () => {
-      this.tenantId = AppData.companyInfo?.Id;
+      this.tenantId = this.session.companyInfo?.Id;
       this.getData();
     });
   }

@@ -36,7 +36,7 @@ function tree(): DeviceTreeBean {
 
 async function loaded(root: DeviceTreeBean | undefined = tree(), answer?: ReturnData<DeviceTreeBean>) {
   const getDeviceList = vi.fn(() => Promise.resolve(answer ?? { code: 0, data: root }));
-  const vm = new SingleDeviceSelectViewModel("t-1", { getDeviceList }, nav);
+  const vm = new SingleDeviceSelectViewModel("t-1", { getDeviceList }, { nav });
   vm.init();
   wire(vm);
   vm.initData();

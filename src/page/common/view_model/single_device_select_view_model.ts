@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { blankDeviceTreeNode, type DeviceTreeBean } from "../../../bean/common/device_tree_bean";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../model/common_model";
 
 /** The last entry of the path while nothing of the current level is chosen. */
@@ -37,9 +36,9 @@ export class SingleDeviceSelectViewModel extends BaseViewModel<
   constructor(
     readonly tenantId: string,
     private readonly model: Pick<CommonModel, "getDeviceList"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): DeviceTreeBean {

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { WebProtocolBean } from "../../../bean/common/web_protocol_bean";
 import { WebProtocolModel } from "../model/web_protocol_model";
@@ -29,8 +29,11 @@ export class WebProtocolViewModel extends BaseViewModel<"html"> {
   html: string | undefined;
   private waiting = false;
 
-  constructor(readonly type: number) {
-    super();
+  constructor(
+    readonly type: number,
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   override init(): void {

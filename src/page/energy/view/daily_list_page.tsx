@@ -11,7 +11,7 @@ import {
   DailyRangeMode,
   type ListScrollController,
 } from "../view_model/daily_list_view_model";
-import { EnergyTitleBar } from "./energy_parts";
+import { EnergyTitleBar } from "./energy_title_bar";
 
 /** One column of a daily list: its head, where its unit goes, and the cell text of a row. */
 export interface DailyColumn<Row> {

@@ -12,7 +12,10 @@ import {
   isConstituteEmpty,
 } from "../view_model/energy_electric_constitute_view_model";
 import { BANDS, bandShares, numberFieldText } from "../view_model/energy_figures";
-import { BandLegend, CardHead, EnergyTitleBar, SituationTable } from "./energy_parts";
+import { BandLegend } from "./band_legend";
+import { CardHead } from "./energy_card_head";
+import { EnergyTitleBar } from "./energy_title_bar";
+import { SituationTable } from "./situation_table";
 
 const BAND_KEYS = ["Sharp", "Peak", "Flat", "Valley"] as const;
 

@@ -10,7 +10,9 @@ import { NumberUtil } from "../../../utils/other/number_util";
 import type { PageProps, RouteParams } from "../../../utils/route/route_def";
 import { loadAxis, realText, twoDecimalsText } from "../view_model/energy_figures";
 import { EnergyLoadAnalysisViewModel, isLoadEmpty } from "../view_model/energy_load_analysis_view_model";
-import { CardHead, EnergyTitleBar, SituationTable } from "./energy_parts";
+import { CardHead } from "./energy_card_head";
+import { EnergyTitleBar } from "./energy_title_bar";
+import { SituationTable } from "./situation_table";
 
 const SERIES = [
   { name: "最高负荷", key: "Highest", color: MyColors.chosenBlue },

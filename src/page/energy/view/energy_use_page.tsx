@@ -26,7 +26,11 @@ import {
   realText,
 } from "../view_model/energy_figures";
 import { EnergyUseViewModel } from "../view_model/energy_use_view_model";
-import { BandLegend, CardHead, ENERGY_BLUE, TapBlock, TwoFigureRow } from "./energy_parts";
+import { BandLegend } from "./band_legend";
+import { CardHead } from "./energy_card_head";
+import { ENERGY_BLUE } from "./energy_title_bar";
+import { TapBlock } from "./tap_block";
+import { TwoFigureRow } from "./two_figure_row";
 
 type Key = keyof EnergyUseBean;
 

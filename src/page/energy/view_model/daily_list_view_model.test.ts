@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeSession } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { EnergyElectricFeesBean } from "../../../bean/energy/energy_electric_fees_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { DateUtil } from "../../../utils/other/date_util";
-import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { DAILY_PAGE_SIZE, DailyRangeMode, JUMP_TO_START_MS } from "./daily_list_view_model";
 import { EnergyElectricFeesViewModel } from "./energy_electric_fees_view_model";
+
+let session: Session;
 
 type Answer = ReturnData<EnergyElectricFeesBean[]> | undefined;
 
@@ -25,7 +27,7 @@ function make() {
       new Promise<Answer>((resolve) => asked.push({ tenantId, begin, end, page, resolve })),
   );
   const jumps: number[] = [];
-  const vm = new EnergyElectricFeesViewModel({ jumpTo: (o) => jumps.push(o) }, { getData });
+  const vm = new EnergyElectricFeesViewModel({ jumpTo: (o) => jumps.push(o) }, { getData }, { session });
   vm.init();
   return { vm, asked, getData, jumps };
 }
@@ -49,9 +51,9 @@ function today(iso: string) {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "杭州电力" };
+  session.companyInfo = { Id: "c-1", Name: "杭州电力" };
   today("2025-05-14"); // a Wednesday
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
@@ -60,7 +62,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   DateUtil.clock = () => new Date();
-  AppData.companyInfo = undefined;
 });
 
 describe("the range of a mode", () => {
@@ -88,7 +89,7 @@ describe("the range of a mode", () => {
   });
 
   it("without a current company sends an empty company", () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, asked } = make();
     vm.initData();
     expect(asked[0].tenantId).toBe("");

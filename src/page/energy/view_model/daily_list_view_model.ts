@@ -1,6 +1,6 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import { type PagedListKey, PagedListViewModel } from "../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { AppData } from "../../../common/data/app_data";
 import { DateUtil } from "../../../utils/other/date_util";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
 
@@ -47,9 +47,10 @@ export class DailyListViewModel<Row> extends PagedListViewModel<
   constructor(
     readonly scrollController: ListScrollController,
     private readonly model: DailyListModel<Row>,
+    deps?: ViewModelDeps,
   ) {
     // an answer without a list adds nothing and does not end paging
-    super({ rowsKey: "dataList", pageSize: DAILY_PAGE_SIZE, missingListEndsPaging: false });
+    super({ rowsKey: "dataList", pageSize: DAILY_PAGE_SIZE, missingListEndsPaging: false }, deps);
   }
 
   get dataList(): readonly Row[] {
@@ -62,7 +63,7 @@ export class DailyListViewModel<Row> extends PagedListViewModel<
   }
 
   initData(): void {
-    this.companyId = AppData.companyInfo?.Id;
+    this.companyId = this.session.companyInfo?.Id;
     this._modeChange(DailyRangeMode.week);
     void this.getData(true, true);
   }

@@ -1,25 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../base/view_model_test_kit";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeSession, flush, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { EnergyElectricConstituteBean } from "../../../bean/energy/energy_electric_constitute_bean";
 import type { EnergyLoadBean } from "../../../bean/energy/energy_load_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../utils/sp/sp_util";
 import {
   EnergyElectricConstituteViewModel,
   isConstituteEmpty,
 } from "./energy_electric_constitute_view_model";
 import { EnergyLoadAnalysisViewModel, isLoadEmpty } from "./energy_load_analysis_view_model";
 
-beforeEach(() => {
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "杭州电力" };
-});
+let session: Session;
 
-afterEach(() => {
-  AppData.companyInfo = undefined;
+beforeEach(() => {
+  session = fakeSession();
+  session.companyInfo = { Id: "c-1", Name: "杭州电力" };
 });
 
 describe("empty records", () => {
@@ -45,7 +42,7 @@ describe("empty records", () => {
 describe("the constitution page", () => {
   function make(answers: (ReturnData<EnergyElectricConstituteBean> | undefined)[]) {
     const getData = vi.fn((_id: string) => Promise.resolve(answers.shift()));
-    const vm = new EnergyElectricConstituteViewModel({ getData });
+    const vm = new EnergyElectricConstituteViewModel({ getData }, { session });
     vm.init();
     wire(vm);
     return { vm, getData };
@@ -74,7 +71,7 @@ describe("the constitution page", () => {
 
 describe("the load page", () => {
   it("stores the chosen time point's figures and tells the figures row every time", () => {
-    const vm = new EnergyLoadAnalysisViewModel({ getData: () => Promise.resolve(undefined) });
+    const vm = new EnergyLoadAnalysisViewModel({ getData: () => Promise.resolve(undefined) }, { session });
     vm.init();
     const seen: number[] = [];
     vm.subscribe("figures", () => seen.push(vm.figures.high));

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { EnergyElectricConstituteBean } from "../../../bean/energy/energy_electric_constitute_bean";
 import { EnergyElectricConstituteModel } from "../model/energy_electric_constitute_model";
 import { EnergyRecordViewModel } from "./energy_record_view_model";
@@ -16,8 +17,11 @@ export class EnergyElectricConstituteViewModel extends EnergyRecordViewModel<
 > {
   private chosen: number | undefined;
 
-  constructor(model: Pick<EnergyElectricConstituteModel, "getData"> = new EnergyElectricConstituteModel()) {
-    super(model, EMPTY);
+  constructor(
+    model: Pick<EnergyElectricConstituteModel, "getData"> = new EnergyElectricConstituteModel(),
+    deps?: ViewModelDeps,
+  ) {
+    super(model, EMPTY, deps);
   }
 
   /** The chosen period's position in "QuantityPieChart"; it outlives retries. */

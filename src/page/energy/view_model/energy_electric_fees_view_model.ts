@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { EnergyElectricFeesBean } from "../../../bean/energy/energy_electric_fees_bean";
 import { EnergyElectricFeesModel } from "../model/energy_electric_fees_model";
 import { DailyListViewModel, type ListScrollController } from "./daily_list_view_model";
@@ -7,7 +8,8 @@ export class EnergyElectricFeesViewModel extends DailyListViewModel<EnergyElectr
   constructor(
     scrollController: ListScrollController,
     model: Pick<EnergyElectricFeesModel, "getData"> = new EnergyElectricFeesModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(scrollController, model);
+    super(scrollController, model, deps);
   }
 }

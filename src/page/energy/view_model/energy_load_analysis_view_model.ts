@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { EnergyLoadBean } from "../../../bean/energy/energy_load_bean";
 import { EnergyLoadAnalysisModel } from "../model/energy_load_analysis_model";
 import { EnergyRecordViewModel } from "./energy_record_view_model";
@@ -26,8 +27,11 @@ export class EnergyLoadAnalysisViewModel extends EnergyRecordViewModel<EnergyLoa
   /** The three figures as one value, the same object until one of them changes. */
   figures: LoadFigures = NONE;
 
-  constructor(model: Pick<EnergyLoadAnalysisModel, "getData"> = new EnergyLoadAnalysisModel()) {
-    super(model, EMPTY);
+  constructor(
+    model: Pick<EnergyLoadAnalysisModel, "getData"> = new EnergyLoadAnalysisModel(),
+    deps?: ViewModelDeps,
+  ) {
+    super(model, EMPTY, deps);
   }
 
   chartSelectDataChange(high: number, low: number, average: number): void {

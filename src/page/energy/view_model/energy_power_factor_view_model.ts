@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { EnergyPowerFactorBean } from "../../../bean/energy/energy_power_factor_bean";
 import { EnergyPowerFactorModel } from "../model/energy_power_factor_model";
 import { DailyListViewModel, type ListScrollController } from "./daily_list_view_model";
@@ -7,7 +8,8 @@ export class EnergyPowerFactorViewModel extends DailyListViewModel<EnergyPowerFa
   constructor(
     scrollController: ListScrollController,
     model: Pick<EnergyPowerFactorModel, "getData"> = new EnergyPowerFactorModel(),
+    deps?: ViewModelDeps,
   ) {
-    super(scrollController, model);
+    super(scrollController, model, deps);
   }
 }

@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { AppData } from "../../../common/data/app_data";
 
 /** The request of a detail page: the one record of a company. */
 export interface EnergyRecordModel<R> {
@@ -18,8 +17,9 @@ export class EnergyRecordViewModel<R extends object, K extends string> extends B
   constructor(
     private readonly model: EnergyRecordModel<R>,
     private readonly empty: R,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): R {
@@ -27,7 +27,7 @@ export class EnergyRecordViewModel<R extends object, K extends string> extends B
   }
 
   initData(): void {
-    this.tenantId = AppData.companyInfo?.Id;
+    this.tenantId = this.session.companyInfo?.Id;
     void this.getData();
   }
 

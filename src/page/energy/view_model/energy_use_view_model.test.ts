@@ -1,12 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../base/view_model_test_kit";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { EnergyUseBean } from "../../../bean/energy/energy_use_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../utils/sp/sp_util";
 import { EnergyUseViewModel } from "./energy_use_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -25,7 +32,7 @@ let toasts: string[];
 
 function make() {
   const held = heldModel();
-  const vm = new EnergyUseViewModel(held.model, nav);
+  const vm = new EnergyUseViewModel(held.model, { nav, session });
   vm.init();
   const shown = wire(vm);
   const overlay = shown.overlay;
@@ -34,14 +41,10 @@ function make() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "杭州电力", ShortName: "杭电" };
+  session.companyInfo = { Id: "c-1", Name: "杭州电力", ShortName: "杭电" };
   toasts = [];
-});
-
-afterEach(() => {
-  AppData.companyInfo = undefined;
 });
 
 describe("the dashboard's request", () => {
@@ -83,7 +86,7 @@ describe("the dashboard's request", () => {
   });
 
   it("without a current company sends an empty company and shows no name", () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, pending } = make();
     vm.initData();
     expect(vm.companyName).toBe("");
@@ -95,7 +98,7 @@ describe("a company change", () => {
   it("reloads for the new company, and the old company's late answer never shows", async () => {
     const { vm, pending } = make();
     vm.initData();
-    AppData.companyInfo = { Id: "c-2", Name: "北京能源" };
+    session.companyInfo = { Id: "c-2", Name: "北京能源" };
     EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged));
     await flush();
     expect(vm.companyName).toBe("北京能源");

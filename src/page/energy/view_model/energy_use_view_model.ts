@@ -1,8 +1,6 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { EnergyUseBean } from "../../../bean/energy/energy_use_bean";
-import { AppData } from "../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { EnergyUseModel } from "../model/energy_use_model";
 
 const EMPTY: EnergyUseBean = {};
@@ -15,9 +13,9 @@ export class EnergyUseViewModel extends BaseViewModel<"companyName" | "data"> {
 
   constructor(
     private readonly model: Pick<EnergyUseModel, "getData"> = new EnergyUseModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** The last record received; an empty one before any. */
@@ -26,7 +24,7 @@ export class EnergyUseViewModel extends BaseViewModel<"companyName" | "data"> {
   }
 
   initData(): void {
-    const company = AppData.company();
+    const company = this.session.companyInfo ?? {};
     this.companyId = company.Id;
     this.companyName = company.Name ?? "";
     this.notify("companyName");

@@ -3,7 +3,7 @@ import type { PowerStationBean } from "../../../bean/home/photovoltaic/power_sta
 import { pages, route } from "../../../utils/route/route_def";
 import { p } from "../../../utils/route/route_params";
 
-// how each screen is built from these parameters, and which events it handles: photovoltaic_screens.ts
+// how each screen is built from these parameters, and which events it handles: photovoltaic_bus_reactions.ts
 
 const station = { id: p.text, name: p.text };
 

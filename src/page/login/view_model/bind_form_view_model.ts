@@ -1,4 +1,3 @@
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
 export type BindFormKey =
@@ -21,9 +20,6 @@ export type BindFlagKey = Exclude<BindFormKey, SmsCodeKey>;
  * has-focus flags, the agreement box, the password's visibility and the SMS code with its countdown.
  */
 export abstract class BindFormViewModel extends SmsCodeViewModel<BindFormKey> {
-  /** Set by the form's own constructor when a test hands one in. */
-  protected nav: Navigator = NavigateUtil;
-
   isAccountHasFocus = false;
   isAccountHasValue = false;
   isPasswordHasFocus = false;

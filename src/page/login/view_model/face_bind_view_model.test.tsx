@@ -1,23 +1,22 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeNavigator, wire } from "../../../base/view_model_test_kit";
+import { fakeNavigator, fakeSession, wire } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { type FaceCaptureKit, FaceKit, type LivenessAction } from "../../../platform/face_kit";
 import { type PermissionLayer, Permissions } from "../../../platform/permissions";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { screenContextOnPage } from "../../../utils/route/navigator_test_kit";
-import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { faceDialogs } from "../view/face_dialogs";
 import { FaceBindViewModel } from "./face_bind_view_model";
 import { solvedCaptcha } from "./login_test_kit";
 
+let session: Session;
+
 const browserKit = FaceKit.impl;
 const browserPermissions = Permissions.impl;
 const newCapture = () => vi.fn(async (_actions: readonly LivenessAction[]) => "/9j/face");
 let capture: ReturnType<typeof newCapture>;
-let prefs: Map<string, string>;
 
 function bindScreen(answer: ReturnData<undefined> | undefined) {
   const model = {
@@ -25,14 +24,13 @@ function bindScreen(answer: ReturnData<undefined> | undefined) {
     sendSMSCode: async () => undefined,
   };
   const nav = fakeNavigator();
-  const vm = new FaceBindViewModel({ model, captcha: solvedCaptcha, faceDialogs }, nav);
+  const vm = new FaceBindViewModel({ model, captcha: solvedCaptcha, faceDialogs, nav, session });
   const context = screenContextOnPage();
   vm.context = context;
   vm.init();
   wire(vm);
   const pop = nav.pop;
-  // the way back to sign-in stays on the global navigator
-  const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+  const push = nav.push;
   const toast = vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   return { vm, model, pop, push, toast };
 }
@@ -43,10 +41,9 @@ async function closeMessage(text: string) {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   vi.spyOn(console, "info").mockImplementation(() => {});
-  prefs = new Map();
-  SPUtil.useStore({ getItem: (k) => prefs.get(k) ?? null, setItem: (k, v) => void prefs.set(k, v) });
-  AppData.userInfo = { Id: "u-1001", Name: "演示用户", IsBindFace: false };
+  session.userInfo = { Id: "u-1001", Name: "演示用户", IsBindFace: false };
   capture = newCapture();
   FaceKit.impl = {
     capture,
@@ -61,7 +58,6 @@ afterEach(() => {
   cleanup();
   FaceKit.impl = browserKit;
   Permissions.impl = browserPermissions;
-  SPUtil.useStore(undefined);
 });
 
 describe("face enrolment", () => {
@@ -72,8 +68,7 @@ describe("face enrolment", () => {
     await done;
     expect(capture).toHaveBeenCalledWith(["eye", "mouth"]);
     expect(model.bindFace).toHaveBeenCalledWith("/9j/face", "pw ", "13800001234", "123456");
-    expect(AppData.userInfo).toMatchObject({ Id: "u-1001", IsBindFace: true });
-    expect(prefs.get("user_info")).toContain('"IsBindFace":true');
+    expect(session.userInfo).toMatchObject({ Id: "u-1001", IsBindFace: true });
     expect(pop).toHaveBeenCalledWith({ refresh: true });
   });
 
@@ -88,7 +83,7 @@ describe("face enrolment", () => {
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId("toast.center")).toBeNull();
     expect(pop).not.toHaveBeenCalled();
-    expect(AppData.userInfo?.IsBindFace).toBe(false);
+    expect(session.userInfo?.IsBindFace).toBe(false);
   });
 
   it("still returns to sign-in on an expired session", async () => {
@@ -100,13 +95,12 @@ describe("face enrolment", () => {
   });
 
   it("stores no user when the session holds none: only an existing record is marked", async () => {
-    AppData.userInfo = undefined;
+    session.userInfo = undefined;
     const { vm, pop } = bindScreen({ code: 0, msg: "" });
     const done = vm.bindFace("pw", "13800001234", "123456");
     await closeMessage("人脸信息绑定成功！");
     await done;
-    expect(AppData.userInfo).toBeUndefined();
-    expect(prefs.get("user_info") ?? "").toBe("");
+    expect(session.userInfo).toBeUndefined();
     expect(pop).toHaveBeenCalledWith({ refresh: true });
   });
 

@@ -1,6 +1,4 @@
 import type { ReturnData } from "../../../bean/common/return_data";
-import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 import { BindFormViewModel } from "./bind_form_view_model";
 import { deviceFace, type FaceCapture, type FaceDialogs, faceCaptureAllowed } from "./face_capture";
@@ -32,10 +30,9 @@ export class FaceBindViewModel extends BindFormViewModel {
   private readonly faceDialogs: FaceDialogs;
   private binding = false;
 
-  constructor(deps: FaceBindDeps, nav: Navigator = NavigateUtil) {
+  constructor(deps: FaceBindDeps) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
-    this.nav = nav;
     this.model = model;
     this.face = deps.face ?? deviceFace;
     this.faceDialogs = deps.faceDialogs;
@@ -76,8 +73,8 @@ export class FaceBindViewModel extends BindFormViewModel {
     await this.faceDialogs.showMessage(this.context, failed ? "bindFailed" : "bindSuccess");
     if (failed || !current()) return;
     // only a user record that exists is marked: without one nothing is stored
-    const user = AppData.userInfo;
-    if (user) AppData.userInfo = { ...user, IsBindFace: true };
+    const user = this.session.userInfo;
+    if (user) this.session.userInfo = { ...user, IsBindFace: true };
     void this.nav.pop<"/FaceBind">({ refresh: true });
   }
 }

@@ -35,7 +35,7 @@ beforeEach(() => {
   answer = { code: 0 };
   pop = nav.pop;
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-  vm = new ForgetPasswordViewModel({ model, captcha: async () => ({ code: 0 }) }, nav);
+  vm = new ForgetPasswordViewModel({ model, captcha: async () => ({ code: 0 }), nav });
   vm.init();
   shown = wire(vm);
 });

@@ -1,5 +1,4 @@
 import { PasswordUtil } from "../../../utils/other/password_util";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 import { type SmsCodeDeps, type SmsCodeKey, SmsCodeViewModel } from "./sms_code_view_model";
 
@@ -34,10 +33,7 @@ export class ForgetPasswordViewModel extends SmsCodeViewModel<ForgetPasswordKey>
   isNewPasswordHasValue = false;
   isConfirmPasswordHasValue = false;
 
-  constructor(
-    deps: ForgetPasswordDeps,
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
+  constructor(deps: ForgetPasswordDeps) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
     this.model = model;

@@ -75,18 +75,16 @@ beforeEach(() => {
     version: "3.0.0",
     buildNumber: "1",
   };
-  vm = new LoginViewModel(
-    {
-      model,
-      commonModel,
-      faceDialogs: refusingDialogs,
-      captcha: async () => {
-        captchaOpened++;
-        return captchaOutcome;
-      },
+  vm = new LoginViewModel({
+    model,
+    commonModel,
+    faceDialogs: refusingDialogs,
+    captcha: async () => {
+      captchaOpened++;
+      return captchaOutcome;
     },
     nav,
-  );
+  });
   vm.init();
   wired = wire(vm);
   loading = wired.overlay;

@@ -3,10 +3,9 @@ import type { CompanyListBean } from "../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import { isVerifyPassed } from "../../../bean/login/verify_result_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { type WeChatAuthAnswer, WeChatClient, type WeChatClientLayer } from "../../../platform/wechat_client";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 import { LoginModel, WeChatConfig } from "../model/login_model";
 import {
@@ -111,10 +110,7 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
   loginToken: string | undefined;
   isWeChatLogging = false;
 
-  constructor(
-    deps: LoginDeps,
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
+  constructor(deps: LoginDeps) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
     this.model = model;
@@ -127,7 +123,7 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
   override init(): void {
     super.init();
     // arriving at sign-in ends whatever session there was
-    AppData.clear();
+    this.session.clear();
     // a face capture or a WeChat authorisation still running ends with the screen
     this.own(() => this.face.release());
     this.own(() => this.authWait?.cancel());
@@ -210,22 +206,22 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
       this.showCenterToast(false, "登录失败");
       return false;
     }
-    AppData.usePendingToken(token);
+    this.session.usePendingToken(token);
     const current = this.stamp("companies");
     const answer = await this._commonModel.getCompanyList();
     if (!current()) return false;
     this.hideLoading();
     if (this.dealReturnData(answer)) {
-      forgetPendingToken(token);
+      forgetPendingToken(this.session, token);
       return false;
     }
     if (answer?.data === undefined) {
-      forgetPendingToken(token);
+      forgetPendingToken(this.session, token);
       this.showCenterToast(false, "网络异常");
       return false;
     }
-    AppData.companyInfo = firstCompany(answer.data);
-    AppData.token = token;
+    this.session.companyInfo = firstCompany(answer.data);
+    this.session.token = token;
     void this.nav.push("/Main", undefined, { clearStack: true });
     return true;
   }
@@ -376,6 +372,6 @@ export class LoginViewModel extends SmsCodeViewModel<LoginKey> {
 }
 
 /** Drops the pending token unless something else has replaced it meanwhile. */
-function forgetPendingToken(token: string): void {
-  if (AppData.token === token) AppData.usePendingToken(undefined);
+function forgetPendingToken(session: Session, token: string): void {
+  if (session.token === token) session.usePendingToken(undefined);
 }

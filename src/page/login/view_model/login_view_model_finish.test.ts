@@ -40,6 +40,8 @@ function finishSignIn(token: string | undefined, commonModel: LoginCommonRequest
   return vm.signInSucceeded();
 }
 
+// the application's own session, not the kit's: what is checked here is what a finished or failed
+// sign-in leaves in the preferences and in the client's headers
 beforeEach(() => {
   nav = fakeNavigator();
   prefs = new Map();
@@ -48,18 +50,16 @@ beforeEach(() => {
   MyHttpClient.resetForTest();
   AppData.clear();
   tokenAtRequest = undefined;
-  vm = new LoginViewModel(
-    {
-      model: fakeLoginRequests(),
-      commonModel: {
-        getSettingValue: async () => undefined,
-        getCompanyList: () => companyRequests.getCompanyList(),
-      },
-      captcha: solvedCaptcha,
-      faceDialogs: refusingDialogs,
+  vm = new LoginViewModel({
+    model: fakeLoginRequests(),
+    commonModel: {
+      getSettingValue: async () => undefined,
+      getCompanyList: () => companyRequests.getCompanyList(),
     },
+    captcha: solvedCaptcha,
+    faceDialogs: refusingDialogs,
     nav,
-  );
+  });
   vm.init();
   wired = wire(vm);
   push = nav.push;

@@ -24,15 +24,13 @@ const okAndText = (shown: Wired) => shown.centre.map((t) => [t.ok, t.text]);
 
 function signInScreen(result: WeChatLoginResult | Promise<WeChatLoginResult>) {
   const model = { weChatLogin: vi.fn(async (_code: string) => result) };
-  const vm = new LoginViewModel(
-    {
-      model: fakeLoginRequests(model),
-      captcha: solvedCaptcha,
-      faceDialogs: refusingDialogs,
-      weChat: client,
-    },
+  const vm = new LoginViewModel({
+    model: fakeLoginRequests(model),
+    captcha: solvedCaptcha,
+    faceDialogs: refusingDialogs,
+    weChat: client,
     nav,
-  );
+  });
   vm.init();
   const shown = wire(vm);
   // the tokens the shared end of a sign-in was started with

@@ -13,7 +13,7 @@ type Answer = ReturnData<undefined> | undefined;
 
 function confirmScreen(key: string, answers: (Answer | Promise<Answer>)[]) {
   const model = { scanLogin: vi.fn(async (_key: string, _isLogin: boolean) => answers.shift()) };
-  const vm = new ScanLoginViewModel(key, model, nav);
+  const vm = new ScanLoginViewModel(key, model, { nav });
   vm.init();
   const { overlay, centre: toasts } = wire(vm);
   const pop = nav.pop;

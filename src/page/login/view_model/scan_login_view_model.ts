@@ -1,5 +1,4 @@
-import { BaseViewModel } from "../../../base/base_view_model";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { LoginModel } from "../model/login_model";
 
 /** "isScanReporting": the scan report is on its way; "取消登录" stays usable over its overlay. */
@@ -14,9 +13,9 @@ export class ScanLoginViewModel extends BaseViewModel<ScanLoginKey> {
   constructor(
     readonly key: string,
     readonly model: ScanLoginRequests = new LoginModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** The scan report: its answer only hides the overlay, whatever it says; after a cancel it is dropped. */

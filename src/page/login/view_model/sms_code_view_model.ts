@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { isVerifyPassed, type VerifyResultBean } from "../../../bean/login/verify_result_bean";
 import { PhoneUtil } from "../../../utils/other/phone_util";
 import type { LoginModel } from "../model/login_model";
@@ -10,8 +10,11 @@ export type CaptchaStep = () => Promise<VerifyResultBean | undefined>;
 /** The request every screen that sends SMS codes makes. */
 export type SmsRequests = Pick<LoginModel, "sendSMSCode">;
 
-/** What a screen that sends SMS codes runs on: the captcha comes from its page; the clock has a default. */
-export interface SmsCodeDeps {
+/**
+ * What a screen that sends SMS codes runs on: the captcha comes from its page; the clock and the
+ * shared ones have defaults.
+ */
+export interface SmsCodeDeps extends ViewModelDeps {
   captcha: CaptchaStep;
   clock?: CountdownClock;
 }
@@ -31,7 +34,7 @@ export abstract class SmsCodeViewModel<K extends string> extends BaseViewModel<K
     deps: SmsCodeDeps,
     private readonly smsModel: SmsRequests,
   ) {
-    super();
+    super(deps);
     this.captcha = deps.captcha;
     this.countdown = new SmsCountdown(
       () => this.notify("isSendSMSCode", "smsCodeSecond"),

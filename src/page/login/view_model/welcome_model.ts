@@ -1,12 +1,11 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { SP_KEYS } from "../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { SPUtil } from "../../../utils/sp/sp_util";
 
 /** The first-start guide: hidden behind the agreement prompt until it is accepted. */
 export class WelcomeModel extends BaseViewModel<"isShowAlert"> {
-  constructor(private readonly nav: Navigator = NavigateUtil) {
-    super();
+  constructor(deps?: ViewModelDeps) {
+    super(deps);
   }
 
   isShowAlert = true;

@@ -15,7 +15,7 @@ function bindScreen(unionId: string, answers: (ReturnData<undefined> | undefined
     ),
     sendSMSCode: async () => undefined,
   } satisfies WXAccountBindRequests;
-  const vm = new WXAccountBindViewModel(unionId, { model, captcha: solvedCaptcha }, nav);
+  const vm = new WXAccountBindViewModel(unionId, { model, captcha: solvedCaptcha, nav });
   vm.init();
   const toasts = wire(vm).centre;
   const pop = nav.pop;

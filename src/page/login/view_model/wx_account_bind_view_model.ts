@@ -1,4 +1,3 @@
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { LoginModel } from "../model/login_model";
 import { BindFormViewModel } from "./bind_form_view_model";
 import type { SmsCodeDeps } from "./sms_code_view_model";
@@ -24,11 +23,9 @@ export class WXAccountBindViewModel extends BindFormViewModel {
   constructor(
     readonly unionId: string,
     deps: WXAccountBindDeps,
-    nav: Navigator = NavigateUtil,
   ) {
     const model = deps.model ?? new LoginModel();
     super(deps, model);
-    this.nav = nav;
     this.model = model;
   }
 

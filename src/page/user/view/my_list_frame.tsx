@@ -7,7 +7,7 @@ import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_are
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
 import { CardStepButton } from "../../maintenance/list/view/card_step_button";
-import { TabListView } from "../../maintenance/list/view/tab_list";
+import { StatusListView } from "../../maintenance/list/view/status_list";
 import type { CardButton } from "../../maintenance/list/view_model/card_actions";
 import type { MyListViewModel } from "../view_model/my_list_view_model";
 
@@ -49,7 +49,7 @@ export function MyListFrame<Row extends { Id?: string }>({
             testId={`${testId}.search`}
           />
           <div className="kv-my-list">
-            <TabListView vm={vm} rowHeight={rowHeight} renderRow={renderRow} />
+            <StatusListView vm={vm} rowHeight={rowHeight} renderRow={renderRow} />
           </div>
         </RequestState>
       </div>

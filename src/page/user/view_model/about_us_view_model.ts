@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { type PackageInfo, PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { WebProtocolModel } from "../../common/model/web_protocol_model";
 import { versionText } from "./setting_view_model";
@@ -17,8 +17,9 @@ export class AboutUsViewModel extends BaseViewModel<AboutUsKey> {
   constructor(
     private readonly model: Pick<WebProtocolModel, "getAgreementUrl"> = new WebProtocolModel(),
     private readonly packageInfo: () => Promise<PackageInfo> = () => PackageInfoUtil.get(),
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   initData(): void {

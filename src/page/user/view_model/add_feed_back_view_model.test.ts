@@ -19,7 +19,7 @@ function form(uploads: Upload[] = [], adds: Plain[] = []) {
     add: vi.fn(async (_content: string, _key: string, _url: string) => adds.shift()),
   };
   const picker = new ImagePickerDouble();
-  const vm = new AddFeedBackViewModel(model, () => picker, nav);
+  const vm = new AddFeedBackViewModel(model, () => picker, { nav });
   const shown = onScreen(vm);
   const pick = async (...names: string[]) => {
     for (const name of names) {

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { PickedPictures } from "../../../common/data/picture_pick";
@@ -9,7 +9,6 @@ import {
 } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { FeedBackModel } from "../model/feed_back_model";
 
 /** The description's limit, in characters as the user sees them. */
@@ -31,9 +30,9 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   constructor(
     private readonly model: Pick<FeedBackModel, "savePicture" | "add"> = new FeedBackModel(),
     makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.pictures = new PickedPictures(makePicker, () => this.notify("imgList"), FEEDBACK_PICTURES);
   }
 

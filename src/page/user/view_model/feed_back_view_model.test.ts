@@ -20,7 +20,7 @@ const page = (list?: FeedBackBean[]): Page => ({ ...OK, data: list });
 
 function screen(answers: (Page | Promise<Page>)[]) {
   const model = { getData: vi.fn(async (_page: number) => answers.shift()) };
-  const vm = new FeedBackViewModel(model, nav);
+  const vm = new FeedBackViewModel(model, { nav });
   const shown = onScreen(vm);
   return { vm, model, shown };
 }

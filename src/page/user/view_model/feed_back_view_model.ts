@@ -1,9 +1,9 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import { type PagedListKey, PagedListViewModel } from "../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import { type FeedBackBean, feedBackPictures } from "../../../bean/user/feed_back_bean";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
 import { ImageUtil } from "../../../utils/other/image_util";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { FEEDBACK_PAGE_SIZE, FeedBackModel } from "../model/feed_back_model";
 
 export type FeedBackKey = "feedBackList" | PagedListKey;
@@ -17,9 +17,9 @@ export function feedBackPictureUrls(entry: FeedBackBean): string[] {
 export class FeedBackViewModel extends PagedListViewModel<FeedBackBean, "feedBackList"> {
   constructor(
     private readonly model: Pick<FeedBackModel, "getData"> = new FeedBackModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super({ rowsKey: "feedBackList", pageSize: FEEDBACK_PAGE_SIZE });
+    super({ rowsKey: "feedBackList", pageSize: FEEDBACK_PAGE_SIZE }, deps);
   }
 
   get feedBackList(): readonly FeedBackBean[] {

@@ -1,18 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { UserBean } from "../../../bean/common/user_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { DIAL_FAILED } from "../../../platform/dial";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../utils/eventBus/my_event";
 import type { PermissionAccess } from "../../../utils/other/permission_step";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
-import { SPUtil } from "../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { MineViewModel } from "./mine_view_model";
+
+let session: Session;
 
 const STORED: UserBean = { Id: "u1", Name: "张工", TenantName: "杭州电力", HeadImage: "/head/u1.png" };
 const SERVER: UserBean = {
@@ -22,7 +28,6 @@ const SERVER: UserBean = {
   HeadImage: "https://a.b/x.png",
 };
 
-let prefs: Map<string, string>;
 let toasts: string[];
 let nav: FakeNavigator;
 const made: MineViewModel[] = [];
@@ -45,16 +50,15 @@ function make(f: Fakes = {}) {
   const open = vi.fn((_url: string) =>
     f.opened === "throws" ? Promise.reject(new Error("no dialler")) : Promise.resolve(f.opened ?? true),
   );
-  const vm = new MineViewModel(
-    {
-      prompt,
-      model: { getUserInfo },
-      access,
-      launcher: { open },
-      phone: "400-1",
-    },
+  const vm = new MineViewModel({
+    prompt,
+    model: { getUserInfo },
+    access,
+    launcher: { open },
+    phone: "400-1",
     nav,
-  );
+    session,
+  });
   vm.context = {} as ScreenContext;
   vm.init();
   wire(vm).log = toasts;
@@ -63,20 +67,16 @@ function make(f: Fakes = {}) {
 }
 
 beforeEach(() => {
-  prefs = new Map();
+  session = fakeSession();
   toasts = [];
-  SPUtil.useStore({ getItem: (k) => prefs.get(k) ?? null, setItem: (k, v) => void prefs.set(k, v) });
-  AppData.userInfo = STORED;
+  session.userInfo = STORED;
   nav = fakeNavigator();
-  // the way back to sign-in stays on the global navigator
-  vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
 });
 
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
   vi.restoreAllMocks();
-  AppData.userInfo = undefined;
 });
 
 describe("the header", () => {
@@ -89,12 +89,11 @@ describe("the header", () => {
     answer({ code: 0, data: SERVER });
     await done;
     expect(vm.header).toEqual({ avatar: "https://a.b/x.png", name: "张工程师", companyName: "杭州电力运维" });
-    expect(AppData.userInfo).toEqual(SERVER);
-    expect(prefs.get("user_info")).toContain("张工程师");
+    expect(session.userInfo).toEqual(SERVER);
   });
 
   it("without a stored user the texts are empty until the answer", async () => {
-    AppData.userInfo = undefined;
+    session.userInfo = undefined;
     const { vm } = make({ answer: new Promise(() => {}) });
     void vm.initData();
     expect(vm.header).toEqual({ avatar: "", name: "", companyName: "" });
@@ -109,7 +108,7 @@ describe("the header", () => {
     const { vm } = make({ answer: Promise.resolve(answer) });
     await vm.initData();
     expect(vm.header.name).toBe("张工");
-    expect(AppData.userInfo).toEqual(STORED);
+    expect(session.userInfo).toEqual(STORED);
     expect(toasts).toEqual([]);
     expect(ToastUtil.showToast).not.toHaveBeenCalled();
   });
@@ -117,7 +116,7 @@ describe("the header", () => {
   it("an expired session goes back to sign-in", async () => {
     const { vm } = make({ answer: Promise.resolve({ code: 10001, msg: "登录已过期" }) });
     await vm.initData();
-    expect(NavigateUtil.push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
+    expect(nav.push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
   });
 
   it("the user-picture-changed event replaces only the picture; other events change nothing", async () => {
@@ -127,7 +126,7 @@ describe("the header", () => {
     EventBusManager.eventBus.send(uncheckedEvent(1, "/head/other.png"));
     await flush();
     expect(vm.header).toEqual({ avatar: "/head/new.png", name: "张工程师", companyName: "杭州电力运维" });
-    expect(AppData.userInfo?.HeadImage).toBe("https://a.b/x.png");
+    expect(session.userInfo?.HeadImage).toBe("https://a.b/x.png");
   });
 
   it("an answer after the tab was left changes nothing", async () => {
@@ -137,7 +136,7 @@ describe("the header", () => {
     vm.dispose();
     answer({ code: 0, data: SERVER });
     await done;
-    expect(AppData.userInfo).toEqual(STORED);
+    expect(session.userInfo).toEqual(STORED);
   });
 });
 

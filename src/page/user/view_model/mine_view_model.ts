@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { UserBean } from "../../../bean/common/user_bean";
-import { AppData } from "../../../common/data/app_data";
 import { dial } from "../../../platform/dial";
 import { UrlLauncher } from "../../../platform/url_launcher";
 import { EventType, type MyEvent } from "../../../utils/eventBus/my_event";
@@ -10,7 +9,6 @@ import {
   type PermissionPrompt,
   permissionStep,
 } from "../../../utils/other/permission_step";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 
 /** The customer-service telephone: a setting of the build, shown on its row and dialled. */
@@ -27,7 +25,8 @@ function headerOf(user: UserBean): MineHeader {
   return { avatar: user.HeadImage ?? "", name: user.Name ?? "", companyName: user.TenantName ?? "" };
 }
 
-export interface MineDeps {
+/** What the screen is handed; the shared ones (navigator, session, keyboard) too. */
+export interface MineDeps extends ViewModelDeps {
   /** The prompt before the system is asked for the camera; the screen brings it (it is a view). */
   prompt: PermissionPrompt;
   model?: Pick<CommonModel, "getUserInfo">;
@@ -49,11 +48,8 @@ export class MineViewModel extends BaseViewModel<"header"> {
   private readonly access: PermissionAccess;
   private readonly launcher: Pick<typeof UrlLauncher, "open">;
 
-  constructor(
-    deps: MineDeps,
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
-    super();
+  constructor(deps: MineDeps) {
+    super(deps);
     this.prompt = deps.prompt;
     this.model = deps.model ?? new CommonModel();
     // the scanner films with the back camera
@@ -64,15 +60,15 @@ export class MineViewModel extends BaseViewModel<"header"> {
 
   /** After the first frame: the stored user, then "/User/Get" without the overlay. */
   async initData(): Promise<void> {
-    this._setUser(AppData.userInfo ?? {});
+    this._setUser(this.session.userInfo ?? {});
     // a failure keeps what is shown and says nothing; an answer without a user keeps the stored one
     const answer = await this.submit("user", () => this.model.getUserInfo(), {
       loading: false,
       onError: () => {},
     });
     if (!answer) return;
-    AppData.takeUserAnswer(answer.data);
-    this._setUser(AppData.userInfo ?? {});
+    this.session.takeUserAnswer(answer.data);
+    this._setUser(this.session.userInfo ?? {});
   }
 
   private _setUser(user: UserBean): void {

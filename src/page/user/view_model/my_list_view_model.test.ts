@@ -45,9 +45,10 @@ const steps = {
 };
 
 const LISTS = {
-  alarm: () => new MyAlarmViewModel({ getMyData: (s, p) => nextAnswer(s, p) }, nav),
-  defect: () => new MyDefectViewModel({ getMyData: (s, p) => nextAnswer(s, p), remove: steps.remove }, nav),
-  patrol: () => new MyPatrolViewModel({ getMyData: (p, s) => nextAnswer(s, p) }, nav),
+  alarm: () => new MyAlarmViewModel({ getMyData: (s, p) => nextAnswer(s, p) }, { nav }),
+  defect: () =>
+    new MyDefectViewModel({ getMyData: (s, p) => nextAnswer(s, p), remove: steps.remove }, { nav }),
+  patrol: () => new MyPatrolViewModel({ getMyData: (p, s) => nextAnswer(s, p) }, { nav }),
   repair: () =>
     new MyRepairViewModel(
       {
@@ -55,7 +56,7 @@ const LISTS = {
         remove: steps.remove,
         filePush: steps.filePush,
       },
-      nav,
+      { nav },
     ),
 } as const;
 

@@ -1,11 +1,12 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { EventCode, IdEventCode, MyEvent } from "../../../utils/eventBus/my_event";
 import {
   type ListQuery,
   type ListRow,
+  StatusListViewModel,
   singleListSource,
   type TabListEvents,
-  TabListViewModel,
-} from "../../maintenance/list/view_model/tab_list_view_model";
+} from "../../maintenance/list/view_model/status_list_view_model";
 
 /** How a personal list follows the work done elsewhere: quiet reloads, and the event that drops a row. */
 export interface MyListEvents {
@@ -18,18 +19,19 @@ export interface MyListEvents {
  * One of the signed-in user's own lists: no tabs and no company, a trimmed search word, pages of 30
  * and the reactions to the maintenance events. Only the latest request's answer is applied.
  */
-export abstract class MyListViewModel<Row extends ListRow> extends TabListViewModel<Row, ListQuery> {
+export abstract class MyListViewModel<Row extends ListRow> extends StatusListViewModel<Row, ListQuery> {
   /** The word of the last search, trimmed; the query reads it when a reload starts. */
   private readonly word: { text: string };
   private readonly removeOn: IdEventCode | undefined;
 
-  constructor(events: MyListEvents) {
+  constructor(events: MyListEvents, deps?: ViewModelDeps) {
     const word = { text: "" };
     const reactions: TabListEvents = { quietReload: events.reloadOn };
     super(
       0,
       singleListSource(() => ({ searchText: word.text })),
       reactions,
+      deps,
     );
     this.word = word;
     this.removeOn = events.removeOn;
@@ -41,7 +43,7 @@ export abstract class MyListViewModel<Row extends ListRow> extends TabListViewMo
     if (word === this.word.text) return Promise.resolve();
     this.word.text = word;
     this._initParamsForProvider();
-    return this.getData(true, true, true);
+    return this.getData({ overlay: "always" });
   }
 
   override dealEvent(event: MyEvent): void {

@@ -1,8 +1,8 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { PatrolBean } from "../../../bean/maintenance/patrol_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
-import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
+import type { ListQuery } from "../../maintenance/list/view_model/status_list_view_model";
 import { PatrolModel } from "../../maintenance/patrol/model/patrol_model";
 import { PatrolCardActions } from "../../maintenance/patrol/view_model/patrol_card_actions";
 import { MyListViewModel } from "./my_list_view_model";
@@ -13,12 +13,15 @@ export class MyPatrolViewModel extends MyListViewModel<PatrolBean> {
 
   constructor(
     private readonly model: Pick<PatrolModel, "getMyData"> = new PatrolModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super({
-      reloadOn: [EventType.patrolAdded, EventType.patrolRecordSubmitted, EventType.patrolConfirmed],
-    });
-    this.actions = new PatrolCardActions(nav);
+    super(
+      {
+        reloadOn: [EventType.patrolAdded, EventType.patrolRecordSubmitted, EventType.patrolConfirmed],
+      },
+      deps,
+    );
+    this.actions = new PatrolCardActions(this.nav);
   }
 
   protected fetchPage(query: ListQuery, page: number): Promise<ReturnData<PatrolBean[]> | undefined> {

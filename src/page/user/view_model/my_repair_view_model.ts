@@ -1,8 +1,8 @@
+import type { ViewModelDeps } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { RepairBean } from "../../../bean/maintenance/repair_bean";
 import { EventType } from "../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
-import type { ListQuery } from "../../maintenance/list/view_model/tab_list_view_model";
+import type { ListQuery } from "../../maintenance/list/view_model/status_list_view_model";
 import { RepairModel } from "../../maintenance/repair/model/repair_model";
 import { RepairCardActions } from "../../maintenance/repair/view_model/repair_card_actions";
 import { MyListViewModel } from "./my_list_view_model";
@@ -13,18 +13,26 @@ export class MyRepairViewModel extends MyListViewModel<RepairBean> {
 
   constructor(
     private readonly model: Pick<RepairModel, "getMyData" | "remove" | "filePush"> = new RepairModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super({
-      reloadOn: [
-        EventType.repairArchived,
-        EventType.repairAdded,
-        EventType.repairDispatched,
-        EventType.repairRecorded,
-      ],
-      removeOn: EventType.repairDeleted,
-    });
-    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model, nav);
+    super(
+      {
+        reloadOn: [
+          EventType.repairArchived,
+          EventType.repairAdded,
+          EventType.repairDispatched,
+          EventType.repairRecorded,
+        ],
+        removeOn: EventType.repairDeleted,
+      },
+      deps,
+    );
+    this.actions = new RepairCardActions(
+      (...step) => this._stepRequest(...step),
+      model,
+      this.nav,
+      this.session,
+    );
   }
 
   protected fetchPage(query: ListQuery, page: number): Promise<ReturnData<RepairBean[]> | undefined> {

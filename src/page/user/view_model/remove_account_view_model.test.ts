@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
+import type { Session } from "../../../common/data/app_data";
 import { RemoveAccountViewModel } from "./remove_account_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -13,15 +14,16 @@ type Plain = ReturnData<undefined> | undefined;
 function screen(confirm: boolean, answers: Plain[] = []) {
   const ask = vi.fn(async (_context: unknown, _userName: string) => confirm);
   const model = { removeAccount: vi.fn(async () => answers.shift()) };
-  const vm = new RemoveAccountViewModel(ask, model, nav);
+  const vm = new RemoveAccountViewModel(ask, model, { nav, session });
   const shown = onScreen(vm);
   return { vm, ask, model, shown };
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  AppData.token = "t-1";
-  AppData.userInfo = { UserName: "demo" };
+  session.token = "t-1";
+  session.userInfo = { UserName: "demo" };
 });
 
 afterEach(() => {
@@ -37,12 +39,11 @@ describe("account removal", () => {
   });
 
   it("确定 removes the account, clears the session and opens the sign-in page alone", async () => {
-    // the sign-out's way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, shown } = screen(true, [{ ...OK }]);
     await vm.removeAccount();
     expect(shown.loading).toEqual(["正在注销"]);
-    expect([AppData.token, AppData.userInfo]).toEqual([undefined, undefined]);
+    expect([session.token, session.userInfo]).toEqual([undefined, undefined]);
     expect(shown.toasts.map((t) => [t.ok, t.text])).toEqual([[true, "注销成功"]]);
     shown.toasts[0].dismiss?.();
     expect(push).toHaveBeenCalledWith("/Login", {}, { clearStack: true });
@@ -51,7 +52,7 @@ describe("account removal", () => {
   it("a failed removal keeps the user signed in", async () => {
     const { vm, shown } = screen(true, [undefined]);
     await vm.removeAccount();
-    expect(AppData.token).toBe("t-1");
+    expect(session.token).toBe("t-1");
     expect(shown.toasts.map((t) => t.text)).toEqual(["网络异常"]);
   });
 

@@ -1,6 +1,4 @@
-import { BaseViewModel } from "../../../base/base_view_model";
-import { AppData } from "../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { UserModel } from "../model/user_model";
 import { leaveSession } from "./user_info_view_model";
@@ -15,10 +13,10 @@ export class RemoveAccountViewModel extends BaseViewModel {
   constructor(
     private readonly ask: AskRemove,
     private readonly model: Pick<UserModel, "removeAccount"> = new UserModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
-    this.userName = AppData.userInfo?.UserName ?? "";
+    super(deps);
+    this.userName = this.session.userInfo?.UserName ?? "";
   }
 
   goToProtocol(): void {
@@ -30,6 +28,6 @@ export class RemoveAccountViewModel extends BaseViewModel {
     if (!(await this.ask(this.context, this.userName)) || !asked()) return;
     const answer = await this.submit("remove", () => this.model.removeAccount(), { loading: "正在注销" });
     if (!answer) return;
-    leaveSession("注销成功", this);
+    leaveSession("注销成功", this, this.nav, this.session);
   }
 }

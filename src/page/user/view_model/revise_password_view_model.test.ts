@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { passwordProblem, RevisePasswordViewModel } from "./revise_password_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
 
+let session: Session;
+
 let nav: FakeNavigator;
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
 });
 
@@ -15,7 +18,7 @@ type Plain = ReturnData<undefined> | undefined;
 
 function screen(answers: Plain[] = []) {
   const model = { revisePassword: vi.fn(async (_o: string, _n: string, _c: string) => answers.shift()) };
-  const vm = new RevisePasswordViewModel(model, nav);
+  const vm = new RevisePasswordViewModel(model, { nav, session });
   const shown = onScreen(vm);
   const fill = (old: string, next: string, confirm: string) => {
     vm.setText("oldPassword", old);
@@ -90,7 +93,7 @@ describe("the password change", () => {
   });
 
   it("sends the texts as typed and closes after 修改成功, the session untouched", async () => {
-    AppData.token = "t-1";
+    session.token = "t-1";
     const pop = nav.pop;
     const { vm, model, shown, fill } = screen([{ ...OK }]);
     fill(" Old@2026", "Newer@2027", "Newer@2027");
@@ -100,7 +103,7 @@ describe("the password change", () => {
     expect(shown.toasts.map((t) => [t.ok, t.text])).toEqual([[true, "修改成功"]]);
     shown.toasts[0].dismiss?.();
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(AppData.token).toBe("t-1");
+    expect(session.token).toBe("t-1");
   });
 
   it("a refusal shows the server's message and keeps the texts", async () => {

@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import { PasswordUtil } from "../../../utils/other/password_util";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import { UserModel } from "../model/user_model";
 
 export type RevisePasswordKey = "canCommit";
@@ -29,9 +28,9 @@ export class RevisePasswordViewModel extends BaseViewModel<RevisePasswordKey> {
 
   constructor(
     private readonly model: Pick<UserModel, "revisePassword"> = new UserModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   setText(key: PasswordField, text: string): void {

@@ -16,24 +16,22 @@ type Version = ReturnData<AppVersionBean> | undefined;
 function screen(answer: Version, buildNumber = "215") {
   const dialogs: { name: string; description: string; update: () => void }[] = [];
   const launched: StoreTarget[] = [];
-  const vm = new SettingViewModel(
-    {
-      showNewVersion: (_c, name, description, update) => dialogs.push({ name, description, update }),
-      model: { getAppVersion: vi.fn(async () => answer) },
-      packageInfo: async () => ({
-        appName: "Kalvero",
-        packageName: "com.kalvero.app",
-        version: "3.0.1",
-        buildNumber,
-      }),
-      launchStore: async (target) => {
-        launched.push(target);
-        return true;
-      },
-      storeId: "store-1",
+  const vm = new SettingViewModel({
+    showNewVersion: (_c, name, description, update) => dialogs.push({ name, description, update }),
+    model: { getAppVersion: vi.fn(async () => answer) },
+    packageInfo: async () => ({
+      appName: "Kalvero",
+      packageName: "com.kalvero.app",
+      version: "3.0.1",
+      buildNumber,
+    }),
+    launchStore: async (target) => {
+      launched.push(target);
+      return true;
     },
+    storeId: "store-1",
     nav,
-  );
+  });
   const shown = onScreen(vm);
   return { vm, shown, dialogs, launched };
 }

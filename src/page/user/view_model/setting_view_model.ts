@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { AppVersionBean } from "../../../bean/common/app_version_bean";
 import { STORE_ID, StoreLauncher, type StoreTarget } from "../../../platform/store_launcher";
 import { type PackageInfo, PackageInfoUtil } from "../../../utils/other/package_info_util";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
 import { CommonModel } from "../../common/model/common_model";
 
@@ -24,7 +23,8 @@ export type ShowNewVersion = (
   onUpdate: () => void,
 ) => void;
 
-export interface SettingDeps {
+/** What the screen is handed; the shared ones (navigator, session, keyboard) too. */
+export interface SettingDeps extends ViewModelDeps {
   showNewVersion: ShowNewVersion;
   model?: Pick<CommonModel, "getAppVersion">;
   packageInfo?: () => Promise<PackageInfo>;
@@ -41,11 +41,8 @@ export class SettingViewModel extends BaseViewModel<"version"> {
   private readonly launchStore: (target: StoreTarget) => Promise<boolean>;
   private readonly storeId: string;
 
-  constructor(
-    deps: SettingDeps,
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
-    super();
+  constructor(deps: SettingDeps) {
+    super(deps);
     this.showNewVersion = deps.showNewVersion;
     this.model = deps.model ?? new CommonModel();
     this.packageInfo = deps.packageInfo ?? (() => PackageInfoUtil.get());

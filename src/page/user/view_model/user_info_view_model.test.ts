@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession } from "../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { ImagePickerDouble, pictureFile } from "../../../platform/image_picker_double";
 import { EventBusManager } from "../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../utils/eventBus/my_event";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { PERMISSION_REFUSED } from "../../../utils/other/permission_step";
-import { NavigateUtil } from "../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../utils/toast/toast_util";
 import { type StorageAccess, UserInfoViewModel } from "./user_info_view_model";
 import { OK, onScreen } from "./user_settings_test_kit";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -50,7 +51,15 @@ function screen(setup: Setup = {}) {
   const answer = setup.prompt;
   const prompt = vi.fn(typeof answer === "function" ? answer : async () => answer ?? true);
   const access = setup.access ?? { notGranted: async () => [], request: async () => true };
-  const vm = new UserInfoViewModel({ prompt, model, commonModel, access, makePicker: () => picker }, nav);
+  const vm = new UserInfoViewModel({
+    prompt,
+    model,
+    commonModel,
+    access,
+    makePicker: () => picker,
+    nav,
+    session,
+  });
   const shown = onScreen(vm);
   return { vm, model, commonModel, picker, prompt, shown };
 }
@@ -59,8 +68,9 @@ let events: MyEvent[];
 let stopListening: () => void;
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  AppData.userInfo = { ...USER };
+  session.userInfo = { ...USER };
   PackageInfoUtil.packageInfo = { appName: "Kalvero", packageName: "p", version: "3.0.1", buildNumber: "7" };
   events = [];
   stopListening = EventBusManager.eventBus.listen((e) => events.push(e));
@@ -121,8 +131,8 @@ describe("the picture change", () => {
     expect(shown.hidden).toBe(1);
     expect(shown.toasts).toEqual([]);
     expect(vm.headImage).toBe("/files/k1/0/me.png");
-    expect(AppData.userInfo?.HeadImage).toBe("/files/k1/0/me.png");
-    expect(AppData.userInfo?.Name).toBe("演示用户");
+    expect(session.userInfo?.HeadImage).toBe("/files/k1/0/me.png");
+    expect(session.userInfo?.Name).toBe("演示用户");
     await Promise.resolve();
     expect(events.map((e) => [e.type, e.data])).toEqual([[20, "/files/k1/0/me.png"]]);
     expect(vm.isPicking).toBe(false);
@@ -155,7 +165,7 @@ describe("the picture change", () => {
       expect(shown.toasts.map((t) => t.text)).toEqual(["网络异常"]);
       expect(shown.hidden).toBe(1);
       expect(vm.headImage).toBe("/files/old.png");
-      expect(AppData.userInfo?.HeadImage).toBe("/files/old.png");
+      expect(session.userInfo?.HeadImage).toBe("/files/old.png");
       await Promise.resolve();
       expect(events).toEqual([]);
     },
@@ -218,7 +228,7 @@ describe("face enrolment from the profile", () => {
     ["no result changes nothing", undefined, false],
   ] as const)("%s", async (_why, result, bound) => {
     const push = nav.push.mockImplementation(async () => {
-      AppData.userInfo = { ...USER, IsBindFace: true };
+      session.userInfo = { ...USER, IsBindFace: true };
       return result as never;
     });
     const { vm } = screen();
@@ -228,7 +238,7 @@ describe("face enrolment from the profile", () => {
   });
 
   it("a bound face opens nothing", async () => {
-    AppData.userInfo = { ...USER, IsBindFace: true };
+    session.userInfo = { ...USER, IsBindFace: true };
     const push = nav.push;
     const { vm } = screen();
     await vm.goToFaceBind();
@@ -241,39 +251,33 @@ describe("sign-out", () => {
     ["once the toast goes", "toast"],
     ["at once on the back key during the toast", "back"],
   ])("clears the session, then the sign-in page alone %s", async (_, ending) => {
-    AppData.token = "t-1";
-    // the sign-out's way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    const backs: (() => void)[] = [];
-    const released = vi.fn();
-    vi.spyOn(NavigateUtil, "addBackLayer").mockImplementation((_id, onBack) => {
-      backs.push(onBack);
-      return released;
-    });
+    session.token = "t-1";
+    const push = nav.push;
     const { vm, shown } = screen({ signOuts: [{ ...OK }] });
     await vm.signOut();
     expect(shown.loading).toEqual(["正在退出"]);
-    expect([AppData.token, AppData.userInfo, AppData.companyInfo]).toEqual([undefined, undefined, undefined]);
+    expect([session.token, session.userInfo, session.companyInfo]).toEqual([undefined, undefined, undefined]);
     expect(shown.toasts.map((t) => [t.ok, t.text])).toEqual([[true, "退出成功"]]);
     expect(push).not.toHaveBeenCalled();
-    expect(backs).toHaveLength(1);
-    if (ending === "back") backs[0]();
+    expect(nav.backLayers).toHaveLength(1);
+    if (ending === "back") nav.backLayers[0]();
     shown.toasts[0].dismiss?.();
     expect(push.mock.calls).toEqual([["/Login", {}, { clearStack: true }]]);
-    expect(released).toHaveBeenCalledTimes(1);
+    // the back key is the screen's own again
+    expect(nav.backLayers).toEqual([]);
   });
 
   it("without a network the user stays signed in", async () => {
-    AppData.token = "t-1";
+    session.token = "t-1";
     const { vm, shown } = screen({ signOuts: [undefined] });
     await vm.signOut();
-    expect(AppData.token).toBe("t-1");
+    expect(session.token).toBe("t-1");
     expect(shown.toasts.map((t) => t.text)).toEqual(["网络异常"]);
   });
 });
 
 it("without a user in the session every value is empty and the face counts as not bound", () => {
-  AppData.userInfo = undefined;
+  session.userInfo = undefined;
   const { vm } = screen();
   expect([vm.headImage, vm.name, vm.tenantName, vm.isBindFace]).toEqual([
     undefined,

@@ -1,9 +1,9 @@
-import { BaseViewModel } from "../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
 import type { ReturnData } from "../../../bean/common/return_data";
 import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import type { UserBean } from "../../../bean/common/user_bean";
-import { AppData } from "../../../common/data/app_data";
+import type { Session } from "../../../common/data/app_data";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { type AppPermission, Permissions } from "../../../platform/permissions";
 import { EventType } from "../../../utils/eventBus/my_event";
@@ -11,7 +11,7 @@ import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { PackageInfoUtil } from "../../../utils/other/package_info_util";
 import { PERMISSION_REFUSED, type PermissionPrompt } from "../../../utils/other/permission_step";
 import { PermissionUtil } from "../../../utils/other/permission_util";
-import { NavigateUtil, type Navigator } from "../../../utils/route/navigate_util";
+import type { Navigator } from "../../../utils/route/navigate_util";
 import { CommonModel } from "../../common/model/common_model";
 import { showsOtherLogin } from "../../login/view_model/login_view_model";
 import { UserModel } from "../model/user_model";
@@ -37,7 +37,8 @@ const browserStorageAccess: StorageAccess = {
 
 export type UserInfoKey = "headImage" | "isBindFace" | "isShowFace";
 
-export interface UserInfoDeps {
+/** What the screen is handed; the shared ones (navigator, session, keyboard) too. */
+export interface UserInfoDeps extends ViewModelDeps {
   /** The prompt before the system is asked for the photo library; the screen brings it (a view). */
   prompt: PermissionPrompt;
   model?: Pick<UserModel, "signOut" | "uploadAvatar" | "updateAvatar">;
@@ -65,17 +66,14 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
   private readonly makePicker: () => ImagePickerLayer;
   private imagePicker: ImagePickerLayer | undefined;
 
-  constructor(
-    deps: UserInfoDeps,
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
-    super();
+  constructor(deps: UserInfoDeps) {
+    super(deps);
     this.prompt = deps.prompt;
     this.model = deps.model ?? new UserModel();
     this.commonModel = deps.commonModel ?? new CommonModel();
     this.access = deps.access ?? browserStorageAccess;
     this.makePicker = deps.makePicker ?? (() => new BrowserImagePicker());
-    this.copyUser(AppData.userInfo ?? {});
+    this.copyUser(this.session.userInfo ?? {});
   }
 
   private copyUser(user: UserBean): void {
@@ -183,8 +181,8 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
     if (this.dealReturnData(answer)) return;
     this.headImage = url;
     this.notify("headImage");
-    const user = AppData.userInfo;
-    if (user) AppData.userInfo = { ...user, HeadImage: url };
+    const user = this.session.userInfo;
+    if (user) this.session.userInfo = { ...user, HeadImage: url };
     this.sendEvent(EventType.userPictureChanged, url);
   }
 
@@ -198,7 +196,7 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
   }
 
   refresh(): void {
-    this.copyUser(AppData.userInfo ?? {});
+    this.copyUser(this.session.userInfo ?? {});
     this.notify("headImage", "isBindFace");
   }
 
@@ -213,7 +211,7 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
   async signOut(): Promise<void> {
     const answer = await this.submit("signOut", () => this.model.signOut(), { loading: "正在退出" });
     if (!answer) return;
-    leaveSession("退出成功", this);
+    leaveSession("退出成功", this, this.nav, this.session);
   }
 }
 
@@ -223,15 +221,20 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
  * the toast does not close the screen (the screens below have no session any more): it goes to
  * sign-in at once.
  */
-export function leaveSession(text: string, vm: Pick<BaseViewModel, "showCenterToast" | "context">): void {
-  AppData.clear();
+export function leaveSession(
+  text: string,
+  vm: Pick<BaseViewModel, "showCenterToast" | "context">,
+  nav: Navigator,
+  session: Pick<Session, "clear">,
+): void {
+  session.clear();
   let left = false;
   const toSignIn = () => {
     if (left) return;
     left = true;
     releaseBack();
-    void NavigateUtil.push("/Login", {}, { clearStack: true });
+    void nav.push("/Login", {}, { clearStack: true });
   };
-  const releaseBack = NavigateUtil.addBackLayer(vm.context.entryId, toSignIn);
+  const releaseBack = nav.addBackLayer(vm.context.entryId, toSignIn);
   vm.showCenterToast(true, text, toSignIn);
 }

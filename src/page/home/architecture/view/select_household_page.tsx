@@ -7,7 +7,7 @@ import { RequestState } from "../../../../common/widget/request_state";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { ConfirmButton } from "../../../common/view/picker_parts";
+import { ConfirmButton } from "../../../common/view/picker_confirm_button";
 import { SelectHouseholdViewModel } from "../view_model/select_household_view_model";
 
 type Vm = { vm: SelectHouseholdViewModel };

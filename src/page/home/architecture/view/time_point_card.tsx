@@ -1,7 +1,7 @@
 import "./architecture_energy.css";
 import { useState } from "react";
 import { useSelect } from "../../../../base/base_state";
-import { TabPagerElement, UnitTabStripElement } from "../../../../common/widget/tab_strip_pager";
+import { StripPagerElement, UnitStripElement } from "../../../../common/widget/strip_pager";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
 import type { TimePointTabs } from "../view_model/time_point_tabs";
@@ -15,11 +15,11 @@ export interface DetailRow {
 
 /** Makes the strip and the pager of one card and hands them to the tabs, once. */
 export function useTimePointViews(tabs: TimePointTabs): {
-  strip: UnitTabStripElement;
-  pager: TabPagerElement;
+  strip: UnitStripElement;
+  pager: StripPagerElement;
 } {
   const [views] = useState(() => {
-    const made = { strip: new UnitTabStripElement(), pager: new TabPagerElement() };
+    const made = { strip: new UnitStripElement(), pager: new StripPagerElement() };
     tabs.strip = made.strip;
     tabs.pager = made.pager;
     return made;
@@ -33,7 +33,7 @@ function Header({
   labels,
 }: {
   tabs: TimePointTabs;
-  strip: UnitTabStripElement;
+  strip: UnitStripElement;
   labels: readonly string[];
 }) {
   const index = useSelect(tabs, "curTabIndex");

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
 import { type ReportCenterBean, reportCenterToText } from "../../../../bean/common/report_center_bean";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import {
   ArchitectureReportSearchViewModel,
   ArchitectureReportViewModel,
@@ -13,11 +13,13 @@ import {
   menuEntries,
 } from "./architecture_menu_view_model";
 
-let push: ReturnType<typeof vi.spyOn>;
+let nav: FakeNavigator;
+let push: FakeNavigator["push"];
 const rpx = MySizeFit.rpx;
 
 beforeEach(() => {
-  push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+  nav = fakeNavigator();
+  push = nav.push;
 });
 
 afterEach(() => {
@@ -27,9 +29,9 @@ afterEach(() => {
 
 const entry = (type: number): ReportCenterBean => ({ type });
 const MENU_OF = {
-  报表管理: () => new ArchitectureReportViewModel("b1", "一号楼"),
-  能耗分析: () => new EnergyAnalysisViewModel("b1", "一号楼"),
-  分项用能: () => new ItemEnergyViewModel("b1", "一号楼"),
+  报表管理: () => new ArchitectureReportViewModel("b1", "一号楼", { nav }),
+  能耗分析: () => new EnergyAnalysisViewModel("b1", "一号楼", { nav }),
+  分项用能: () => new ItemEnergyViewModel("b1", "一号楼", { nav }),
 };
 const B = { id: "b1", name: "一号楼" };
 
@@ -75,12 +77,12 @@ describe("the building menus", () => {
   });
 
   it("an entry it does not know opens nothing", () => {
-    new ItemEnergyViewModel("b1", "一号楼").itemClick(entry(4));
+    new ItemEnergyViewModel("b1", "一号楼", { nav }).itemClick(entry(4));
     expect(push).not.toHaveBeenCalled();
   });
 
   it("hands its entries and its building to its search", () => {
-    const vm = new EnergyAnalysisViewModel("b1", "一号楼");
+    const vm = new EnergyAnalysisViewModel("b1", "一号楼", { nav });
     vm.goToEnergyAnalysisSearch();
     expect(push.mock.calls).toEqual([["/EASearch", { ...B, data: reportCenterToText(vm.data) }]]);
   });
@@ -151,8 +153,8 @@ describe("a menu's search", () => {
   });
 
   it("opens an energy analysis or report entry above itself, with the building", () => {
-    new EnergyAnalysisSearchViewModel("b1", "一号楼", energyData).itemClick(entry(1));
-    new ArchitectureReportSearchViewModel("b1", "一号楼", undefined).itemClick(entry(3));
+    new EnergyAnalysisSearchViewModel("b1", "一号楼", energyData, { nav }).itemClick(entry(1));
+    new ArchitectureReportSearchViewModel("b1", "一号楼", undefined, { nav }).itemClick(entry(3));
     expect(push.mock.calls).toEqual([
       ["/HEAnalysis", B, undefined],
       ["/UELStatistics", { type: 1 }, undefined],
@@ -160,7 +162,7 @@ describe("a menu's search", () => {
   });
 
   it("opens an item energy entry in its own place", () => {
-    const vm = new ItemEnergySearchViewModel("b1", "一号楼", undefined);
+    const vm = new ItemEnergySearchViewModel("b1", "一号楼", undefined, { nav });
     vm.itemClick(entry(2));
     vm.itemClick(entry(4));
     expect(push.mock.calls).toEqual([["/UseEnergyStatistics", B, { popThis: true }]]);

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import {
   type ReportCenterBean,
   reportCenterFromText,
@@ -6,7 +6,7 @@ import {
 } from "../../../../bean/common/report_center_bean";
 import { errorText, LogUtil } from "../../../../utils/other/log_util";
 import { w } from "../../../../utils/other/my_size_fit";
-import { NavigateUtil, type PushOptions } from "../../../../utils/route/navigate_util";
+import type { Navigator, PushOptions } from "../../../../utils/route/navigate_util";
 
 /** The building a menu was opened with, passed on to the screens that show one building. */
 export interface MenuBuilding {
@@ -21,7 +21,7 @@ interface MenuEntry {
   /** Design units. */
   iconWidth: number;
   iconHeight: number;
-  open: (building: MenuBuilding, options?: PushOptions) => Promise<unknown>;
+  open: (nav: Navigator, building: MenuBuilding, options?: PushOptions) => Promise<unknown>;
 }
 
 export type MenuKind = "report" | "energy" | "item";
@@ -29,7 +29,7 @@ export type MenuKind = "report" | "energy" | "item";
 interface Menu {
   title: string;
   entries: readonly MenuEntry[];
-  openSearch: (building: MenuBuilding, data: string) => Promise<unknown>;
+  openSearch: (nav: Navigator, building: MenuBuilding, data: string) => Promise<unknown>;
   /** The entry's screen takes the search screen's place instead of opening above it. */
   searchReplaces: boolean;
 }
@@ -39,7 +39,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
   report: {
     title: "报表管理",
     searchReplaces: false,
-    openSearch: (b, data) => NavigateUtil.push("/AReportSearch", { ...b, data }),
+    openSearch: (nav, b, data) => nav.push("/AReportSearch", { ...b, data }),
     entries: [
       {
         type: 1,
@@ -47,7 +47,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_statistics_2",
         iconWidth: 28,
         iconHeight: 27.5,
-        open: (_b, o) => NavigateUtil.push("/UEStatisticsReport", {}, o),
+        open: (nav, _b, o) => nav.push("/UEStatisticsReport", {}, o),
       },
       {
         type: 2,
@@ -55,7 +55,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_householelec",
         iconWidth: 27.5,
         iconHeight: 27,
-        open: (_b, o) => NavigateUtil.push("/UELStatistics", { type: 0 }, o),
+        open: (nav, _b, o) => nav.push("/UELStatistics", { type: 0 }, o),
       },
       {
         type: 3,
@@ -63,7 +63,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_subuseelec",
         iconWidth: 25.5,
         iconHeight: 27,
-        open: (_b, o) => NavigateUtil.push("/UELStatistics", { type: 1 }, o),
+        open: (nav, _b, o) => nav.push("/UELStatistics", { type: 1 }, o),
       },
       {
         type: 4,
@@ -71,14 +71,14 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_watercosts",
         iconWidth: 28,
         iconHeight: 30.5,
-        open: (_b, o) => NavigateUtil.push("/UseWaterStatistics", {}, o),
+        open: (nav, _b, o) => nav.push("/UseWaterStatistics", {}, o),
       },
     ],
   },
   energy: {
     title: "能耗分析",
     searchReplaces: false,
-    openSearch: (b, data) => NavigateUtil.push("/EASearch", { ...b, data }),
+    openSearch: (nav, b, data) => nav.push("/EASearch", { ...b, data }),
     entries: [
       {
         type: 1,
@@ -86,7 +86,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_household",
         iconWidth: 27.5,
         iconHeight: 27.5,
-        open: (b, o) => NavigateUtil.push("/HEAnalysis", b, o),
+        open: (nav, b, o) => nav.push("/HEAnalysis", b, o),
       },
       {
         type: 2,
@@ -94,7 +94,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_Itemized",
         iconWidth: 25.5,
         iconHeight: 27,
-        open: (b, o) => NavigateUtil.push("/IEAnalysis", b, o),
+        open: (nav, b, o) => nav.push("/IEAnalysis", b, o),
       },
       {
         type: 3,
@@ -102,7 +102,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_subfamily_analysis",
         iconWidth: 24,
         iconHeight: 27.5,
-        open: (_b, o) => NavigateUtil.push("/HIYOYAnalysis", { type: 0 }, o),
+        open: (nav, _b, o) => nav.push("/HIYOYAnalysis", { type: 0 }, o),
       },
       {
         type: 4,
@@ -110,14 +110,14 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_sub_analysis",
         iconWidth: 31.5,
         iconHeight: 28,
-        open: (_b, o) => NavigateUtil.push("/HIYOYAnalysis", { type: 1 }, o),
+        open: (nav, _b, o) => nav.push("/HIYOYAnalysis", { type: 1 }, o),
       },
     ],
   },
   item: {
     title: "分项用能",
     searchReplaces: true,
-    openSearch: (b, data) => NavigateUtil.push("/ItemEnergySearch", { ...b, data }),
+    openSearch: (nav, b, data) => nav.push("/ItemEnergySearch", { ...b, data }),
     entries: [
       {
         type: 1,
@@ -125,7 +125,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_survey",
         iconWidth: 26.5,
         iconHeight: 26.5,
-        open: (b, o) => NavigateUtil.push("/UseEnergyOverview", b, o),
+        open: (nav, b, o) => nav.push("/UseEnergyOverview", b, o),
       },
       {
         type: 2,
@@ -133,7 +133,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_statistics",
         iconWidth: 28,
         iconHeight: 27.5,
-        open: (b, o) => NavigateUtil.push("/UseEnergyStatistics", b, o),
+        open: (nav, b, o) => nav.push("/UseEnergyStatistics", b, o),
       },
       {
         type: 3,
@@ -141,7 +141,7 @@ export const MENUS: Readonly<Record<MenuKind, Menu>> = {
         iconName: "ic_same_analysis",
         iconWidth: 24,
         iconHeight: 27,
-        open: (b, o) => NavigateUtil.push("/UEYOYAnalysis", b, o),
+        open: (nav, b, o) => nav.push("/UEYOYAnalysis", b, o),
       },
     ],
   },
@@ -175,9 +175,15 @@ export function searchEntries(entries: readonly ReportCenterBean[], keyword: str
   return entries.filter((e) => (e.name ?? "").includes(keyword));
 }
 
-function openEntry(kind: MenuKind, entry: ReportCenterBean, building: MenuBuilding, options?: PushOptions) {
+function openEntry(
+  nav: Navigator,
+  kind: MenuKind,
+  entry: ReportCenterBean,
+  building: MenuBuilding,
+  options?: PushOptions,
+) {
   const found = MENUS[kind].entries.find((e) => e.type === entry.type);
-  if (found) void found.open(building, options);
+  if (found) void found.open(nav, building, options);
 }
 
 /** A building menu: its fixed entries, opened with the building the menu was opened with. */
@@ -188,8 +194,9 @@ export class ArchitectureMenuViewModel extends BaseViewModel {
     readonly kind: MenuKind,
     readonly id: string,
     readonly name: string,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     // built with the view model, so the first frame already shows them
     this._data = menuEntries(kind);
   }
@@ -199,31 +206,31 @@ export class ArchitectureMenuViewModel extends BaseViewModel {
   }
 
   itemClick(entry: ReportCenterBean): void {
-    openEntry(this.kind, entry, { id: this.id, name: this.name });
+    openEntry(this.nav, this.kind, entry, { id: this.id, name: this.name });
   }
 
   goToEnergyAnalysisSearch(): void {
     // with the fixed entries the text cannot fail; if it did, the search gets "" and falls back
     const data = reportCenterToText(this._data);
-    void MENUS[this.kind].openSearch({ id: this.id, name: this.name }, data);
+    void MENUS[this.kind].openSearch(this.nav, { id: this.id, name: this.name }, data);
   }
 }
 
 export class ArchitectureReportViewModel extends ArchitectureMenuViewModel {
-  constructor(id: string, name: string) {
-    super("report", id, name);
+  constructor(id: string, name: string, deps?: ViewModelDeps) {
+    super("report", id, name, deps);
   }
 }
 
 export class EnergyAnalysisViewModel extends ArchitectureMenuViewModel {
-  constructor(id: string, name: string) {
-    super("energy", id, name);
+  constructor(id: string, name: string, deps?: ViewModelDeps) {
+    super("energy", id, name, deps);
   }
 }
 
 export class ItemEnergyViewModel extends ArchitectureMenuViewModel {
-  constructor(id: string, name: string) {
-    super("item", id, name);
+  constructor(id: string, name: string, deps?: ViewModelDeps) {
+    super("item", id, name, deps);
   }
 }
 
@@ -238,8 +245,9 @@ export class ArchitectureMenuSearchViewModel extends BaseViewModel<"searchText" 
     readonly id: string,
     readonly name: string,
     readonly data: string | undefined,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   override init(): void {
@@ -257,24 +265,24 @@ export class ArchitectureMenuSearchViewModel extends BaseViewModel<"searchText" 
 
   itemClick(entry: ReportCenterBean): void {
     const options = MENUS[this.kind].searchReplaces ? { popThis: true } : undefined;
-    openEntry(this.kind, entry, { id: this.id, name: this.name }, options);
+    openEntry(this.nav, this.kind, entry, { id: this.id, name: this.name }, options);
   }
 }
 
 export class ArchitectureReportSearchViewModel extends ArchitectureMenuSearchViewModel {
-  constructor(id: string, name: string, data: string | undefined) {
-    super("report", id, name, data);
+  constructor(id: string, name: string, data: string | undefined, deps?: ViewModelDeps) {
+    super("report", id, name, data, deps);
   }
 }
 
 export class EnergyAnalysisSearchViewModel extends ArchitectureMenuSearchViewModel {
-  constructor(id: string, name: string, data: string | undefined) {
-    super("energy", id, name, data);
+  constructor(id: string, name: string, data: string | undefined, deps?: ViewModelDeps) {
+    super("energy", id, name, data, deps);
   }
 }
 
 export class ItemEnergySearchViewModel extends ArchitectureMenuSearchViewModel {
-  constructor(id: string, name: string, data: string | undefined) {
-    super("item", id, name, data);
+  constructor(id: string, name: string, data: string | undefined, deps?: ViewModelDeps) {
+    super("item", id, name, data, deps);
   }
 }

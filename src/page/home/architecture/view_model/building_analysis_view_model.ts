@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ChartPalette } from "../period/chart_palette";
 import { buildingOfEvent } from "./select_architecture_view_model";
@@ -33,9 +32,9 @@ export abstract class BuildingAnalysisViewModel<K extends string = never> extend
     id: string,
     name: string,
     readonly palette: ChartPalette = new ChartPalette(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.buildingId = id;
     this.buildingName = name;
   }

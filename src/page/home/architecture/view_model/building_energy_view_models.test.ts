@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeNavigator } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
 import type { UseEnergyBean } from "../../../../bean/home/architecture/use_energy_bean";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { PALETTE_START } from "../period/chart_palette";
 import { ANALYSIS_START_MS } from "./building_analysis_view_model";
@@ -62,10 +62,13 @@ afterEach(() => {
 
 function household() {
   const calls = pending<HouseholdEnergyAnalysisBean>();
+  const nav = fakeNavigator();
   const vm = started(
-    new HouseholdEnergyAnalysisViewModel("B1", "西湖综合办公楼", { getData: calls.request }),
+    new HouseholdEnergyAnalysisViewModel("B1", "西湖综合办公楼", { getData: calls.request }, undefined, {
+      nav,
+    }),
   );
-  return { vm, ...calls };
+  return { vm, nav, ...calls };
 }
 
 describe("the household analysis", () => {
@@ -142,9 +145,9 @@ describe("the household analysis", () => {
   });
 
   it("opens the picker on its building without awaiting a result", () => {
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    household().vm.goToSelectArchitecture();
-    expect(push.mock.calls).toEqual([["/SelectArchitecture", { id: "B1" }]]);
+    const { vm, nav } = household();
+    vm.goToSelectArchitecture();
+    expect(nav.push.mock.calls).toEqual([["/SelectArchitecture", { id: "B1" }]]);
   });
 });
 

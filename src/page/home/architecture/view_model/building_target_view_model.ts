@@ -1,9 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { BuildingPeriod, PERIOD_TABS } from "../period/building_period";
 
 /** The comparison and the fee reports ask this long after their first frame. */
@@ -43,10 +41,9 @@ export abstract class BuildingTargetViewModel<T, K extends string = never> exten
   constructor(
     /** The screen's type, also the tree the picker shows: 0 households, any other the items. */
     readonly type: number,
-    protected readonly readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get selectBean(): BuildingTreeBean {
@@ -60,7 +57,7 @@ export abstract class BuildingTargetViewModel<T, K extends string = never> exten
 
   initData(): void {
     this.delay(TARGET_START_MS, () => {
-      const company = this.readCompany();
+      const company = this.session.companyInfo;
       this.companyId = company?.Id ?? "";
       this.target = companyTarget(company);
       this.started = true;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator, fakeSession } from "../../../../base/view_model_test_kit";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
@@ -6,7 +7,6 @@ import type { BuildingTreeBean } from "../../../../bean/home/architecture/buildi
 import type { UseEnergyYoyAnalysisBean } from "../../../../bean/home/architecture/use_energy_yoy_analysis_bean";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { companyTarget, pickerIdOf, TARGET_START_MS } from "./building_target_view_model";
 import { HouseholdItemYoyAnalysisViewModel } from "./household_item_yoy_analysis_view_model";
 import { UseElectricStatisticsViewModel } from "./use_electric_statistics_view_model";
@@ -32,14 +32,17 @@ function pending<T>() {
 let picked: unknown;
 const pushes: [string, unknown][] = [];
 const alive: { dispose(): void }[] = [];
+/** Every screen's navigator: records the pushes and answers each with `picked`. */
+let nav: FakeNavigator;
 
 beforeEach(() => {
   vi.useFakeTimers();
   picked = undefined;
   pushes.length = 0;
-  vi.spyOn(NavigateUtil, "push").mockImplementation(async (path, params) => {
+  nav = fakeNavigator();
+  nav.push.mockImplementation(async (path, params) => {
     pushes.push([path as string, params]);
-    return picked as never;
+    return picked;
   });
 });
 
@@ -73,7 +76,11 @@ describe("the company target", () => {
 describe("the household and item comparison", () => {
   function opened(type: number) {
     const req = pending<never[]>();
-    const vm = new HouseholdItemYoyAnalysisViewModel(type, { getData: req.fn }, () => COMPANY);
+    const vm = new HouseholdItemYoyAnalysisViewModel(
+      type,
+      { getData: req.fn },
+      { nav, session: fakeSession({ companyInfo: COMPANY }) },
+    );
     return { vm, req };
   }
 
@@ -163,7 +170,13 @@ describe("the household and item comparison", () => {
 describe("the fee reports", () => {
   it("the electricity report sends division 1 and returns its tabs to the start with each answer", async () => {
     const req = pending<never[]>();
-    const vm = await started(new UseElectricStatisticsViewModel(1, { getData: req.fn }, () => COMPANY));
+    const vm = await started(
+      new UseElectricStatisticsViewModel(
+        1,
+        { getData: req.fn },
+        { nav, session: fakeSession({ companyInfo: COMPANY }) },
+      ),
+    );
     expect(req.calls[0].args).toEqual(["c1", "", "c1", today(), 2]);
     const reset = vi.spyOn(vm.tabs, "reset");
     vm.period.dateTitleBarMode = 0;
@@ -182,7 +195,9 @@ describe("the fee reports", () => {
 
   it("the water report opens the household tree and clears its highlighted row with each answer", async () => {
     const req = pending<never[]>();
-    const vm = await started(new UseWaterStatisticsViewModel({ getData: req.fn }, () => undefined));
+    const vm = await started(
+      new UseWaterStatisticsViewModel({ getData: req.fn }, { nav, session: fakeSession() }),
+    );
     // no company: everything sent empty
     expect(req.calls[0].args).toEqual(["", "", today(), 2]);
     req.calls[0].answer(ok([{}, {}, {}] as never[]));
@@ -208,7 +223,7 @@ describe("the item type by month", () => {
   function opened(types: ReturnData<TextTypeBean[]> | undefined) {
     const getType = vi.fn(async () => types);
     const req = pending<UseEnergyYoyAnalysisBean[]>();
-    const vm = new UseEnergyYoyAnalysisViewModel("b1", "西楼", { getType, getData: req.fn });
+    const vm = new UseEnergyYoyAnalysisViewModel("b1", "西楼", { getType, getData: req.fn }, { nav });
     return { vm, req, getType };
   }
 

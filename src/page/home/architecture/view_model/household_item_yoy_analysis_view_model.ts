@@ -1,9 +1,7 @@
-import type { CompanyBean } from "../../../../bean/common/company_bean";
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
 import type { HouseholdItemYoyAnalysisBean } from "../../../../bean/home/architecture/household_item_yoy_analysis_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HouseholdItemYoyAnalysisModel } from "../model/household_item_yoy_analysis_model";
 import { BuildingTargetViewModel } from "./building_target_view_model";
 import type { EnergyMode } from "./household_energy_analysis_view_model";
@@ -25,10 +23,9 @@ export class HouseholdItemYoyAnalysisViewModel extends BuildingTargetViewModel<
       HouseholdItemYoyAnalysisModel,
       "getData"
     > = new HouseholdItemYoyAnalysisModel(),
-    readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(type, readCompany, nav);
+    super(type, deps);
   }
 
   get mode(): EnergyMode {

@@ -1,6 +1,6 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { HouseholdEnergyAnalysisBean } from "../../../../bean/home/architecture/household_energy_analysis_bean";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { ItemEnergyAnalysisModel } from "../model/item_energy_analysis_model";
 import { ChartPalette } from "../period/chart_palette";
 import { BuildingAnalysisViewModel } from "./building_analysis_view_model";
@@ -14,9 +14,9 @@ export class ItemEnergyAnalysisViewModel extends BuildingAnalysisViewModel<"mode
     name: string,
     private readonly model: Pick<ItemEnergyAnalysisModel, "getData"> = new ItemEnergyAnalysisModel(),
     palette: ChartPalette = new ChartPalette(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(id, name, palette, nav);
+    super(id, name, palette, deps);
   }
 
   /** The name of the ranking group on show. */

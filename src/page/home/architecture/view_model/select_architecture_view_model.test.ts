@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingListBean } from "../../../../bean/home/architecture/building_list_bean";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
@@ -23,7 +23,15 @@ const alive: SelectArchitectureViewModel[] = [];
 
 async function opened(id: string, canAll: boolean, answer: ReturnData<BuildingListBean> | undefined) {
   const getBuildings = vi.fn(async (_tenantId: string) => answer);
-  const vm = new SelectArchitectureViewModel(id, canAll, { getBuildings }, () => "c-1", nav);
+  const vm = new SelectArchitectureViewModel(
+    id,
+    canAll,
+    { getBuildings },
+    {
+      nav,
+      session: fakeSession({ companyInfo: { Id: "c-1" } }),
+    },
+  );
   alive.push(vm);
   vm.init();
   vm.sendEvent = (type: number, data?: unknown) => {

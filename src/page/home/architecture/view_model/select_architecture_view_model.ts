@@ -1,9 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { BuildingBean } from "../../../../bean/home/architecture/building_bean";
 import type { BuildingListBean } from "../../../../bean/home/architecture/building_list_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { SelectArchitectureModel } from "../model/select_architecture_model";
 
 /** The picker waits this long after its first frame before it asks. */
@@ -37,10 +35,9 @@ export class SelectArchitectureViewModel extends BaseViewModel<"selectId" | "dat
     id: string,
     readonly canAll: boolean,
     private readonly model: Pick<SelectArchitectureModel, "getBuildings"> = new SelectArchitectureModel(),
-    private readonly readCompanyId: () => string | undefined = () => AppData.companyInfo?.Id,
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.selectId = id;
   }
 
@@ -50,7 +47,7 @@ export class SelectArchitectureViewModel extends BaseViewModel<"selectId" | "dat
 
   initData(): void {
     this.delay(PICKER_START_MS, () => {
-      this.companyId = this.readCompanyId();
+      this.companyId = this.session.companyInfo?.Id;
       void this.getData();
     });
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
 import { SelectHouseholdViewModel } from "./select_household_view_model";
@@ -23,7 +23,15 @@ const alive: SelectHouseholdViewModel[] = [];
 async function opened(type: number, id: string, ...given: [] | [ReturnData<BuildingTreeBean> | undefined]) {
   const answer = given.length > 0 ? given[0] : ok(company);
   const getData = vi.fn(async (_type: number, _tenantId: string) => answer);
-  const vm = new SelectHouseholdViewModel(type, id, { getData }, () => "c1", nav);
+  const vm = new SelectHouseholdViewModel(
+    type,
+    id,
+    { getData },
+    {
+      nav,
+      session: fakeSession({ companyInfo: { Id: "c1" } }),
+    },
+  );
   alive.push(vm);
   vm.init();
   await vm.initData();

@@ -1,7 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { SelectHouseholdModel } from "../model/select_household_model";
 
 const NO_ROOT: BuildingTreeBean = {};
@@ -37,12 +35,11 @@ export class SelectHouseholdViewModel extends BaseViewModel<"selectBarList" | "i
     readonly type: number,
     id: string,
     private readonly model: Pick<SelectHouseholdModel, "getData"> = new SelectHouseholdModel(),
-    readCompanyId: () => string | undefined = () => AppData.companyInfo?.Id,
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.selectId = id;
-    this.companyId = readCompanyId() ?? "";
+    this.companyId = this.session.companyInfo?.Id ?? "";
   }
 
   get data(): BuildingTreeBean {

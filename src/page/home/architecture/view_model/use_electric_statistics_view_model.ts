@@ -1,9 +1,7 @@
-import type { CompanyBean } from "../../../../bean/common/company_bean";
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingElectricFeeBean } from "../../../../bean/home/architecture/building_electric_fee_bean";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HouseholdStatisticsReportModel } from "../model/household_statistics_report_model";
 import { BuildingTargetViewModel } from "./building_target_view_model";
 import { TimePointTabs } from "./time_point_tabs";
@@ -21,10 +19,9 @@ export class UseElectricStatisticsViewModel extends BuildingTargetViewModel<Buil
       HouseholdStatisticsReportModel,
       "getData"
     > = new HouseholdStatisticsReportModel(),
-    readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(type, readCompany, nav);
+    super(type, deps);
   }
 
   protected request(target: BuildingTreeBean): Promise<ReturnData<BuildingElectricFeeBean[]> | undefined> {

@@ -1,7 +1,6 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { UseEnergyBean } from "../../../../bean/home/architecture/use_energy_bean";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyOverviewModel } from "../model/use_energy_overview_model";
 import { ChartPalette } from "../period/chart_palette";
 import { ANALYSIS_START_MS } from "./building_analysis_view_model";
@@ -24,9 +23,9 @@ export class UseEnergyOverviewViewModel extends BaseViewModel<"buildingName" | "
     name: string,
     private readonly model: Pick<UseEnergyOverviewModel, "getData"> = new UseEnergyOverviewModel(),
     readonly palette: ChartPalette = new ChartPalette(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.buildingId = id;
     this.buildingName = name;
   }

@@ -1,8 +1,6 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { UseEnergyStatisticsReportBean } from "../../../../bean/home/architecture/use_energy_statistics_report_bean";
-import { AppData } from "../../../../common/data/app_data";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyStatisticsReportModel } from "../model/use_energy_statistics_report_model";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ANALYSIS_START_MS } from "./building_analysis_view_model";
@@ -35,10 +33,9 @@ export class UseEnergyStatisticsReportViewModel extends BaseViewModel<"buildingN
       UseEnergyStatisticsReportModel,
       "getData"
     > = new UseEnergyStatisticsReportModel(),
-    private readonly readCompanyId: () => string | undefined = () => AppData.companyInfo?.Id,
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): readonly UseEnergyStatisticsReportBean[] {
@@ -63,7 +60,7 @@ export class UseEnergyStatisticsReportViewModel extends BaseViewModel<"buildingN
 
   initData(): void {
     this.delay(ANALYSIS_START_MS, () => {
-      this._companyId = this.readCompanyId() ?? "";
+      this._companyId = this.session.companyInfo?.Id ?? "";
       this.started = true;
       void this._getData();
     });

@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import type { UseEnergyStatisticsBean } from "../../../../bean/home/architecture/use_energy_statistics_bean";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyStatisticsModel } from "../model/use_energy_statistics_model";
 import { BuildingPeriod, PERIOD_TABS, type PeriodMode } from "../period/building_period";
 import { ChartPalette } from "../period/chart_palette";
@@ -50,9 +49,9 @@ export class UseEnergyStatisticsViewModel extends BaseViewModel<
       "getType" | "getData"
     > = new UseEnergyStatisticsModel(),
     readonly palette: ChartPalette = new ChartPalette(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.buildingId = id;
     this.buildingName = name;
   }

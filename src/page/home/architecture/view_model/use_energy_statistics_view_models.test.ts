@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import type { UseEnergyStatisticsBean } from "../../../../bean/home/architecture/use_energy_statistics_bean";
@@ -116,7 +116,7 @@ function statistics() {
       "楼",
       { getType: types.request, getData: data.request },
       undefined,
-      nav,
+      { nav },
     ),
   );
   return { vm, types: types.open, data: data.open };
@@ -197,7 +197,12 @@ describe("the item statistics", () => {
 /** No company read gives `undefined`: "tenantId" is then sent empty. */
 function report(company?: string) {
   const calls = pending<UseEnergyStatisticsReportBean[]>();
-  const vm = started(new UseEnergyStatisticsReportViewModel({ getData: calls.request }, () => company, nav));
+  const vm = started(
+    new UseEnergyStatisticsReportViewModel(
+      { getData: calls.request },
+      { nav, session: fakeSession({ companyInfo: company === undefined ? undefined : { Id: company } }) },
+    ),
+  );
   return { vm, open: calls.open };
 }
 

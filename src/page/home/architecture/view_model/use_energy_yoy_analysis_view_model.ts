@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { TextTypeBean } from "../../../../bean/common/text_type_bean";
 import type { UseEnergyYoyAnalysisBean } from "../../../../bean/home/architecture/use_energy_yoy_analysis_bean";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseEnergyYoyAnalysisModel } from "../model/use_energy_yoy_analysis_model";
 import { BuildingPeriod, PERIOD_TABS } from "../period/building_period";
 import { buildingOfEvent } from "./select_architecture_view_model";
@@ -37,9 +36,9 @@ export class UseEnergyYoyAnalysisViewModel extends BaseViewModel<
       UseEnergyYoyAnalysisModel,
       "getType" | "getData"
     > = new UseEnergyYoyAnalysisModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.buildingId = id;
     this.buildingName = name;
   }

@@ -1,9 +1,7 @@
-import type { CompanyBean } from "../../../../bean/common/company_bean";
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { BuildingTreeBean } from "../../../../bean/home/architecture/building_tree_bean";
 import type { UseWaterStatisticsBean } from "../../../../bean/home/architecture/use_water_statistics_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { UseWaterStatisticsModel } from "../model/use_water_statistics_model";
 import { BuildingTargetViewModel } from "./building_target_view_model";
 
@@ -16,11 +14,10 @@ export class UseWaterStatisticsViewModel extends BuildingTargetViewModel<
 
   constructor(
     private readonly model: Pick<UseWaterStatisticsModel, "getData"> = new UseWaterStatisticsModel(),
-    readCompany: () => CompanyBean | undefined = () => AppData.companyInfo,
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
     // the water is metered by household only
-    super(0, readCompany, nav);
+    super(0, deps);
   }
 
   get selectIndex(): number {

@@ -7,7 +7,9 @@ import { RefreshList } from "../../../../common/widget/refresh_list";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { NumberUtil } from "../../../../utils/other/number_util";
 import { EquipmentAssetViewModel } from "../view_model/equipment_asset_view_model";
-import { FactoryChart, LifeRing, OverTenChart } from "./equipment_asset_charts";
+import { FactoryChart } from "./factory_chart";
+import { LifeRing } from "./life_ring";
+import { OverTenChart } from "./over_ten_chart";
 
 type Vm = { vm: EquipmentAssetViewModel };
 

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { OverviewLifeBean } from "../../../../bean/home/equipment/overview_life_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import { countAxis, lifeSlices } from "./equipment_asset_figures";
 import { EquipmentAssetViewModel, FIRST_LOAD_MS } from "./equipment_asset_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -45,23 +46,23 @@ let overlay: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new EquipmentAssetViewModel(pending.model, nav);
+  const vm = new EquipmentAssetViewModel(pending.model, { nav, session });
   vm.init();
   Object.assign(wire(vm), { toasts: centre, overlay });
   return { vm, ...pending };
 }
 
 async function companyChanged(id: string | undefined) {
-  AppData.companyInfo = id === undefined ? undefined : { Id: id };
+  session.companyInfo = id === undefined ? undefined : { Id: id };
   EventBusManager.eventBus.send(new MyEvent(EventType.companyChanged));
   for (let i = 0; i < 3; i++) await Promise.resolve();
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
+  session.companyInfo = { Id: "c-1", Name: "一号企业" };
   centre = [];
   overlay = [];
 });
@@ -69,7 +70,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("the figures", () => {
@@ -126,7 +126,7 @@ describe("the loads", () => {
     vm.initData();
     vi.advanceTimersByTime(FIRST_LOAD_MS);
     await answer("data", ok(OVERVIEW));
-    AppData.companyInfo = { Id: "c-2" };
+    session.companyInfo = { Id: "c-2" };
     const refresh = vm.refreshData();
     expect(asked.filter((q) => q.path === "data").map((q) => q.args)).toEqual([["c-1"]]);
     await answer("data", undefined);

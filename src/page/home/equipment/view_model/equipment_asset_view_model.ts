@@ -1,9 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { EquipmentAssetBean } from "../../../../bean/home/equipment/equipment_asset_bean";
 import type { BannerBean } from "../../../../bean/home/operation/banner_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { EquipmentAssetModel } from "../model/equipment_asset_model";
 
 /** The first requests wait this long after the first frame. */
@@ -28,9 +26,9 @@ export class EquipmentAssetViewModel extends BaseViewModel<Keys> {
 
   constructor(
     private readonly model: Model = new EquipmentAssetModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get banner(): readonly BannerBean[] {
@@ -44,7 +42,7 @@ export class EquipmentAssetViewModel extends BaseViewModel<Keys> {
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
       void this._getBannerData();
-      this.companyId = AppData.companyInfo?.Id;
+      this.companyId = this.session.companyInfo?.Id;
       void this._getData();
     });
   }
@@ -60,7 +58,7 @@ export class EquipmentAssetViewModel extends BaseViewModel<Keys> {
 
   override dealEvent(event: MyEvent): void {
     if (event.type !== EventType.companyChanged) return;
-    const id = AppData.companyInfo?.Id ?? "";
+    const id = this.session.companyInfo?.Id ?? "";
     if (id === (this.companyId ?? "")) return;
     this.companyId = id;
     // nothing of the company before stays under the new company's name

@@ -1,8 +1,6 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { UserModuleBean } from "../../../../bean/home/home/user_module_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { HomeModel } from "../model/home_model";
 
 const TITLE_MAX = 16;
@@ -17,7 +15,7 @@ const EMPTY: readonly UserModuleBean[] = [];
 
 export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "tabIndex"> {
   // the stored company's name from the first frame, drawn with the tabs when those come with it
-  companyName = titleOf(AppData.company().Name);
+  companyName = titleOf(this.session.companyInfo?.Name);
   tabList: readonly UserModuleBean[] = EMPTY;
   tabIndex = 0;
   /** The module list came with the first frame (`takeAnsweredModules`). */
@@ -27,9 +25,9 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
       HomeModel,
       "getUserModule" | "answeredEarly" | "forgetEarly"
     > = new HomeModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   override init(): void {
@@ -39,7 +37,7 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
   }
 
   initData(): void {
-    this.setCompanyName(titleOf(AppData.company().Name));
+    this.setCompanyName(titleOf(this.session.companyInfo?.Name));
     if (this.modulesTaken) this.model.forgetEarly();
     else void this.getUserModule();
   }
@@ -80,7 +78,7 @@ export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "ta
   }
 
   override dealEvent(event: MyEvent): void {
-    if (event.type === EventType.companyChanged) this.setCompanyName(titleOf(AppData.company().Name));
+    if (event.type === EventType.companyChanged) this.setCompanyName(titleOf(this.session.companyInfo?.Name));
   }
 
   goToCompanySelect(): void {

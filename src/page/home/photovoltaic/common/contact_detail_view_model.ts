@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { dial } from "../../../../platform/dial";
 import type { UrlLauncher } from "../../../../platform/url_launcher";
@@ -19,8 +19,9 @@ export abstract class ContactDetailViewModel<T extends object> extends BaseViewM
     private readonly firstLoadMs: number,
     private readonly launcher: Launcher,
     private readonly maps: MapOpener,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): T {

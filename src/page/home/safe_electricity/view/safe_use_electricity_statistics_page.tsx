@@ -11,8 +11,8 @@ import { DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_
 import { DateSelectDialog } from "../../../../common/widget/picker/date_select_dialog";
 import { NetErrorReloadView } from "../../../../common/widget/placeholders";
 import { RequestState } from "../../../../common/widget/request_state";
-import { TabPageScroller, TabStripScroller } from "../../../../common/widget/tab_strip_pager";
-import { TabPager, TimeTabStrip } from "../../../../common/widget/tab_strip_pager_view";
+import { StripPageScroller, StripScroller } from "../../../../common/widget/strip_pager";
+import { StripPager, TimeStrip } from "../../../../common/widget/strip_pager_view";
 import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
@@ -152,12 +152,12 @@ function Curve({ vm }: Vm) {
   );
 }
 
-function SlotStrip({ vm, scroller }: Vm & { scroller: TabStripScroller }) {
+function SlotStrip({ vm, scroller }: Vm & { scroller: StripScroller }) {
   const slots = useSelect(vm, "listData");
   const index = useSelect(vm, "curTabIndex");
   const labels = useMemo(() => slots.map((slot) => slot.TimeText ?? ""), [slots]);
   return (
-    <TimeTabStrip
+    <TimeStrip
       classPrefix="kv-ss"
       testId="statistics.slots"
       tabTestId="statistics.slot"
@@ -181,10 +181,10 @@ function Row({ image, name, value }: { image: string; name: string; value: numbe
   );
 }
 
-function SlotPages({ vm, scroller }: Vm & { scroller: TabPageScroller }) {
+function SlotPages({ vm, scroller }: Vm & { scroller: StripPageScroller }) {
   const slots = useSelect(vm, "listData");
   return (
-    <TabPager
+    <StripPager
       className="kv-ss-pager"
       testId="statistics.pager"
       height={detailHeight(slots)}
@@ -204,11 +204,11 @@ function SlotPages({ vm, scroller }: Vm & { scroller: TabPageScroller }) {
           ))}
         </div>
       ))}
-    </TabPager>
+    </StripPager>
   );
 }
 
-function Content({ vm, strip, pager }: Vm & { strip: TabStripScroller; pager: TabPageScroller }) {
+function Content({ vm, strip, pager }: Vm & { strip: StripScroller; pager: StripPageScroller }) {
   const isEmpty = useSelect(vm, "isEmpty");
   const retry = () => void vm.firstGetData();
   return (
@@ -234,8 +234,8 @@ function Content({ vm, strip, pager }: Vm & { strip: TabStripScroller; pager: Ta
 
 /** "用电统计": one group's use over the chosen month, as a curve and a page per time slot. */
 export function SafeUseElectricityStatisticsPage(_props: PageProps<RouteParams<"/SUELStatistics">>) {
-  const [strip] = useState(() => new TabStripScroller());
-  const [pager] = useState(() => new TabPageScroller());
+  const [strip] = useState(() => new StripScroller());
+  const [pager] = useState(() => new StripPageScroller());
   const vm = useViewModel(() => new SafeUseElectricityStatisticsViewModel(strip, pager), {
     onBuildFinish: (m) => m.initData(),
   });

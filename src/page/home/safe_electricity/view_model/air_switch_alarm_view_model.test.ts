@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { wire } from "../../../../base/view_model_test_kit";
+import { fakeSession, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirAlarmBean } from "../../../../bean/home/safe_electricity/air_alarm_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import type { Session } from "../../../../common/data/app_data";
 import type { AirAlarmQuery } from "../model/air_switch_alarm_model";
 import { AirSwitchAlarmViewModel } from "./air_switch_alarm_view_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
+
+let session: Session;
 
 interface Asked {
   query: AirAlarmQuery;
@@ -40,7 +41,7 @@ let overlay: string[];
 
 function started() {
   const pending = pendingModel();
-  const vm = new AirSwitchAlarmViewModel(pending.model);
+  const vm = new AirSwitchAlarmViewModel(pending.model, { session });
   vm.init();
   Object.assign(wire(vm), { toasts, overlay });
   vm.initData();
@@ -55,16 +56,15 @@ const settled = (p: Promise<void>) =>
   );
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
+  session.companyInfo = { Id: "c-1", Name: "一号企业" };
   toasts = [];
   overlay = [];
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppData.companyInfo = undefined;
 });
 
 describe("paging", () => {

@@ -1,8 +1,8 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { PagedListViewModel } from "../../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirAlarmBean } from "../../../../bean/home/safe_electricity/air_alarm_bean";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
-import { AppData } from "../../../../common/data/app_data";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import {
   AIR_ALARM_PAGE_SIZE,
@@ -28,16 +28,22 @@ export class AirSwitchAlarmViewModel extends PagedListViewModel<AirAlarmBean, "d
   searchText: string | undefined;
   tenantId: string | undefined;
 
-  constructor(private readonly model: Pick<AirSwitchAlarmModel, "getData"> = new AirSwitchAlarmModel()) {
-    super({
-      rowsKey: "data",
-      pageSize: AIR_ALARM_PAGE_SIZE,
-      overlayHides: "every",
-      // a failed load-more leaves the rows and only its footer's retry
-      loadMoreFailureIsError: false,
-      emptyPageCounts: false,
-      pullsEndFailed: true,
-    });
+  constructor(
+    private readonly model: Pick<AirSwitchAlarmModel, "getData"> = new AirSwitchAlarmModel(),
+    deps?: ViewModelDeps,
+  ) {
+    super(
+      {
+        rowsKey: "data",
+        pageSize: AIR_ALARM_PAGE_SIZE,
+        overlayHides: "every",
+        // a failed load-more leaves the rows and only its footer's retry
+        loadMoreFailureIsError: false,
+        emptyPageCounts: false,
+        pullsEndFailed: true,
+      },
+      deps,
+    );
   }
 
   get data(): readonly AirAlarmBean[] {
@@ -51,7 +57,7 @@ export class AirSwitchAlarmViewModel extends PagedListViewModel<AirAlarmBean, "d
 
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
-      this.tenantId = AppData.companyInfo?.Id;
+      this.tenantId = this.session.companyInfo?.Id;
       void this.refreshData(true, true);
     });
   }

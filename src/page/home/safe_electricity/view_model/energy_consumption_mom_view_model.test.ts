@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirSwitchDeviceTreeBean } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_bar";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import {
   EnergyConsumptionMomViewModel,
   momAxis,
@@ -12,6 +11,8 @@ import {
   selectTitle,
 } from "./energy_consumption_mom_view_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -47,7 +48,7 @@ let centre: string[];
 
 async function shown() {
   const pending = pendingModel();
-  const vm = new EnergyConsumptionMomViewModel(pending.model, nav);
+  const vm = new EnergyConsumptionMomViewModel(pending.model, { nav, session });
   vm.init();
   centre = wire(vm).toasts;
   vm.initData();
@@ -57,18 +58,17 @@ async function shown() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 31, 9));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "杭州电力设备公司" };
+  session.companyInfo = { Id: "c-1", Name: "杭州电力设备公司" };
   centre = [];
 });
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("a row's change", () => {
@@ -98,7 +98,7 @@ describe("a row's change", () => {
 describe("the loads", () => {
   it("waits, then compares the company's month; the rows clear the highlight", async () => {
     const pending = pendingModel();
-    const vm = new EnergyConsumptionMomViewModel(pending.model, nav);
+    const vm = new EnergyConsumptionMomViewModel(pending.model, { nav, session });
     vm.init();
     vm.initData();
     vi.advanceTimersByTime(FIRST_LOAD_MS - 1);

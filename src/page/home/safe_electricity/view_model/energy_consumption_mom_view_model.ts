@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import {
   type AirSwitchDeviceTreeBean,
   TREE_COMPANY,
@@ -6,11 +6,9 @@ import {
   TREE_SWITCH,
 } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
 import type { EnergyConsumptionMomBean } from "../../../../bean/home/safe_electricity/energy_consumption_mom_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_bar";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../utils/other/number_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { CYCLE_MONTH, CYCLE_YEAR, EnergyConsumptionMomModel } from "../model/energy_consumption_mom_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
 import { groupTitle } from "./safe_use_electricity_statistics_view_model";
@@ -83,9 +81,9 @@ export class EnergyConsumptionMomViewModel extends BaseViewModel<Keys> {
 
   constructor(
     private readonly model: Model = new EnergyConsumptionMomModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get selectName(): string | undefined {
@@ -141,7 +139,7 @@ export class EnergyConsumptionMomViewModel extends BaseViewModel<Keys> {
 
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
-      const company = AppData.companyInfo ?? {};
+      const company = this.session.companyInfo ?? {};
       this.tenantId = company.Id ?? "";
       this._selectName = company.Name;
       this.notify("selectName");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { SWITCHING_CASES } from "../../../../bean/home/operation/switching_cases";
 import type { AirSwitchGroupBean } from "../../../../bean/home/safe_electricity/air_switch_group_bean";
@@ -7,14 +7,14 @@ import {
   itemSwitchPicture,
   itemSwitchRequestValue,
 } from "../../../../bean/home/safe_electricity/air_switch_item_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { companyChipText, RunningControlViewModel } from "./running_control_view_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -63,7 +63,7 @@ let overlay: string[];
 
 async function loaded(groups: AirSwitchGroupBean[] = structuredClone(GROUPS)) {
   const pending = pendingModel();
-  const vm = new RunningControlViewModel(pending.model, nav);
+  const vm = new RunningControlViewModel(pending.model, { nav, session });
   vm.init();
   Object.assign(wire(vm, { dismissAtOnce: true }), { toasts: centre, overlay });
   vm.initData();
@@ -79,10 +79,10 @@ async function companyChanged() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "一号企业", ShortName: "杭州电力公司" };
+  session.companyInfo = { Id: "c-1", Name: "一号企业", ShortName: "杭州电力公司" };
   centre = [];
   overlay = [];
 });
@@ -90,7 +90,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("the company in the title bar", () => {
@@ -106,7 +105,7 @@ describe("the company in the title bar", () => {
 describe("the list", () => {
   it("waits, then asks under the overlay for the current company's groups", async () => {
     const pending = pendingModel();
-    const vm = new RunningControlViewModel(pending.model, nav);
+    const vm = new RunningControlViewModel(pending.model, { nav, session });
     vm.init();
     wire(vm).overlay = overlay;
     vm.initData();
@@ -133,7 +132,7 @@ describe("the list", () => {
   it("reloads on every company-changed event, for the same company too, and drops the answer it replaced", async () => {
     const { vm, asked, answer } = await loaded();
     await companyChanged();
-    AppData.companyInfo = { Id: "c-2", ShortName: "二号" };
+    session.companyInfo = { Id: "c-2", ShortName: "二号" };
     await companyChanged();
     expect(asked.map((r) => r.args[0])).toEqual(["c-1", "c-2"]);
     expect(vm.companyName).toBe("二号");
@@ -188,8 +187,7 @@ describe("switching", () => {
   });
 
   it("an expired session returns to sign-in without a failure toast", async () => {
-    // the way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, answer } = await loaded();
     const done = vm.changeSwitch(vm.data[0].Devices?.[0] ?? {}, 0, 0, true);
     await answer("switch", { code: 10001, msg: "登录已过期" });

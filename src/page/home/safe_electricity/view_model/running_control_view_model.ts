@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { AirSwitchGroupBean } from "../../../../bean/home/safe_electricity/air_switch_group_bean";
 import {
   type AirSwitchItemBean,
@@ -6,10 +6,8 @@ import {
   switchingFailedText,
   switchingText,
 } from "../../../../bean/home/safe_electricity/air_switch_item_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { ListUtil } from "../../../../utils/other/list_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { RunningControlModel } from "../model/running_control_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
@@ -43,9 +41,9 @@ export class RunningControlViewModel extends BaseViewModel<Keys> {
 
   constructor(
     private readonly model: Model = new RunningControlModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get companyName(): string | undefined {
@@ -69,8 +67,8 @@ export class RunningControlViewModel extends BaseViewModel<Keys> {
   }
 
   private takeCompany(): void {
-    this.tenantId = AppData.companyInfo?.Id;
-    this.companyName = AppData.companyInfo?.ShortName;
+    this.tenantId = this.session.companyInfo?.Id;
+    this.companyName = this.session.companyInfo?.ShortName;
   }
 
   getData(): Promise<boolean> {
@@ -89,7 +87,7 @@ export class RunningControlViewModel extends BaseViewModel<Keys> {
   /** Every company-changed event reloads, even for the company already shown. */
   override dealEvent(event: MyEvent): void {
     if (event.type !== EventType.companyChanged) return;
-    if (AppData.companyInfo?.Id !== this.tenantId) {
+    if (this.session.companyInfo?.Id !== this.tenantId) {
       // no switch of the company before stays under the new company's name
       this._data = undefined;
       this.isRequest = false;

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { EventType, MyEvent } from "../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import {
   FIRST_LOAD_MS,
   SafeElectricityOverviewViewModel,
@@ -13,6 +12,8 @@ import {
   TIME_YEAR,
   useComparison,
 } from "./safe_electricity_overview_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -61,7 +62,7 @@ let toasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new SafeElectricityOverviewViewModel(pending.model, nav);
+  const vm = new SafeElectricityOverviewViewModel(pending.model, { nav, session });
   vm.init();
   toasts = wire(vm).toasts;
   return { vm, ...pending };
@@ -76,16 +77,15 @@ function started() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "一号企业", ShortName: "一号" };
+  session.companyInfo = { Id: "c-1", Name: "一号企业", ShortName: "一号" };
   toasts = [];
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppData.companyInfo = undefined;
 });
 
 describe("the use comparison of a row", () => {
@@ -122,7 +122,7 @@ describe("the first load", () => {
   });
 
   it("without a current company asks for no company", () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { asked } = started();
     expect(asked.map((r) => r.args[0])).toEqual([undefined, undefined, undefined]);
   });
@@ -224,7 +224,7 @@ describe("a change of company (the company-changed event)", () => {
   it("for another company clears its figures, asks for all three again and drops the old company's answers", async () => {
     const { vm, asked, answer } = started();
     await answer("detail", ok({ DeviceCount: 7 }));
-    AppData.companyInfo = { Id: "c-2", Name: "二号企业" };
+    session.companyInfo = { Id: "c-2", Name: "二号企业" };
     await companyChanged();
     expect(vm.data).toEqual({});
     expect(asked.slice(-3).map((r) => [r.path, r.args[0]])).toEqual([

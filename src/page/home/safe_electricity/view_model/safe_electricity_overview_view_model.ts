@@ -1,12 +1,10 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
 import type { BannerBean } from "../../../../bean/home/operation/banner_bean";
 import type { SafeOverviewBean } from "../../../../bean/home/safe_electricity/safe_overview_bean";
 import type { SafeOverviewUseBean } from "../../../../bean/home/safe_electricity/safe_overview_use_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { NumberUtil } from "../../../../utils/other/number_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { SafeElectricityOverviewModel } from "../model/safe_electricity_overview_model";
 
 /** The first requests wait this long after the first frame. */
@@ -59,9 +57,9 @@ export class SafeElectricityOverviewViewModel extends BaseViewModel<Keys> {
 
   constructor(
     private readonly model: Model = new SafeElectricityOverviewModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get banner(): readonly BannerBean[] {
@@ -89,7 +87,7 @@ export class SafeElectricityOverviewViewModel extends BaseViewModel<Keys> {
 
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
-      this.tenantId = AppData.companyInfo?.Id;
+      this.tenantId = this.session.companyInfo?.Id;
       void this.refreshData();
     });
   }
@@ -109,7 +107,7 @@ export class SafeElectricityOverviewViewModel extends BaseViewModel<Keys> {
 
   override dealEvent(event: MyEvent): void {
     if (event.type !== EventType.companyChanged) return;
-    const id = AppData.companyInfo?.Id;
+    const id = this.session.companyInfo?.Id;
     if (id === this.tenantId) return;
     this.tenantId = id;
     // nothing of the company before stays under the new company's name

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
 import {
@@ -14,6 +13,8 @@ import {
   SafeUseElectricityStatisticsViewModel,
   stripTarget,
 } from "./safe_use_electricity_statistics_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -72,7 +73,7 @@ function make() {
     { jumpToPage: (p) => pages.push(p) },
     pending.model,
     pending.common,
-    nav,
+    { nav, session },
   );
   vm.init();
   Object.assign(wire(vm), { toasts: centre, overlay });
@@ -91,11 +92,11 @@ async function shown() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 31, 9));
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
+  session.companyInfo = { Id: "c-1", Name: "一号企业" };
   MySizeFit.screenWidth = 375;
   MySizeFit.rpx = 1;
   centre = [];
@@ -115,7 +116,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("the texts and sizes", () => {

@@ -1,13 +1,10 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
 import type { CompanyGroupBean } from "../../../../bean/common/company_group_bean";
-import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirUseElectricCountBean } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { tabInViewTarget } from "../../../../common/widget/tab_strip_pager";
+import { stripInViewTarget } from "../../../../common/widget/strip_pager";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { SafeUseElectricityStatisticsModel } from "../model/safe_use_electricity_statistics_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
@@ -29,7 +26,7 @@ export interface SlotPageController {
 }
 
 /** Where the tab strip must move to show the selected tab whole. */
-export { tabInViewTarget as stripTarget };
+export { stripInViewTarget as stripTarget };
 
 /** More than this many characters of the group's name are cut, followed by "...". */
 const NAME_LIMIT = 5;
@@ -68,9 +65,9 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
     private readonly pageController: SlotPageController,
     private readonly model: Model = new SafeUseElectricityStatisticsModel(),
     private readonly commonModel: Pick<CommonModel, "getCompanyGroupData"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get time(): string {
@@ -95,7 +92,7 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
 
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
-      this.tenantId = AppData.companyInfo?.Id;
+      this.tenantId = this.session.companyInfo?.Id;
       void this.firstGetData();
     });
   }
@@ -126,58 +123,38 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
     void this.getData();
   }
 
-  /** Both lists side by side; the overlay goes with the first answer. */
-  getData(): Promise<[boolean, boolean]> {
+  /** Both lists side by side, beside the groups' request; the overlay goes with the first answer. */
+  async getData(): Promise<void> {
     this.showLoading();
     const groupId = this.groupId ?? "";
     const time = this.time;
-    return Promise.all([
-      this.fetch(
-        "chart",
+    await Promise.all([
+      this.load(
         () => this.model.getChartData(groupId, time),
         (list) => this._dealChartData(list ?? [], groupId, time),
-        "chartData",
+        ["chartData"],
+        { channel: "chart", beside: true },
       ),
-      this.fetch(
-        "list",
+      this.load(
         () => this.model.getListData(groupId, time),
         (list) => this._dealListData(list ?? [], groupId, time),
-        "listData",
+        ["listData"],
+        { channel: "list", beside: true },
       ),
     ]);
-  }
-
-  /** One data answer: hides the overlay, reports a failure, leaves the request flags alone. */
-  private async fetch<T>(
-    channel: string,
-    request: () => Promise<ReturnData<T> | undefined>,
-    apply: (data: T | undefined) => boolean,
-    key: Keys,
-  ): Promise<boolean> {
-    const current = this.stamp(channel);
-    const answer = await request();
-    if (!current()) return false;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return false;
-    if (!apply(answer?.data)) return false;
-    this.notify(key);
-    return true;
   }
 
   private isShown(groupId: string, time: string): boolean {
     return groupId === (this.groupId ?? "") && time === this.time;
   }
 
-  _dealChartData(list: readonly ChartValueBean[], groupId: string, time: string): boolean {
-    if (!this.isShown(groupId, time)) return false;
-    this._chartData = [...list];
-    return true;
+  /** An answer for another group or date than the one shown is dropped. */
+  _dealChartData(list: readonly ChartValueBean[], groupId: string, time: string): void {
+    if (this.isShown(groupId, time)) this._chartData = [...list];
   }
 
-  _dealListData(list: readonly AirUseElectricCountBean[], groupId: string, time: string): boolean {
-    if (!this.isShown(groupId, time)) return false;
-    this._listData = [...list];
-    return true;
+  _dealListData(list: readonly AirUseElectricCountBean[], groupId: string, time: string): void {
+    if (this.isShown(groupId, time)) this._listData = [...list];
   }
 
   /** Only a date other than the stored one reloads; before the first change every date is new. */
@@ -216,7 +193,7 @@ export class SafeUseElectricityStatisticsViewModel extends BaseViewModel<Keys> {
 
   _tabBarJumpToIndex(): void {
     const s = MySizeFit.rpx;
-    const target = tabInViewTarget(
+    const target = stripInViewTarget(
       this.tabBarController.offset,
       this.tabBarController.maxOffset,
       MySizeFit.screenWidth - SLOT_STRIP_INSET * s,

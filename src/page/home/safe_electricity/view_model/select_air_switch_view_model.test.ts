@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
+import { type FakeNavigator, fakeNavigator, fakeSession, wire } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AirSwitchDeviceTreeBean } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { SPUtil } from "../../../../utils/sp/sp_util";
+import type { Session } from "../../../../common/data/app_data";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
 import { SelectAirSwitchViewModel, treeRows } from "./select_air_switch_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -43,7 +44,7 @@ async function loaded(id: string, type: number, tree: AirSwitchDeviceTreeBean | 
           answered.push(resolve as (a: ReturnData<unknown> | undefined) => void);
         }),
     },
-    nav,
+    { nav, session },
   );
   vm.init();
   wire(vm).toasts = centre;
@@ -55,10 +56,10 @@ async function loaded(id: string, type: number, tree: AirSwitchDeviceTreeBean | 
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
+  session.companyInfo = { Id: "c-1", Name: "一号企业" };
   centre = [];
   answered = [];
   asked = [];
@@ -67,7 +68,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("the rows", () => {
@@ -143,7 +143,7 @@ describe("choosing and confirming", () => {
           return undefined;
         },
       },
-      nav,
+      { nav, session },
     );
     vm.init();
     wire(vm).toasts = centre;

@@ -1,10 +1,8 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import {
   type AirSwitchDeviceTreeBean,
   findTreeNode,
 } from "../../../../bean/home/safe_electricity/air_switch_device_tree_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { SelectAirSwitchModel } from "../model/select_air_switch_model";
 import { FIRST_LOAD_MS } from "./safe_electricity_overview_view_model";
 
@@ -41,9 +39,9 @@ export class SelectAirSwitchViewModel extends BaseViewModel<Keys> {
     readonly id: string,
     readonly type: number,
     private readonly model: Model = new SelectAirSwitchModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get selectItem(): AirSwitchDeviceTreeBean {
@@ -61,7 +59,7 @@ export class SelectAirSwitchViewModel extends BaseViewModel<Keys> {
 
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
-      this.tenantId = AppData.companyInfo?.Id ?? "";
+      this.tenantId = this.session.companyInfo?.Id ?? "";
       void this.getData();
     });
   }

@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "./alarm.css";
 import { useCallback, useMemo } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import type { AlarmDataRecordBean } from "../../../../bean/maintenance/alarm_data_record_bean";

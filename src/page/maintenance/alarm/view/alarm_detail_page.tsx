@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "./alarm.css";
 import type { ReactNode } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import { alarmState, confirmedText, reportedText } from "../../../../bean/maintenance/alarm_bean";

@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "./alarm.css";
 import { useRef, useState } from "react";
 import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";

@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "./alarm.css";
 import { useViewModel } from "../../../../base/base_state";
 import {
   type AlarmBean,
@@ -8,7 +9,7 @@ import {
 } from "../../../../bean/maintenance/alarm_bean";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import { MaintenanceListScreen, StatusTabList } from "../../list/view/list_screen_frame";
+import { MaintenanceListScreen, StatusListPage } from "../../list/view/list_screen_frame";
 import { AlarmChildViewModel } from "../view_model/alarm_child_view_model";
 import { ALARM_TABS, AlarmViewModel } from "../view_model/alarm_view_model";
 
@@ -71,7 +72,7 @@ function AlarmItem({ vm, row }: { vm: AlarmChildViewModel; row: AlarmBean }) {
 /** One tab of the list: its own paged rows of one confirmation state, made when the tab is first shown. */
 export function AlarmChildPage({ parent, index }: { parent: AlarmViewModel; index: number }) {
   return (
-    <StatusTabList
+    <StatusListPage
       create={() => new AlarmChildViewModel(index, parent)}
       rowHeight={CARD_HEIGHT + CARD_GAP}
       renderRow={(child, row, n) => <AlarmItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}

@@ -4,9 +4,8 @@ import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
-import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
-import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { TabListSource } from "../../list/view_model/status_list_view_model";
 import type { AlarmModel, AlarmQuery } from "../model/alarm_model";
 import { AlarmChildViewModel } from "./alarm_child_view_model";
 
@@ -51,7 +50,7 @@ const made: AlarmChildViewModel[] = [];
 
 function make(tabIndex: number, src = source()) {
   const { model, calls } = pendingModel();
-  const vm = new AlarmChildViewModel(tabIndex, src, model, nav);
+  const vm = new AlarmChildViewModel(tabIndex, src, model, { nav });
   vm.init();
   made.push(vm);
   // one overlay log for every tab, each entry naming its tab
@@ -160,8 +159,7 @@ describe("failures", () => {
   });
 
   it("an expired session leads to sign-in from a hidden tab too", async () => {
-    // the shared answer check of every view model signs out through the application's navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     const { vm, calls } = make(2, source({}, 0));
     const done = vm.onRefresh();
     calls[0].answer({ code: 10002, msg: "登录已过期" });

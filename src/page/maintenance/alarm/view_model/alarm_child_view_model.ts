@@ -1,8 +1,8 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
-import { type TabListSource, TabListViewModel } from "../../list/view_model/tab_list_view_model";
+import { StatusListViewModel, type TabListSource } from "../../list/view_model/status_list_view_model";
 import { AlarmModel, type AlarmQuery } from "../model/alarm_model";
 
 /** "isconfirmed" of each tab: none for "全部". */
@@ -13,17 +13,22 @@ export function confirmedOfTab(tabIndex: number): boolean | undefined {
 }
 
 /** One state tab of the alarm list. */
-export class AlarmChildViewModel extends TabListViewModel<AlarmBean, AlarmQuery> {
+export class AlarmChildViewModel extends StatusListViewModel<AlarmBean, AlarmQuery> {
   constructor(
     tabIndex: number,
     source: TabListSource<AlarmQuery>,
     private readonly model: Pick<AlarmModel, "getData"> = new AlarmModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(tabIndex, source, {
-      queryChanged: EventType.alarmFilterChanged,
-      quietReload: [EventType.alarmHandled],
-    });
+    super(
+      tabIndex,
+      source,
+      {
+        queryChanged: EventType.alarmFilterChanged,
+        quietReload: [EventType.alarmHandled],
+      },
+      deps,
+    );
   }
 
   protected fetchPage(query: AlarmQuery, page: number): Promise<ReturnData<AlarmBean[]> | undefined> {

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { AlarmDataRecordBean } from "../../../../bean/maintenance/alarm_data_record_bean";
 import {
   type AlarmDetailBean,
@@ -60,8 +60,9 @@ export class AlarmDataRecordViewModel extends BaseViewModel<"data"> {
   constructor(
     dataText: string,
     private readonly model: Pick<AlarmDataRecordModel, "getData"> = new AlarmDataRecordModel(),
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     const detail = readAlarmDetailParam(dataText);
     this._detailData = Object.keys(detail).length === 0 ? undefined : detail;
   }

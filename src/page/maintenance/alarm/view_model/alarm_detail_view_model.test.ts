@@ -25,7 +25,7 @@ const made: AlarmDetailViewModel[] = [];
 function make(...answers: (ReturnData<AlarmDetailBean> | null)[]) {
   const getData = vi.fn(() => Promise.resolve(answers.shift() ?? undefined));
   const model: Pick<AlarmDetailModel, "getData"> = { getData };
-  const vm = new AlarmDetailViewModel("w1", model, nav);
+  const vm = new AlarmDetailViewModel("w1", model, { nav });
   vm.init();
   overlay = wire(vm).overlay;
   made.push(vm);
@@ -80,7 +80,7 @@ describe("a quiet reload while the first load is under way", () => {
   it("applies only the later answer and still hides the first load's overlay", async () => {
     const resolvers: ((a: ReturnData<AlarmDetailBean>) => void)[] = [];
     const getData = vi.fn(() => new Promise<ReturnData<AlarmDetailBean>>((r) => resolvers.push(r)));
-    const vm = new AlarmDetailViewModel("w1", { getData }, nav);
+    const vm = new AlarmDetailViewModel("w1", { getData }, { nav });
     vm.init();
     overlay = wire(vm).overlay;
     made.push(vm);

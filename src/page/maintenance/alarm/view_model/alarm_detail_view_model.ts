@@ -1,7 +1,6 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { type AlarmDetailBean, alarmDetailParam } from "../../../../bean/maintenance/alarm_detail_bean";
 import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { AlarmDetailModel } from "../model/alarm_detail_model";
 
 /** Events after which the detail reloads quietly: confirmed, repair order registered, dispatched. */
@@ -20,9 +19,9 @@ export class AlarmDetailViewModel extends BaseViewModel<"data"> {
   constructor(
     readonly id: string,
     private readonly model: Pick<AlarmDetailModel, "getData"> = new AlarmDetailModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): AlarmDetailBean {

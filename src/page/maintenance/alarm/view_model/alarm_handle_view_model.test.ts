@@ -18,7 +18,7 @@ function make(answer: ReturnData<undefined> | null, goOn: boolean) {
   const pushData = vi.fn((_id: string, _note: string) => Promise.resolve(answer ?? undefined));
   const model: Pick<AlarmHandleModel, "pushData"> = { pushData };
   const askRepair = vi.fn(async () => goOn);
-  const vm = new AlarmHandleViewModel("w1", "c1", "杭州电力", askRepair, model, nav);
+  const vm = new AlarmHandleViewModel("w1", "c1", "杭州电力", askRepair, model, { nav });
   vm.init();
   vm.context = {} as ScreenContext;
   overlay = wire(vm).log;

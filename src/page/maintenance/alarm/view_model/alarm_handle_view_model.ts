@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { AlarmHandleModel } from "../model/alarm_handle_model";
 
@@ -20,9 +19,9 @@ export class AlarmHandleViewModel extends BaseViewModel<"description"> {
     readonly companyName: string,
     private readonly askRepair: AskRepair,
     private readonly model: Pick<AlarmHandleModel, "pushData"> = new AlarmHandleModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** The send button is live only with a note; spaces count. */

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../base/view_model_test_kit";
+import { fakeSession, flush, wire } from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import type { CommonModel } from "../../../common/model/common_model";
 import {
   _dateIndexToType,
@@ -12,6 +11,8 @@ import {
   _warningIndexToLevel,
   AlarmViewModel,
 } from "./alarm_view_model";
+
+let session: Session;
 
 const GROUPS: CompanyListBean[] = [
   { Initials: "B", Childs: [{ Id: "b1", Name: "北京能源" }] },
@@ -33,7 +34,7 @@ const made: AlarmViewModel[] = [];
 function make(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
   const model: Pick<CommonModel, "getCompanyList"> = { getCompanyList };
-  const vm = new AlarmViewModel(model);
+  const vm = new AlarmViewModel(model, { session });
   vm.init();
   wire(vm);
   made.push(vm);
@@ -52,8 +53,8 @@ function sheet(vm: AlarmViewModel, indexes: [number, number, number], ids?: stri
 }
 
 beforeEach(() => {
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "h1", Name: "杭州电力" };
+  session = fakeSession();
+  session.companyInfo = { Id: "h1", Name: "杭州电力" };
   events = [];
   stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
 });
@@ -61,7 +62,6 @@ beforeEach(() => {
 afterEach(() => {
   stop();
   for (const vm of made.splice(0)) vm.dispose();
-  AppData.companyInfo = undefined;
 });
 
 describe("opening", () => {

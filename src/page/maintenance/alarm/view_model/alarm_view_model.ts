@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { ALARM_LEVELS } from "../../../../bean/maintenance/alarm_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../../utils/eventBus/my_event";
@@ -39,8 +40,8 @@ export class AlarmViewModel extends MaintenanceListViewModel<AlarmQuery> {
   warningLevel = 0;
   orderType = 1;
 
-  constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel()) {
-    super(model, EventType.alarmFilterChanged);
+  constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel(), deps?: ViewModelDeps) {
+    super(model, EventType.alarmFilterChanged, deps);
   }
 
   tabQuery(): AlarmQuery {

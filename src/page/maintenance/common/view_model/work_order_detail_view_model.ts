@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { dial } from "../../../../platform/dial";
 import { UrlLauncher } from "../../../../platform/url_launcher";
 import { w } from "../../../../utils/other/my_size_fit";
@@ -88,8 +88,11 @@ export abstract class WorkOrderDetailViewModel<K extends string = never> extends
   /** The card the tab bar marks as current. */
   index = 0;
 
-  constructor(protected readonly handles: DetailFrameHandles) {
-    super();
+  constructor(
+    protected readonly handles: DetailFrameHandles,
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   /** The record's work-flow status (0 while none), which decides the tabs. */

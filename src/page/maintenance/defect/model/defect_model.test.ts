@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppData } from "../../../../common/data/app_data";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { SPUtil } from "../../../../utils/sp/sp_util";
@@ -23,7 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   DateUtil.clock = () => new Date();
-  AppData.userInfo = undefined;
 });
 
 const untouched: DefectQuery = { companyIds: ["c1"], rank: 0, dateType: 0, orderType: 0, searchText: "" };
@@ -162,12 +160,10 @@ describe("the defect requests send their keys in order", () => {
     ]);
   });
 
-  it("the elimination is always processed, now, by the signed-in user; without one no processor", async () => {
+  it("the elimination is always processed, now, by the processor given; without one no processor", async () => {
     DateUtil.clock = () => new Date(2026, 0, 2, 9, 5, 7);
-    AppData.userInfo = { Id: "u-1" };
-    await model.finish("d1", "u-3", "a2", "锈蚀", "已更换");
-    AppData.userInfo = undefined;
-    await model.finish("d1", "u-3", "a2", "锈蚀", "已更换");
+    await model.finish("d1", "u-3", "a2", "锈蚀", "已更换", "u-1");
+    await model.finish("d1", "u-3", "a2", "锈蚀", "已更换", undefined);
     expect(sent[0].fields).toEqual([
       ["Id", "d1"],
       ["isprocessed", "true"],

@@ -3,7 +3,6 @@ import type { UploadFileBean } from "../../../../bean/common/upload_file_bean";
 import { DefectBean } from "../../../../bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
 import { noData } from "../../../../bean/record";
-import { AppData } from "../../../../common/data/app_data";
 import { MyHttpClient } from "../../../../utils/http/my_http_client";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { idListText, PAGE_SIZE } from "../../common/model/maintenance_params";
@@ -102,13 +101,14 @@ export class DefectModel {
     );
   }
 
-  /** The elimination record, done now by the signed-in user. */
+  /** The elimination record, done now by `processorId` (the signed-in user; none without one). */
   finish(
     id: string,
     receiverId: string,
     deviceId: string,
     reason: string,
     statement: string,
+    processorId: string | undefined,
   ): Answer<undefined> {
     return MyHttpClient.post(
       "/ProcessBug/Create",
@@ -118,7 +118,7 @@ export class DefectModel {
         reason,
         receiverId,
         statement,
-        processorId: AppData.userInfo?.Id,
+        processorId,
         processtime: DateUtil.getCurTimeFormat(),
         assetsid: deviceId,
       },

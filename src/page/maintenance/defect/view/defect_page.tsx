@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "../../list/view/list.css";
 import { useViewModel } from "../../../../base/base_state";
 import { type DefectBean, defectPictures } from "../../../../bean/maintenance/defect_bean";
 import { MyColors } from "../../../../res/my_colors";
@@ -9,7 +10,7 @@ import {
   CardButtons,
   ListCard,
   MaintenanceListScreen,
-  StatusTabList,
+  StatusListPage,
 } from "../../list/view/list_screen_frame";
 import { defectButtons } from "../view_model/defect_card_actions";
 import { DefectChildViewModel } from "../view_model/defect_child_view_model";
@@ -92,7 +93,7 @@ function DefectItem({ vm, row }: { vm: DefectChildViewModel; row: DefectBean }) 
 /** One tab of the list: its own paged rows of one work-flow status, made when the tab is first shown. */
 export function DefectChildPage({ parent, index }: { parent: DefectViewModel; index: number }) {
   return (
-    <StatusTabList
+    <StatusListPage
       create={() => new DefectChildViewModel(index, parent)}
       rowHeight={CARD_HEIGHT}
       renderRow={(child, row, n) => <DefectItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}

@@ -1,9 +1,10 @@
 import "../../common/view/maintenance.css";
+import "../../list/view/list.css";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { ListCard, ListScreenBody, ListScreenPage, ListTitleBar } from "../../list/view/list_screen_frame";
-import { TabListView } from "../../list/view/tab_list";
+import { StatusListView } from "../../list/view/status_list";
 import { DefectSelectViewModel } from "../view_model/defect_select_view_model";
 import { DefectItemCenter, DefectItemTop } from "./defect_page";
 
@@ -50,7 +51,7 @@ function Body({ vm }: { vm: DefectSelectViewModel }) {
       testPrefix="defectSelect"
     >
       <div className="kv-fill" data-testid="defectSelect.list">
-        <TabListView
+        <StatusListView
           vm={vm}
           rowHeight={CARD_HEIGHT}
           renderRow={(row, i) => <DefectSelectItem key={`${i}:${row.Id ?? ""}`} vm={vm} row={row} />}

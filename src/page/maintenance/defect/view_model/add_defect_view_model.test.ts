@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../../bean/common/upload_file_bean";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { ImagePickerDouble, pictureFile } from "../../../../platform/image_picker_double";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
@@ -11,6 +17,8 @@ import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { NewDefect } from "../model/defect_model";
 import { _levelStrToInt, AddDefectViewModel } from "./add_defect_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -44,7 +52,7 @@ function make({
   };
   const picker = new ImagePickerDouble();
   const ask = vi.fn(async () => go);
-  const vm = new AddDefectViewModel(mode, ask, model, () => picker, nav);
+  const vm = new AddDefectViewModel(mode, ask, model, () => picker, { nav, session });
   vm.context = {} as ScreenContext;
   vm.init();
   vi.spyOn(vm, "sendEvent").mockImplementation((type) => log.push(`event:${type}`));
@@ -67,10 +75,11 @@ async function fill(vm: AddDefectViewModel): Promise<void> {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   log = [];
-  AppData.userInfo = { Id: "u1", UserName: "demo" };
-  AppData.companyInfo = { Id: "c0", Name: "当前公司" };
+  session.userInfo = { Id: "u1", UserName: "demo" };
+  session.companyInfo = { Id: "c0", Name: "当前公司" };
   vi.spyOn(ToastUtil, "showToast").mockImplementation((t) => log.push(`system:${t ?? ""}`));
   nav.pop.mockImplementation(async (r?: unknown) => {
     log.push(`pop:${r === undefined ? "-" : (r as DefectDetailBean).Id}`);
@@ -80,8 +89,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const vm of made.splice(0)) vm.dispose();
   vi.restoreAllMocks();
-  AppData.userInfo = undefined;
-  AppData.companyInfo = undefined;
 });
 
 describe("the report's values", () => {
@@ -133,7 +140,7 @@ describe("the report's values", () => {
   });
 
   it("needs a signed-in user", async () => {
-    AppData.userInfo = undefined;
+    session.userInfo = undefined;
     const { vm } = make();
     await fill(vm);
     expect(vm.canAdd).toBe(false);

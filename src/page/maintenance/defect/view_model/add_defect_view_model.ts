@@ -1,9 +1,8 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { UploadFileBean } from "../../../../bean/common/upload_file_bean";
 import { DEFECT_RANKS } from "../../../../bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { PickedPictures } from "../../../../common/data/picture_pick";
 import {
   dealUploadAnswer,
@@ -17,7 +16,6 @@ import {
 } from "../../../../platform/image_picker";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { DefectModel } from "../model/defect_model";
 import { chosenDevice } from "./defect_step_common";
@@ -70,12 +68,12 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
     private readonly askDispatch: AskDispatch,
     private readonly model: Pick<DefectModel, "savePicture" | "add"> = new DefectModel(),
     makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.pictures = new PickedPictures(makePicker, () => this.notify("images"));
-    this.userId = AppData.userInfo?.Id ?? "";
-    this.userName = AppData.userInfo?.UserName ?? "";
+    this.userId = this.session.userInfo?.Id ?? "";
+    this.userName = this.session.userInfo?.UserName ?? "";
     this._maxTime = DateUtil.getCurTimeFormat();
   }
 
@@ -128,7 +126,7 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   /** The unit is handed back without changing the current company; another unit clears the device. */
   async goToSelectCompany(): Promise<void> {
     const current = this.stamp("company");
-    const result = await this.nav.push("/CompanySelect", { id: AppData.companyInfo?.Id ?? "", mode: 1 });
+    const result = await this.nav.push("/CompanySelect", { id: this.session.companyInfo?.Id ?? "", mode: 1 });
     if (!current()) return;
     if (typeof result !== "object" || result === null) return;
     const id = result.Id ?? "";

@@ -4,19 +4,25 @@ import {
   type DefectBean,
   defectActions,
 } from "../../../../bean/maintenance/defect_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import type { Navigator } from "../../../../utils/route/navigate_util";
 import { type CardButton, type CardStep, cardButtons } from "../../list/view_model/card_actions";
 import type { DefectModel } from "../model/defect_model";
 
-/** What a defect's card does, on a status tab and in "我的消缺" alike. */
+/** What a defect's card does, on a status tab and in "我的消缺" alike, with its list's navigator and session. */
 export class DefectCardActions {
   constructor(
     private readonly step: CardStep,
     private readonly model: Pick<DefectModel, "remove">,
-    private readonly nav: Navigator = NavigateUtil,
+    private readonly nav: Navigator,
+    private readonly session: Pick<Session, "userInfo">,
   ) {}
+
+  /** The signed-in user's id, read at every build; "" without a user. */
+  get userId(): string {
+    return this.session.userInfo?.Id ?? "";
+  }
 
   /** "撤销": at once, without a question; the tabs and lists drop the row on `defectDeleted`. */
   async remove(id: string | undefined): Promise<void> {
@@ -64,11 +70,11 @@ const ORDER: readonly DefectAction[] = ["revoke", "dispatch", "eliminate", "acce
 export function defectButtons(
   actions: Pick<
     DefectCardActions,
-    "remove" | "goToDefectDispatch" | "goToDefectRemove" | "goToDefectAcceptance"
+    "userId" | "remove" | "goToDefectDispatch" | "goToDefectRemove" | "goToDefectAcceptance"
   >,
   row: DefectBean,
 ): CardButton[] {
-  return cardButtons(ORDER, defectActions(row, AppData.userInfo?.Id ?? ""), DEFECT_ACTION_TEXTS, {
+  return cardButtons(ORDER, defectActions(row, actions.userId), DEFECT_ACTION_TEXTS, {
     revoke: () => void actions.remove(row.Id),
     dispatch: () => actions.goToDefectDispatch(row),
     eliminate: () => actions.goToDefectRemove(row),

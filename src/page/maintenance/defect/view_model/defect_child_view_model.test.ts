@@ -6,7 +6,7 @@ import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
-import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { TabListSource } from "../../list/view_model/status_list_view_model";
 import type { DefectModel, DefectQuery } from "../model/defect_model";
 import { DefectChildViewModel } from "./defect_child_view_model";
 
@@ -41,7 +41,7 @@ function make(
   );
   const remove = vi.fn((_id: string) => Promise.resolve(removeAnswer));
   const model: Pick<DefectModel, "getListData" | "remove"> = { getListData, remove };
-  const vm = new DefectChildViewModel(tabIndex, src, model, nav);
+  const vm = new DefectChildViewModel(tabIndex, src, model, { nav });
   vm.init();
   made.push(vm);
   const shown = wire(vm).overlay;

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   DEFECT_ACCEPTED,
@@ -7,12 +8,11 @@ import {
   type DefectBean,
 } from "../../../../bean/maintenance/defect_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
+  StatusListViewModel,
   type StepRule,
   type TabListSource,
-  TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import { DefectCardActions } from "./defect_card_actions";
 import { statusOfTab } from "./defect_view_model";
@@ -39,7 +39,7 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
 ]);
 
 /** One status tab of the defect list; its cards act through `actions`. */
-export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQuery> {
+export class DefectChildViewModel extends StatusListViewModel<DefectBean, DefectQuery> {
   /** The work-flow status this tab lists; 0 for "全部". */
   readonly status: number;
   readonly actions: DefectCardActions;
@@ -48,15 +48,25 @@ export class DefectChildViewModel extends TabListViewModel<DefectBean, DefectQue
     tabIndex: number,
     source: TabListSource<DefectQuery>,
     private readonly model: Pick<DefectModel, "getListData" | "remove"> = new DefectModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
     const status = statusOfTab(tabIndex);
-    super(tabIndex, source, {
-      queryChanged: EventType.defectFilterChanged,
-      steps: { rules: STEP_EVENTS, status },
-    });
+    super(
+      tabIndex,
+      source,
+      {
+        queryChanged: EventType.defectFilterChanged,
+        steps: { rules: STEP_EVENTS, status },
+      },
+      deps,
+    );
     this.status = status;
-    this.actions = new DefectCardActions((...step) => this._stepRequest(...step), model, nav);
+    this.actions = new DefectCardActions(
+      (...step) => this._stepRequest(...step),
+      model,
+      this.nav,
+      this.session,
+    );
   }
 
   protected fetchPage(query: DefectQuery, page: number): Promise<ReturnData<DefectBean[]> | undefined> {

@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { UrlLauncher, type UrlOpener } from "../../../../platform/url_launcher";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
 import { MyEvent } from "../../../../utils/eventBus/my_event";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
 import { MyUrl } from "../../../../utils/other/my_url";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type {
   DetailFrameHandles,
@@ -17,6 +22,8 @@ import type {
 } from "../../common/view_model/work_order_detail_view_model";
 import type { DefectModel } from "../model/defect_model";
 import { DefectDetailViewModel } from "./defect_detail_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -87,7 +94,7 @@ function make(
   );
   const remove = vi.fn((_id: string) => Promise.resolve(removeAnswer));
   const model: Pick<DefectModel, "getDetailData" | "remove"> = { getDetailData, remove };
-  const vm = new DefectDetailViewModel("from-route", h, model, nav);
+  const vm = new DefectDetailViewModel("from-route", h, model, { nav, session });
   vm.init();
   // the centre and the plain toasts in one log
   wire(vm).log = log;
@@ -96,12 +103,12 @@ function make(
 }
 
 const signIn = (id: string | undefined) => {
-  AppData.userInfo = id === undefined ? {} : { Id: id };
+  session.userInfo = id === undefined ? {} : { Id: id };
 };
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   MySizeFit.rpx = 1;
   MyUrl.baseUrl = "https://kv.example.com";
   sent = [];

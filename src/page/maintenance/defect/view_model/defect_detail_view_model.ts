@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { type DefectAction, defectPictures } from "../../../../bean/maintenance/defect_bean";
 import {
   type DefectDetailBean,
@@ -6,9 +7,7 @@ import {
   processedText,
   receivedText,
 } from "../../../../bean/maintenance/defect_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   _getMap,
   type DetailCard,
@@ -38,9 +37,9 @@ export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     public id: string,
     handles: DetailFrameHandles,
     private readonly model: Pick<DefectModel, "getDetailData" | "remove"> = new DefectModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(handles);
+    super(handles, deps);
   }
 
   get data(): DefectDetailBean {
@@ -61,7 +60,7 @@ export class DefectDetailViewModel extends WorkOrderDetailViewModel<"data"> {
   }
 
   private _actions(): DefectAction[] {
-    return defectDetailActions(this.data, AppData.userInfo?.Id ?? "");
+    return defectDetailActions(this.data, this.session.userInfo?.Id ?? "");
   }
 
   getData(showLoading: boolean): Promise<boolean> {

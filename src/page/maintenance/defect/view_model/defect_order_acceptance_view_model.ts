@@ -1,5 +1,5 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { DefectModel } from "../model/defect_model";
 import { DefectStepViewModel } from "./defect_step_common";
 
@@ -17,9 +17,9 @@ export class DefectOrderAcceptanceViewModel extends DefectStepViewModel<DefectOr
   constructor(
     readonly id: string,
     private readonly model: Pick<DefectModel, "acceptance"> = new DefectModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(nav);
+    super(deps);
   }
 
   getEliminateResultList(): readonly string[] {

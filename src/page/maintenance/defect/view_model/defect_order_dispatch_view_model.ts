@@ -1,6 +1,6 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { DefectModel } from "../model/defect_model";
 import { DefectStepViewModel, firstMember, memberPickArgs } from "./defect_step_common";
 
@@ -38,9 +38,9 @@ export class DefectOrderDispatchViewModel extends DefectStepViewModel<DefectOrde
     rank: number,
     findTime: string,
     private readonly model: Pick<DefectModel, "dispatch"> = new DefectModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(nav);
+    super(deps);
     ({ earliest: this.minDeadline, latest: this.maxDeadline } = deadlineRange(findTime, rank));
   }
 

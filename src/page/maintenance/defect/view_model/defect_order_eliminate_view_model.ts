@@ -1,6 +1,6 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { DefectModel } from "../model/defect_model";
 import { chosenDevice, DefectStepViewModel, firstMember, memberPickArgs } from "./defect_step_common";
 
@@ -20,9 +20,9 @@ export class DefectOrderEliminateViewModel extends DefectStepViewModel<DefectOrd
     readonly id: string,
     readonly companyId: string,
     private readonly model: Pick<DefectModel, "getDetailData" | "finish"> = new DefectModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(nav);
+    super(deps);
   }
 
   get canFinish(): boolean {
@@ -84,7 +84,15 @@ export class DefectOrderEliminateViewModel extends DefectStepViewModel<DefectOrd
     if (!this.canFinish) return;
     const answer = await this.submit(
       "finish",
-      () => this.model.finish(this.id, this.personId, this.deviceId, this.reason, this.statement),
+      () =>
+        this.model.finish(
+          this.id,
+          this.personId,
+          this.deviceId,
+          this.reason,
+          this.statement,
+          this.session.userInfo?.Id,
+        ),
       { loading: "正在消缺", announce: () => this.sendEvent(EventType.defectEliminated, this.id) },
     );
     if (!answer) return;

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeKeyboard,
+  type FakeNavigator,
+  fakeKeyboard,
+  fakeNavigator,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
@@ -8,6 +14,7 @@ import type { DefectQuery } from "../model/defect_model";
 import { DefectSelectViewModel } from "./defect_select_view_model";
 
 let nav: FakeNavigator;
+let keyboard: FakeKeyboard;
 
 const COMPANIES: ReturnData<CompanyListBean[]> = {
   code: 0,
@@ -27,7 +34,7 @@ function make(companyId = "c1", companies: ReturnData<CompanyListBean[]> | null 
       return Promise.resolve<ReturnData<DefectBean[]>>({ code: 0, data: ROWS });
     }),
   };
-  const vm = new DefectSelectViewModel(companyId, common, model, undefined, nav);
+  const vm = new DefectSelectViewModel(companyId, common, model, undefined, { nav, keyboard });
   vm.init();
   log = wire(vm).log;
   made.push(vm);
@@ -36,6 +43,7 @@ function make(companyId = "c1", companies: ReturnData<CompanyListBean[]> | null 
 
 beforeEach(() => {
   nav = fakeNavigator();
+  keyboard = fakeKeyboard();
   log = [];
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
   nav.pop.mockImplementation(async (r?: unknown) => {
@@ -128,6 +136,8 @@ describe("choosing", () => {
     const push = nav.push.mockResolvedValue(result);
     const { vm } = make();
     await vm.goToAddDefectOrder();
+    // the search field's keyboard closes as the form opens
+    expect(keyboard.dismissed).toBe(1);
     expect(push).toHaveBeenCalledWith("/AddDefectOrder", { mode: 1 });
     expect(log).toEqual(expected);
   });

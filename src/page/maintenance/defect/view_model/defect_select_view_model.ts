@@ -1,13 +1,13 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
-import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { changedChoice, filterCode, screenBeanOf } from "../../list/view_model/maintenance_filter";
-import { type TabListSource, TabListViewModel } from "../../list/view_model/tab_list_view_model";
+import { StatusListViewModel, type TabListSource } from "../../list/view_model/status_list_view_model";
 import { DefectModel, type DefectQuery } from "../model/defect_model";
 import {
   _rankIndexToRank,
@@ -56,7 +56,7 @@ export type DefectSelectKey = "companyR" | "companyRE";
  * is; a tap on a card, or a defect registered from here, closes it with that defect. The list's
  * flags are the base's ("isR", "isRE"); the company list has its own pair.
  */
-export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQuery, DefectSelectKey> {
+export class DefectSelectViewModel extends StatusListViewModel<DefectBean, DefectQuery, DefectSelectKey> {
   companyR = false;
   companyRE = false;
   private _companyList: CompanyBean[] = [];
@@ -66,9 +66,9 @@ export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQu
     private readonly commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
     private readonly model: Pick<DefectModel, "getListData"> = new DefectModel(),
     readonly filter = new DefectSelectFilter(companyId),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(0, filter);
+    super(0, filter, {}, deps);
   }
 
   get companyList(): readonly CompanyBean[] {
@@ -101,7 +101,7 @@ export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQu
   /** Page 1 again for the current query, with the overlay. */
   private refreshList(): Promise<void> {
     this._initParamsForProvider();
-    return this.getData(true, true, true);
+    return this.getData({ overlay: "always" });
   }
 
   search(text: string): void {
@@ -146,7 +146,7 @@ export class DefectSelectViewModel extends TabListViewModel<DefectBean, DefectQu
 
   /** A defect registered through the report form is the choice at once; going back there changes nothing. */
   async goToAddDefectOrder(): Promise<void> {
-    removeKeyboardFocus();
+    this.keyboard.dismiss();
     const current = this.stamp("add");
     const result = await this.nav.push("/AddDefectOrder", { mode: 1 });
     if (!current()) return;

@@ -1,5 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { RouteResult } from "../../../../utils/route/route_def";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 
@@ -25,8 +24,8 @@ export function chosenDevice(
 
 /** What the three step forms share: after a step, the success toast, then the form closes. */
 export class DefectStepViewModel<K extends string> extends BaseViewModel<K> {
-  constructor(protected readonly nav: Navigator = NavigateUtil) {
-    super();
+  constructor(deps?: ViewModelDeps) {
+    super(deps);
   }
 
   protected closeAfterToast(text: string): void {

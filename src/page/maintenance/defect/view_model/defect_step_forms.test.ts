@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseViewModel } from "../../../../base/base_view_model";
-import { type FakeNavigator, fakeNavigator, type Wired, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  type Wired,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
@@ -92,7 +98,7 @@ describe("the dispatch form", () => {
       Promise.resolve(answer ?? undefined),
     );
     const vm = wired(
-      new DefectOrderDispatchViewModel("d1", "c1", 3, "2024-01-31 10:00:00", { dispatch }, nav),
+      new DefectOrderDispatchViewModel("d1", "c1", 3, "2024-01-31 10:00:00", { dispatch }, { nav }),
     );
     return { vm, dispatch };
   }
@@ -161,11 +167,13 @@ describe("the elimination form", () => {
   function make(detail: ReturnData<DefectDetailBean> | null = REPORTED, answer = OK) {
     const model = {
       getDetailData: vi.fn((_id: string) => Promise.resolve(detail ?? undefined)),
-      finish: vi.fn((_id: string, _r: string, _d: string, _reason: string, _s: string) =>
-        Promise.resolve(answer),
+      finish: vi.fn(
+        (_id: string, _r: string, _d: string, _reason: string, _s: string, _processor: string | undefined) =>
+          Promise.resolve(answer),
       ),
     };
-    return { vm: wired(new DefectOrderEliminateViewModel("d1", "c1", model, nav)), model };
+    const session = fakeSession({ userInfo: { Id: "u1" } });
+    return { vm: wired(new DefectOrderEliminateViewModel("d1", "c1", model, { nav, session })), model };
   }
 
   it("presets the acceptor to the reporter; a failed preset leaves it to the picker", async () => {
@@ -194,7 +202,8 @@ describe("the elimination form", () => {
     expect(vm.canFinish).toBe(true);
     log.length = 0;
     await vm.finishEliminate();
-    expect(model.finish).toHaveBeenCalledWith("d1", "u2", "dev1", "老化", "更换");
+    // done by the signed-in user
+    expect(model.finish).toHaveBeenCalledWith("d1", "u2", "dev1", "老化", "更换", "u1");
     expect(log).toEqual(["show 正在消缺", "hide", `event:${EventType.defectEliminated}:d1`, "ok 消缺成功"]);
     dismiss();
     expect(log.at(-1)).toBe("pop");
@@ -216,7 +225,7 @@ describe("the elimination form", () => {
 describe("the acceptance form", () => {
   function make(answer: ReturnData<undefined> | undefined = OK) {
     const acceptance = vi.fn((_id: string, _e: boolean, _a: boolean, _s: string) => Promise.resolve(answer));
-    return { vm: wired(new DefectOrderAcceptanceViewModel("d1", { acceptance }, nav)), acceptance };
+    return { vm: wired(new DefectOrderAcceptanceViewModel("d1", { acceptance }, { nav })), acceptance };
   }
 
   it.each([

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flush, wire } from "../../../../base/view_model_test_kit";
+import { fakeSession, flush, wire } from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import type { CommonModel } from "../../../common/model/common_model";
 import { _rankIndexToRank, DEFECT_TABS, DefectViewModel, statusOfTab } from "./defect_view_model";
+
+let session: Session;
 
 const GROUPS: CompanyListBean[] = [
   { Initials: "B", Childs: [{ Id: "b1", Name: "北京能源" }] },
@@ -21,7 +22,9 @@ const made: DefectViewModel[] = [];
 /** null: no answer came back. */
 function make(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const vm = new DefectViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">);
+  const vm = new DefectViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, {
+    session,
+  });
   vm.init();
   wire(vm);
   made.push(vm);
@@ -40,8 +43,8 @@ function sheet(vm: DefectViewModel, indexes: [number, number, number], ids?: str
 }
 
 beforeEach(() => {
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "h1", Name: "杭州电力" };
+  session = fakeSession();
+  session.companyInfo = { Id: "h1", Name: "杭州电力" };
   events = [];
   stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
 });

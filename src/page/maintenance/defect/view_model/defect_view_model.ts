@@ -1,7 +1,7 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { DEFECT_RANKS, DEFECT_STATUS_TABS } from "../../../../bean/maintenance/defect_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { type FilterGroup, filterCode } from "../../list/view_model/maintenance_filter";
 import { MaintenanceListViewModel } from "../../list/view_model/maintenance_list_view_model";
@@ -38,11 +38,8 @@ export class DefectViewModel extends MaintenanceListViewModel<DefectQuery> {
   dateType = 0;
   orderType = 0;
 
-  constructor(
-    model: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
-    super(model, EventType.defectFilterChanged);
+  constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel(), deps?: ViewModelDeps) {
+    super(model, EventType.defectFilterChanged, deps);
   }
 
   tabQuery(): DefectQuery {
@@ -79,7 +76,7 @@ export class DefectViewModel extends MaintenanceListViewModel<DefectQuery> {
 
   /** "新增": the report form; nothing is awaited, the form announces a new defect by the defect-added event. */
   goToAddDefectOrder(): void {
-    removeKeyboardFocus();
+    this.keyboard.dismiss();
     void this.nav.push("/AddDefectOrder");
   }
 }

@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "./list.css";
 import { type ReactNode, useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
@@ -16,9 +17,9 @@ import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { useScreenContext } from "../../../../utils/route/screen_context";
 import type { CardButton } from "../view_model/card_actions";
 import type { MaintenanceListViewModel } from "../view_model/maintenance_list_view_model";
-import type { ListQuery, ListRow, TabListViewModel } from "../view_model/tab_list_view_model";
+import type { ListQuery, ListRow, StatusListViewModel } from "../view_model/status_list_view_model";
 import { CardStepButton } from "./card_step_button";
-import { StatusTabBar, type TabBarSizes, TabListView, TabPager } from "./tab_list";
+import { StatusListBar, type StatusListBarSizes, StatusListView, StatusPager } from "./status_list";
 
 /** A maintenance list screen's page: a tap beside a field lets the keyboard go. */
 export function ListScreenPage({ testId, children }: { testId: string; children: ReactNode }) {
@@ -122,7 +123,7 @@ export function ListScreenBody({
 }
 
 /** The status tabs over their pages; the pages wait for the company list, which their query needs. */
-export function StatusTabPages({
+export function StatusListPages({
   tabs,
   current,
   ready,
@@ -140,11 +141,11 @@ export function StatusTabPages({
   renderPage: (index: number) => ReactNode;
   /** "patrol" gives "patrol.tab.N" and "patrol.page.N". */
   testPrefix: string;
-  tabSizes?: TabBarSizes;
+  tabSizes?: StatusListBarSizes;
 }) {
   return (
     <>
-      <StatusTabBar
+      <StatusListBar
         tabs={tabs}
         current={current}
         onTap={onTap}
@@ -152,7 +153,7 @@ export function StatusTabPages({
         sizes={tabSizes}
       />
       {ready ? (
-        <TabPager
+        <StatusPager
           count={tabs.length}
           current={current}
           onSwipe={onSwipe}
@@ -167,7 +168,7 @@ export function StatusTabPages({
 }
 
 /** One status tab: its own view model, overlay and list, made when the tab is first shown. */
-export function StatusTabList<VM extends TabListViewModel<ListRow, ListQuery>>({
+export function StatusListPage<VM extends StatusListViewModel<ListRow, ListQuery>>({
   create,
   rowHeight,
   renderRow,
@@ -177,7 +178,7 @@ export function StatusTabList<VM extends TabListViewModel<ListRow, ListQuery>>({
   renderRow: (vm: VM, row: VM["dataList"][number], index: number) => ReactNode;
 }) {
   const vm = useViewModel(create, { onBuildFinish: (m) => void m.initData() });
-  return <TabListView vm={vm} rowHeight={rowHeight} renderRow={(row, i) => renderRow(vm, row, i)} />;
+  return <StatusListView vm={vm} rowHeight={rowHeight} renderRow={(row, i) => renderRow(vm, row, i)} />;
 }
 
 interface ListScreenProps<Q extends ListQuery> {
@@ -194,7 +195,7 @@ interface ListScreenProps<Q extends ListQuery> {
   /** "patrol" gives "page.patrol", "patrol.add", "patrol.search", "patrol.filter", "patrol.tab.N", "patrol.page.N". */
   testPrefix: string;
   /** The tab bar's own sizes, where the screen's differ from the shared look. */
-  tabSizes?: TabBarSizes;
+  tabSizes?: StatusListBarSizes;
 }
 
 function ListScreenTabs<Q extends ListQuery>({
@@ -207,7 +208,7 @@ function ListScreenTabs<Q extends ListQuery>({
   const current = useSelect(vm, "currentTab");
   const ready = useSelect(vm, "companiesLoaded");
   return (
-    <StatusTabPages
+    <StatusListPages
       tabs={tabs}
       current={current}
       ready={ready}

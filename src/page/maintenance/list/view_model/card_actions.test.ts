@@ -1,24 +1,24 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { fakeNavigator, fakeSession } from "../../../../base/view_model_test_kit";
+import type { UserBean } from "../../../../bean/common/user_bean";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
 import type { PatrolBean } from "../../../../bean/maintenance/patrol_bean";
 import type { RepairBean } from "../../../../bean/maintenance/repair_bean";
-import { AppData } from "../../../../common/data/app_data";
-import { SPUtil } from "../../../../utils/sp/sp_util";
-import { defectButtons } from "../../defect/view_model/defect_card_actions";
+import { DefectCardActions, defectButtons } from "../../defect/view_model/defect_card_actions";
 import { patrolButtons } from "../../patrol/view_model/patrol_card_actions";
-import { repairButtons } from "../../repair/view_model/repair_card_actions";
-
-SPUtil.useStore({ getItem: () => null, setItem: () => {} });
+import { RepairCardActions, repairButtons } from "../../repair/view_model/repair_card_actions";
 
 const ME = "u1";
 
-const defectVm = () => ({
+const defectVm = (userId = ME) => ({
+  userId,
   remove: vi.fn(() => Promise.resolve()),
   goToDefectDispatch: vi.fn(),
   goToDefectRemove: vi.fn(),
   goToDefectAcceptance: vi.fn(),
 });
-const repairVm = () => ({
+const repairVm = (userId = ME) => ({
+  userId,
   remove: vi.fn(() => Promise.resolve()),
   goToRepairDispatch: vi.fn(),
   goToRepairRecord: vi.fn(),
@@ -27,10 +27,6 @@ const repairVm = () => ({
 const patrolVm = () => ({ goToPatrolConfirm: vi.fn(), goToAddPatrolRecord: vi.fn() });
 
 const texts = (buttons: { text: string }[]) => buttons.map((b) => b.text);
-
-afterEach(() => {
-  AppData.userInfo = undefined;
-});
 
 describe("the buttons of my cards", () => {
   it.each<[string, DefectBean, string[]]>([
@@ -41,7 +37,6 @@ describe("the buttons of my cards", () => {
     ["eliminated, mine to accept", { Status: 3, ReceiverId: ME }, ["验收"]],
     ["accepted", { Status: 4, CreateUserId: ME, ReceiverId: ME }, []],
   ])("a defect %s", (_name, row, expected) => {
-    AppData.userInfo = { Id: ME };
     const buttons = defectButtons(defectVm(), row);
     expect(texts(buttons)).toEqual(expected);
     expect(buttons.filter((b) => b.outline).map((b) => b.text)).toEqual(
@@ -56,7 +51,6 @@ describe("the buttons of my cards", () => {
     ["filed", { Status: 4, ReceivePersonId: ME, AssignerId: ME }, []],
     ["of an unknown status", { Status: 7, ReceivePersonId: ME }, []],
   ])("a repair order %s", (_name, row, expected) => {
-    AppData.userInfo = { Id: ME };
     expect(texts(repairButtons(repairVm(), row))).toEqual(expected);
   });
 
@@ -65,21 +59,27 @@ describe("the buttons of my cards", () => {
     ["to execute", { IsCanExecute: true }, ["执行"]],
     ["with neither flag", {}, []],
   ])("a patrol %s, whoever is signed in", (_name, row, expected) => {
-    AppData.userInfo = undefined;
     expect(texts(patrolButtons(patrolVm(), row))).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, UserBean | undefined]>([
     ["no user record", undefined],
     ["a user without an id", {}],
   ])("with %s no defect or order card has a button", (_name, user) => {
-    AppData.userInfo = user;
-    expect(defectButtons(defectVm(), { Status: 1, CreateUserId: "" })).toEqual([]);
-    expect(repairButtons(repairVm(), { Status: 1, ReceivePersonId: "" })).toEqual([]);
+    const session = fakeSession({ userInfo: user });
+    const step = async () => {};
+    const defects = new DefectCardActions(step, { remove: async () => undefined }, fakeNavigator(), session);
+    const orders = new RepairCardActions(
+      step,
+      { remove: async () => undefined, filePush: async () => undefined },
+      fakeNavigator(),
+      session,
+    );
+    expect(defectButtons(defects, { Status: 1, CreateUserId: "" })).toEqual([]);
+    expect(repairButtons(orders, { Status: 1, ReceivePersonId: "" })).toEqual([]);
   });
 
   it("each button runs its step with the card's values", () => {
-    AppData.userInfo = { Id: ME };
     const d = defectVm();
     const row: DefectBean = { Id: "d1", Status: 1, CreateUserId: ME };
     for (const b of defectButtons(d, row)) b.run();

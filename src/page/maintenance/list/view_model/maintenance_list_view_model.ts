@@ -1,13 +1,12 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { MaintenanceScreenBean } from "../../../../bean/maintenance/maintenance_screen_bean";
-import { AppData } from "../../../../common/data/app_data";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import type { PlainEventCode } from "../../../../utils/eventBus/my_event";
 import type { CommonModel } from "../../../common/model/common_model";
 import { changedChoice, type FilterGroup, screenBeanOf } from "./maintenance_filter";
-import type { ListQuery, TabListSource } from "./tab_list_view_model";
+import type { ListQuery, TabListSource } from "./status_list_view_model";
 
 /** The keys a list screen notifies: the tab in view, and the company list being there. */
 export type MaintenanceListKey = "currentTab" | "companiesLoaded";
@@ -30,8 +29,9 @@ export abstract class MaintenanceListViewModel<Q extends ListQuery>
   protected constructor(
     private readonly companyModel: Pick<CommonModel, "getCompanyList">,
     private readonly queryChanged: PlainEventCode,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   abstract tabQuery(): Q;
@@ -48,7 +48,7 @@ export abstract class MaintenanceListViewModel<Q extends ListQuery>
 
   /** The companies for the filter; the list starts again at the current company alone. */
   initData(): Promise<boolean> {
-    this.companyIds = [AppData.companyInfo?.Id ?? ""];
+    this.companyIds = [this.session.companyInfo?.Id ?? ""];
     return this.load(
       () => this.companyModel.getCompanyList(),
       (groups) => this._dealCompanyList(groups ?? []),

@@ -10,7 +10,8 @@ import { NavigateUtil } from "../../../../utils/route/navigate_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { useScreenContext } from "../../../../utils/route/screen_context";
 import { AddPatrolDefectViewModel, photoSrc } from "../view_model/add_patrol_defect_view_model";
-import { Arrow, CabinetPicture } from "./patrol_record_parts";
+import { CabinetPicture } from "./cabinet_picture";
+import { Arrow } from "./record_arrows";
 
 type VM = AddPatrolDefectViewModel;
 

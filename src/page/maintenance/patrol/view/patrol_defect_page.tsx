@@ -6,7 +6,8 @@ import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { PatrolDefectViewModel, viewerUrlList } from "../view_model/patrol_defect_view_model";
-import { Arrow, CabinetPicture } from "./patrol_record_parts";
+import { CabinetPicture } from "./cabinet_picture";
+import { Arrow } from "./record_arrows";
 
 const CELLS = 3;
 

@@ -9,7 +9,7 @@ import {
   CardButtons,
   ListCard,
   MaintenanceListScreen,
-  StatusTabList,
+  StatusListPage,
 } from "../../list/view/list_screen_frame";
 import { patrolButtons } from "../view_model/patrol_card_actions";
 import { PatrolChildViewModel } from "../view_model/patrol_child_view_model";
@@ -69,7 +69,7 @@ function PatrolItem({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) 
 /** One tab of the list: its own paged rows of one state, made when the tab is first shown. */
 export function PatrolChildPage({ parent, index }: { parent: PatrolViewModel; index: number }) {
   return (
-    <StatusTabList
+    <StatusListPage
       create={() => new PatrolChildViewModel(index, parent)}
       rowHeight={CARD_HEIGHT}
       renderRow={(child, row, n) => <PatrolItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}

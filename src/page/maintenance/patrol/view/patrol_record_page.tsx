@@ -13,7 +13,9 @@ import {
   PatrolRecordViewModel,
   roomBlocks,
 } from "../view_model/patrol_record_view_model";
-import { Arrow, BlockHead, FoldArrow, JustifiedLabel } from "./patrol_record_parts";
+import { BlockHead } from "./block_head";
+import { JustifiedLabel } from "./justified_label";
+import { Arrow, FoldArrow } from "./record_arrows";
 
 type VM = PatrolRecordViewModel;
 

@@ -34,7 +34,7 @@ function make(
     { name: "1号柜", isNormal: false, urls: "", defectId: "", defectCode: "", companyId: "c1", ...params },
     { savePicture } satisfies Pick<PatrolModel, "savePicture">,
     () => picker,
-    nav,
+    { nav },
   );
   vm.init();
   toasts = wire(vm).toasts;
@@ -177,7 +177,7 @@ describe("saving", () => {
 describe("the viewer", () => {
   it("hands every entry to the picture viewer, empty ones included, relative ones made full", () => {
     const push = nav.push;
-    const vm = new PatrolDefectViewModel(nav);
+    const vm = new PatrolDefectViewModel({ nav });
     made.push(vm);
     const list = viewerUrlList(`${A},,/files/k/0/a.png`);
     vm.goToPictureDetail(list, 2);

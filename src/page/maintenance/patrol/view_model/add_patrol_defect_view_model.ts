@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { GalleryPick } from "../../../../common/data/picture_pick";
 import { dealUploadAnswer, pictureUploadAnswer } from "../../../../common/data/picture_upload";
 import {
@@ -9,7 +9,6 @@ import {
 } from "../../../../platform/image_picker";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { MyUrl } from "../../../../utils/other/my_url";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 
 /** What the cabinet editor hands back on "保存". */
@@ -68,9 +67,9 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
     params: PatrolCabinetParams,
     private readonly model: Pick<PatrolModel, "savePicture"> = new PatrolModel(),
     makePicker: () => ImagePickerLayer = () => new BrowserImagePicker(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.gallery = new GalleryPick(makePicker);
     this.name = params.name;
     this.isNormal = params.isNormal;

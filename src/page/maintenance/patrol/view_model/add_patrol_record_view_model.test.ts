@@ -52,7 +52,7 @@ function make(
       getRecordData,
       commitPatrolRecord,
     } satisfies Pick<PatrolModel, "getRecordData" | "commitPatrolRecord">,
-    nav,
+    { nav },
   );
   vm.init();
   toasts = wire(vm).centre;

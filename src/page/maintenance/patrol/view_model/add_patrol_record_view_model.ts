@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import {
   canSubmitForAcceptance,
   PatrolRecordBean,
@@ -19,7 +19,6 @@ import {
   type RoomStatusKey,
 } from "../../../../bean/maintenance/patrol_record_room_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 
 /**
@@ -57,9 +56,9 @@ export class AddPatrolRecordViewModel extends BaseViewModel<AddPatrolRecordKey> 
     readonly id: string,
     readonly companyId: string,
     private readonly model: Pick<PatrolModel, "getRecordData" | "commitPatrolRecord"> = new PatrolModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): PatrolRecordBean {

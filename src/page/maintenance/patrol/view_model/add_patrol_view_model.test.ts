@@ -66,7 +66,7 @@ function make(addAnswer: ReturnData<undefined> | undefined = { code: 0 }) {
     fields,
     { getCompanyDetail } satisfies Pick<CommonModel, "getCompanyDetail">,
     { add } satisfies Pick<PatrolModel, "add">,
-    nav,
+    { nav },
   );
   holder.vm = vm;
   vm.init();

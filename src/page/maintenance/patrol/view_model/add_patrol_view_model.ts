@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { PatrolModel } from "../model/patrol_model";
 
@@ -53,9 +52,9 @@ export class AddPatrolViewModel extends BaseViewModel<AddPatrolKey> {
     private readonly fields: AddPatrolFields,
     private readonly commonModel: Pick<CommonModel, "getCompanyDetail"> = new CommonModel(),
     private readonly patrolModel: Pick<PatrolModel, "add"> = new PatrolModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get patrolMemberIds(): readonly string[] {

@@ -4,12 +4,12 @@ import {
   type PatrolBean,
   patrolRowActions,
 } from "../../../../bean/maintenance/patrol_bean";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
+import type { Navigator } from "../../../../utils/route/navigate_util";
 import { type CardButton, cardButtons } from "../../list/view_model/card_actions";
 
-/** What a patrol job's card does, on a state tab and in "我的巡视" alike: it only opens screens. */
+/** What a patrol job's card does, on a state tab and in "我的巡视" alike: it only opens screens, with its list's navigator. */
 export class PatrolCardActions {
-  constructor(private readonly nav: Navigator = NavigateUtil) {}
+  constructor(private readonly nav: Navigator) {}
 
   goToPatrolDetail(id: string | undefined): void {
     void this.nav.push("/PatrolDetail", { id: id ?? "" });

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   PATROL_EXECUTED,
@@ -6,12 +7,11 @@ import {
   type PatrolBean,
 } from "../../../../bean/maintenance/patrol_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
+  StatusListViewModel,
   type StepRule,
   type TabListSource,
-  TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { PatrolModel, type PatrolQuery } from "../model/patrol_model";
 import { PatrolCardActions } from "./patrol_card_actions";
 import { stateOfTab } from "./patrol_view_model";
@@ -33,7 +33,7 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
 ]);
 
 /** One state tab of the patrol list; its cards offer what the server allows the user. */
-export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQuery> {
+export class PatrolChildViewModel extends StatusListViewModel<PatrolBean, PatrolQuery> {
   /** The job state this tab lists; 0 for "全部". */
   readonly state: number;
   readonly actions: PatrolCardActions;
@@ -42,15 +42,20 @@ export class PatrolChildViewModel extends TabListViewModel<PatrolBean, PatrolQue
     index: number,
     source: TabListSource<PatrolQuery>,
     private readonly patrolModel: Pick<PatrolModel, "getListData"> = new PatrolModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
     const state = stateOfTab(index);
-    super(index, source, {
-      queryChanged: EventType.patrolFilterChanged,
-      steps: { rules: STEP_EVENTS, status: state },
-    });
+    super(
+      index,
+      source,
+      {
+        queryChanged: EventType.patrolFilterChanged,
+        steps: { rules: STEP_EVENTS, status: state },
+      },
+      deps,
+    );
     this.state = state;
-    this.actions = new PatrolCardActions(nav);
+    this.actions = new PatrolCardActions(this.nav);
   }
 
   protected fetchPage(query: PatrolQuery, page: number): Promise<ReturnData<PatrolBean[]> | undefined> {

@@ -45,7 +45,7 @@ function makeConfirm(
   const savePicture = vi.fn((_files: readonly File[]) => Promise.resolve(upload ?? undefined));
   const confirmFn = vi.fn((_id: string, _key: string, _url: string) => Promise.resolve(confirm));
   const model: Pick<PatrolModel, "savePicture" | "confirm"> = { savePicture, confirm: confirmFn };
-  const vm = new PatrolConfirmViewModel("p1", model, nav);
+  const vm = new PatrolConfirmViewModel("p1", model, { nav });
   vm.init();
   const shown = wire(vm);
   const overlay = shown.overlay;

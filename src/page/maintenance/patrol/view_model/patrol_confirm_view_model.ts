@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import { pictureUploadAnswer } from "../../../../common/data/picture_upload";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 
 /** What the confirmation reads of the page's signature pad. */
@@ -20,9 +19,9 @@ export class PatrolConfirmViewModel extends BaseViewModel {
   constructor(
     readonly id: string,
     private readonly patrolModel: Pick<PatrolModel, "savePicture" | "confirm"> = new PatrolModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** "确认": nothing is sent for an empty pad; a failure leaves the pad as it is. */

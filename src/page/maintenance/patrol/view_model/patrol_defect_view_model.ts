@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 
 /** The viewer's photos: every entry of the text, empty ones included, so cell i is entry i. */
 export function viewerUrlList(urls: string): string[] {
@@ -9,8 +8,8 @@ export function viewerUrlList(urls: string): string[] {
 
 /** The read-only cabinet: it holds nothing and only opens the picture viewer. */
 export class PatrolDefectViewModel extends BaseViewModel {
-  constructor(private readonly nav: Navigator = NavigateUtil) {
-    super();
+  constructor(deps?: ViewModelDeps) {
+    super(deps);
   }
 
   goToPictureDetail(list: readonly string[], index: number): void {

@@ -70,7 +70,7 @@ function makeDetail(record: PatrolDetailBean | null = RECORD) {
     "p1",
     HANDLES,
     { getDetailData } satisfies Pick<PatrolModel, "getDetailData">,
-    nav,
+    { nav },
   );
   vm.init();
   // the plain toasts (spied above) join the centre ones

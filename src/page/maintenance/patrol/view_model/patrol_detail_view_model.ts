@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { PATROL_EXECUTED, type PatrolAction } from "../../../../bean/maintenance/patrol_bean";
 import {
   type PatrolDetailBean,
@@ -7,7 +8,6 @@ import {
 import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
   _getMap,
   type DetailFrameHandles,
@@ -55,9 +55,9 @@ export class PatrolDetailViewModel extends WorkOrderDetailViewModel<"data"> {
     readonly id: string,
     handles: DetailFrameHandles,
     private readonly patrolModel: Pick<PatrolModel, "getDetailData"> = new PatrolModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(handles);
+    super(handles, deps);
   }
 
   get data(): PatrolDetailBean {

@@ -25,7 +25,7 @@ function make(answer: ReturnData<PatrolRecordBean> | undefined) {
   const vm = new PatrolRecordViewModel(
     "job1",
     { getRecordData } satisfies Pick<PatrolModel, "getRecordData">,
-    nav,
+    { nav },
   );
   vm.init();
   wire(vm);

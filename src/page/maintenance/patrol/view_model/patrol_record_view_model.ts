@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { PatrolRecordBean } from "../../../../bean/maintenance/patrol_record_bean";
 import type { PatrolRecordDetailBean } from "../../../../bean/maintenance/patrol_record_detail_bean";
 import { opensFaultView, powerStateText } from "../../../../bean/maintenance/patrol_record_power_bean";
@@ -8,7 +8,6 @@ import {
   ROOM_TEXT_LABELS,
   roomStatusText,
 } from "../../../../bean/maintenance/patrol_record_room_bean";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { PatrolModel } from "../model/patrol_model";
 import { toggledRoomIds } from "./add_patrol_record_view_model";
 
@@ -71,9 +70,9 @@ export class PatrolRecordViewModel extends BaseViewModel<PatrolRecordKey> {
   constructor(
     readonly id: string,
     private readonly model: Pick<PatrolModel, "getRecordData"> = new PatrolModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): PatrolRecordBean {

@@ -1,18 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { PatrolBean } from "../../../../bean/maintenance/patrol_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import type { CommonModel } from "../../../common/model/common_model";
-import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { TabListSource } from "../../list/view_model/status_list_view_model";
 import type { PatrolModel, PatrolQuery } from "../model/patrol_model";
 import { PatrolChildViewModel } from "./patrol_child_view_model";
 import { PATROL_TABS, PatrolViewModel, stateOfTab } from "./patrol_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -31,9 +38,9 @@ const send = async (type: number, data?: unknown) => {
 };
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "h1", Name: "杭州电力" };
+  session.companyInfo = { Id: "h1", Name: "杭州电力" };
   events = [];
   stop = EventBusManager.eventBus.listen((e) => events.push(e));
 });
@@ -47,7 +54,10 @@ afterEach(() => {
 /** null: no answer came back. */
 function makeList(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const vm = new PatrolViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, nav);
+  const vm = new PatrolViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, {
+    nav,
+    session,
+  });
   vm.init();
   wire(vm);
   made.push(vm);
@@ -170,7 +180,7 @@ function makeTab(index: number, rows: PatrolBean[] = [{ Id: "p1" }, { Id: "p2" }
       Promise.resolve({ code: 0, data: rows }),
   );
   const model: Pick<PatrolModel, "getListData"> = { getListData };
-  const vm = new PatrolChildViewModel(index, source(), model, nav);
+  const vm = new PatrolChildViewModel(index, source(), model, { nav, session });
   vm.init();
   wire(vm);
   made.push(vm);

@@ -1,7 +1,7 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { PATROL_NATURES, PATROL_STATE_TABS } from "../../../../bean/maintenance/patrol_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { type FilterGroup, filterCode } from "../../list/view_model/maintenance_filter";
 import { MaintenanceListViewModel } from "../../list/view_model/maintenance_list_view_model";
@@ -33,11 +33,8 @@ export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery> {
   orderType = 0;
   orderIndex = 0;
 
-  constructor(
-    commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
-    super(commonModel, EventType.patrolFilterChanged);
+  constructor(commonModel: Pick<CommonModel, "getCompanyList"> = new CommonModel(), deps?: ViewModelDeps) {
+    super(commonModel, EventType.patrolFilterChanged, deps);
   }
 
   get tabIndex(): number {
@@ -86,7 +83,7 @@ export class PatrolViewModel extends MaintenanceListViewModel<PatrolQuery> {
 
   /** "新增": the form announces a new job by the patrol-added event; nothing is awaited. */
   goToAddPatrolOrder(): void {
-    removeKeyboardFocus();
+    this.keyboard.dismiss();
     void this.nav.push("/AddPatrolOrder");
   }
 }

@@ -1,4 +1,5 @@
 import "../../common/view/maintenance.css";
+import "../../list/view/list.css";
 import "./repair.css";
 import { useViewModel } from "../../../../base/base_state";
 import type { RepairBean } from "../../../../bean/maintenance/repair_bean";
@@ -9,7 +10,7 @@ import {
   CardButtons,
   ListCard,
   MaintenanceListScreen,
-  StatusTabList,
+  StatusListPage,
 } from "../../list/view/list_screen_frame";
 import { repairButtons } from "../view_model/repair_card_actions";
 import { RepairChildViewModel } from "../view_model/repair_child_view_model";
@@ -62,7 +63,7 @@ function RepairItem({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) 
 /** One tab of the list: its own paged rows of one work-flow status, made when the tab is first shown. */
 export function RepairChildPage({ parent, index }: { parent: RepairViewModel; index: number }) {
   return (
-    <StatusTabList
+    <StatusListPage
       create={() => new RepairChildViewModel(index, parent)}
       rowHeight={CARD_HEIGHT}
       renderRow={(child, row, n) => <RepairItem key={`${n}:${row.Id ?? ""}`} vm={child} row={row} />}

@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import type { CompanyDetailBean } from "../../../../bean/common/company_detail_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AddRepairOrderBean } from "../../../../bean/maintenance/add_repair_order_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { CommonModel } from "../../../common/model/common_model";
 import type { NewRepairOrder, RepairModel } from "../model/repair_model";
@@ -18,6 +23,8 @@ import {
   sourceText,
   URGENT_OPTIONS,
 } from "./add_repair_order_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -56,7 +63,7 @@ function make({
     askDispatch,
     { getCompanyDetail } satisfies Pick<CommonModel, "getCompanyDetail">,
     { add } satisfies Pick<RepairModel, "add">,
-    nav,
+    { nav, session },
   );
   vm.context = {} as ScreenContext;
   vm.init();
@@ -72,9 +79,9 @@ function fillRequired(vm: AddRepairOrderViewModel) {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.userInfo = { Id: "u1", TenantId: "c-own" };
+  session.userInfo = { Id: "u1", TenantId: "c-own" };
   sent = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));
   vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});

@@ -1,10 +1,8 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { CompanyBean } from "../../../../bean/common/company_bean";
 import type { CompanyDetailBean } from "../../../../bean/common/company_detail_bean";
 import { EMERGENCY_LEVELS, REPAIR_SOURCES } from "../../../../bean/maintenance/repair_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import { CommonModel } from "../../../common/model/common_model";
 import { RepairModel } from "../model/repair_model";
@@ -64,9 +62,9 @@ export class AddRepairOrderViewModel extends BaseViewModel<AddRepairOrderKey> {
     private readonly askDispatch: AskDispatch,
     private readonly commonModel: Pick<CommonModel, "getCompanyDetail"> = new CommonModel(),
     private readonly model: Pick<RepairModel, "add"> = new RepairModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this._company = { Id: companyId, Name: companyName };
   }
 
@@ -151,7 +149,7 @@ export class AddRepairOrderViewModel extends BaseViewModel<AddRepairOrderKey> {
     const current = this.stamp("pick");
     const result = await this.nav.push("/CompanySelect", {
       mode: 1,
-      id: AppData.userInfo?.TenantId ?? "",
+      id: this.session.userInfo?.TenantId ?? "",
     });
     if (!current() || this.isAdded) return;
     if (typeof result !== "object" || result === null) return;

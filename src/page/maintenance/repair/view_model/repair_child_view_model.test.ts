@@ -7,7 +7,7 @@ import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
-import type { TabListSource } from "../../list/view_model/tab_list_view_model";
+import type { TabListSource } from "../../list/view_model/status_list_view_model";
 import type { RepairModel, RepairQuery } from "../model/repair_model";
 import { RepairChildViewModel } from "./repair_child_view_model";
 
@@ -46,7 +46,7 @@ function make(tabIndex: number, stepAnswer: ReturnData<undefined> | null = { cod
   const remove = vi.fn((_id: string) => Promise.resolve(stepAnswer ?? undefined));
   const filePush = vi.fn((_id: string, _time: string) => Promise.resolve(stepAnswer ?? undefined));
   const model: Pick<RepairModel, "getData" | "remove" | "filePush"> = { getData, remove, filePush };
-  const vm = new RepairChildViewModel(tabIndex, src, model, nav);
+  const vm = new RepairChildViewModel(tabIndex, src, model, { nav });
   vm.init();
   made.push(vm);
   const log = wire(vm).log;

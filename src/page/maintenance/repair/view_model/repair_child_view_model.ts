@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import {
   REPAIR_ARCHIVED,
@@ -7,12 +8,11 @@ import {
   type RepairBean,
 } from "../../../../bean/maintenance/repair_bean";
 import { type EventCode, EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import {
+  StatusListViewModel,
   type StepRule,
   type TabListSource,
-  TabListViewModel,
-} from "../../list/view_model/tab_list_view_model";
+} from "../../list/view_model/status_list_view_model";
 import { RepairModel, type RepairQuery } from "../model/repair_model";
 import { RepairCardActions } from "./repair_card_actions";
 import { repairStatusOfTab } from "./repair_view_model";
@@ -39,7 +39,7 @@ const STEP_EVENTS: ReadonlyMap<EventCode, StepRule> = new Map<EventCode, StepRul
 ]);
 
 /** One status tab of the repair order list; its cards act through `actions`. */
-export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQuery> {
+export class RepairChildViewModel extends StatusListViewModel<RepairBean, RepairQuery> {
   /** The work-flow status this tab lists; 0 for "全部". */
   readonly status: number;
   readonly actions: RepairCardActions;
@@ -48,15 +48,25 @@ export class RepairChildViewModel extends TabListViewModel<RepairBean, RepairQue
     tabIndex: number,
     source: TabListSource<RepairQuery>,
     private readonly model: Pick<RepairModel, "getData" | "remove" | "filePush"> = new RepairModel(),
-    nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
     const status = repairStatusOfTab(tabIndex);
-    super(tabIndex, source, {
-      queryChanged: EventType.repairFilterChanged,
-      steps: { rules: STEP_EVENTS, status },
-    });
+    super(
+      tabIndex,
+      source,
+      {
+        queryChanged: EventType.repairFilterChanged,
+        steps: { rules: STEP_EVENTS, status },
+      },
+      deps,
+    );
     this.status = status;
-    this.actions = new RepairCardActions((...step) => this._stepRequest(...step), model, nav);
+    this.actions = new RepairCardActions(
+      (...step) => this._stepRequest(...step),
+      model,
+      this.nav,
+      this.session,
+    );
   }
 
   protected fetchPage(query: RepairQuery, page: number): Promise<ReturnData<RepairBean[]> | undefined> {

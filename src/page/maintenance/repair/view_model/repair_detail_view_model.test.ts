@@ -1,18 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { RepairDetailBean } from "../../../../bean/maintenance/repair_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
 import type { MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type { DetailFrameHandles } from "../../common/view_model/work_order_detail_view_model";
 import type { RepairModel } from "../model/repair_model";
 import { RepairDetailViewModel } from "./repair_detail_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -60,7 +67,7 @@ function make({ record = RECORD, id = "from-route", step = { code: 0 }, confirm 
     remove,
   };
   const confirmFile = vi.fn(async (_c: ScreenContext) => confirm);
-  const vm = new RepairDetailViewModel(id, "w1", handles, confirmFile, model, nav);
+  const vm = new RepairDetailViewModel(id, "w1", handles, confirmFile, model, { nav, session });
   vm.context = {} as ScreenContext;
   vm.init();
   overlay = wire(vm).log;
@@ -69,12 +76,12 @@ function make({ record = RECORD, id = "from-route", step = { code: 0 }, confirm 
 }
 
 const signIn = (id: string | undefined) => {
-  AppData.userInfo = id === undefined ? {} : { Id: id };
+  session.userInfo = id === undefined ? {} : { Id: id };
 };
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   sent = [];
   overlay = [];
   stop = EventBusManager.eventBus.listen((e) => sent.push(e));

@@ -1,9 +1,8 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import { type RepairAction, repairActions } from "../../../../bean/maintenance/repair_bean";
 import { type RepairDetailBean, repairDetailSections } from "../../../../bean/maintenance/repair_detail_bean";
-import { AppData } from "../../../../common/data/app_data";
 import { type EventCode, EventType, type MyEvent } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
 import {
   _getMap,
@@ -45,9 +44,9 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
       RepairModel,
       "getDetailData" | "getDetailDataForWarningId" | "filePush" | "remove"
     > = new RepairModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(handles);
+    super(handles, deps);
   }
 
   get data(): RepairDetailBean {
@@ -59,7 +58,7 @@ export class RepairDetailViewModel extends WorkOrderDetailViewModel<"data"> {
   }
 
   private _actions(): RepairAction[] {
-    return repairActions(this.data, AppData.userInfo?.Id ?? "");
+    return repairActions(this.data, this.session.userInfo?.Id ?? "");
   }
 
   /** The step the signed-in user may take now, for the bottom button. */

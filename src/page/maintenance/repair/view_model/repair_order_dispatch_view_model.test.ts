@@ -34,7 +34,9 @@ function make(id = "r1", answer: ReturnData<undefined> | null = { code: 0 }) {
   const dispatch = vi.fn((_id: string, _c: string, _u: string, _p: string) =>
     Promise.resolve(answer ?? undefined),
   );
-  const vm = new RepairOrderDispatchViewModel(id, { dispatch } satisfies Pick<RepairModel, "dispatch">, nav);
+  const vm = new RepairOrderDispatchViewModel(id, { dispatch } satisfies Pick<RepairModel, "dispatch">, {
+    nav,
+  });
   vm.init();
   toasts = wire(vm).centre;
   made.push(vm);

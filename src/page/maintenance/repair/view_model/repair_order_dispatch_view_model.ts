@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 import { RepairModel } from "../model/repair_model";
 
@@ -25,9 +24,9 @@ export class RepairOrderDispatchViewModel extends BaseViewModel<RepairOrderDispa
   constructor(
     readonly id: string,
     private readonly model: Pick<RepairModel, "dispatch"> = new RepairModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get canDispatch(): boolean {

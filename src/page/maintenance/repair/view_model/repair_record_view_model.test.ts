@@ -23,7 +23,7 @@ const made: RepairRecordViewModel[] = [];
 /** answer null: no answer came back. */
 function make(answer: ReturnData<undefined> | null = { code: 0 }) {
   const finish = vi.fn((_id: string, _r: RepairRecord) => Promise.resolve(answer ?? undefined));
-  const vm = new RepairRecordViewModel("r1", { finish } satisfies Pick<RepairModel, "finish">, nav);
+  const vm = new RepairRecordViewModel("r1", { finish } satisfies Pick<RepairModel, "finish">, { nav });
   vm.init();
   toasts = wire(vm).centre;
   for (const key of ["arriveTime", "excludeTime", "recoverTime", "record"] as const)

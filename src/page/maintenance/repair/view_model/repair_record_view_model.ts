@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 import { RepairModel } from "../model/repair_model";
 
 /** The record's limit, in characters. */
@@ -22,9 +21,9 @@ export class RepairRecordViewModel extends BaseViewModel<RepairRecordKey> {
   constructor(
     readonly id: string,
     private readonly model: Pick<RepairModel, "finish"> = new RepairModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   /** A time as "yyyy-MM-dd HH:mm:ss"; the times are not compared with each other. */

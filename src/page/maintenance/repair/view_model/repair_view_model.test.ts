@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  flush,
+  wire,
+} from "../../../../base/view_model_test_kit";
 import type { CompanyListBean } from "../../../../bean/common/company_list_bean";
 import type { ReturnData } from "../../../../bean/common/return_data";
-import { AppData } from "../../../../common/data/app_data";
+import type { Session } from "../../../../common/data/app_data";
 import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { SPUtil } from "../../../../utils/sp/sp_util";
 import type { CommonModel } from "../../../common/model/common_model";
 import { levelIndexToCode, REPAIR_TABS, RepairViewModel, repairStatusOfTab } from "./repair_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -23,7 +30,10 @@ const made: RepairViewModel[] = [];
 /** null: no answer came back. */
 function make(answer: ReturnData<CompanyListBean[]> | null = { code: 0, data: GROUPS }) {
   const getCompanyList = vi.fn(() => Promise.resolve(answer ?? undefined));
-  const vm = new RepairViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, nav);
+  const vm = new RepairViewModel({ getCompanyList } satisfies Pick<CommonModel, "getCompanyList">, {
+    nav,
+    session,
+  });
   vm.init();
   wire(vm);
   made.push(vm);
@@ -42,9 +52,9 @@ function sheet(vm: RepairViewModel, indexes: [number, number, number], ids?: str
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "h1", Name: "杭州电力" };
+  session.companyInfo = { Id: "h1", Name: "杭州电力" };
   events = [];
   stop = EventBusManager.eventBus.listen((e) => events.push(e.type));
 });
@@ -83,7 +93,7 @@ describe("the repair order list screen", () => {
   });
 
   it("without a current company the one chosen id is empty", async () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm } = make();
     await vm.initData();
     expect(vm.tabQuery().companyIds).toEqual([""]);

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../base/base_view_model";
 import {
   EMERGENCY_LEVELS,
   REPAIR_FROM_USER,
@@ -5,7 +6,6 @@ import {
 } from "../../../../bean/maintenance/repair_bean";
 import type { MaintenanceScreenResult } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
 import { EventType } from "../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator, removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { CommonModel } from "../../../common/model/common_model";
 import { type FilterGroup, filterCode } from "../../list/view_model/maintenance_filter";
 import { MaintenanceListViewModel } from "../../list/view_model/maintenance_list_view_model";
@@ -45,11 +45,8 @@ export class RepairViewModel extends MaintenanceListViewModel<RepairQuery> {
   dateType = 0;
   orderType = 0;
 
-  constructor(
-    model: Pick<CommonModel, "getCompanyList"> = new CommonModel(),
-    private readonly nav: Navigator = NavigateUtil,
-  ) {
-    super(model, EventType.repairFilterChanged);
+  constructor(model: Pick<CommonModel, "getCompanyList"> = new CommonModel(), deps?: ViewModelDeps) {
+    super(model, EventType.repairFilterChanged, deps);
   }
 
   tabQuery(): RepairQuery {
@@ -86,7 +83,7 @@ export class RepairViewModel extends MaintenanceListViewModel<RepairQuery> {
 
   /** "新增": a user's report; the form announces a new order by the repair-added event. */
   goToAddRepairOrder(): void {
-    removeKeyboardFocus();
+    this.keyboard.dismiss();
     void this.nav.push("/AddRepairOrder", { source: REPAIR_FROM_USER });
   }
 }

@@ -1,35 +1,17 @@
 import "./income_analysis.css";
-import { Fragment, type ReactNode, useCallback, useMemo } from "react";
+import { Fragment } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
-import {
-  type LineChartBean,
-  MyChart,
-  type MyChartItemBuild,
-  type MyChartPopBuild,
-} from "../../../../common/widget/chart/my_chart";
-import { CommonSubTitle } from "../../../../common/widget/common_sub_title";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
-import { DateTitleBar, DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_bar";
-import { DottedLine } from "../../../../common/widget/dotted_line";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { u } from "../../../../utils/other/my_size_fit";
-import { TextUtil } from "../../../../utils/other/text_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import {
-  chartColumns,
-  chartPopTexts,
-  IncomeAnalysisViewModel,
-} from "../view_model/income_analysis_view_model";
+import { IncomeAnalysisViewModel } from "../view_model/income_analysis_view_model";
+import { ChargingPileUseEnergy } from "./charging_pile_use_card";
+import { Card, type Figure, ItemTexts, RoundIcon, Separator, SubtitleBar, ValueContent } from "./income_card";
 
 const WHITE = MyColors.css(MyColors.white);
-const GREEN = MyColors.css(MyColors.microgridGreen);
-const CHART_HEIGHT = 150;
-const COLUMN_WIDTH = 50;
-
-type Figure = readonly [label: string, value: string];
-
 const STORED_ENERGY_ITEMS = [
   { picture: "ic_capacity_green", width: 21.5, height: 20.5, label: "基本容量(kWp)", value: "68.62" },
   { picture: "ic_charging", width: 15, height: 23, label: "充电电量(kW·h)", value: "59.22" },
@@ -95,73 +77,6 @@ const CARBON_SINK_FIGURES: readonly Figure[] = [
   ["收益(元/天)", "41.62"],
 ];
 
-function Picture({ name, width, height }: { name: string; width: number; height: number }) {
-  return (
-    <img
-      className="kv-income-picture"
-      src={ImageUtil.getAsImg(name)}
-      alt=""
-      style={{ width: u(width), height: u(height) }}
-    />
-  );
-}
-
-function Card({
-  testId,
-  below = false,
-  first = false,
-  children,
-}: {
-  testId: string;
-  below?: boolean;
-  first?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <section
-      className="kv-income-card kv-income-section"
-      data-testid={testId}
-      data-first={first ? "1" : undefined}
-      data-below={below ? "1" : undefined}
-    >
-      {children}
-    </section>
-  );
-}
-
-function SubtitleBar({ title, right }: { title: string; right?: ReactNode }) {
-  return (
-    <div className="kv-income-subtitle" data-right={right ? "1" : undefined}>
-      <CommonSubTitle title={title} right={right} markColor={GREEN} markRadius={1.5} titleSize={14} />
-    </div>
-  );
-}
-
-function Separator() {
-  return (
-    <div className="kv-income-separator">
-      <DottedLine dashWidth={4} dashHeight={0.5} lineColor={MyColors.dash} />
-    </div>
-  );
-}
-
-/** Quantity, unit price and income per day, with empty gaps between them. */
-function ValueContent({ figures, testId }: { figures: readonly Figure[]; testId: string }) {
-  return (
-    <div className="kv-row kv-income-values" data-testid={testId}>
-      {figures.map(([label, value], i) => (
-        <Fragment key={label}>
-          {i > 0 && <span className="kv-income-gap" />}
-          <div className="kv-income-column" data-testid="income.figure">
-            <span className="kv-income-label">{label}</span>
-            <span className="kv-income-value kv-income-values-value kv-income-number">{value}</span>
-          </div>
-        </Fragment>
-      ))}
-    </div>
-  );
-}
-
 function BasicInformation() {
   return (
     <div className="kv-income-basic-block" data-testid="analysis.basic">
@@ -224,26 +139,6 @@ function CountItem({
   );
 }
 
-/** The disc behind an item's picture, in its own colour: the storage system's, or a benefit's. */
-type Disc = "storage" | "carbon" | "sulfur" | "coal" | "forest";
-
-function RoundIcon({ picture, disc }: { picture: readonly [string, number, number]; disc: Disc }) {
-  return (
-    <span className="kv-income-item-icon" data-disc={disc}>
-      <Picture name={picture[0]} width={picture[1]} height={picture[2]} />
-    </span>
-  );
-}
-
-function ItemTexts({ label, value }: { label: string; value: string }) {
-  return (
-    <span className="kv-income-item-texts">
-      <span className="kv-income-item-label">{label}</span>
-      <span className="kv-income-item-value kv-income-number">{value}</span>
-    </span>
-  );
-}
-
 function StoredEnergySystem() {
   return (
     <Card testId="analysis.storedEnergySystem" first>
@@ -260,151 +155,6 @@ function StoredEnergySystem() {
           </Fragment>
         ))}
       </div>
-    </Card>
-  );
-}
-
-/** The charging piles' use, following the chosen period; a new period starts the chart afresh. */
-function ChartContent({ vm }: { vm: IncomeAnalysisViewModel }) {
-  const data = useSelect(vm, "data");
-  const period = useSelect(vm, "chargingPileUseEnergyDateType");
-  const columns = useMemo(() => chartColumns(data), [data]);
-
-  const build: MyChartItemBuild = useCallback(
-    (h, d, i, selected) => {
-      const chosen = i === selected;
-      const plot = h - 2 * d;
-      return {
-        bar: (
-          <span className="kv-income-chart-column" data-testid="analysis.column" style={{ height: u(h) }}>
-            {chosen && (
-              <span
-                className="kv-income-chart-guide"
-                data-testid="analysis.guide"
-                style={{ top: u(d), height: u(plot) }}
-              />
-            )}
-            {columns.values.map((values, k) => {
-              if (i >= values.length) return null;
-              const v = values[i];
-              const centre = d + plot * (1 - (columns.top > 0 ? v / columns.top : 0));
-              return (
-                <span
-                  key={k}
-                  className="kv-income-chart-dot"
-                  data-testid="analysis.dot"
-                  data-marked={chosen ? "1" : undefined}
-                  style={{ top: u(centre) }}
-                />
-              );
-            })}
-          </span>
-        ),
-        tag: (
-          <span
-            className="kv-income-chart-tag"
-            data-testid="analysis.tag"
-            data-marked={chosen ? "1" : undefined}
-          >
-            {columns.labels[i] ?? ""}
-          </span>
-        ),
-      };
-    },
-    [columns],
-  );
-
-  const lines = useCallback(
-    (): { lineData: LineChartBean[] } => ({
-      lineData: columns.values.map((value) => ({
-        color: MyColors.microgridGreen,
-        value,
-        max: columns.top,
-        mode: "curve",
-      })),
-    }),
-    [columns],
-  );
-
-  const pop: MyChartPopBuild = useCallback(
-    (_h, _d, i) => {
-      const { header, lines: texts } = chartPopTexts(columns, i, period);
-      const all = [header, ...texts];
-      const width = Math.max(...all.map((t) => TextUtil.calculateTextWidth(t, "normal", 10)));
-      const height = Math.max(
-        ...all.map((t) => TextUtil.calculateTextHeight(t, "normal", 1, 10, Number.POSITIVE_INFINITY)),
-      );
-      const popWidth = width + 14;
-      const popHeight = height * (columns.values.length + 1) + 10;
-      return {
-        widget: (
-          <div
-            data-testid="analysis.pop"
-            className="kv-row"
-            style={{ width: u(popWidth), height: u(popHeight) }}
-          >
-            <span className="kv-income-pop-strip">
-              <img
-                className="kv-income-pop-triangle"
-                src={ImageUtil.getAsImg("ic_triangle")}
-                alt=""
-                style={{ top: u(0.3 * popHeight) }}
-              />
-            </span>
-            <div className="kv-income-pop-box">
-              <span data-testid="analysis.pop.header">{header}</span>
-              {texts.map((text, k) => (
-                <span key={k} data-testid="analysis.pop.line">
-                  {text}
-                </span>
-              ))}
-            </div>
-          </div>
-        ),
-        leftOffset: 25,
-        topOffset: 25,
-        popWidth,
-        popHeight,
-      };
-    },
-    [columns, period],
-  );
-
-  return (
-    <div className="kv-income-chart" data-testid="analysis.chart" data-ticks={columns.yLabels.join(",")}>
-      <MyChart
-        xItemCount={columns.count}
-        xItemBuild={build}
-        lineChartBuild={lines}
-        popBuild={pop}
-        yData={columns.yLabels}
-        chartHeight={CHART_HEIGHT}
-        xAxisItemWidth={COLUMN_WIDTH}
-        xAxisLineColor={MyColors.transparent}
-      />
-    </div>
-  );
-}
-
-function ChargingPileUseEnergy({ vm }: { vm: IncomeAnalysisViewModel }) {
-  return (
-    <Card testId="analysis.chargingPileUse" below>
-      <SubtitleBar
-        title="充电桩用电量"
-        right={
-          <DateTitleBar
-            onTap={(mode) => {
-              vm.chargingPileUseEnergyDateType = mode;
-            }}
-            dateTitleBarMode={DateTitleBarMode.day}
-            isImmobilizationWidth={false}
-            width={94}
-            height={24}
-          />
-        }
-      />
-      <Separator />
-      <ChartContent vm={vm} />
     </Card>
   );
 }

@@ -81,7 +81,7 @@ describe("realText", () => {
 describe("IncomeAnalysisHomeViewModel.goToDetail", () => {
   it("opens the income analysis by its path alone", () => {
     const push = nav.push;
-    new IncomeAnalysisHomeViewModel(nav).goToDetail();
+    new IncomeAnalysisHomeViewModel({ nav }).goToDetail();
     expect(push).toHaveBeenCalledWith("/MicrogridIA");
   });
 });

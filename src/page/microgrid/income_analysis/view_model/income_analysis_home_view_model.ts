@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { NumberUtil } from "../../../../utils/other/number_util";
-import { NavigateUtil, type Navigator } from "../../../../utils/route/navigate_util";
 
 /** A source of uniform reals in [0, 1), as Math.random gives them. */
 export type RandomSource = () => number;
@@ -76,8 +75,8 @@ export function segmentHeights(income: HourlyIncome, hour: number, plot: number)
 
 /** The microgrid's combined income: fixed figures and a drawn chart; its headline opens the analysis. */
 export class IncomeAnalysisHomeViewModel extends BaseViewModel {
-  constructor(private readonly nav: Navigator = NavigateUtil) {
-    super();
+  constructor(deps?: ViewModelDeps) {
+    super(deps);
   }
 
   goToDetail(): void {

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import type { CommonReportDataBean } from "../../../../bean/home/operation/common_report_data_bean";
 import type { RunningAnalyzeBean } from "../../../../bean/home/operation/running_analyze_bean";
 import { DateUtil } from "../../../../utils/other/date_util";
@@ -79,8 +79,11 @@ export class IncomeAnalysisViewModel extends BaseViewModel<IncomeAnalysisKey> {
   private yearSeries: RunningAnalyzeBean[] | undefined;
   private current: RunningAnalyzeBean[] | undefined;
 
-  constructor(private readonly random: RandomSource = Math.random) {
-    super();
+  constructor(
+    private readonly random: RandomSource = Math.random,
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   /** The solar income tab: 0 "发电自用收入", 1 "并网收入". */

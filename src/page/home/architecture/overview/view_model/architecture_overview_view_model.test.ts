@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ArchitectureOverviewBean } from "../../../../../bean/home/architecture/architecture_overview_bean";
 import type { BuildingListBean } from "../../../../../bean/home/architecture/building_list_bean";
+import type { Session } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { uncheckedEvent } from "../../../../../utils/eventBus/event_test_kit";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
@@ -54,14 +60,14 @@ const figures = (total: number, items = 2): ArchitectureOverviewBean => ({
   itemized: Array.from({ length: items }, (_, i) => ({ text: `项${i}`, value: 1, proportion: "10" })),
 });
 
-let company: string | undefined;
+let session: Session;
 const alive: ArchitectureOverviewViewModel[] = [];
 let toasts: (string | undefined)[];
 let centreToasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new ArchitectureOverviewViewModel(pending.model, () => company, nav);
+  const vm = new ArchitectureOverviewViewModel(pending.model, { nav, session });
   alive.push(vm);
   vm.init();
   Object.assign(wire(vm), { plain: toasts, toasts: centreToasts });
@@ -88,7 +94,7 @@ async function send(type: number, data?: unknown) {
 beforeEach(() => {
   nav = fakeNavigator();
   vi.useFakeTimers();
-  company = "c-1";
+  session = fakeSession({ companyInfo: { Id: "c-1" } });
   toasts = [];
   centreToasts = [];
 });
@@ -196,7 +202,7 @@ describe("a company change", () => {
 
   it("shows no building of the company before, and makes the new company's first building current", async () => {
     const { vm, open, answer } = await started();
-    company = "c-2";
+    session.companyInfo = { Id: "c-2" };
     await send(EventType.companyChanged);
     expect(vm.hasBuilding).toBe(false);
     expect(open("buildings")).toEqual(["c-2"]);
@@ -209,7 +215,7 @@ describe("a company change", () => {
   it("drops figures still on their way for the company before", async () => {
     const { vm, answer } = await started();
     await send(EventType.buildingChosen, { id: "b2", name: "二号楼" });
-    company = "c-2";
+    session.companyInfo = { Id: "c-2" };
     await send(EventType.companyChanged);
     await answer("detail", ok(figures(99)));
     expect(vm.data.totalConsume).toBeUndefined();
@@ -219,7 +225,7 @@ describe("a company change", () => {
     const { vm, answer } = await started();
     const told = vi.fn();
     vm.subscribe("data", told);
-    company = "c-2";
+    session.companyInfo = { Id: "c-2" };
     await send(EventType.companyChanged);
     expect([vm.data, told.mock.calls.length]).toEqual([{}, 1]);
     await answer("buildings", ok({ structures: [{ id: "x1", name: "新楼" }] }));
@@ -235,7 +241,7 @@ describe("a company change", () => {
 
   it("after a failed answer asks again on the next company event, and on a pull", async () => {
     const { vm, open, answer } = await started();
-    company = "c-2";
+    session.companyInfo = { Id: "c-2" };
     await send(EventType.companyChanged);
     await answer("buildings", fail);
     expect(vm.hasBuilding).toBe(false);
@@ -251,9 +257,9 @@ describe("a company change", () => {
 
   it("drops the buildings of the company before", async () => {
     const { vm, answer } = await started();
-    company = "c-2";
+    session.companyInfo = { Id: "c-2" };
     await send(EventType.companyChanged);
-    company = "c-3";
+    session.companyInfo = { Id: "c-3" };
     await send(EventType.companyChanged);
     await answer("buildings", ok({ structures: [{ id: "x1", name: "c-2的楼" }] }));
     expect(vm.buildingId).toBeUndefined();
@@ -285,7 +291,7 @@ describe("pull-to-refresh", () => {
     vm.initData();
     vi.advanceTimersByTime(OVERVIEW_START_MS);
     await answer("buildings", ok({ structures: [] }));
-    company = "c-9";
+    session.companyInfo = { Id: "c-9" };
     const refreshed = vm.refreshData();
     expect(open("buildings")).toEqual(["c-1"]);
     await answer("buildings", fail);

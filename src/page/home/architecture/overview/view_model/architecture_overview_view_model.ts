@@ -1,10 +1,8 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ArchitectureOverviewBean } from "../../../../../bean/home/architecture/architecture_overview_bean";
 import type { BuildingListBean } from "../../../../../bean/home/architecture/building_list_bean";
 import type { BannerBean } from "../../../../../bean/home/operation/banner_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { ChartPalette } from "../../period/chart_palette";
 import { buildingOfEvent } from "../../view_model/select_architecture_view_model";
 import { ArchitectureOverviewModel } from "../model/architecture_overview_model";
@@ -50,10 +48,9 @@ export class ArchitectureOverviewViewModel extends BaseViewModel<Keys> {
 
   constructor(
     private readonly model: Model = new ArchitectureOverviewModel(),
-    private readonly readCompanyId: () => string | undefined = () => AppData.companyInfo?.Id,
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get banner(): readonly BannerBean[] {
@@ -80,7 +77,7 @@ export class ArchitectureOverviewViewModel extends BaseViewModel<Keys> {
   initData(): void {
     this.delay(OVERVIEW_START_MS, () => {
       void this._getBannerData();
-      this.companyId = this.readCompanyId();
+      this.companyId = this.session.companyInfo?.Id;
       void this._getDefaultBuilding();
     });
   }
@@ -115,7 +112,7 @@ export class ArchitectureOverviewViewModel extends BaseViewModel<Keys> {
 
   override dealEvent(event: MyEvent): void {
     if (event.type === EventType.companyChanged) {
-      const id = this.readCompanyId();
+      const id = this.session.companyInfo?.Id;
       if (id === this.companyId && this.buildingsOf === id) return;
       if (id !== this.companyId) {
         this.companyId = id;

@@ -1,12 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ElectricityLoadBean } from "../../../../../bean/home/operation/electricity_load_bean";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { DefaultFrontViewModel } from "./default_front_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -54,21 +60,17 @@ let toasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new DefaultFrontViewModel(pending.model, nav);
+  const vm = new DefaultFrontViewModel(pending.model, { nav, session });
   vm.init();
   toasts = wire(vm).toasts;
   return { vm, ...pending };
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
+  session.companyInfo = { Id: "c-1", Name: "一号企业" };
   toasts = [];
-});
-
-afterEach(() => {
-  AppData.companyInfo = undefined;
 });
 
 describe("the first load", () => {
@@ -85,7 +87,7 @@ describe("the first load", () => {
   });
 
   it("without a current company the company requests send an empty id", () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, asked } = make();
     vm.initData();
     expect(asked.filter((r) => r.path !== "banner").map((r) => r.tenantId)).toEqual(["", "", "", ""]);
@@ -186,7 +188,7 @@ describe("a company change", () => {
     const { vm, answer, asked } = make();
     vm.initData();
     await answer("banner", { code: 0, data: [{ Id: "b1" }] });
-    AppData.companyInfo = { Id: "c-2", Name: "二号企业" };
+    session.companyInfo = { Id: "c-2", Name: "二号企业" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await Promise.resolve();
     expect(asked.map((r) => [r.path, r.tenantId])).toEqual([
@@ -233,7 +235,7 @@ describe("a company change", () => {
     vm.initData();
     await answer("device", { code: 0, data: { CapacityTotal: 1234 } });
     await answer("electricity", { code: 0, data: LOAD });
-    AppData.companyInfo = { Id: "c-2", Name: "二号企业" };
+    session.companyInfo = { Id: "c-2", Name: "二号企业" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await Promise.resolve();
     expect([...vm.answered]).toEqual([]);

@@ -1,11 +1,9 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { BannerBean } from "../../../../../bean/home/operation/banner_bean";
 import type { ElectricBean } from "../../../../../bean/home/operation/electric_bean";
 import type { ElectricityLoadBean } from "../../../../../bean/home/operation/electricity_load_bean";
 import type { OperationBean } from "../../../../../bean/home/operation/operation_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { DefaultFrontModel } from "../model/default_front_model";
 
 type Keys =
@@ -98,9 +96,9 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
 
   constructor(
     private readonly model: Model = new DefaultFrontModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get banner(): readonly BannerBean[] {
@@ -141,7 +139,7 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
   /** The first load, after the first frame: the banner, then the current company's figures. */
   initData(): void {
     void this.getBannerData();
-    this.companyId = AppData.companyInfo?.Id;
+    this.companyId = this.session.companyInfo?.Id;
   }
 
   /** A pull-to-refresh: resolves when the operation counts have been handled, whatever their answer. */
@@ -151,7 +149,7 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
   }
 
   override dealEvent(event: MyEvent): void {
-    if (event.type === EventType.companyChanged) this.companyId = AppData.companyInfo?.Id;
+    if (event.type === EventType.companyChanged) this.companyId = this.session.companyInfo?.Id;
   }
 
   private async getBannerData(): Promise<boolean> {

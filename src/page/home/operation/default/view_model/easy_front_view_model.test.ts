@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { wire } from "../../../../../base/view_model_test_kit";
+import { fakeSession, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { FeeDetailForMonthBean } from "../../../../../bean/home/operation/fee_detail_for_month_bean";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { EasyFrontViewModel } from "./easy_front_view_model";
+
+let session: Session;
 
 type Path = "fee" | "month" | "equipment";
 interface Asked {
@@ -52,7 +53,7 @@ let toasts: string[];
 
 function make() {
   const pending = pendingModel();
-  const vm = new EasyFrontViewModel(pending.model);
+  const vm = new EasyFrontViewModel(pending.model, { session });
   vm.init();
   toasts = wire(vm).toasts;
   vm.initData();
@@ -60,17 +61,16 @@ function make() {
 }
 
 beforeEach(() => {
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
+  session = fakeSession();
   DateUtil.clock = () => new Date(2026, 4, 20, 10, 0, 0);
   DateUtil.resetBoundsForTest();
-  AppData.companyInfo = { Id: "c-1" };
+  session.companyInfo = { Id: "c-1" };
   toasts = [];
 });
 
 afterEach(() => {
   DateUtil.clock = () => new Date();
   DateUtil.resetBoundsForTest();
-  AppData.companyInfo = undefined;
 });
 
 describe("the first load", () => {
@@ -177,7 +177,7 @@ describe("a company change", () => {
     vm.preTime();
     await answer((r) => r.path === "month", { code: 0, data: months(12) });
     vm.curChartXIndex = 4;
-    AppData.companyInfo = { Id: "c-2" };
+    session.companyInfo = { Id: "c-2" };
     EventBusManager.eventBus.send(new MyEvent(1));
     await Promise.resolve();
     expect(asked.slice(-3).map((r) => [r.path, r.tenantId, r.datetime])).toEqual([

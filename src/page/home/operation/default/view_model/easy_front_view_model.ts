@@ -1,8 +1,7 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { FeeDetailForMonthBean } from "../../../../../bean/home/operation/fee_detail_for_month_bean";
 import type { TotalEquipmentBean } from "../../../../../bean/home/operation/total_equipment_bean";
 import type { TotalFeeBean } from "../../../../../bean/home/operation/total_fee_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { EasyFrontModel } from "../model/easy_front_model";
@@ -31,8 +30,11 @@ export class EasyFrontViewModel extends BaseViewModel<Keys> {
   private _feeDetailData: readonly FeeDetailForMonthBean[] | undefined;
   private _totalEquipment: TotalEquipmentBean | undefined;
 
-  constructor(private readonly model: Model = new EasyFrontModel()) {
-    super();
+  constructor(
+    private readonly model: Model = new EasyFrontModel(),
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   get totalFee(): TotalFeeBean {
@@ -78,14 +80,14 @@ export class EasyFrontViewModel extends BaseViewModel<Keys> {
   }
 
   initData(): void {
-    this._companyId = AppData.companyInfo?.Id;
+    this._companyId = this.session.companyInfo?.Id;
     this.curTime = DateUtil.getCurTime();
     this.updateBounds();
     this.requestAll();
   }
 
   override dealEvent(event: MyEvent): void {
-    if (event.type === EventType.companyChanged) this.companyId = AppData.companyInfo?.Id;
+    if (event.type === EventType.companyChanged) this.companyId = this.session.companyInfo?.Id;
   }
 
   preTime(): void {

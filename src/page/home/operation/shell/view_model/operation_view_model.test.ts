@@ -1,21 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { wire } from "../../../../../base/view_model_test_kit";
+import { fakeNavigator, fakeSession, wire } from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { UserBean } from "../../../../../bean/common/user_bean";
-import { AppData } from "../../../../../common/data/app_data";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
+import type { Session } from "../../../../../common/data/app_data";
 import { ToastUtil } from "../../../../../utils/toast/toast_util";
 import { nextHomeType, OperationViewModel, USER_INFO_DELAY_MS } from "./operation_view_model";
+
+let session: Session;
 
 const STORED: UserBean = { Id: "u-1", Name: "已存用户", AppHomePowerList: [2] };
 
 function make(answer: ReturnData<UserBean> | undefined) {
   const getUserInfo = vi.fn(() => Promise.resolve(answer));
-  const vm = new OperationViewModel({ getUserInfo });
+  const nav = fakeNavigator();
+  const vm = new OperationViewModel({ getUserInfo }, { nav, session });
   vm.init();
   const toasts = wire(vm).toasts;
-  return { vm, getUserInfo, toasts };
+  return { vm, getUserInfo, toasts, nav };
 }
 
 async function answered(answer: ReturnData<UserBean> | undefined) {
@@ -26,14 +27,13 @@ async function answered(answer: ReturnData<UserBean> | undefined) {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.userInfo = STORED;
+  session.userInfo = STORED;
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppData.userInfo = undefined;
 });
 
 describe("which homes a user may use", () => {
@@ -53,13 +53,13 @@ describe("which homes a user may use", () => {
     expect(vm.homeTypes).toEqual(types);
     expect(vm.curType).toBe(first);
     expect(toasts).toEqual([]);
-    expect(AppData.userInfo).toEqual(user);
+    expect(session.userInfo).toEqual(user);
   });
 
   it("an answer without a record allows the default home and keeps the stored user", async () => {
     const { vm } = await answered({ code: 0 });
     expect([vm.homeTypes, vm.curType]).toEqual([[1], 1]);
-    expect(AppData.userInfo).toEqual(STORED);
+    expect(session.userInfo).toEqual(STORED);
   });
 
   it.each([
@@ -73,15 +73,13 @@ describe("which homes a user may use", () => {
       expect([vm.homeTypes, vm.curType]).toEqual([[1], 1]);
       expect(toasts).toEqual(centred);
       expect(shown.mock.calls.map((c) => c[0])).toEqual(plain);
-      expect(AppData.userInfo).toEqual(STORED);
+      expect(session.userInfo).toEqual(STORED);
     },
   );
 
   it("an expired session returns to sign-in", async () => {
-    // the way back to sign-in stays on the global navigator
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
-    await answered({ code: 10001, msg: "登录已过期" });
-    expect(push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
+    const { nav } = await answered({ code: 10001, msg: "登录已过期" });
+    expect(nav.push).toHaveBeenCalledWith("/Login", { errMsg: "登录已过期" }, { clearStack: true });
   });
 });
 
@@ -110,7 +108,7 @@ describe("the wait before the user record", () => {
   it("an answer arriving after the module page left changes nothing", async () => {
     let answer: (a: ReturnData<UserBean>) => void = () => {};
     const getUserInfo = vi.fn(() => new Promise<ReturnData<UserBean> | undefined>((r) => (answer = r)));
-    const vm = new OperationViewModel({ getUserInfo });
+    const vm = new OperationViewModel({ getUserInfo }, { session });
     vm.init();
     vm.initData();
     await vi.advanceTimersByTimeAsync(USER_INFO_DELAY_MS);
@@ -118,7 +116,7 @@ describe("the wait before the user record", () => {
     answer({ code: 0, data: { AppHomePowerList: [2] } });
     await vi.advanceTimersByTimeAsync(0);
     expect(vm.curType).toBe(-1);
-    expect(AppData.userInfo).toEqual(STORED);
+    expect(session.userInfo).toEqual(STORED);
   });
 });
 

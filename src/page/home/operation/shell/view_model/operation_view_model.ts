@@ -1,7 +1,6 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { UserBean } from "../../../../../bean/common/user_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { CommonModel } from "../../../../common/model/common_model";
 
 /** The home page types: 1 the default home, 2 the simplified home. */
@@ -32,8 +31,11 @@ export class OperationViewModel extends BaseViewModel<"homeTypes" | "curType"> {
   homeTypes: readonly number[] = [];
   private _curType = -1;
 
-  constructor(private readonly model: Pick<CommonModel, "getUserInfo"> = new CommonModel()) {
-    super();
+  constructor(
+    private readonly model: Pick<CommonModel, "getUserInfo"> = new CommonModel(),
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   get curType(): number {
@@ -67,7 +69,7 @@ export class OperationViewModel extends BaseViewModel<"homeTypes" | "curType"> {
       return;
     }
     // a success without a record keeps the stored user
-    AppData.takeUserAnswer(answer?.data);
+    this.session.takeUserAnswer(answer?.data);
     this.homeTypes = homeTypesOf(answer?.data?.AppHomePowerList);
     this.notify("homeTypes");
     this.curType = this.homeTypes[0];

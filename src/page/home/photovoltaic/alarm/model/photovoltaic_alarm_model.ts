@@ -1,7 +1,7 @@
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import { PhotovoltaicAlarmBean } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { MyHttpClient } from "../../../../../utils/http/my_http_client";
-import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_screens";
+import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_bus_reactions";
 
 /** What one page of a station's alarms is asked with; a zero or empty filter is left out. */
 export interface PhotovoltaicAlarmQuery {

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { PhotovoltaicAlarmDetailBean } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
 import { UrlLauncher } from "../../../../../platform/url_launcher";
@@ -24,8 +25,9 @@ export class PhotovoltaicAlarmDetailViewModel extends ContactDetailViewModel<Pho
     > = new PhotovoltaicAlarmDetailModel(),
     launcher: Launcher = UrlLauncher,
     maps: MapOpener = OpenMapUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(NO_ALARM, FIRST_LOAD_MS, launcher, maps);
+    super(NO_ALARM, FIRST_LOAD_MS, launcher, maps, deps);
   }
 
   protected request(): Promise<ReturnData<PhotovoltaicAlarmDetailBean> | undefined> {

@@ -20,7 +20,7 @@ function make(pages: (Page | Promise<Page>)[]) {
     asked.push(q);
     return Promise.resolve(pages.shift());
   });
-  const vm = new PhotovoltaicAlarmViewModel("s1", { getData }, nav);
+  const vm = new PhotovoltaicAlarmViewModel("s1", { getData }, { nav });
   vm.init();
   wire(vm);
   return { vm, asked, keys: () => asked.map(alarmQueryKeys) };

@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import { PagedListViewModel } from "../../../../../base/paged_list_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import {
@@ -6,8 +7,7 @@ import {
 } from "../../../../../bean/home/photovoltaic/photovoltaic_alarm_bean";
 import type { MaintenanceScreenBean } from "../../../../../bean/maintenance/maintenance_screen_bean";
 import type { MaintenanceScreenResult } from "../../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_screens";
+import { PHOTOVOLTAIC_PAGE_SIZE } from "../../photovoltaic_bus_reactions";
 import { PhotovoltaicAlarmModel } from "../model/photovoltaic_alarm_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -40,9 +40,9 @@ export class PhotovoltaicAlarmViewModel extends PagedListViewModel<PhotovoltaicA
   constructor(
     readonly stationId: string,
     private readonly model: Pick<PhotovoltaicAlarmModel, "getData"> = new PhotovoltaicAlarmModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super({ rowsKey: "data", pageSize: PHOTOVOLTAIC_PAGE_SIZE, pullsEndFailed: true });
+    super({ rowsKey: "data", pageSize: PHOTOVOLTAIC_PAGE_SIZE, pullsEndFailed: true }, deps);
   }
 
   get data(): readonly PhotovoltaicAlarmBean[] {

@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { DeviceDetailParentBean } from "../../../../../bean/home/operation/device_detail_parent_bean";
 import { PhotovoltaicDeviceDetailModel } from "../model/photovoltaic_device_detail_model";
 
@@ -18,8 +18,9 @@ export class PhotovoltaicDeviceDetailViewModel extends BaseViewModel<"data"> {
       PhotovoltaicDeviceDetailModel,
       "getData"
     > = new PhotovoltaicDeviceDetailModel(),
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): DeviceDetailParentBean {

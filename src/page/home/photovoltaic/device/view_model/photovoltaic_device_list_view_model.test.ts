@@ -32,7 +32,12 @@ const tree = (): DeviceTreeBean => ({
 function make(counts: Counts[], trees: Tree[]) {
   const getCountData = vi.fn((_id: string) => Promise.resolve(counts.shift()));
   const getData = vi.fn((_id: string) => Promise.resolve(trees.shift()));
-  const vm = new PhotovoltaicDeviceListViewModel("s1", "西湖屋顶光伏电站", { getCountData, getData }, nav);
+  const vm = new PhotovoltaicDeviceListViewModel(
+    "s1",
+    "西湖屋顶光伏电站",
+    { getCountData, getData },
+    { nav },
+  );
   vm.init();
   wire(vm);
   return { vm, getCountData, getData };

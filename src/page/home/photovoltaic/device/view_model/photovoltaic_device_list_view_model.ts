@@ -1,9 +1,8 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { DeviceTreeBean } from "../../../../../bean/common/device_tree_bean";
 import type { DeviceCountBean } from "../../../../../bean/home/operation/device_count_bean";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { deviceListReaction } from "../../photovoltaic_screens";
+import { deviceListReaction } from "../../photovoltaic_bus_reactions";
 import { PhotovoltaicDeviceListModel } from "../model/photovoltaic_device_list_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -73,9 +72,9 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
       PhotovoltaicDeviceListModel,
       "getCountData" | "getData"
     > = new PhotovoltaicDeviceListModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get countData(): readonly DeviceCountBean[] {
@@ -102,21 +101,17 @@ export class PhotovoltaicDeviceListViewModel extends BaseViewModel<"stationName"
       ["countData"],
       { channel: "count" },
     );
-    void this._getTree(stationId);
-  }
-
-  /** The tree's answer sets no request flag: a failed or empty one leaves the tree shown before. */
-  private async _getTree(stationId: string): Promise<void> {
-    const current = this.stamp("tree");
-    const answer = await this.model.getData(stationId);
-    if (!current()) return;
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    const root = answer?.data;
-    if (!root) return;
-    openBranches(root);
-    this._listData = root;
-    this.notify("listData");
+    // the tree's answer sets no request flag: a failed or empty one leaves the tree shown before
+    void this.load(
+      () => this.model.getData(stationId),
+      (root) => {
+        if (!root) return;
+        openBranches(root);
+        this._listData = root;
+      },
+      ["listData"],
+      { channel: "tree", beside: true },
+    );
   }
 
   /** Folds or unfolds a node from the state its row was drawn with. */

@@ -8,7 +8,7 @@ import { KeyboardDismissArea } from "../../../../../common/widget/keyboard_dismi
 import { EmptyDataWidget, NetErrorReloadView } from "../../../../../common/widget/placeholders";
 import { MyColors } from "../../../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
-import { PickerHighlight } from "../../../../common/view/picker_parts";
+import { PickerHighlight } from "../../../../common/view/picker_highlight";
 import { splitByMatches } from "../../../../common/view_model/company_select_view_model";
 import { InverterListViewModel } from "../view_model/inverter_list_view_model";
 import { inverterStateColor } from "./inverter_state";

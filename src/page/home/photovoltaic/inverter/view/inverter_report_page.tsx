@@ -5,9 +5,9 @@ import { useSelect, useViewModel } from "../../../../../base/base_state";
 import { ImageUtil } from "../../../../../utils/other/image_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
+import { GenerationReport } from "../../station/view/generation_report";
 import {
   type GenerationPoint,
-  GenerationReport,
   ReportChooser,
   ReportSubTitle,
 } from "../../station/view/photovoltaic_report_frame";

@@ -14,7 +14,7 @@ beforeEach(() => {
 
 function make(answers: (ReturnData<InverterDetailBean> | undefined)[]) {
   const getData = vi.fn((_id: string) => Promise.resolve(answers.shift()));
-  const vm = new InverterDetailViewModel("station-1", "inv-1", { getData }, nav);
+  const vm = new InverterDetailViewModel("station-1", "inv-1", { getData }, { nav });
   vm.init();
   wire(vm);
   return { vm, getData };

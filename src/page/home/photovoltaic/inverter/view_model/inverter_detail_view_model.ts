@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { InverterDetailBean } from "../../../../../bean/home/photovoltaic/inverter_detail_bean";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { InverterDetailModel } from "../model/inverter_detail_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -25,9 +24,9 @@ export class InverterDetailViewModel extends BaseViewModel<"data" | InverterSect
     readonly stationId: string,
     readonly inverterId: string,
     private readonly model: Pick<InverterDetailModel, "getData"> = new InverterDetailModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): InverterDetailBean {

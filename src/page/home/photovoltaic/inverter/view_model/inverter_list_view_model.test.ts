@@ -16,7 +16,7 @@ const ROWS: InverterBean[] = [
 
 function make(answers: (ReturnData<InverterBean[]> | undefined)[]) {
   const getListData = vi.fn((_id: string) => Promise.resolve(answers.shift()));
-  const vm = new InverterListViewModel("s1", { getListData }, nav);
+  const vm = new InverterListViewModel("s1", { getListData }, { nav });
   vm.init();
   wire(vm);
   return { vm, getListData };

@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { InverterListModel } from "../model/inverter_list_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -23,9 +22,9 @@ export class InverterListViewModel extends BaseViewModel<"data" | "searchText"> 
   constructor(
     readonly stationId: string,
     private readonly model: Pick<InverterListModel, "getListData"> = new InverterListModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): readonly InverterBean[] {

@@ -28,7 +28,7 @@ function opened(list: unknown = { code: 0, data: INVERTERS }) {
     { jumpTo: () => {} },
     { getData },
     { getListData },
-    nav,
+    { nav },
   );
   vm.init();
   const { overlay } = wire(vm);

@@ -1,7 +1,7 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { InverterReportBean } from "../../../../../bean/home/photovoltaic/InverterReportBean";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import {
   PhotovoltaicReportViewModel,
   type ReportQuery,
@@ -28,9 +28,9 @@ export class InverterReportViewModel extends PhotovoltaicReportViewModel<Inverte
     scrollController: ReportScroller,
     private readonly model: Pick<InverterReportModel, "getData"> = new InverterReportModel(),
     private readonly listModel: Pick<InverterListModel, "getListData"> = new InverterListModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(scrollController);
+    super(scrollController, deps);
   }
 
   protected get target(): string {

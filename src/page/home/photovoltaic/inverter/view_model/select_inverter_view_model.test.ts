@@ -19,7 +19,7 @@ let toasts: string[];
 /** `answer` null: the request fails. */
 async function opened(selectIds: string[], maxLimit = 1, answer: unknown = { code: 0, data: INVERTERS }) {
   const getListData = vi.fn((_stationId: string) => Promise.resolve((answer ?? undefined) as never));
-  const vm = new SelectInverterViewModel("s1", selectIds, maxLimit, { getListData }, nav);
+  const vm = new SelectInverterViewModel("s1", selectIds, maxLimit, { getListData }, { nav });
   vm.init();
   toasts = wire(vm).toasts;
   vm.initData();

@@ -1,6 +1,5 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { InverterBean } from "../../../../../bean/home/photovoltaic/inverter_bean";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { InverterListModel } from "../model/inverter_list_model";
 
 /** The picker asks at once, right after its first frame. */
@@ -23,9 +22,9 @@ export class SelectInverterViewModel extends BaseViewModel<"data" | "selectIds">
     selectIds: readonly string[],
     readonly maxLimit: number,
     private readonly model: Pick<InverterListModel, "getListData"> = new InverterListModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.selectIds = [...selectIds];
   }
 

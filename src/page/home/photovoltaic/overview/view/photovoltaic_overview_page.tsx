@@ -14,12 +14,10 @@ import {
   periodOfTab,
   tabOfPeriod,
 } from "../view_model/photovoltaic_overview_view_model";
-import {
-  MaxPower,
-  PowerGenerationCountTrend,
-  PowerGenerationPlan,
-  PowerGenerationTrend,
-} from "./photovoltaic_overview_charts";
+import { MaxPower } from "./max_power_chart";
+import { PowerGenerationCountTrend } from "./power_generation_count_chart";
+import { PowerGenerationPlan } from "./power_generation_plan_chart";
+import { PowerGenerationTrend } from "./power_generation_trend_chart";
 
 type Overview = PhotovoltaicOverviewViewModel;
 type Vm = { vm: Overview };

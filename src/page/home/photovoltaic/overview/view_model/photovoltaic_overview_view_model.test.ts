@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../../bean/common/return_data";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import { EventType, MyEvent } from "../../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { PhotovoltaicOverviewViewModel } from "./photovoltaic_overview_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -53,7 +59,7 @@ let nativeToasts: (string | undefined)[];
 
 function make() {
   const pending = pendingModels();
-  const vm = new PhotovoltaicOverviewViewModel(pending.model, pending.stationModel, nav);
+  const vm = new PhotovoltaicOverviewViewModel(pending.model, pending.stationModel, { nav, session });
   vm.init();
   Object.assign(wire(vm), { toasts: toasts, plain: nativeToasts });
   const paths = () => pending.asked.map((r) => [r.path, ...r.args]);
@@ -74,10 +80,10 @@ async function withStation() {
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c-1", Name: "一号企业" };
+  session.companyInfo = { Id: "c-1", Name: "一号企业" };
   toasts = [];
   nativeToasts = [];
 });
@@ -85,7 +91,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("the first load", () => {
@@ -111,7 +116,7 @@ describe("the first load", () => {
   });
 
   it("without a current company asks with an empty id", async () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { vm, paths } = make();
     vm.initData();
     await vi.advanceTimersByTimeAsync(1000);
@@ -231,7 +236,7 @@ describe("events", () => {
 
   it("1 with another company clears the station at once and asks that company's stations", async () => {
     const { vm, paths, answer, ok } = await withStation();
-    AppData.companyInfo = { Id: "c-2", Name: "二号企业" };
+    session.companyInfo = { Id: "c-2", Name: "二号企业" };
     vm.dealEvent(new MyEvent(EventType.companyChanged));
     expect([vm.stationId, vm.hasStation, vm.statisticsData]).toEqual(["", false, {}]);
     expect(paths()).toEqual([["stations", "c-2"]]);
@@ -243,7 +248,7 @@ describe("events", () => {
     const { vm, paths, answer, ok } = await withStation();
     vm.dealEvent(new MyEvent(EventType.companyChanged));
     expect(paths()).toEqual([]);
-    AppData.companyInfo = { Id: "c-2", Name: "二号企业" };
+    session.companyInfo = { Id: "c-2", Name: "二号企业" };
     vm.dealEvent(new MyEvent(EventType.companyChanged));
     await answer("stations", undefined);
     vm.dealEvent(new MyEvent(EventType.companyChanged));
@@ -255,7 +260,7 @@ describe("events", () => {
 
   it("a station chosen while the company's list is still out stays current", async () => {
     const { vm, paths, answer, ok } = await withStation();
-    AppData.companyInfo = { Id: "c-2", Name: "二号企业" };
+    session.companyInfo = { Id: "c-2", Name: "二号企业" };
     vm.dealEvent(new MyEvent(EventType.companyChanged));
     vm.dealEvent(new MyEvent(EventType.stationChosen, { Id: "s-8", Name: "八号电站" }));
     await answer("stations", ok([{ Id: "s-9", Name: "九号电站" }]));

@@ -1,13 +1,11 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ChartValueStringBean } from "../../../../../bean/common/chart_value_string_bean";
 import type { BannerBean } from "../../../../../bean/home/operation/banner_bean";
 import type { GeneralStatisticsBean } from "../../../../../bean/home/photovoltaic/general_statistics_bean";
 import type { PhotovoltaicStatisticsBean } from "../../../../../bean/home/photovoltaic/photovoltaic_statistics_bean";
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import type { MyEvent } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { overviewReaction } from "../../photovoltaic_screens";
+import { overviewReaction } from "../../photovoltaic_bus_reactions";
 import { SelectStationModel } from "../../station/model/select_station_model";
 import { PhotovoltaicOverviewModel } from "../model/photovoltaic_overview_model";
 
@@ -77,9 +75,9 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
   constructor(
     private readonly model: Model = new PhotovoltaicOverviewModel(),
     private readonly stationModel: StationModel = new SelectStationModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get banner(): readonly BannerBean[] {
@@ -137,7 +135,7 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
       void this.getBannerData();
-      this.companyId = AppData.companyInfo?.Id;
+      this.companyId = this.session.companyInfo?.Id;
       void this._getDefaultPowerStation();
     });
   }
@@ -158,7 +156,7 @@ export class PhotovoltaicOverviewViewModel extends BaseViewModel<PhotovoltaicOve
   override dealEvent(event: MyEvent): void {
     const reaction = overviewReaction(event, {
       companyId: this.companyId,
-      currentCompanyId: AppData.companyInfo?.Id,
+      currentCompanyId: this.session.companyInfo?.Id,
       stationId: this._stationId,
       stationListOpen: this.stationListOpen,
     });

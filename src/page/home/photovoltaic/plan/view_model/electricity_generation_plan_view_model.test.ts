@@ -38,7 +38,7 @@ function make(plans: (Plan | Promise<Plan>)[], saves: Plan[] = []) {
       getData,
       updateOrAdd,
     },
-    nav,
+    { nav },
   );
   vm.init();
   const toasts = wire(vm).plain;

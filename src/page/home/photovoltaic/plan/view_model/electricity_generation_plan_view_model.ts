@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import {
   type ElectricityGenerationPlanBean,
   hasPlan,
@@ -8,8 +8,7 @@ import {
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../../utils/other/date_util";
 import { NumberUtil } from "../../../../../utils/other/number_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
-import { planReaction } from "../../photovoltaic_screens";
+import { planReaction } from "../../photovoltaic_bus_reactions";
 import { ElectricityGenerationPlanModel } from "../model/electricity_generation_plan_model";
 import type { MonthInput } from "./month_input";
 
@@ -49,9 +48,9 @@ export class ElectricityGenerationPlanViewModel extends BaseViewModel<Keys> {
       ElectricityGenerationPlanModel,
       "getData" | "updateOrAdd"
     > = new ElectricityGenerationPlanModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   override init(): void {

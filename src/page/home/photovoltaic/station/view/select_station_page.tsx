@@ -7,7 +7,8 @@ import { NetErrorReloadView } from "../../../../../common/widget/placeholders";
 import { RequestState } from "../../../../../common/widget/request_state";
 import { MyColors } from "../../../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
-import { ChoiceBox, ConfirmButton } from "../../../../common/view/picker_parts";
+import { ChoiceBox } from "../../../../common/view/picker_choice_box";
+import { ConfirmButton } from "../../../../common/view/picker_confirm_button";
 import { SelectStationViewModel } from "../view_model/select_station_view_model";
 
 type Vm = { vm: SelectStationViewModel };

@@ -4,7 +4,8 @@ import { useMemo, useState } from "react";
 import { useSelect, useViewModel } from "../../../../../base/base_state";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { StationReportViewModel } from "../view_model/station_report_view_model";
-import { type GenerationPoint, GenerationReport, ReportChooser } from "./photovoltaic_report_frame";
+import { GenerationReport } from "./generation_report";
+import { type GenerationPoint, ReportChooser } from "./photovoltaic_report_frame";
 
 type Vm = { vm: StationReportViewModel };
 

@@ -1,7 +1,8 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
+import { QueryViewModel } from "../../../../../base/query_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { QueryViewModel } from "../../../operation/report/view_model/report_view_model";
 
 /** The period tabs of the station and inverter reports: 0 year, 1 month, 2 day. */
 export const ReportMode = { year: 0, month: 1, day: 2 } as const;
@@ -32,8 +33,11 @@ export abstract class PhotovoltaicReportViewModel<D, K extends string = never> e
   protected _data: D | undefined;
   private _dataMode: number = ReportMode.day;
 
-  constructor(protected readonly scrollController: ReportScroller) {
-    super();
+  constructor(
+    protected readonly scrollController: ReportScroller,
+    deps?: ViewModelDeps,
+  ) {
+    super(deps);
   }
 
   /** Whose figures are asked for: the station's or the inverter's identifier. */

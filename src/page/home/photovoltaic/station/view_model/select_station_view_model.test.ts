@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, wire } from "../../../../../base/view_model_test_kit";
+import {
+  type FakeNavigator,
+  fakeNavigator,
+  fakeSession,
+  wire,
+} from "../../../../../base/view_model_test_kit";
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
-import { AppData } from "../../../../../common/data/app_data";
+import type { Session } from "../../../../../common/data/app_data";
 import { EventBusManager } from "../../../../../utils/eventBus/event_bus_manager";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
-import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { SelectStationViewModel } from "./select_station_view_model";
+
+let session: Session;
 
 let nav: FakeNavigator;
 
@@ -22,7 +28,7 @@ let stopListening: () => void;
 /** `answer` null: the request fails. */
 async function loaded(id: string, answer: unknown = { code: 0, data: STATIONS }) {
   const getPowerStationList = vi.fn((_tenantId: string) => Promise.resolve((answer ?? undefined) as never));
-  const vm = new SelectStationViewModel(id, { getPowerStationList }, nav);
+  const vm = new SelectStationViewModel(id, { getPowerStationList }, { nav, session });
   vm.init();
   wire(vm);
   vm.initData();
@@ -31,10 +37,10 @@ async function loaded(id: string, answer: unknown = { code: 0, data: STATIONS })
 }
 
 beforeEach(() => {
+  session = fakeSession();
   nav = fakeNavigator();
   vi.useFakeTimers();
-  SPUtil.useStore({ getItem: () => null, setItem: () => {} });
-  AppData.companyInfo = { Id: "c1", ShortName: "一号" };
+  session.companyInfo = { Id: "c1", ShortName: "一号" };
   pop = nav.pop;
   events = [];
   stopListening = EventBusManager.eventBus.listen((e) => events.push(e));
@@ -44,13 +50,12 @@ afterEach(() => {
   stopListening();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppData.companyInfo = undefined;
 });
 
 describe("the station picker", () => {
   it("waits half a second, then asks for the current company's stations", async () => {
     const getPowerStationList = vi.fn((_tenantId: string) => Promise.resolve({ code: 0, data: STATIONS }));
-    const vm = new SelectStationViewModel("", { getPowerStationList }, nav);
+    const vm = new SelectStationViewModel("", { getPowerStationList }, { nav, session });
     vm.init();
     vm.initData();
     await vi.advanceTimersByTimeAsync(499);
@@ -61,7 +66,7 @@ describe("the station picker", () => {
   });
 
   it("without a current company still asks, with an empty id", async () => {
-    AppData.companyInfo = undefined;
+    session.companyInfo = undefined;
     const { getPowerStationList } = await loaded("");
     expect(getPowerStationList).toHaveBeenCalledWith("");
   });

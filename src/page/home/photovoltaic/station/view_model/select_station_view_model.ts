@@ -1,8 +1,6 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { PowerStationBean } from "../../../../../bean/home/photovoltaic/power_station_bean";
-import { AppData } from "../../../../../common/data/app_data";
 import { EventType } from "../../../../../utils/eventBus/my_event";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { SelectStationModel } from "../model/select_station_model";
 
 /** The screen waits this long after its first frame before it asks. */
@@ -24,9 +22,9 @@ export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
   constructor(
     id: string,
     private readonly model: Pick<SelectStationModel, "getPowerStationList"> = new SelectStationModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
     this.selectId = id;
   }
 
@@ -36,7 +34,7 @@ export class SelectStationViewModel extends BaseViewModel<"data" | "selectId"> {
 
   initData(): void {
     this.delay(FIRST_LOAD_MS, () => {
-      this.tenantId = AppData.companyInfo?.Id;
+      this.tenantId = this.session.companyInfo?.Id;
       void this.getData();
     });
   }

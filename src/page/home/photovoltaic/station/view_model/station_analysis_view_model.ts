@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
+import { BaseViewModel, type ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ConsumptionSituationBean } from "../../../../../bean/home/photovoltaic/consumption_situation_bean";
 import type { GridSituationBean } from "../../../../../bean/home/photovoltaic/grid_situation_bean";
 import type { PowerSituationBean } from "../../../../../bean/home/photovoltaic/power_situation_bean";
@@ -26,8 +26,9 @@ export class StationAnalysisViewModel extends BaseViewModel<"data"> {
   constructor(
     readonly stationId: string,
     private readonly model: Pick<StationAnalysisModel, "getDetailData"> = new StationAnalysisModel(),
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get data(): StationAnalysisDetailBean {

@@ -15,7 +15,7 @@ function opened() {
     (stationId: string, begin: string, end: string, cycle: number) =>
       new Promise<Answer>((resolve) => asked.push({ args: [stationId, begin, end, cycle], answer: resolve })),
   );
-  const vm = new StationAnalyzeReportViewModel("s1", "西湖屋顶光伏电站", { getData }, nav);
+  const vm = new StationAnalyzeReportViewModel("s1", "西湖屋顶光伏电站", { getData }, { nav });
   vm.init();
   const { overlay } = wire(vm);
   return { vm, asked, overlay };

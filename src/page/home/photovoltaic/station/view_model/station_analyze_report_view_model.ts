@@ -1,12 +1,15 @@
-import { BaseViewModel } from "../../../../../base/base_view_model";
-import type { ReturnData } from "../../../../../bean/common/return_data";
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
+import { type QueryAnswer, QueryViewModel } from "../../../../../base/query_view_model";
 import type { StationAnalyzeBean } from "../../../../../bean/home/photovoltaic/station_analyze_bean";
 import { DateUtil } from "../../../../../utils/other/date_util";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { StationAnalyzeReportModel } from "../model/station_analyze_report_model";
 
 /** The screen waits this long after its first frame before it asks. */
 const FIRST_LOAD_MS = 500;
+
+/** The streams of the two date tabs' answers. */
+const DAY_ROWS = "days";
+const MONTH_ROWS = "months";
 
 /** The date tabs of the analysis report: 2 a range of days, 1 a range of months. */
 export const AnalyzeMode = { month: 1, day: 2 } as const;
@@ -38,7 +41,7 @@ const NO_ROWS: readonly StationAnalyzeBean[] = [];
  * change empties both and what is shown. An answer is kept only while its station and its tab's range are still the
  * ones chosen, and shown only while its tab is the one on show.
  */
-export class StationAnalyzeReportViewModel extends BaseViewModel<Key> {
+export class StationAnalyzeReportViewModel extends QueryViewModel<Key> {
   /** 0 generation, 1 maximum load. */
   private _mode = 0;
   private _dateTitleBarMode: number | undefined;
@@ -54,9 +57,9 @@ export class StationAnalyzeReportViewModel extends BaseViewModel<Key> {
     public stationId: string,
     public stationName: string,
     private readonly model: Pick<StationAnalyzeReportModel, "getData"> = new StationAnalyzeReportModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super();
+    super(deps);
   }
 
   get mode(): number {
@@ -152,25 +155,28 @@ export class StationAnalyzeReportViewModel extends BaseViewModel<Key> {
     this.delay(FIRST_LOAD_MS, () => this._getData());
   }
 
+  /** Each date tab's answers are a stream of their own, for the station and that tab's range. */
+  queryKey(stream: string): string {
+    return JSON.stringify(this.queryOf(stream === DAY_ROWS ? 1 : 2));
+  }
+
   /** Asks for the tab on show. */
   _getData(): void {
     this.showLoading();
     const query = this.queryOf(this.cycle);
-    const current = this.stamp(`contrast|${JSON.stringify(query)}`);
-    void this.model.getData(query.stationId, query.begintime, query.endtime, query.cycle).then((answer) => {
-      if (current()) this._dealData(answer, query);
-    });
+    const stream = query.cycle === 1 ? DAY_ROWS : MONTH_ROWS;
+    void this.ask(stream, () =>
+      this.model.getData(query.stationId, query.begintime, query.endtime, query.cycle),
+    ).then((answer) => this._dealData(answer, query.cycle));
   }
 
-  _dealData(answer: ReturnData<StationAnalyzeBean[]> | undefined, query: AnalyzeQuery): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    // another station or another range of this tab since: the rows belong to nothing on show
-    if (JSON.stringify(query) !== JSON.stringify(this.queryOf(query.cycle))) return;
-    const rows = answer?.data ?? [];
-    if (query.cycle === 1) this.dayList = rows;
+  /** Kept for its tab while the station and that tab's range are still the ones chosen. */
+  _dealData(answer: QueryAnswer<StationAnalyzeBean[]>, cycle: number): void {
+    if (answer.kind !== "data") return;
+    const rows = answer.data ?? [];
+    if (cycle === 1) this.dayList = rows;
     else this.monthList = rows;
-    if (query.cycle !== this.cycle) return;
+    if (cycle !== this.cycle) return;
     this._displayData = [...rows];
     this.notify("displayData");
   }

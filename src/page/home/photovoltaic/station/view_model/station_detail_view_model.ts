@@ -1,3 +1,4 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { ReturnData } from "../../../../../bean/common/return_data";
 import type { StationDetailBean } from "../../../../../bean/home/photovoltaic/station_detail_bean";
 import { UrlLauncher } from "../../../../../platform/url_launcher";
@@ -21,8 +22,9 @@ export class StationDetailViewModel extends ContactDetailViewModel<StationDetail
     private readonly model: Pick<StationDetailModel, "getDetailData"> = new StationDetailModel(),
     launcher: Launcher = UrlLauncher,
     maps: MapOpener = OpenMapUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(NO_DETAIL, FIRST_LOAD_MS, launcher, maps);
+    super(NO_DETAIL, FIRST_LOAD_MS, launcher, maps, deps);
   }
 
   protected request(): Promise<ReturnData<StationDetailBean> | undefined> {

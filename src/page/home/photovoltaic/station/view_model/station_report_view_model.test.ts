@@ -25,13 +25,9 @@ const rows = (n: number): Answer => ({ code: 0, data: [{ Time: "2026-12-31 10:00
 let jumps: number[];
 
 function report(model = heldModel()) {
-  const vm = new StationReportViewModel(
-    "s1",
-    "西湖屋顶光伏电站",
-    { jumpTo: (o) => jumps.push(o) },
-    model,
+  const vm = new StationReportViewModel("s1", "西湖屋顶光伏电站", { jumpTo: (o) => jumps.push(o) }, model, {
     nav,
-  );
+  });
   vm.init();
   wire(vm);
   return { vm, model };

@@ -1,6 +1,6 @@
+import type { ViewModelDeps } from "../../../../../base/base_view_model";
 import type { StationReportBean } from "../../../../../bean/home/photovoltaic/station_report_bean";
 import type { ReportScroller } from "../../../../../common/widget/report/report_scroller";
-import { NavigateUtil, type Navigator } from "../../../../../utils/route/navigate_util";
 import { StationReportModel } from "../model/station_report_model";
 import { PhotovoltaicReportViewModel, type ReportQuery } from "./photovoltaic_report_view_model";
 
@@ -16,9 +16,9 @@ export class StationReportViewModel extends PhotovoltaicReportViewModel<StationR
     public stationName: string,
     scrollController: ReportScroller,
     private readonly model: Pick<StationReportModel, "getData"> = new StationReportModel(),
-    private readonly nav: Navigator = NavigateUtil,
+    deps?: ViewModelDeps,
   ) {
-    super(scrollController);
+    super(scrollController, deps);
   }
 
   protected get target(): string {
