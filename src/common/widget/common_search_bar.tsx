@@ -2,6 +2,7 @@ import "./widgets.css";
 import type { ReactNode } from "react";
 import { ImageUtil } from "../../utils/other/image_util";
 import { removeKeyboardFocus } from "../../utils/route/navigate_util";
+import { FieldRow } from "./field_row";
 
 export interface CommonSearchBarProps {
   /** The search text, owned by the screen. */
@@ -36,17 +37,20 @@ export function CommonSearchBar({
           searchClick?.(value);
         }}
       >
-        <img className="kv-search-icon" src={ImageUtil.getAsImg("ic_search")} alt="" />
-        <input
-          type="search"
-          enterKeyHint="search"
-          className="kv-search-input"
-          data-testid={`${testId}.input`}
-          value={value}
-          placeholder={hintText}
-          disabled={!enable}
-          onChange={(e) => onChange(e.target.value)}
-        />
+        {/* the field's row fills its rounded box and, under it, the bar's margin above and below */}
+        <FieldRow className="kv-search-tap">
+          <img className="kv-search-icon" src={ImageUtil.getAsImg("ic_search")} alt="" />
+          <input
+            type="search"
+            enterKeyHint="search"
+            className="kv-search-input"
+            data-testid={`${testId}.input`}
+            value={value}
+            placeholder={hintText}
+            disabled={!enable}
+            onChange={(e) => onChange(e.target.value)}
+          />
+        </FieldRow>
       </form>
       {showSearchBtn && (
         <button

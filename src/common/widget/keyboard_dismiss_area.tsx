@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
-import { removeKeyboardFocusOutsideFields } from "../../utils/route/navigate_util";
+import { fieldOfTap, removeKeyboardFocusOutsideFields } from "../../utils/route/navigate_util";
 
 /**
- * A page's area where a tap beside a text field lets the keyboard go; a tap on a field keeps it, and
- * with `keepTextAreas` a tap on a text area does too (the forms' long texts).
+ * A page's area where a tap beside a text field lets the keyboard go; a tap on a field, or in the
+ * label that holds it, keeps it, and with `keepTextAreas` a tap on a text area does too (the forms'
+ * long texts).
  */
 export function KeyboardDismissArea({
   className,
@@ -23,7 +24,7 @@ export function KeyboardDismissArea({
       className={className}
       data-testid={testId}
       onClick={(e) => {
-        if (!(keepTextAreas && e.target instanceof HTMLTextAreaElement))
+        if (!(keepTextAreas && fieldOfTap(e.target) instanceof HTMLTextAreaElement))
           removeKeyboardFocusOutsideFields(e.target);
       }}
     >

@@ -35,9 +35,25 @@ export interface Keyboard {
 /** The page's own keyboard. */
 export const screenKeyboard: Keyboard = { dismiss: removeKeyboardFocus };
 
+/**
+ * The text field a tap on `target` gives the keyboard to: the field itself, or the field whose
+ * label (its row or box) holds the tapped point, unless a button or link of that label was tapped.
+ */
+export function fieldOfTap(target: EventTarget): HTMLInputElement | HTMLTextAreaElement | undefined {
+  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return target;
+  if (!(target instanceof Element)) return undefined;
+  const label = target.closest("label");
+  if (!label) return undefined;
+  const own = target.closest("button, a, select");
+  if (own && label.contains(own)) return undefined;
+  const field = label.control;
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return undefined;
+  return field.disabled ? undefined : field;
+}
+
 /** A tap outside the text fields takes the keyboard focus away. */
 export function removeKeyboardFocusOutsideFields(target: EventTarget): void {
-  if (!(target instanceof HTMLInputElement)) removeKeyboardFocus();
+  if (!(fieldOfTap(target) instanceof HTMLInputElement)) removeKeyboardFocus();
 }
 
 export interface RouteTable {

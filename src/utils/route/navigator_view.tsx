@@ -7,6 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
+import { dialogTitleId } from "./dialog_title";
 import { type Loadable, loadable } from "./loadable";
 import { NavigateUtil } from "./navigate_util";
 import { navigatorStore, type StackEntry } from "./navigator_store";
@@ -134,6 +135,7 @@ const DialogFrame = memo(function DialogFrame({ entry, isTop }: FrameProps) {
       inert={!isTop}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={dialogTitleId(`r${entry.id}`)}
     >
       {/* out of the tab order: Back closes a dialog from the keyboard */}
       <button

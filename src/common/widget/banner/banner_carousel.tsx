@@ -28,7 +28,7 @@ export default function BannerCarousel({ banners, onOpen }: BannerViewProps) {
     >
       {banners.map((banner, i) => (
         <SwiperSlide key={`${i}:${banner.Id ?? ""}`}>
-          <BannerPage banner={banner} onOpen={onOpen} />
+          <BannerPage banner={banner} index={i} onOpen={onOpen} />
         </SwiperSlide>
       ))}
     </Swiper>

@@ -41,13 +41,26 @@ function BannerPicture({ url }: { url: string }) {
   );
 }
 
-/** One banner: its picture over the placeholder; a tap opens a link banner's page. */
-export function BannerPage({ banner, onOpen }: { banner: BannerBean; onOpen?: (url: string) => void }) {
+/**
+ * One banner: its picture over the placeholder; a tap opens a link banner's page. The banners carry
+ * no title, so a screen reader hears its place among them.
+ */
+export function BannerPage({
+  banner,
+  index,
+  onOpen,
+}: {
+  banner: BannerBean;
+  /** Its place in the list, from 0. */
+  index: number;
+  onOpen?: (url: string) => void;
+}) {
   const address = bannerWebAddress(banner);
   return (
     <button
       type="button"
       className="kv-plain-button kv-banner-page"
+      aria-label={`第${index + 1}张横幅`}
       data-testid="banner.page"
       data-link={address === undefined ? "0" : "1"}
       style={{ backgroundImage: `url(${ImageUtil.getAsImg("banner_empty")})` }}

@@ -43,6 +43,10 @@ describe("the banner carousel", () => {
     expect(pictures).toContain("/p/a.png");
     expect(pictures).toContain("https://cdn.example.com/b.png");
     const pages = screen.getAllByTestId("banner.page");
+    // a picture alone says nothing: each page is named by its place
+    expect(new Set(pages.map((page) => page.getAttribute("aria-label")))).toEqual(
+      new Set(["第1张横幅", "第2张横幅"]),
+    );
     for (const page of pages) fireEvent.click(page);
     expect(onOpen.mock.calls.every(([url]) => url === "https://example.com/a")).toBe(true);
     expect(onOpen).toHaveBeenCalled();

@@ -46,7 +46,7 @@ export function BannerView({ banners, onOpen, reserve = false }: BannerViewProps
     );
   }
   const Carousel = carousel.View;
-  const first = <BannerPage banner={banners[0]} onOpen={onOpen} />;
+  const first = <BannerPage banner={banners[0]} index={0} onOpen={onOpen} />;
   return (
     <div className="kv-banner" data-testid="banner">
       {ready ? <Carousel banners={banners} onOpen={onOpen} fallback={first} /> : first}

@@ -1,7 +1,17 @@
 import "../dialogs.css";
 import type { ReactNode } from "react";
+import { DialogTitleContext, dialogTitleId } from "../../../utils/route/dialog_title";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 import type { StackEntry } from "../../../utils/route/navigator_store";
+import { useScreenContext } from "../../../utils/route/screen_context";
+
+/** The route's frame is named by the content's title: the title takes its id from this scope. */
+function RouteDialogTitle({ children }: { children: ReactNode }) {
+  const { entryId } = useScreenContext();
+  return (
+    <DialogTitleContext.Provider value={dialogTitleId(`r${entryId}`)}>{children}</DialogTitleContext.Provider>
+  );
+}
 
 /**
  * A route dialog: its content is a modal route over the top screen. Answers travel back through
@@ -29,7 +39,8 @@ export abstract class BaseDialog {
 
   protected open(position: "center" | "bottom", content: () => ReactNode): void {
     this.init();
-    this.entry = NavigateUtil.pushDialog(content, { dismissible: this.dismissible, position }).entry;
+    const named = () => <RouteDialogTitle>{content()}</RouteDialogTitle>;
+    this.entry = NavigateUtil.pushDialog(named, { dismissible: this.dismissible, position }).entry;
   }
 }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
+import { DialogTitle } from "./dialog_title";
 import { MyBaseDialog } from "./my_base_dialog";
 
 export const MESSAGE_MS = 3000;
@@ -57,7 +58,9 @@ export class MessageDialog extends MyBaseDialog {
       <div className="kv-message" data-testid="message.dialog">
         <img className="kv-message-picture" src={ImageUtil.getAsImg("img_popup")} alt="" />
         <div className="kv-message-band" />
-        <div className="kv-message-body">{this.content}</div>
+        <DialogTitle as="div" className="kv-message-body">
+          {this.content}
+        </DialogTitle>
       </div>
     );
   }

@@ -3,6 +3,7 @@ import "../widgets.css";
 import type { ReactNode } from "react";
 import { MyColors } from "../../../res/my_colors";
 import type { ScreenContext } from "../../../utils/route/screen_context";
+import { DialogTitle } from "./dialog_title";
 import { MyBaseDialog } from "./my_base_dialog";
 
 export interface MyAlertDialogOptions {
@@ -70,7 +71,9 @@ export class MyAlertDialog extends MyBaseDialog {
     );
     return (
       <div className="kv-alert" data-testid="alert.dialog">
-        <div className="kv-alert-content">{this.content}</div>
+        <DialogTitle as="div" className="kv-alert-content">
+          {this.content}
+        </DialogTitle>
         <div className="kv-line-h" />
         <div className="kv-alert-actions">
           {button(this.leftText, this.leftColor, this.leftFun, "alert.left")}

@@ -5,6 +5,7 @@ import { type LogLine, LogUtil } from "../../../utils/other/log_util";
 import { navigatorStore } from "../../../utils/route/navigator_store";
 import { OverlayLayer } from "../../../utils/route/overlay_layer";
 import { OverlayEntry, OverlayHost, type ScreenContext } from "../../../utils/route/screen_context";
+import { DialogTitle } from "./dialog_title";
 import { MyBaseDialog } from "./my_base_dialog";
 
 class SampleDialog extends MyBaseDialog {
@@ -25,6 +26,31 @@ class SampleDialog extends MyBaseDialog {
         <span>内容</span>
       </div>
     );
+  }
+}
+
+/** Two of them open at once: each is named by its own title. */
+class TitledDialog extends MyBaseDialog {
+  constructor(
+    context: ScreenContext,
+    private readonly title: string,
+  ) {
+    super(context);
+  }
+
+  getChild(): ReactNode {
+    return (
+      <div>
+        <DialogTitle>{this.title}</DialogTitle>
+        <button type="button">确定</button>
+      </div>
+    );
+  }
+}
+
+class UntitledDialog extends SampleDialog {
+  override get dialogName(): string {
+    return "筛选";
   }
 }
 
@@ -141,5 +167,14 @@ describe("MyBaseDialog", () => {
     act(() => dialog.hide());
     expect(entry.layers).toHaveLength(0);
     navigatorStore.reset();
+  });
+
+  it("is named by its title, each open one by its own, or by its name when it shows no title", () => {
+    act(() => new TitledDialog(context, "请选择紧急程度").show());
+    act(() => new TitledDialog(context, "请选择时间").show());
+    act(() => new UntitledDialog(context, true).show());
+    for (const name of ["请选择紧急程度", "请选择时间", "筛选"]) {
+      expect(screen.getByRole("dialog", { name })).toBeTruthy();
+    }
   });
 });

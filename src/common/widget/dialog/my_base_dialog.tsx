@@ -1,6 +1,7 @@
 import "../dialogs.css";
 import type { ReactNode } from "react";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
+import { DialogTitleContext, dialogTitleId } from "../../../utils/route/dialog_title";
 import { NavigateUtil, removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { OverlayEntry, type ScreenContext } from "../../../utils/route/screen_context";
 
@@ -24,6 +25,14 @@ export abstract class MyBaseDialog {
     return "bottom";
   }
 
+  /**
+   * The dialog's name where it shows no title to be named by; otherwise its title element takes
+   * the id of `useDialogTitleId()`.
+   */
+  get dialogName(): string | undefined {
+    return undefined;
+  }
+
   /** Whether a tap on the scrim closes the dialog. */
   get canOutsideDismiss(): boolean {
     return false;
@@ -37,7 +46,10 @@ export abstract class MyBaseDialog {
   show(): void {
     if (this.isShowing) this.hide();
     removeKeyboardFocus();
-    this.overlayEntry ??= new OverlayEntry(() => this.buildEntry());
+    if (!this.overlayEntry) {
+      const entry: OverlayEntry = new OverlayEntry(() => this.buildEntry(entry));
+      this.overlayEntry = entry;
+    }
     try {
       this.context.overlay.insert(this.overlayEntry);
     } catch (e) {
@@ -63,11 +75,13 @@ export abstract class MyBaseDialog {
     this.isShowing = false;
   }
 
-  private buildEntry(): ReactNode {
+  private buildEntry(entry: OverlayEntry): ReactNode {
     // only taps on the scrim itself count: the content never closes the dialog by a stray tap
     const outside = (target: EventTarget, scrim: EventTarget) => {
       if (target === scrim && this.canOutsideDismiss) this.hide();
     };
+    const name = this.dialogName;
+    const titleId = dialogTitleId(`o${entry.id}`);
     return (
       <div
         className="kv-scrim"
@@ -75,12 +89,14 @@ export abstract class MyBaseDialog {
         data-align={this.getChildAliment()}
         role="dialog"
         aria-modal="true"
+        aria-label={name}
+        aria-labelledby={name === undefined ? titleId : undefined}
         onClick={(e) => outside(e.target, e.currentTarget)}
         onKeyDown={(e) => {
           if (e.key === "Escape" && this.canOutsideDismiss) this.hide();
         }}
       >
-        {this.getChild()}
+        <DialogTitleContext.Provider value={titleId}>{this.getChild()}</DialogTitleContext.Provider>
       </div>
     );
   }

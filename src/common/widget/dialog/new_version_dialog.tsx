@@ -2,6 +2,7 @@ import "../dialogs.css";
 import type { ReactNode } from "react";
 import { ImageUtil } from "../../../utils/other/image_util";
 import type { ScreenContext } from "../../../utils/route/screen_context";
+import { DialogTitle } from "./dialog_title";
 import { type DialogAlignment, MyBaseDialog } from "./my_base_dialog";
 
 /** The version check's prompt: heading, version name, scrolling release notes and two buttons. */
@@ -63,7 +64,7 @@ export class NewVersionDialog extends MyBaseDialog {
         <div className="kv-new-version-top">
           <img src={ImageUtil.getAsImg("img_update_bj")} alt="" />
           <div className="kv-new-version-heading">
-            <h2>发现新版本</h2>
+            <DialogTitle as="h2">发现新版本</DialogTitle>
             <p>{this.versionName}</p>
           </div>
         </div>

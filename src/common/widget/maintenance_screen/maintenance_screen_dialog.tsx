@@ -174,6 +174,11 @@ export class MaintenanceScreenDialog extends MyBaseDialog {
     return "centerRight";
   }
 
+  /** The panel shows no title of its own: it is named after the button that opens it. */
+  override get dialogName(): string {
+    return "筛选";
+  }
+
   /** A tap beside the panel closes it without reporting, as a user expects of a side panel. */
   override get canOutsideDismiss(): boolean {
     return true;

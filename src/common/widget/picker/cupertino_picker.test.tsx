@@ -14,6 +14,7 @@ function Wheel({ rows = ROWS, tapToTurn = false }: { rows?: string[]; tapToTurn?
     <div style={{ height: 150 }}>
       <CupertinoPicker
         scrollController={controller}
+        label="数字"
         itemExtent={EXTENT}
         tapToTurn={tapToTurn}
         testId="wheel"
@@ -175,8 +176,9 @@ describe("CupertinoPicker", () => {
   });
 
   describe("accessibility", () => {
-    it("tells the centred row's text and offers only the moves that exist", () => {
+    it("tells its name, the centred row's text and offers only the moves that exist", () => {
       render(<Wheel />);
+      expect(screen.getByRole("spinbutton", { name: "数字" })).toBe(wheel());
       expect(wheel().getAttribute("aria-valuetext")).toBe("一");
       // at the first row there is no decrease
       act(() => void fireEvent.keyDown(wheel(), { key: "ArrowDown" }));

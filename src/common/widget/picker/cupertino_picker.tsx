@@ -20,6 +20,8 @@ const WHEEL_IDLE_MS = 150;
 
 export interface CupertinoPickerProps {
   scrollController: FixedExtentScrollController;
+  /** What the wheel chooses, as a screen reader names it: its sheet's title or its rows' unit. */
+  label: string;
   /** The height of one row in logical pixels. */
   itemExtent: number;
   onSelectedItemChanged: (index: number) => void;
@@ -42,6 +44,7 @@ function rowAngle(index: number, pixels: number, itemExtent: number, radius: num
  */
 export function CupertinoPicker({
   scrollController,
+  label,
   itemExtent,
   onSelectedItemChanged,
   children,
@@ -159,6 +162,7 @@ export function CupertinoPicker({
       data-testid={testId}
       data-selected={hasRows ? selected : undefined}
       role="spinbutton"
+      aria-label={label}
       tabIndex={0}
       aria-valuenow={hasRows ? selected : undefined}
       aria-valuemin={hasRows ? 0 : undefined}

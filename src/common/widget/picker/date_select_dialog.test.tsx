@@ -23,7 +23,13 @@ beforeEach(() => {
 describe("DateSelectDialog", () => {
   it("opens on the initial value and hands it back on 确定, then closes", async () => {
     open("2022-05-03", "2024-05-03", "2023-08-15");
-    expect(screen.getByText("请选择日期")).toBeTruthy();
+    // the sheet is named by its title, each wheel by its unit
+    expect(screen.getByRole("dialog", { name: "请选择日期" })).toBeTruthy();
+    expect(screen.getAllByRole("spinbutton").map((w) => w.getAttribute("aria-label"))).toEqual([
+      "年",
+      "月",
+      "日",
+    ]);
     expect([centred("year"), centred("month"), centred("day")]).toEqual(["2023年", "8月", "15日"]);
     expect(screen.queryByTestId("date.select.hour")).toBeNull();
 

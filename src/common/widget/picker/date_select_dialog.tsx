@@ -53,6 +53,7 @@ function DateWheel({ notify, part }: { notify: DateSelectDialogContentNotify; pa
   return (
     <CupertinoPicker
       scrollController={notify.controllers[k]}
+      label={UNITS[part]}
       itemExtent={w(27)}
       tapToTurn
       testId={`date.select.${part}`}

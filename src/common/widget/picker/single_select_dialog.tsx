@@ -4,6 +4,7 @@ import { BaseChangeNotify } from "../../../base/base_change_notify";
 import { MyColors } from "../../../res/my_colors";
 import { u, w } from "../../../utils/other/my_size_fit";
 import type { ScreenContext } from "../../../utils/route/screen_context";
+import { DialogTitle } from "../dialog/dialog_title";
 import { MyBaseDialog } from "../dialog/my_base_dialog";
 import { CupertinoPicker } from "./cupertino_picker";
 import { FixedExtentScrollController } from "./fixed_extent_scroll_controller";
@@ -64,7 +65,7 @@ export function PickerHead({
       >
         取消
       </button>
-      <span className="kv-picker-title">{title}</span>
+      <DialogTitle className="kv-picker-title">{title}</DialogTitle>
       <button
         type="button"
         className="kv-plain-button kv-picker-confirm"
@@ -99,6 +100,7 @@ function SingleSelectContent({ dialog }: { dialog: SingleSelectDialog }) {
       <div className="kv-picker-wheels kv-scroll">
         <CupertinoPicker
           scrollController={controller}
+          label={dialog.title}
           itemExtent={w(30)}
           testId="single.select.wheel"
           onSelectedItemChanged={(index) => {

@@ -48,7 +48,7 @@ function PowerFactorBlock({ vm, data }: { vm: EnergyUseViewModel; data: EnergyUs
   const degrees = pointerDegrees(factor);
   LogUtil.i(`curPF:${factor}`);
   return (
-    <TapBlock onTap={() => vm.goToPowerFactor()} testId="energy.powerFactor">
+    <TapBlock onTap={() => vm.goToPowerFactor()} label="功率因数" testId="energy.powerFactor">
       <div className="kv-energy-pf">
         <div className="kv-energy-dial">
           <img className="kv-energy-dial-face" src={ImageUtil.getAsImg("img_clockdial")} alt="" />
@@ -85,7 +85,12 @@ const SCALE = ["0", "25", "50", "75", "100"] as const;
 function LoadBlock({ vm, data }: { vm: EnergyUseViewModel; data: EnergyUseBean }) {
   const load = numberOf(data, "CurrentLoad");
   return (
-    <TapBlock onTap={() => vm.goToLoadAnalysis()} testId="energy.load" className="kv-energy-slot">
+    <TapBlock
+      onTap={() => vm.goToLoadAnalysis()}
+      label="负荷分析"
+      testId="energy.load"
+      className="kv-energy-slot"
+    >
       <div className="kv-energy-card">
         <CardHead title="负荷分析" unit="kW" />
         <div className="kv-energy-gauge">
@@ -169,7 +174,12 @@ function FeeBlock({ vm, data }: { vm: EnergyUseViewModel; data: EnergyUseBean })
     return { axis, build: feeColumns(texts, values, axis) };
   }, [textKey]);
   return (
-    <TapBlock onTap={() => vm.goToElectricFees()} testId="energy.fees" className="kv-energy-slot">
+    <TapBlock
+      onTap={() => vm.goToElectricFees()}
+      label="电费核算"
+      testId="energy.fees"
+      className="kv-energy-slot"
+    >
       <div className="kv-energy-card">
         <CardHead title="电费核算" unit="元" right="本月电费核算" />
         <div className="kv-energy-fee-chart" data-testid="fee.chart" data-ticks={axis.labels.join(",")}>
@@ -209,6 +219,7 @@ function QuantityBlock({ vm, data }: { vm: EnergyUseViewModel; data: EnergyUseBe
   return (
     <TapBlock
       onTap={() => vm.goToElectricConstitute()}
+      label="电量构成"
       testId="energy.quantity"
       className="kv-energy-slot kv-energy-slot-last"
     >

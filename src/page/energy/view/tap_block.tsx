@@ -1,35 +1,32 @@
 import "./energy.css";
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
+import { OpenCard } from "../../../common/widget/open_card";
 
 /**
- * A block that is one tap target as a whole. Not a button: it holds the charts' own column buttons,
- * whose taps reach it too.
+ * A block that is one tap target as a whole, its open control named `label`. Not a button: it holds
+ * the charts' own column buttons, whose taps reach it too.
  */
 export function TapBlock({
   onTap,
+  label,
   testId,
   className,
   children,
 }: {
   onTap: () => void;
+  label: string;
   testId: string;
   className?: string;
   children: ReactNode;
 }) {
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === "Enter" || e.key === " ") onTap();
-  };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the charts' buttons
-    <div
-      role="button"
-      tabIndex={0}
+    <OpenCard
       className={`kv-energy-tap${className ? ` ${className}` : ""}`}
-      data-testid={testId}
-      onClick={onTap}
-      onKeyDown={onKey}
+      label={label}
+      testId={testId}
+      onOpen={onTap}
     >
       {children}
-    </div>
+    </OpenCard>
   );
 }

@@ -2,6 +2,7 @@ import "./login.css";
 import { useRef } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../common/widget/common_title_bar";
+import { FieldRow } from "../../../common/widget/field_row";
 import { MyColors } from "../../../res/my_colors";
 import { u } from "../../../utils/other/my_size_fit";
 import { removeKeyboardFocusOutsideFields } from "../../../utils/route/navigate_util";
@@ -14,7 +15,7 @@ const SUBMIT_OFF = MyColors.paleBlue;
 
 type Ref = React.RefObject<HTMLInputElement | null>;
 
-interface FieldRow {
+interface RowSetup {
   key: ForgetPasswordField;
   label: string;
   hint: string;
@@ -24,7 +25,7 @@ interface FieldRow {
   autoComplete: string;
 }
 
-const ROWS: readonly FieldRow[] = [
+const ROWS: readonly RowSetup[] = [
   {
     key: "isAccountHasValue",
     label: "账号",
@@ -79,12 +80,12 @@ function Row({
   phone,
 }: {
   vm: ForgetPasswordViewModel;
-  row: FieldRow;
+  row: RowSetup;
   input: Ref;
   phone: Ref;
 }) {
   return (
-    <div className="kv-forget-row">
+    <FieldRow className="kv-forget-row">
       <span className="kv-forget-label">{row.label}</span>
       <input
         ref={input}
@@ -117,7 +118,7 @@ function Row({
           testId="forget.sms.send"
         />
       ) : null}
-    </div>
+    </FieldRow>
   );
 }
 

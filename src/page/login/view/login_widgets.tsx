@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode, RefObject } from "react";
 import type { NotifiedKey } from "../../../base/base_change_notify";
 import { useSelect, useSelectWith } from "../../../base/base_state";
 import type { BaseViewModel } from "../../../base/base_view_model";
+import { FieldRow } from "../../../common/widget/field_row";
 import { MyColors } from "../../../res/my_colors";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { u } from "../../../utils/other/my_size_fit";
@@ -112,7 +113,10 @@ export function FieldInput({
   );
 }
 
-/** A field's line: its input and buttons, with a divider under it that thickens while focused. */
+/**
+ * A field's line: its input and buttons, with a divider under it that thickens while focused; a tap
+ * anywhere on the line beside the buttons puts the caret in the field.
+ */
 export function FieldLine<VM extends BaseViewModel>({
   vm,
   focus,
@@ -131,9 +135,9 @@ export function FieldLine<VM extends BaseViewModel>({
   const focused = useFlag(vm, focus);
   return (
     <div style={{ marginTop: u(marginTop) }}>
-      <div className="kv-field-row" style={{ height: u(height) }}>
+      <FieldRow className="kv-field-row" style={{ height: u(height) }}>
         {children}
-      </div>
+      </FieldRow>
       <div
         className="kv-field-line"
         data-focused={focused ? "1" : "0"}

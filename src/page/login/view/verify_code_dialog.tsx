@@ -6,6 +6,7 @@ import { CenterDialog } from "../../../common/widget/dialog/base_dialog";
 import { errorText, LogUtil } from "../../../utils/other/log_util";
 import { MyUrl } from "../../../utils/other/my_url";
 import { outsideUrl } from "../../../utils/other/outside_url";
+import { useDialogTitleId } from "../../../utils/route/dialog_title";
 import { framePolicy } from "../../common/view/web_frame";
 
 export const CAPTCHA_CHANNEL = "jsBridge";
@@ -44,6 +45,8 @@ function CaptchaFrame({ onText }: { onText: (text: string) => void }) {
   const policy = useMemo(() => (url ? framePolicy(url, location.origin) : undefined), [url]);
   const onTextRef = useRef(onText);
   onTextRef.current = onText;
+  // the frame's title names the dialog
+  const titleId = useDialogTitleId();
 
   useEffect(() => {
     if (!policy) return;
@@ -63,6 +66,7 @@ function CaptchaFrame({ onText }: { onText: (text: string) => void }) {
       {url && policy ? (
         <iframe
           ref={ref}
+          id={titleId}
           title="验证码"
           src={url.href}
           sandbox={policy.sandbox}

@@ -1,5 +1,6 @@
 import "./login.css";
 import { CenterDialog } from "../../../common/widget/dialog/base_dialog";
+import { DialogTitle } from "../../../common/widget/dialog/dialog_title";
 import { ImageUtil } from "../../../utils/other/image_util";
 import { NavigateUtil } from "../../../utils/route/navigate_util";
 
@@ -46,7 +47,9 @@ export class WarmTipsDialog extends CenterDialog {
     return (
       <div className="kv-tips-dialog" data-testid="tips.dialog">
         <div className="kv-tips-head" style={{ backgroundImage: `url(${ImageUtil.getAsImg("img_tip_bj")})` }}>
-          <h2 className="kv-tips-title">温馨提示</h2>
+          <DialogTitle as="h2" className="kv-tips-title">
+            温馨提示
+          </DialogTitle>
         </div>
         <div className="kv-scroll kv-tips-body">
           <p className="kv-tips-lead">

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { useSelect, useViewModel } from "../../../base/base_state";
+import { FieldRow } from "../../../common/widget/field_row";
 import { PictureSlots } from "../../../common/widget/picture_slots";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { cutToCharacters } from "../../maintenance/common/view/text_limit";
@@ -23,6 +24,7 @@ function Describe({ vm }: { vm: AddFeedBackViewModel }) {
     <textarea
       className="kv-us-fb-text"
       data-testid="addFeedBack.describe"
+      aria-label="问题描述"
       value={text}
       enterKeyHint="done"
       placeholder="请填写问题描述以便我们提供更好的帮助"
@@ -106,10 +108,10 @@ export function AddFeedBackPage() {
       <div className="kv-us-fb-label">
         问题描述<span className="kv-us-fb-note">(必填)</span>：
       </div>
-      <div className="kv-us-fb-box">
+      <FieldRow className="kv-us-fb-box">
         <Describe vm={vm} />
         <Counter vm={vm} />
-      </div>
+      </FieldRow>
       <div className="kv-us-fb-label">
         上传图片<span className="kv-us-fb-note">(选填，最多可上传3张)</span>：
       </div>

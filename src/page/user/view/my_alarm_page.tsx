@@ -12,7 +12,7 @@ import { MyCard, MyListFrame } from "./my_list_frame";
 
 function AlarmItem({ vm, row }: { vm: MyAlarmViewModel; row: AlarmBean }) {
   return (
-    <MyCard kind="alarm" id={row.Id} onOpen={() => vm.goToAlarmDetail(row.Id)}>
+    <MyCard kind="alarm" id={row.Id} title={row.Description} onOpen={() => vm.goToAlarmDetail(row.Id)}>
       <div className="kv-my-top">
         <span className="kv-my-level" data-testid="my.alarm.level">
           <img src={ImageUtil.getAsImg(alarmLevelPicture(row.Level))} alt="" />

@@ -11,7 +11,12 @@ function DefectItem({ vm, row }: { vm: MyDefectViewModel; row: DefectBean }) {
   const rank = defectRank(row.Rank);
   const pictures = defectPictures(row.AttachmentUrl);
   return (
-    <MyCard kind="defect" id={row.Id} onOpen={() => vm.actions.goToDefectDetail(row.Id)}>
+    <MyCard
+      kind="defect"
+      id={row.Id}
+      title={row.Description}
+      onOpen={() => vm.actions.goToDefectDetail(row.Id)}
+    >
       <div className="kv-my-top">
         <MyBadge text={rank.text} color={rank.color} />
         <span className="kv-my-title-text" data-testid="my.defect.description">

@@ -4,6 +4,7 @@ import { BackWidget } from "../../../base/base_state";
 import { CommonSearchBar } from "../../../common/widget/common_search_bar";
 import { CommonTitleBar } from "../../../common/widget/common_title_bar";
 import { KeyboardDismissArea } from "../../../common/widget/keyboard_dismiss_area";
+import { OpenCard, openLabel } from "../../../common/widget/open_card";
 import { RequestState } from "../../../common/widget/request_state";
 import { MyColors } from "../../../res/my_colors";
 import { CardStepButton } from "../../maintenance/list/view/card_step_button";
@@ -57,34 +58,31 @@ export function MyListFrame<Row extends { Id?: string }>({
   );
 }
 
-/** A card: a tap outside its buttons opens the item's detail. */
+/** A card: a tap outside its buttons, or its open button, opens the item's detail. */
 export function MyCard({
   kind,
   id,
+  title,
   onOpen,
   children,
 }: {
   kind: "alarm" | "defect" | "patrol" | "repair";
   id: string | undefined;
+  /** The card's title line, which names its open button. */
+  title: string | undefined;
   onOpen: () => void;
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, which a button cannot
-    <div
-      role="button"
-      tabIndex={0}
+    <OpenCard
       className="kv-my-card"
-      data-kind={kind}
-      data-testid={`my.${kind}.card`}
-      data-id={id ?? ""}
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" && e.target === e.currentTarget) onOpen();
-      }}
+      testId={`my.${kind}.card`}
+      data={{ kind, id: id ?? "" }}
+      label={openLabel("查看详情", title)}
+      onOpen={onOpen}
     >
       {children}
-    </div>
+    </OpenCard>
   );
 }
 

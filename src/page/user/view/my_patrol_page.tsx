@@ -9,7 +9,12 @@ import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
 function PatrolItem({ vm, row }: { vm: MyPatrolViewModel; row: PatrolBean }) {
   const nature = patrolNature(row.PatrolNature);
   return (
-    <MyCard kind="patrol" id={row.Id} onOpen={() => vm.actions.goToPatrolDetail(row.Id)}>
+    <MyCard
+      kind="patrol"
+      id={row.Id}
+      title={row.PatrolScope}
+      onOpen={() => vm.actions.goToPatrolDetail(row.Id)}
+    >
       <div className="kv-my-top">
         <MyBadge text={nature.text} color={nature.color} />
         <span className="kv-my-title-text" data-testid="my.patrol.scope">

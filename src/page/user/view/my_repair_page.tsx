@@ -9,7 +9,12 @@ import { MyBadge, MyButtons, MyCard, MyListFrame } from "./my_list_frame";
 function RepairItem({ vm, row }: { vm: MyRepairViewModel; row: RepairBean }) {
   const badge = repairEmergencyBadge(row);
   return (
-    <MyCard kind="repair" id={row.Id} onOpen={() => vm.actions.goToRepairDetail(row.Id)}>
+    <MyCard
+      kind="repair"
+      id={row.Id}
+      title={row.Situation}
+      onOpen={() => vm.actions.goToRepairDetail(row.Id)}
+    >
       <div className="kv-my-top">
         <MyBadge text={badge.text} color={badge.color} />
         <span className="kv-my-title-text" data-testid="my.repair.situation">

@@ -24,7 +24,8 @@ export function UserFrame({
   scroll?: boolean;
 }) {
   return (
-    <KeyboardDismissArea className="kv-page kv-us-page" testId={testId}>
+    // the feedback's text keeps the keyboard when tapped, as the one-line fields do
+    <KeyboardDismissArea className="kv-page kv-us-page" testId={testId} keepTextAreas>
       <CommonTitleBar
         backgroundColor={MyColors.css(MyColors.white)}
         left={<BackWidget image="nav_back" />}

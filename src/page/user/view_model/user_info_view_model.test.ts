@@ -144,6 +144,8 @@ describe("the picture change", () => {
       "an empty first address",
       { ...OK, data: { AttachmentKey: "k1", FileUrls: [{ Url: "" }, { Url: "/b" }] } },
     ],
+    // an answer that names neither a success nor a refusal keeps no picture
+    ["no code", { data: { AttachmentKey: "k1", FileUrls: [{ Url: "/files/k1/0/me.png" }] } }],
   ] as [string, Upload][])("an upload with %s says 修改失败 and sends no update", async (_why, upload) => {
     const { vm, model, picker, shown } = screen({ uploads: [upload] });
     picker.willPick(pictureFile("me.png"));
@@ -170,6 +172,39 @@ describe("the picture change", () => {
       expect(events).toEqual([]);
     },
   );
+
+  it("closed while the server takes the picture: the session and the 我的 tab still follow it", async () => {
+    let answer: (a: Plain) => void = () => {};
+    const { vm, model, picker, shown } = screen({ uploads: [UPLOADED] });
+    model.updateAvatar.mockImplementation(() => new Promise<Plain>((resolve) => (answer = resolve)));
+    picker.willPick(pictureFile("me.png"));
+    const picking = vm.selectPic();
+    await vi.waitFor(() => expect(model.updateAvatar).toHaveBeenCalled());
+    vm.dispose();
+    answer({ ...OK });
+    await picking;
+    expect(session.userInfo?.HeadImage).toBe("/files/k1/0/me.png");
+    await Promise.resolve();
+    expect(events.map((e) => [e.type, e.data])).toEqual([[20, "/files/k1/0/me.png"]]);
+    expect(shown.toasts).toEqual([]);
+    expect(shown.hidden).toBe(0);
+  });
+
+  it("closed while the server refuses the picture: nothing changes and nothing is said", async () => {
+    let answer: (a: Plain) => void = () => {};
+    const { vm, model, picker, shown } = screen({ uploads: [UPLOADED] });
+    model.updateAvatar.mockImplementation(() => new Promise<Plain>((resolve) => (answer = resolve)));
+    picker.willPick(pictureFile("me.png"));
+    const picking = vm.selectPic();
+    await vi.waitFor(() => expect(model.updateAvatar).toHaveBeenCalled());
+    vm.dispose();
+    answer({ code: 40000, msg: "不行" });
+    await picking;
+    expect(session.userInfo?.HeadImage).toBe("/files/old.png");
+    await Promise.resolve();
+    expect(events).toEqual([]);
+    expect(shown.toasts).toEqual([]);
+  });
 
   it("a cancelled pick sends nothing and shows no overlay", async () => {
     const { vm, model, shown } = screen();

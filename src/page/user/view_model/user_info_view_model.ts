@@ -4,6 +4,7 @@ import type { SettingValueBean } from "../../../bean/common/setting_value_bean";
 import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import type { UserBean } from "../../../bean/common/user_bean";
 import type { Session } from "../../../common/data/app_data";
+import { pictureUploadAnswer } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { type AppPermission, Permissions } from "../../../platform/permissions";
 import { EventType } from "../../../utils/eventBus/my_event";
@@ -149,15 +150,23 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
   private async _dealSelect(image: PickedImage | undefined, current: () => boolean): Promise<void> {
     if (!image) return;
     this.showLoading("正在修改");
-    const upload = await this.model.uploadAvatar(image.file);
+    const upload = await pictureUploadAnswer(this.model.uploadAvatar(image.file));
     // the picture is never shown from the phone: the server's copy is
     image.release();
     if (!current()) return;
     const address = this._dealUploadAvatar(upload);
     if (address === undefined) return;
-    const update = await this.model.updateAvatar(address.url, address.key);
+    // once the server has the new picture, the session and the 我的 tab follow it, even when this
+    // screen was closed while the answer was on its way
+    const update = await this.submit("avatar", () => this.model.updateAvatar(address.url, address.key), {
+      loading: false,
+      announce: () => this._announcePicture(address.url),
+    });
     if (!current()) return;
-    this._dealUpdateAvatar(update, address.url);
+    this.hideLoading();
+    if (!update) return;
+    this.headImage = address.url;
+    this.notify("headImage");
   }
 
   private _dealUploadAvatar(
@@ -176,11 +185,7 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
     return { url, key: answer?.data?.AttachmentKey ?? "" };
   }
 
-  private _dealUpdateAvatar(answer: ReturnData<undefined> | undefined, url: string): void {
-    this.hideLoading();
-    if (this.dealReturnData(answer)) return;
-    this.headImage = url;
-    this.notify("headImage");
+  private _announcePicture(url: string): void {
     const user = this.session.userInfo;
     if (user) this.session.userInfo = { ...user, HeadImage: url };
     this.sendEvent(EventType.userPictureChanged, url);

@@ -1,5 +1,6 @@
 import "./safe_electricity.css";
 import type { ReactNode } from "react";
+import { DialogTitle } from "../../../../common/widget/dialog/dialog_title";
 import { MyBaseDialog } from "../../../../common/widget/dialog/my_base_dialog";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import type { ScreenContext } from "../../../../utils/route/screen_context";
@@ -57,9 +58,9 @@ export class AirSwitchDialog extends MyBaseDialog {
             data-testid="switch.dialog.picture"
             data-picture={texts.picture}
           />
-          <span className="kv-se-dialog-title" data-testid="switch.dialog.title">
+          <DialogTitle className="kv-se-dialog-title" testId="switch.dialog.title">
             {texts.title}
-          </span>
+          </DialogTitle>
           <span className="kv-se-dialog-blank" />
         </div>
         <div className="kv-se-dialog-line" />

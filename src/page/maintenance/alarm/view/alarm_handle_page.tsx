@@ -4,6 +4,7 @@ import { useRef, useState } from "react";
 import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../../common/widget/dialog/my_alert_dialog";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../../res/my_colors";
 import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
@@ -42,6 +43,7 @@ function NoteField({ vm }: { vm: AlarmHandleViewModel }) {
     <textarea
       className="kv-mt-note"
       data-testid="alarmHandle.note"
+      aria-label="处理描述"
       value={text}
       rows={2}
       enterKeyHint="done"
@@ -106,9 +108,9 @@ export function AlarmHandlePage({ params }: PageProps<RouteParams<"/AlarmHandle"
         center={<TitleText text="处理描述" size={16} />}
       />
       <div className="kv-fill">
-        <div className="kv-mt-note-box">
+        <FieldRow className="kv-mt-note-box">
           <NoteField vm={vm} />
-        </div>
+        </FieldRow>
         <Counter vm={vm} />
       </div>
       <SendButton vm={vm} />

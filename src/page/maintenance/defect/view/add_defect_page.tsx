@@ -1,5 +1,6 @@
 import { useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { MyAlertDialog } from "../../../../common/widget/dialog/my_alert_dialog";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { DateSelectDialog } from "../../../../common/widget/picker/date_select_dialog";
 import { SingleSelectDialog } from "../../../../common/widget/picker/single_select_dialog";
 import { PictureSlots } from "../../../../common/widget/picture_slots";
@@ -98,9 +99,10 @@ function Describe({ vm }: { vm: AddDefectViewModel }) {
         <RowLabel text="缺陷描述" />
         <RedStar />
       </div>
-      <div className="kv-df-box">
+      <FieldRow className="kv-df-box">
         <LimitedTextArea
           max={STEP_TEXT_MAX}
+          label="缺陷描述"
           hint="请输入缺陷描述，例如：2号断路器外壳老化，存在一定的风险"
           onText={(t) => vm.setDescribe(t)}
           testId="addDefect.describe.input"
@@ -110,7 +112,7 @@ function Describe({ vm }: { vm: AddDefectViewModel }) {
           max={STEP_TEXT_MAX}
           testId="addDefect.describe.counter"
         />
-      </div>
+      </FieldRow>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import "../../common/view/maintenance.css";
 import { type ReactNode, useRef, useState } from "react";
 import { BackWidget } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
@@ -86,12 +87,15 @@ export function TextCounter({ length, max, testId }: { length: number; max: numb
  */
 export function LimitedTextArea({
   max,
+  label,
   hint,
   onText,
   testId,
   rows = 3,
 }: {
   max: number;
+  /** The text's name, as its title line reads (the box's counter is no name). */
+  label: string;
   hint: string;
   onText: (text: string) => void;
   testId: string;
@@ -108,6 +112,7 @@ export function LimitedTextArea({
     <textarea
       className="kv-df-text"
       data-testid={testId}
+      aria-label={label}
       value={text}
       rows={rows}
       enterKeyHint="done"
@@ -153,10 +158,10 @@ export function TextBoxBlock({
         <RowLabel text={label} />
         <RedStar />
       </div>
-      <div className="kv-df-box">
-        <LimitedTextArea max={max} hint={hint} onText={onText} testId={`${testId}.input`} />
+      <FieldRow className="kv-df-box">
+        <LimitedTextArea max={max} label={label} hint={hint} onText={onText} testId={`${testId}.input`} />
         <TextCounter length={length} max={max} testId={`${testId}.counter`} />
-      </div>
+      </FieldRow>
     </div>
   );
 }

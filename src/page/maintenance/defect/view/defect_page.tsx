@@ -2,6 +2,7 @@ import "../../common/view/maintenance.css";
 import "../../list/view/list.css";
 import { useViewModel } from "../../../../base/base_state";
 import { type DefectBean, defectPictures } from "../../../../bean/maintenance/defect_bean";
+import { openLabel } from "../../../../common/widget/open_card";
 import { MyColors } from "../../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { PictureGrid } from "../../common/view/defect_pictures";
@@ -75,6 +76,7 @@ function DefectItem({ vm, row }: { vm: DefectChildViewModel; row: DefectBean }) 
       className="kv-mt-defect-card"
       testId="defect.card"
       id={row.Id}
+      label={openLabel("查看详情", row.Description)}
       onTap={() => vm.actions.goToDefectDetail(row.Id)}
     >
       <DefectItemTop row={row} />

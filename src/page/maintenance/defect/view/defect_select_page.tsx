@@ -2,6 +2,7 @@ import "../../common/view/maintenance.css";
 import "../../list/view/list.css";
 import { useSelect, useViewModel } from "../../../../base/base_state";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
+import { openLabel } from "../../../../common/widget/open_card";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { ListCard, ListScreenBody, ListScreenPage, ListTitleBar } from "../../list/view/list_screen_frame";
 import { StatusListView } from "../../list/view/status_list";
@@ -18,6 +19,7 @@ function DefectSelectItem({ vm, row }: { vm: DefectSelectViewModel; row: DefectB
       className="kv-mt-defect-card"
       testId="defectSelect.card"
       id={row.Id}
+      label={openLabel("选择", row.Description)}
       onTap={() => vm.selectItem(row)}
     >
       <DefectItemTop row={row} />

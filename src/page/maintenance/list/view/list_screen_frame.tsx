@@ -10,6 +10,7 @@ import {
   MaintenanceScreenDialog,
   type MaintenanceScreenResult,
 } from "../../../../common/widget/maintenance_screen/maintenance_screen_dialog";
+import { OpenCard } from "../../../../common/widget/open_card";
 import { NetErrorReloadView } from "../../../../common/widget/placeholders";
 import { MyColors } from "../../../../res/my_colors";
 import { ImageUtil } from "../../../../utils/other/image_util";
@@ -293,34 +294,25 @@ export function CardButtons({
   );
 }
 
-/** A list card that opens something on a tap or Enter; the buttons inside it keep their own taps. */
+/** A list card that opens something on a tap, or by its open button named `label`; the buttons inside it keep their own taps. */
 export function ListCard({
   className,
   testId,
   id,
+  label,
   onTap,
   children,
 }: {
   className: string;
   testId: string;
   id: string | undefined;
+  label: string;
   onTap: () => void;
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons, which a button cannot
-    <div
-      role="button"
-      tabIndex={0}
-      className={className}
-      data-testid={testId}
-      data-id={id}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" && e.target === e.currentTarget) onTap();
-      }}
-    >
+    <OpenCard className={className} testId={testId} data={{ id }} label={label} onOpen={onTap}>
       {children}
-    </div>
+    </OpenCard>
   );
 }

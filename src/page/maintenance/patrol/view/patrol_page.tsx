@@ -2,6 +2,7 @@ import "../../common/view/maintenance.css";
 import "./patrol.css";
 import { useViewModel } from "../../../../base/base_state";
 import type { PatrolBean } from "../../../../bean/maintenance/patrol_bean";
+import { openLabel } from "../../../../common/widget/open_card";
 import { MyColors } from "../../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { patrolNature } from "../../list/view/level_badge";
@@ -28,6 +29,7 @@ function PatrolItem({ vm, row }: { vm: PatrolChildViewModel; row: PatrolBean }) 
       className="kv-pt-card"
       testId="patrol.card"
       id={row.Id}
+      label={openLabel("查看详情", row.PatrolScope)}
       onTap={() => vm.actions.goToPatrolDetail(row.Id)}
     >
       <div className="kv-pt-top">

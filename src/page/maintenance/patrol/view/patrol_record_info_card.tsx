@@ -2,6 +2,7 @@ import "../../common/view/maintenance.css";
 import "./patrol_record.css";
 import { useEffect, useRef } from "react";
 import { useSelectWith } from "../../../../base/base_state";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { SingleSelectDialog } from "../../../../common/widget/picker/single_select_dialog";
 import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { useScreenContext } from "../../../../utils/route/screen_context";
@@ -79,7 +80,7 @@ function WeatherRow({ vm }: { vm: VM }) {
 
 function TemperatureRow({ vm }: { vm: VM }) {
   return (
-    <div className="kv-pr-row">
+    <FieldRow className="kv-pr-row">
       <JustifiedLabel text="气温" required />
       <LineField
         value={vm.data.Temperature ?? ""}
@@ -87,7 +88,7 @@ function TemperatureRow({ vm }: { vm: VM }) {
         onText={(t) => vm.temperatureChange(t)}
         testId="addPatrolRecord.temperature"
       />
-    </div>
+    </FieldRow>
   );
 }
 

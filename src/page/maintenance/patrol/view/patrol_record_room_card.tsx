@@ -11,6 +11,7 @@ import {
   type RoomStatusKey,
   roomStatusText,
 } from "../../../../bean/maintenance/patrol_record_room_bean";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { characterCount, cutToCharacters } from "../../common/view/text_limit";
@@ -109,10 +110,11 @@ function SummaryBox({
   return (
     <>
       <div className="kv-pr-summary-label">{label}</div>
-      <div className="kv-pr-summary-box">
+      <FieldRow className="kv-pr-summary-box">
         <textarea
           className="kv-pr-summary-field"
           data-testid={`addPatrolRecord.${field}`}
+          aria-label={label}
           defaultValue={text}
           enterKeyHint="done"
           placeholder={hint}
@@ -134,7 +136,7 @@ function SummaryBox({
         <span className="kv-pr-counter" data-testid={`addPatrolRecord.${field}.counter`}>
           <span data-filled={count > 0 ? "1" : "0"}>{count}</span>/{ROOM_TEXT_LIMIT}
         </span>
-      </div>
+      </FieldRow>
     </>
   );
 }

@@ -150,6 +150,7 @@ function DescribeBlock({ vm, locked }: { vm: AddRepairOrderViewModel; locked: bo
           vm.describeChange(t);
         }}
         max={DESCRIBE_MAX}
+        label="报修描述"
         hint="请输入报修描述"
         count={stored}
         testId="addRepair.describe"

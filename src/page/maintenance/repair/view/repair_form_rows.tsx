@@ -1,5 +1,6 @@
 import "./repair.css";
 import { useRef } from "react";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { removeKeyboardFocus } from "../../../../utils/route/navigate_util";
 import { characterCount, cutToCharacters } from "../../common/view/text_limit";
@@ -64,12 +65,14 @@ export function PickerRow({
 
 /**
  * A framed text of at most `max` characters, cut once a character's composition has ended, with
- * its counter in the lower right corner; the keyboard's action key lets the keyboard go.
+ * its counter in the lower right corner; the keyboard's action key lets the keyboard go. A tap
+ * anywhere in the frame puts the caret in the text.
  */
 export function LimitedText({
   value,
   onChange,
   max,
+  label,
   hint,
   count,
   testId,
@@ -78,6 +81,8 @@ export function LimitedText({
   value: string;
   onChange: (text: string) => void;
   max: number;
+  /** The text's name, as its title line above the frame reads (the frame's counter is no name). */
+  label: string;
   hint: string;
   /** The characters the counter counts. */
   count: string;
@@ -88,10 +93,11 @@ export function LimitedText({
   const change = (text: string) => onChange(composing.current ? text : cutToCharacters(text, max));
   const n = characterCount(count);
   return (
-    <div className="kv-rp-text-box">
+    <FieldRow className="kv-rp-text-box">
       <textarea
         className="kv-mt-note"
         data-testid={testId}
+        aria-label={label}
         value={value}
         placeholder={hint}
         enterKeyHint="done"
@@ -117,7 +123,7 @@ export function LimitedText({
         </span>
         /{max}
       </span>
-    </div>
+    </FieldRow>
   );
 }
 

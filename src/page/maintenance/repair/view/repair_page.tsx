@@ -3,6 +3,7 @@ import "../../list/view/list.css";
 import "./repair.css";
 import { useViewModel } from "../../../../base/base_state";
 import type { RepairBean } from "../../../../bean/maintenance/repair_bean";
+import { openLabel } from "../../../../common/widget/open_card";
 import { MyColors } from "../../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { repairEmergencyBadge } from "../../list/view/level_badge";
@@ -26,6 +27,7 @@ function RepairItem({ vm, row }: { vm: RepairChildViewModel; row: RepairBean }) 
       className="kv-mt-defect-card kv-rp-card"
       testId="repair.card"
       id={row.Id}
+      label={openLabel("查看详情", row.Situation)}
       onTap={() => vm.actions.goToRepairDetail(row.Id)}
     >
       <div className="kv-mt-defect-top">

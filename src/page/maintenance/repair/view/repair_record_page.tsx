@@ -69,6 +69,7 @@ function RecordBlock({ vm }: { vm: VM }) {
           vm.setRecord(t);
         }}
         max={RECORD_MAX}
+        label="现场抢修记录"
         hint="请输入现场抢修记录，例如：7号断路器存在分闸问题，经现场排查由于断路器已经损坏，需要进行停电更换设备。"
         count={record}
         testId="repairRecord.record"

@@ -6,6 +6,7 @@ import {
   switchPicture,
 } from "../../../../../bean/home/operation/air_switch_type_bean";
 import { DottedLine } from "../../../../../common/widget/dotted_line";
+import { OpenCard, openLabel } from "../../../../../common/widget/open_card";
 import { EmptyDataWidget } from "../../../../../common/widget/placeholders";
 import { NumberUtil } from "../../../../../utils/other/number_util";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
@@ -14,18 +15,14 @@ import { AsImg, AsPage, SwitchLegend } from "./air_switch_widgets";
 
 function ListItem({ vm, sw, index }: { vm: AirSwitchTypeViewModel; sw: AirSwitchTypeBean; index: number }) {
   const online = sw.IsOnline === true;
+  // the card holds the switch button: it opens by a tap anywhere else, or by its own open button
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the switch button, which a button cannot
-    <div
+    <OpenCard
       className="kv-as-item"
-      role="button"
-      tabIndex={0}
-      data-testid="airswitch.item"
-      data-online={online ? "1" : "0"}
-      onClick={() => vm.goToDetail(sw)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") vm.goToDetail(sw);
-      }}
+      label={openLabel("查看详情", sw.Name)}
+      testId="airswitch.item"
+      data={{ online: online ? "1" : "0" }}
+      onOpen={() => vm.goToDetail(sw)}
     >
       <div className="kv-as-item-top">
         <AsImg name={online ? "ic_on_line" : "ic_off_line"} className="kv-as-icon" />
@@ -59,7 +56,7 @@ function ListItem({ vm, sw, index }: { vm: AirSwitchTypeViewModel; sw: AirSwitch
           </button>
         )}
       </div>
-    </div>
+    </OpenCard>
   );
 }
 

@@ -35,6 +35,7 @@ function Wheel({
   return (
     <CupertinoPicker
       scrollController={controller}
+      label={hours ? "时" : "分"}
       itemExtent={w(27)}
       testId={hours ? "timing.dialog.hour" : "timing.dialog.minute"}
       onSelectedItemChanged={(index) => {

@@ -9,6 +9,7 @@ import {
   type TimingSettingRuleBean,
 } from "../../../../../bean/home/operation/timing_setting_rule_bean";
 import { DottedLine } from "../../../../../common/widget/dotted_line";
+import { OpenCard, openLabel } from "../../../../../common/widget/open_card";
 import type { PageProps, RouteParams } from "../../../../../utils/route/route_def";
 import { TimingSettingViewModel } from "../view_model/timing_setting_view_model";
 import {
@@ -92,16 +93,12 @@ function RuleRow({
     ).show();
   return (
     <RuleSwipeRow actionText="删除" onAction={() => vm.removeRule(index)} testId="timing.rule">
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the switch button, which a button cannot */}
-      <div
+      {/* the row holds the switch button: it edits on a tap anywhere else, or by its own edit button */}
+      <OpenCard
         className="kv-as-rule-row"
-        role="button"
-        tabIndex={0}
-        data-testid="timing.rule.face"
-        onClick={edit}
-        onKeyDown={(e) => {
-          if (e.key === "Enter") edit();
-        }}
+        label={openLabel("编辑", rule.T)}
+        testId="timing.rule.face"
+        onOpen={edit}
       >
         <div className="kv-as-rule-text">
           <div className="kv-as-rule-time-line">
@@ -118,6 +115,7 @@ function RuleRow({
           type="button"
           className="kv-plain-button"
           data-testid="timing.rule.switch"
+          aria-label="启用"
           aria-pressed={rule.SW === true}
           onClick={(e) => {
             e.stopPropagation();
@@ -126,7 +124,7 @@ function RuleRow({
         >
           <AsImg name={rulePicture(rule)} className="kv-as-switch" />
         </button>
-      </div>
+      </OpenCard>
     </RuleSwipeRow>
   );
 }

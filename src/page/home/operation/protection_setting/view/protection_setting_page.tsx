@@ -35,6 +35,7 @@ function LockSwitch({ vm }: { vm: ProtectionSettingViewModel }) {
       type="button"
       className="kv-plain-button"
       data-testid="protection.lock"
+      aria-label="远程锁控"
       aria-pressed={isLock}
       onClick={() => vm.toggleLock()}
     >

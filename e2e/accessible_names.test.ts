@@ -1,0 +1,108 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { FilterSheetObject } from "./pages/alarm_pages";
+import { DefectPageObject } from "./pages/defect_pages";
+import { HomePageObject } from "./pages/home_page";
+import { WelcomePageObject } from "./pages/login_page";
+import { DefaultFrontPageObject } from "./pages/operation_home_pages";
+import { signIn, startStandIn } from "./support/stand_in";
+
+const running = startStandIn("accessible-names");
+
+/**
+ * What a screen reader needs to name: a button by its content or label, a dialog by its title, a
+ * wheel or other input widget by its label, and no control inside another. Colour contrast and the
+ * page's zoom setting are the design's own and stay out of this check.
+ */
+const RULES = ["button-name", "aria-dialog-name", "aria-input-field-name", "nested-interactive"];
+
+interface Checked {
+  /** Each fault as "rule: element". */
+  faults: string[];
+  /** How many elements each rule found to check and passed. */
+  passed: Record<string, number>;
+}
+
+async function check(page: Page): Promise<Checked> {
+  const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
+  const faults = result.violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} ${n.html.slice(0, 120)}`),
+  );
+  const passed = Object.fromEntries(result.passes.map((p) => [p.id, p.nodes.length]));
+  return { faults, passed };
+}
+
+async function openRoute(page: Page, route: string): Promise<void> {
+  await signIn(page, running());
+  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+}
+
+test("the first start's agreement prompt is a dialog named by its title", async ({ page }) => {
+  await page.goto(running().url);
+  await expect(new WelcomePageObject(page).tips).toBeVisible();
+  const { faults, passed } = await check(page);
+  expect(faults).toEqual([]);
+  expect(passed["aria-dialog-name"]).toBe(1);
+  await expect(page.getByRole("dialog", { name: "温馨提示" })).toBeVisible();
+});
+
+test("the banner's pages are named by their places", async ({ page }) => {
+  await signIn(page, running());
+  await page.goto(running().url);
+  const home = new HomePageObject(page);
+  await home.tab(0).click();
+  const main = new DefaultFrontPageObject(page);
+  // the carousel stands once its dots are drawn
+  await expect(main.bannerDots.first()).toBeVisible();
+  const { faults } = await check(page);
+  expect(faults).toEqual([]);
+  const count = await main.bannerDots.count();
+  for (let n = 1; n <= count; n++) {
+    await expect(
+      main.banner.getByRole("button", { name: `第${n}张横幅`, exact: true }).first(),
+    ).toBeAttached();
+  }
+});
+
+test("a work-order list with picture cards and its filter panel", async ({ page }) => {
+  await openRoute(page, "/DefectList");
+  const list = new DefectPageObject(page);
+  await list.tab(4).click();
+  const card = list.card(4, "d-c-hzdl-012");
+  await expect(card.getByTestId("defect.picture")).toHaveCount(3);
+  let checked = await check(page);
+  expect(checked.faults).toEqual([]);
+  // the card is no button itself: its own open control is, beside the pictures
+  await expect(card).not.toHaveAttribute("role");
+  await expect(card.getByRole("button", { name: /^查看详情：/ })).toHaveCount(1);
+
+  await list.filter.click();
+  await expect(new FilterSheetObject(page).panel).toBeVisible();
+  checked = await check(page);
+  expect(checked.faults).toEqual([]);
+  expect(checked.passed["aria-dialog-name"]).toBe(1);
+  await expect(page.getByRole("dialog", { name: "筛选" })).toBeVisible();
+});
+
+test("the report's date sheet and its wheels are named", async ({ page }) => {
+  await openRoute(page, "/ElectricReport");
+  const label = page.getByTestId("date.bar.label");
+  await expect(label).not.toHaveText("");
+  await label.click();
+  await expect(page.getByTestId("date.select")).toBeVisible();
+  const { faults, passed } = await check(page);
+  expect(faults).toEqual([]);
+  expect(passed["aria-dialog-name"]).toBe(1);
+  expect(passed["aria-input-field-name"]).toBe(await page.getByRole("spinbutton").count());
+  await expect(page.getByRole("dialog", { name: "请选择日期" })).toBeVisible();
+});
+
+test("a form's one-wheel sheet is named by its title", async ({ page }) => {
+  await openRoute(page, "/AddRepairOrder");
+  await page.getByTestId("addRepair.urgent").click();
+  await expect(page.getByTestId("single.select")).toBeVisible();
+  const { faults } = await check(page);
+  expect(faults).toEqual([]);
+  await expect(page.getByRole("dialog", { name: "请选择紧急程度" })).toBeVisible();
+  await expect(page.getByRole("spinbutton", { name: "请选择紧急程度" })).toBeVisible();
+});
