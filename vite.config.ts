@@ -65,15 +65,67 @@ function chunkModules(): Plugin {
 // sign-in, main tabs with the module view most often shown first), and the fonts its first screen
 // draws with. Kept in step with init_page.tsx.
 const NUMBER_FONT = "src/res/fonts/bs.woff2";
-const START_PAGES: readonly { pages: readonly string[]; fonts?: readonly string[] }[] = [
-  { pages: ["src/page/login/view/welcome_page.tsx"] },
-  { pages: ["src/page/login/view/login_page.tsx"] },
+const START_PAGES: readonly { chunk: string; pages: readonly string[]; fonts?: readonly string[] }[] = [
+  { chunk: "welcome_start", pages: ["src/page/login/view/welcome_page.tsx"] },
+  { chunk: "login_start", pages: ["src/page/login/view/login_page.tsx"] },
   {
+    chunk: "home_start",
     pages: ["src/page/home/home/view/main_page.tsx", "src/page/home/operation/shell/view/operation_page.tsx"],
     // the module homes' figures
     fonts: [NUMBER_FONT],
   },
 ];
+
+// The start's code in a few chunks instead of one per module: what the entry imports in one, each
+// kind of start's first pages in one of their own; what the main tabs share with another start goes
+// with the entry's, what the guide and sign-in share with the guide's. Read from the module graph
+// once it is built, before the chunks are made.
+function startChunks(): {
+  plugin: Plugin;
+  groups: { debugName: string; name: (id: string) => string | null }[];
+} {
+  const groupOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: "kalvero-start-chunks",
+    apply: "build",
+    buildEnd() {
+      groupOf.clear();
+      const ids = [...this.getModuleIds()];
+      const staticReach = (roots: string[]) => {
+        const seen = new Set<string>();
+        const walk = (id: string) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) walk(next);
+        };
+        for (const root of roots) walk(root);
+        return seen;
+      };
+      const main = ids.filter((id) => id.endsWith("/src/main.tsx"));
+      const entry = staticReach(main);
+      // what the entry imports is kept together too: a module it shares with a group would otherwise
+      // be split off into a chunk of its own
+      for (const id of entry) if (!main.includes(id)) groupOf.set(id, "app");
+      const kinds = new Map<string, number[]>();
+      START_PAGES.forEach(({ pages }, kind) => {
+        const roots = ids.filter((id) => pages.some((page) => id.endsWith(`/${page}`)));
+        for (const id of staticReach(roots)) {
+          if (entry.has(id) || id.includes("/node_modules/")) continue;
+          kinds.set(id, [...(kinds.get(id) ?? []), kind]);
+        }
+      });
+      // the stored session's start is the one most users wait for: it loads nothing the others alone need
+      const home = START_PAGES.length - 1;
+      for (const [id, of] of kinds) {
+        const shared = of.includes(home) && of.length > 1;
+        groupOf.set(id, shared ? "app" : START_PAGES[of[0]].chunk);
+      }
+    },
+  };
+  // the bundler's own helpers go with the entry's code, not into a chunk of their own
+  const name = (id: string) => (id.startsWith("\0rolldown/runtime") ? "app" : (groupOf.get(id) ?? null));
+  return { plugin, groups: [{ debugName: "start pages", name }] };
+}
 
 // A few lines before the entry runs: the stored preferences choose the kind of start, and that
 // start's first-page code (and its styles) is fetched beside the entry instead of after it. The
@@ -181,6 +233,9 @@ export default defineConfig(({ mode }) => {
   const withFixtures = process.env.KALVERO_E2E_FIXTURES === "1";
   // one benchmark page (npm run bench) built alone, with everything else as the app is built
   const benchPage = process.env.KALVERO_BENCH_PAGE;
+  const starts = startChunks();
+  // a group takes only the modules it names, not what they import from the entry or the libraries
+  const output = { codeSplitting: { includeDependenciesRecursively: false, groups: starts.groups } };
   return {
     // the WeChat client's test double is honoured only where the e2e fixtures are built (and in unit tests)
     define: { __KALVERO_E2E__: JSON.stringify(withFixtures || mode === "test") },
@@ -196,6 +251,7 @@ export default defineConfig(({ mode }) => {
         },
       },
       chunkModules(),
+      starts.plugin,
       startPreload(),
       compressedCopies(),
     ],
@@ -209,6 +265,7 @@ export default defineConfig(({ mode }) => {
       ...(withFixtures
         ? {
             rolldownOptions: {
+              output,
               input: {
                 main: "index.html",
                 e2e_fixture: "e2e_fixture.html",
@@ -219,8 +276,8 @@ export default defineConfig(({ mode }) => {
             },
           }
         : benchPage
-          ? { rolldownOptions: { input: benchPage } }
-          : {}),
+          ? { rolldownOptions: { input: benchPage, output } }
+          : { rolldownOptions: { output } }),
     },
     test: {
       environment: "jsdom",

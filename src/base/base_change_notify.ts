@@ -1,5 +1,16 @@
 type Listener = () => void;
 
+/** The keys waiting for the next frame, per notifier, and that frame's request. */
+const inFrame = new Map<BaseChangeNotify<string>, Set<string>>();
+let frameAsked = false;
+
+function flushFrame(): void {
+  frameAsked = false;
+  const queued = [...inFrame];
+  inFrame.clear();
+  for (const [notifier, keys] of queued) notifier.notify(...keys);
+}
+
 /** The keys a notifier announces: the only names a screen may observe on it. */
 export type NotifiedKey<N> = N extends BaseChangeNotify<infer K> ? K : never;
 
@@ -19,6 +30,31 @@ export class BaseChangeNotify<K extends string> {
     if (keys.length === 0) for (const set of this.keyed.values()) for (const l of set) targets.add(l);
     else for (const key of keys) for (const l of this.keyed.get(key) ?? []) targets.add(l);
     for (const l of targets) l();
+  }
+
+  /**
+   * Tells the observers of `keys` at the start of the next frame, with every key any notifier queued
+   * for that frame: answers that arrive in separate tasks of one frame then reach the screen in one
+   * render, before that frame is painted. Where no frame comes (no animation frames, a hidden page)
+   * they are told at once. The values are set already; only the telling waits.
+   */
+  notifyInFrame(...keys: K[]): void {
+    if (this.isDisposed || keys.length === 0) return;
+    const noFrame = typeof requestAnimationFrame === "undefined" || typeof document === "undefined";
+    if (noFrame || document.visibilityState === "hidden") {
+      this.notify(...keys);
+      return;
+    }
+    let queued = inFrame.get(this);
+    if (!queued) {
+      queued = new Set();
+      inFrame.set(this, queued);
+    }
+    for (const key of keys) queued.add(key);
+    if (!frameAsked) {
+      frameAsked = true;
+      requestAnimationFrame(flushFrame);
+    }
   }
 
   /** Observes one key, or every change when `key` is undefined; gives the function that stops observing. */

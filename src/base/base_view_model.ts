@@ -25,6 +25,11 @@ export interface LoadOptions {
    * request flags ("isR", "isRE") to the other request.
    */
   beside?: boolean;
+  /**
+   * The keys are told at the next frame (`notifyInFrame`), with the other answers of that frame: for
+   * a screen whose requests go out together and are drawn together.
+   */
+  inFrame?: boolean;
 }
 
 /** How `submit` sends one request. */
@@ -214,7 +219,8 @@ export class BaseViewModel<K extends string = never> extends BaseChangeNotify<K 
     this.isRequest = true;
     this.isRequestError = this.dealReturnData(answer, options.onError);
     if (!this.isRequestError) apply(answer?.data);
-    this.notify("isR", "isRE", ...keys);
+    if (options.inFrame) this.notifyInFrame("isR", "isRE", ...keys);
+    else this.notify("isR", "isRE", ...keys);
     return !this.isRequestError;
   }
 

@@ -37,6 +37,11 @@ export interface RefreshListProps {
   isPaddingNB?: boolean;
   /** The design height taken for a row until it has been drawn. */
   rowHeight?: number;
+  /**
+   * false for a few rows of their own (a module home's sections): all are drawn at once and none is
+   * measured, so the first commit reads no layout.
+   */
+  windowed?: boolean;
 }
 
 const keyedRow = (row: unknown): boolean => isValidElement(row) && row.key !== null;
@@ -74,6 +79,7 @@ export function RefreshList({
   children,
   isPaddingNB = false,
   rowHeight = 60,
+  windowed = true,
 }: RefreshListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
@@ -275,13 +281,21 @@ export function RefreshList({
         <div className="kv-refresh-header-slot">
           <CommonRefreshHeader state={header} />
         </div>
-        <WindowedRows
-          scroller={scrollRef}
-          count={rows.length}
-          keyOf={rowKey}
-          estimate={estimate}
-          renderRow={(index) => rows[index]}
-        />
+        {windowed ? (
+          <WindowedRows
+            scroller={scrollRef}
+            count={rows.length}
+            keyOf={rowKey}
+            estimate={estimate}
+            renderRow={(index) => rows[index]}
+          />
+        ) : (
+          rows.map((row, index) => (
+            <div key={rowKey(index)} className="kv-list-row">
+              {row}
+            </div>
+          ))
+        )}
         {/* a list without load-more has no footer */}
         {onLoadMore && (
           <div ref={footerRef}>

@@ -4,44 +4,37 @@ export interface WindowMetrics {
   height: number;
   topInset: number;
   bottomInset: number;
+  /** One device pixel in CSS pixels; 0 when unknown. */
+  hairline?: number;
 }
 
-/** Reads the safe-area insets through a probe element, since CSS alone knows env(). */
-function readInsets(): { top: number; bottom: number } {
-  if (typeof document === "undefined" || !document.body) return { top: 0, bottom: 0 };
+/**
+ * Reads what CSS alone knows through one probe element (one style pass): the safe-area insets, which
+ * only env() gives, and one device pixel as the browser lays lines out (a border thinner than that is
+ * drawn one device pixel wide, so the probe's computed border width is it; 0 with no page to ask).
+ */
+function readProbe(): { top: number; bottom: number; hairline: number } {
+  if (typeof document === "undefined" || !document.body) return { top: 0, bottom: 0, hairline: 0 };
   const probe = document.createElement("div");
   probe.style.cssText =
-    "position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)";
+    "position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px);border-top:0.01px solid transparent";
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
   const top = Number.parseFloat(style.paddingTop) || 0;
   const bottom = Number.parseFloat(style.paddingBottom) || 0;
+  const hairline = Number.parseFloat(style.borderTopWidth) || 0;
   probe.remove();
-  return { top, bottom };
-}
-
-/**
- * One device pixel as the browser lays lines out: a border thinner than that is drawn one device pixel
- * wide, so a probe's computed border width is it. 0 when there is no page to ask.
- */
-function readHairline(): number {
-  if (typeof document === "undefined" || !document.body) return 0;
-  const probe = document.createElement("div");
-  probe.style.cssText =
-    "position:fixed;visibility:hidden;pointer-events:none;border-top:0.01px solid transparent";
-  document.body.appendChild(probe);
-  const width = Number.parseFloat(getComputedStyle(probe).borderTopWidth) || 0;
-  probe.remove();
-  return width;
+  return { top, bottom, hairline };
 }
 
 export function currentWindowMetrics(): WindowMetrics {
-  const insets = readInsets();
+  const probe = readProbe();
   return {
     width: window.innerWidth,
     height: window.innerHeight,
-    topInset: insets.top,
-    bottomInset: insets.bottom,
+    topInset: probe.top,
+    bottomInset: probe.bottom,
+    hairline: probe.hairline,
   };
 }
 
@@ -55,8 +48,11 @@ export class MySizeFit {
   static topPadding = 0;
   static bottomPadding = 0;
   static rpx = 1;
+  /** The window size last measured, with its insets. */
+  private static measured: { width: number; height: number } | undefined;
 
   static initialize(metrics: WindowMetrics = currentWindowMetrics()): void {
+    MySizeFit.measured = { width: metrics.width, height: metrics.height };
     MySizeFit.screenWidth = metrics.width;
     MySizeFit.screenHeight = metrics.height;
     MySizeFit.topPadding = metrics.topInset;
@@ -68,14 +64,18 @@ export class MySizeFit {
       root.setProperty("--u", `${MySizeFit.rpx}px`);
       root.setProperty("--top-inset", `${MySizeFit.topPadding}px`);
       root.setProperty("--bottom-inset", `${MySizeFit.bottomPadding}px`);
-      const hairline = readHairline();
+      const hairline = metrics.hairline ?? 0;
       if (hairline > 0) root.setProperty("--hairline", `${hairline}px`);
     }
   }
 
-  /** Measures now and again on every resize (a turned or resized window); the result stops it. */
+  /**
+   * Measures now, unless the window still has the size last measured (the start measures before the
+   * first frame), and again on every resize (a turned or resized window); the result stops it.
+   */
   static follow(): () => void {
-    MySizeFit.initialize();
+    const last = MySizeFit.measured;
+    if (last?.width !== window.innerWidth || last.height !== window.innerHeight) MySizeFit.initialize();
     const onResize = () => MySizeFit.initialize();
     window.addEventListener("resize", onResize);
     return () => window.removeEventListener("resize", onResize);

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "r
 import { MyColors } from "../../../res/my_colors";
 import { MySizeFit, u } from "../../../utils/other/my_size_fit";
 import { type AxisLineMode, dashArray, GRID_DASH, GRID_DASH_THICKNESS, svgNumber } from "./chart_geometry";
-import { useBoxSize } from "./chart_size";
+import { useBoxWidth } from "./chart_size";
 import { Columns, PopLayer } from "./my_chart_columns";
 import { limitLineVisible, limitLineY, lineSeriesPath, myChartLayout } from "./my_chart_layout";
 import { MyChartNotifier } from "./my_chart_notifier";
@@ -92,7 +92,7 @@ export function MyChart(props: MyChartProps) {
 
   const notifier = useMemo(() => new MyChartNotifier(), []);
   const scroller = useRef<HTMLDivElement>(null);
-  const [box, { width: chartWidth }] = useBoxSize<HTMLDivElement>();
+  const [box, chartWidth] = useBoxWidth<HTMLDivElement>(props.expectedWidth);
   // the same texts in a new list are not new data
   const yKey = yData.join("\u0000");
   const labels = useMemo(() => yData, [yKey]);

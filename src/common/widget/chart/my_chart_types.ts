@@ -51,6 +51,8 @@ export type MyChartPopBuild = (
 
 export interface MyChartProps {
   xItemCount: number;
+  /** The width the chart will be given, in design units, when its screen knows it: nothing is measured before it is drawn. */
+  expectedWidth?: number;
   /**
    * Builds one column. Every column is built again with the new `selectedIndex` on each selection
    * change, so a column may draw itself after any column's selection; scrolling builds none.

@@ -32,11 +32,15 @@ function Modules({ vm }: { vm: HomeViewModel }) {
     [tabList],
   );
 
+  // the tabs of the list before, if any: a new pager starts on its first page, so only a new list on
+  // the pager on show scrolls back (a scroll would lay out the whole first frame at once)
+  const shownSignature = useRef<string | undefined>(undefined);
   useEffect(() => {
-    void signature;
+    const first = shownSignature.current === undefined;
+    shownSignature.current = signature;
     vm.setTabIndex(0);
     aimedAt.current = undefined;
-    pager.current?.scrollTo({ left: 0 });
+    if (!first) pager.current?.scrollTo({ left: 0 });
   }, [signature, vm]);
 
   const select = (index: number) => {
@@ -124,7 +128,14 @@ function Content({ vm }: { vm: HomeViewModel }) {
 
 /** The first main tab: the current company's name over one tab per module the account may use. */
 export function HomePage() {
-  const vm = useViewModel(() => new HomeViewModel(), { onBuildFinish: (m) => m.initData() });
+  const vm = useViewModel(
+    () => {
+      const created = new HomeViewModel();
+      created.takeAnsweredModules();
+      return created;
+    },
+    { onBuildFinish: (m) => m.initData() },
+  );
   return (
     <div
       className="kv-page"

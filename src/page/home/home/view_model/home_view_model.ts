@@ -14,19 +14,46 @@ export function titleOf(name: string | undefined): string {
 const EMPTY: readonly UserModuleBean[] = [];
 
 export class HomeViewModel extends BaseViewModel<"companyName" | "tabList" | "tabIndex"> {
-  companyName = "";
+  // the stored company's name from the first frame, drawn with the tabs when those come with it
+  companyName = titleOf(this.session.companyInfo?.Name);
   tabList: readonly UserModuleBean[] = EMPTY;
   tabIndex = 0;
+  /** The module list came with the first frame (`takeAnsweredModules`). */
+  private modulesTaken = false;
   constructor(
-    private readonly model: Pick<HomeModel, "getUserModule"> = new HomeModel(),
+    private readonly model: Pick<
+      HomeModel,
+      "getUserModule" | "answeredEarly" | "forgetEarly"
+    > = new HomeModel(),
     deps?: ViewModelDeps,
   ) {
     super(deps);
   }
 
+  override init(): void {
+    super.init();
+    // the list drawn in the first frame stays drawn
+    if (this.modulesTaken) this.isRequest = true;
+  }
+
   initData(): void {
     this.setCompanyName(titleOf(this.session.companyInfo?.Name));
-    this.getUserModule();
+    if (this.modulesTaken) this.model.forgetEarly();
+    else void this.getUserModule();
+  }
+
+  /**
+   * Before the first frame: when the module list sent at start is already answered with a usable
+   * list, the tabs are drawn from it in that frame, with no overlay for a request no longer out. A
+   * failed answer, or one still out, is left to the first load, which handles it as always.
+   */
+  takeAnsweredModules(): void {
+    const held = this.model.answeredEarly();
+    if (held?.answer?.code !== 0) return;
+    this.modulesTaken = true;
+    this.isRequest = true;
+    this.isRequestError = false;
+    this.tabList = held.answer.data ?? EMPTY;
   }
 
   setCompanyName(name: string): void {

@@ -196,7 +196,7 @@ export function DefaultFrontPage() {
   const vm = useViewModel(() => new DefaultFrontViewModel(), { onBuildFinish: (m) => m.initData() });
   return (
     <div className="kv-op-fill kv-op-default" data-testid="operation.default">
-      <RefreshList hasMore={false} onRefresh={() => vm.refreshData()} rowHeight={180}>
+      <RefreshList hasMore={false} onRefresh={() => vm.refreshData()} windowed={false}>
         <Banner key="banner" vm={vm} />
         <CenterBtn key="shortcuts" vm={vm} />
         <EquipmentOverview key="equipment" vm={vm} />

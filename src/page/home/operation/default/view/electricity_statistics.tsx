@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useMemo } from "react";
 import { useSelect } from "../../../../../base/base_state";
+import { screenWidthUnits } from "../../../../../common/widget/chart/chart_geometry";
 import { MyChart, type MyChartItem, type MyChartPop } from "../../../../../common/widget/chart/my_chart";
 import { MyColors } from "../../../../../res/my_colors";
 import { DateUtil } from "../../../../../utils/other/date_util";
@@ -14,6 +15,8 @@ const CHART_HEIGHT = 137;
 const BAR_GAP = 4;
 const BUBBLE_HEIGHT = 21;
 const TAG_SIZE = 10;
+/** The card's side margins and padding (operation_home.css), around a chart as wide as the card's inside. */
+const CARD_INSET = 2 * 10 + 2 * 15;
 
 /** The week's scale: five ticks over the largest day (negative days count as 0), top never below 1. */
 export function weekScale(yAxis: readonly number[]): { labels: string[]; top: number } {
@@ -106,6 +109,7 @@ function Chart({ vm }: { vm: DefaultFrontViewModel }) {
   return (
     <div className="kv-op-week-chart" data-testid="week.chart">
       <MyChart
+        expectedWidth={screenWidthUnits() - CARD_INSET}
         xItemCount={series.xAxis.length}
         yData={labels}
         chartHeight={CHART_HEIGHT}

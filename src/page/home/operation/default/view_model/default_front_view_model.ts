@@ -157,11 +157,11 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
       () => this.model.getBannerData(),
       (data) => this._dealBannerData(data),
       ["banner"],
-      { channel: "banner", loading: false },
+      { channel: "banner", loading: false, inFrame: true },
     );
     if (!this.bannerAnswered) {
       this.bannerAnswered = true;
-      this.notify("bannerAnswered");
+      this.notifyInFrame("bannerAnswered");
     }
     return applied;
   }
@@ -169,13 +169,14 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
   private markAnswered(channel: CompanyChannel): void {
     if (this.answered.has(channel)) return;
     this.answered = new Set([...this.answered, channel]);
-    this.notify("answered");
+    this.notifyInFrame("answered");
   }
 
   /** In this order: device totals, smart switches, quantity and load, operation counts. */
   private async sendCompanyRequests(): Promise<void> {
     const tenantId = this._companyId ?? "";
-    const quiet = { loading: false } as const;
+    // the answers come together and are drawn together, in one render per frame
+    const quiet = { loading: false, inFrame: true } as const;
     // an answer of a round sent before (an earlier company's) is dropped and draws no card
     const round = this.stamp("round");
     const answered = (channel: CompanyChannel) => () => {
