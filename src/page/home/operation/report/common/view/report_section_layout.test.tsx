@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fixedMeasure } from "../../../../../../common/widget/chart/chart_test_support";
-import { dotTop, popSize, ReportSectionLayout, RowChangeView, reportAxis } from "./report_section_layout";
+import { dotTop, popSize, reportAxis } from "./report_curve_chart";
+import { ReportSectionLayout, RowChangeView } from "./report_section_layout";
 
 afterEach(() => {
   cleanup();

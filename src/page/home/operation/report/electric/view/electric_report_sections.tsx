@@ -7,12 +7,8 @@ import { MyColors } from "../../../../../../res/my_colors";
 import { DateUtil } from "../../../../../../utils/other/date_util";
 import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
 import { NumberUtil } from "../../../../../../utils/other/number_util";
-import {
-  LegendItem,
-  ReportSectionLayout,
-  type ReportSeries,
-  RowChangeView,
-} from "../../common/view/report_section_layout";
+import type { ReportSeries } from "../../common/view/report_curve_chart";
+import { LegendItem, ReportSectionLayout, RowChangeView } from "../../common/view/report_section_layout";
 import type { ElectricReportViewModel } from "../view_model/electric_report_view_model";
 
 const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);

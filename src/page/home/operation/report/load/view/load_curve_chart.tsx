@@ -2,7 +2,8 @@ import "./load_report.css";
 import { useCallback, useMemo } from "react";
 import { CommonSubTitle } from "../../../../../../common/widget/common_sub_title";
 import { NumberUtil } from "../../../../../../utils/other/number_util";
-import { LegendItem, ReportCurveChart } from "../../common/view/report_section_layout";
+import { ReportCurveChart } from "../../common/view/report_curve_chart";
+import { LegendItem } from "../../common/view/report_section_layout";
 
 const fmt = (x: number | undefined) => NumberUtil.formatThousandsDecimal(x ?? 0);
 

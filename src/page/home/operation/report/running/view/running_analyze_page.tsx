@@ -12,9 +12,9 @@ import { MyColors } from "../../../../../../res/my_colors";
 import { ImageUtil } from "../../../../../../utils/other/image_util";
 import { u } from "../../../../../../utils/other/my_size_fit";
 import { NumberUtil } from "../../../../../../utils/other/number_util";
+import { dotTop, Pop, popSize, reportAxis } from "../../common/view/report_curve_chart";
 import { ReportPage } from "../../common/view/report_frame";
 import { ReportModeBar } from "../../common/view/report_mode_bar";
-import { dotTop, Pop, popSize, reportAxis } from "../../common/view/report_section_layout";
 import { popDateText } from "../../electric/view/electric_report_sections";
 import {
   longestSeries,

@@ -7,12 +7,8 @@ import type { RRVoltageBean } from "../../../../../../bean/home/operation/rr_vol
 import { MyColors } from "../../../../../../res/my_colors";
 import { DecimalUtil } from "../../../../../../utils/other/decimal_util";
 import { NumberUtil } from "../../../../../../utils/other/number_util";
-import {
-  LegendItem,
-  ReportSectionLayout,
-  type ReportSeries,
-  RowChangeView,
-} from "../../common/view/report_section_layout";
+import type { ReportSeries } from "../../common/view/report_curve_chart";
+import { LegendItem, ReportSectionLayout, RowChangeView } from "../../common/view/report_section_layout";
 import { StandardLegend, standardLines } from "../../electric/view/electric_report_sections";
 import type { RunningReportViewModel } from "../view_model/running_report_view_model";
 
