@@ -35,6 +35,8 @@ export interface StandInKit {
     token?: string,
     files?: readonly FilePart[],
   ): Promise<ReturnData<T>>;
+  /** When the stand-in took its last request on `path` with these first field values: its answer's moment. */
+  askedAt(path: string, fields?: Record<string, string>): Date;
 }
 
 /** A clock a test moves on by hand, starting from the real time; handed to a stand-in as `clock`. */
@@ -107,6 +109,13 @@ export function standInWith(
       files?: readonly FilePart[],
     ) {
       return ReturnData.fromJson(decodeJson(await send(path, fields, token, files)), reader);
+    },
+    askedAt(path, fields = {}) {
+      const asked = started().standIn.state.requests.findLast(
+        (q) => q.path === path && Object.entries(fields).every(([k, v]) => q.fields[k]?.[0] === v),
+      );
+      if (!asked) throw new Error(`the stand-in took no request to ${path} with ${JSON.stringify(fields)}`);
+      return new Date(asked.at);
     },
   };
 }

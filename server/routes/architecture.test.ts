@@ -57,7 +57,7 @@ describe("the home figures of a building", () => {
     const data = (await home("b-c-bjny-1")).data;
     expect(data?.useElectric?.map((d) => d.type)).toEqual([1, 2, 3]);
     expect(data?.useWater?.map((d) => d.type)).toEqual([1, 2, 3]);
-    const now = new Date();
+    const now = kit.askedAt("/BuildingHome/Get");
     expect(data?.trendDay).toHaveLength(now.getHours() + 1);
     expect(data?.trendMonth).toHaveLength(now.getDate());
     const shares = (data?.itemized ?? []).reduce((sum, i) => sum + Number(i.proportion), 0);

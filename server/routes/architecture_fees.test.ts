@@ -88,12 +88,14 @@ describe("the household and item comparison", () => {
   });
 
   it("has used nothing yet after today", async () => {
-    const today = new Date();
-    const next = new Date(today.getFullYear() + 1, 0, 1);
+    const next = new Date(new Date().getFullYear() + 1, 0, 1);
     const fields = { ...company, division: "0", energytype: "1", timetype: "3" };
     const rows = (await contrast({ ...fields, datetime: isoOf(next) })).data ?? [];
     expect(rows).toHaveLength(12);
-    expect(rows.every((r) => r.currentValue === 0)).toBe(true);
+    // a month not begun when asked: next year's, unless the year turned after `next` was picked
+    const asked = kit.askedAt("/BuildingEnergyAnalysis/Contrast");
+    const toCome = periodPoints(3, next).map((p) => p > asked);
+    expect(rows.map((r) => r.currentValue === 0)).toEqual(toCome);
     // last year's figures are there to compare with
     expect(rows[0].tBValue).toBeGreaterThan(0);
   });

@@ -106,12 +106,13 @@ describe("the monitor's answers", () => {
       { intervalId: circuit, type: "IA" },
       ChartValueBean.listReader,
     );
+    const aAt = kit.askedAt("/RealTimeMonitor/GetMeasureHistoryDataV2");
     const b = await post(
       "/RealTimeMonitor/GetMeasureHistoryDataV2",
       { intervalId: circuit, type: "IA" },
       ChartValueBean.listReader,
     );
-    expect(a.data?.length).toBe(new Date().getHours() + 1);
+    expect(a.data?.length).toBe(aAt.getHours() + 1);
     expect(a.data?.map((p) => p.Value)).not.toEqual(b.data?.map((p) => p.Value));
   });
 

@@ -36,7 +36,7 @@ describe("the operation homes' figures", () => {
       .data;
     expect(data?.XAxis).toHaveLength(7);
     expect(data?.YAxis).toHaveLength(7);
-    const today = new Date();
+    const today = kit.askedAt("/Home/GetQuantityAndLoad");
     const pad = (n: number) => String(n).padStart(2, "0");
     expect(data?.XAxis?.[6]).toBe(
       `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())} 00:00:00`,
@@ -46,10 +46,17 @@ describe("the operation homes' figures", () => {
   it("list every month of a past year, this year's months up to now, and refuse a date that is none", async () => {
     const monthsOf = async (datetime: string) =>
       post("/SpecialHome/GetFeeMonthly", { tenantId: "c-bjny", datetime }, FeeDetailForMonthBean.listReader);
+    // the months of year `y` begun when the last one was asked: the year may turn after it is picked here
+    const begunWhenAsked = (y: number) => {
+      const at = kit.askedAt("/SpecialHome/GetFeeMonthly");
+      return Math.min(12, Math.max(0, (at.getFullYear() - y) * 12 + at.getMonth() + 1));
+    };
     const year = new Date().getFullYear();
     expect((await monthsOf(`${year - 1}-06-15`)).data).toHaveLength(12);
-    expect((await monthsOf(`${year}-01-01`)).data).toHaveLength(new Date().getMonth() + 1);
-    expect((await monthsOf(`${year + 1}-01-01`)).data).toEqual([]);
+    const thisYear = (await monthsOf(`${year}-01-01`)).data;
+    expect(thisYear).toHaveLength(begunWhenAsked(year));
+    const nextYear = (await monthsOf(`${year + 1}-01-01`)).data;
+    expect(nextYear).toHaveLength(begunWhenAsked(year + 1));
     expect((await monthsOf("去年")).code).toBe(CODE.badRequest);
   });
 });

@@ -117,7 +117,8 @@ describe("creating a temporary patrol", () => {
   });
 
   it("lists the new job first, not yet executed, temporary, for its patrol person to execute", async () => {
-    const created = await post("/PatrolJob/Create", job(), noData);
+    const sent = job();
+    const created = await post("/PatrolJob/Create", sent, noData);
     expect(created.code).toBe(CODE.ok);
     const [row] = (await list({ tenantIds: "c-hzdl,", State: "1" }, tokens.staff1)).data ?? [];
     expect(row).toMatchObject({ PatrolNature: 2, StateText: "未执行", PatrolScope: "临时巡视：变压器" });
@@ -127,7 +128,7 @@ describe("creating a temporary patrol", () => {
     expect(d).toMatchObject({
       PatrolUserName: "王芳",
       PatrolMemberNames: "陈晨,李雷",
-      PatrolTime: `${today()} 00:00:00`,
+      PatrolTime: `${sent.patroltime} 00:00:00`,
       CreateUserName: "演示用户",
       PatrolNatureText: "临时",
       IsCanExecute: false,

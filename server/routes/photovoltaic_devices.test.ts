@@ -186,7 +186,9 @@ describe("generation plans", () => {
 
   it("have this year's plan seeded and none for earlier years", async () => {
     const now = (await plan("pv-hzdl-1", YEAR)).data;
-    expect(now?.PlanId).toBeTruthy();
+    // the year the file loaded in is no longer this year once the year has turned
+    const thisYear = kit.askedAt("/PhotovoltaicPowerPlan/Get").getFullYear() === YEAR;
+    expect(Boolean(now?.PlanId)).toBe(thisYear);
     expect(now?.Year).toBe(YEAR);
     const before = (await plan("pv-hzdl-1", YEAR - 1)).data;
     expect([before?.PlanId, before?.StationId, before?.Year]).toEqual([undefined, "pv-hzdl-1", YEAR - 1]);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { getDaysInMonth, isSameMonth, isSameYear } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
 import { InverterReportBean } from "../../src/bean/home/photovoltaic/InverterReportBean";
@@ -17,8 +18,9 @@ const post = <T>(path: string, fields: Record<string, string>, reader: DataReade
   kit.post(path, fields, reader, kit.session(user));
 
 const pad = (n: number) => String(n).padStart(2, "0");
-const now = new Date();
-const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+// a date to send where any real one does
+const today = dayText(new Date());
 
 describe("the inverters of a station", () => {
   it("come in a fixed order, and one station has none", async () => {
@@ -38,17 +40,19 @@ describe("the inverters of a station", () => {
 
 describe("the station reports", () => {
   it.each([
-    // [cycle, rows]: the hours of today, the days of this month so far, the months of this year so far
-    ["1", 24],
-    ["2", now.getDate()],
-    ["3", now.getMonth() + 1],
-  ])("cycle %s of today has %i rows", async (cycle, count) => {
+    // [cycle, rows]: the hours of the day sent, and the days of its month and the months of its year
+    // begun when it was asked, which is past that day if the day turned in between
+    ["1", () => 24],
+    ["2", (day: Date, at: Date) => (isSameMonth(day, at) ? at.getDate() : getDaysInMonth(day))],
+    ["3", (day: Date, at: Date) => (isSameYear(day, at) ? at.getMonth() + 1 : 12)],
+  ])("cycle %s of today has a row per slot so far", async (cycle, rowsBy) => {
+    const day = new Date();
     const answer = await post(
       "/PhotovoltaicStationPower/Station",
-      { stationId: "pv-hzdl-1", datetime: today, cycle },
+      { stationId: "pv-hzdl-1", datetime: dayText(day), cycle },
       StationReportBean.listReader,
     );
-    expect(answer.data).toHaveLength(count);
+    expect(answer.data).toHaveLength(rowsBy(day, kit.askedAt("/PhotovoltaicStationPower/Station")));
   });
 
   it("differ by station and by date", async () => {

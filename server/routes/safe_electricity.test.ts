@@ -49,13 +49,13 @@ describe("the overview", () => {
   });
 
   it.each([
-    ["1", new Date().getHours() + 1, /^\d\d时$/],
-    ["2", new Date().getDate(), /^\d+日$/],
-    ["3", new Date().getMonth() + 1, /^\d+月$/],
-  ])("the chart of period %s has one point per slot so far", async (timeType, count, label) => {
+    ["1", (at: Date) => at.getHours() + 1, /^\d\d时$/],
+    ["2", (at: Date) => at.getDate(), /^\d+日$/],
+    ["3", (at: Date) => at.getMonth() + 1, /^\d+月$/],
+  ])("the chart of period %s has one point per slot so far", async (timeType, slotsBy, label) => {
     const points = (await post("/WeakOverview/GetEnergy", { ...hzdl, timeType }, ChartValueBean.listReader))
       .data;
-    expect(points).toHaveLength(count);
+    expect(points).toHaveLength(slotsBy(kit.askedAt("/WeakOverview/GetEnergy")));
     for (const p of points ?? []) expect(p.TimeText).toMatch(label);
   });
 
@@ -145,13 +145,14 @@ describe("the alarms", () => {
   it.each([
     [
       { dateType: "1" },
-      (a: AirAlarmBean) => Date.now() - Date.parse(a.Time ?? "") <= 72 * 3_600_000 + 60_000,
+      (a: AirAlarmBean, at: Date) => at.getTime() - Date.parse(a.Time ?? "") <= 72 * 3_600_000 + 60_000,
     ],
     [{ appMultiWord: "  过压  " }, (a: AirAlarmBean) => (a.Describe ?? "").includes("过压")],
   ])("filters by %j", async (extra, passes) => {
     const rows = (await page(1, extra)).data ?? [];
+    const at = kit.askedAt("/WeakWarning/Gets");
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every(passes)).toBe(true);
+    expect(rows.every((a) => passes(a, at))).toBe(true);
   });
 
   it("orders by time, and by state with the open switches first", async () => {

@@ -107,15 +107,16 @@ describe.each([
   it("holds the last three days' rows in status order, the earlier steps first", async () => {
     const every = await all({ tenantIds: "c-hzdl," });
     const held = (await ask({ ...PAGE, tenantIds: "c-hzdl,", datetype: "1", ordertype: "2" })).rows;
-    const recent = every.filter((r) => atOf(r) >= Date.now() - 72 * HOUR);
+    const asked = kit.askedAt(kind.path, { datetype: "1" }).getTime();
+    const recent = every.filter((r) => atOf(r) >= asked - 72 * HOUR);
     expect(held.length).toBeGreaterThan(0);
     expect(ids(held)).toEqual(ids([...recent].sort((a, b) => a.status - b.status)));
   });
 
   it("holds this month's rows, the newest first", async () => {
     const every = await all({ tenantIds: "c-hzdl,c-bjny," });
-    const month = format(Date.now(), "yyyy-MM");
     const held = await all({ tenantIds: "c-hzdl,c-bjny,", datetype: "3", ordertype: "1" });
+    const month = format(kit.askedAt(kind.path, { datetype: "3" }), "yyyy-MM");
     expect(ids(held)).toEqual(ids(every.filter((r) => r.time.startsWith(month))));
   });
 
