@@ -16,6 +16,11 @@ export interface RequestLogLimits {
 
 const MB = 1024 * 1024;
 
+/** Whether a logged request went to `path` with these first field values. */
+export function matchesRequest(q: LoggedRequest, path: string, fields: Record<string, string> = {}): boolean {
+  return q.path === path && Object.entries(fields).every(([k, v]) => q.fields[k]?.[0] === v);
+}
+
 /** Enough for the busiest end-to-end test file, far below the memory a run may use. */
 export const REQUEST_LOG_LIMITS: RequestLogLimits = { entries: 5000, bytes: 16 * MB };
 

@@ -3,6 +3,7 @@ import { type DataReader, ReturnData } from "../src/bean/common/return_data";
 import { noData } from "../src/bean/record";
 import { decodeJson } from "../src/utils/http/json";
 import { type CreateOptions, createStandIn, listen, type StandIn } from "./app";
+import { matchesRequest } from "./request_log";
 
 /** A small file sent under "files", as the app's upload sends pictures. */
 export interface FilePart {
@@ -111,9 +112,7 @@ export function standInWith(
       return ReturnData.fromJson(decodeJson(await send(path, fields, token, files)), reader);
     },
     askedAt(path, fields = {}) {
-      const asked = started().standIn.state.requests.findLast(
-        (q) => q.path === path && Object.entries(fields).every(([k, v]) => q.fields[k]?.[0] === v),
-      );
+      const asked = started().standIn.state.requests.findLast((q) => matchesRequest(q, path, fields));
       if (!asked) throw new Error(`the stand-in took no request to ${path} with ${JSON.stringify(fields)}`);
       return new Date(asked.at);
     },

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import type { LoggedRequest } from "../../server/request_log";
+import { type LoggedRequest, matchesRequest } from "../../server/request_log";
 import type { RunningStandIn } from "./stand_in";
 
 /**
@@ -29,9 +29,7 @@ export async function askedAt(
   fields: Record<string, string> = {},
 ): Promise<Date> {
   const matching = () =>
-    sent(r, path).filter(
-      (q) => q.at >= r.testStartedAt && Object.entries(fields).every(([k, v]) => q.fields[k]?.[0] === v),
-    );
+    sent(r, path).filter((q) => q.at >= r.testStartedAt && matchesRequest(q, path, fields));
   await expect.poll(() => matching().length, { message: `a request to ${path}` }).toBeGreaterThan(0);
   return new Date(matching().at(-1)?.at ?? 0);
 }
