@@ -5,7 +5,7 @@ import { DefectPageObject } from "./pages/defect_pages";
 import { HomePageObject } from "./pages/home_page";
 import { WelcomePageObject } from "./pages/login_page";
 import { DefaultFrontPageObject } from "./pages/operation_home_pages";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("accessible-names");
 
@@ -34,7 +34,7 @@ async function check(page: Page): Promise<Checked> {
 
 async function openRoute(page: Page, route: string): Promise<void> {
   await signIn(page, running());
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
 }
 
 test("the first start's agreement prompt is a dialog named by its title", async ({ page }) => {

@@ -8,7 +8,7 @@ import {
   topScreen,
 } from "./pages/air_switch_pages";
 import { sent, sentForms } from "./support/sent";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("air-switch");
@@ -19,7 +19,7 @@ test.afterEach(async ({ request }) => {
 
 /** Opens one route of the app through the e2e-only entry, as the screen that links to it would. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
 }
 
 const toast = (page: Page) => topScreen(page).getByTestId("toast.center");

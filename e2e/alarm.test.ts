@@ -7,7 +7,7 @@ import {
 } from "./pages/alarm_pages";
 import { HomePageObject } from "./pages/home_page";
 import { sent } from "./support/sent";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("alarms");
@@ -18,7 +18,7 @@ test.afterEach(async ({ request }) => {
 
 /** Opens one route of the app through the e2e-only entry, above a bare root screen. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
 }
 
 /** The way a user reaches the alarms: the home page's "运维" tab and its "告警" shortcut. */

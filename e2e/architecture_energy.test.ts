@@ -1,4 +1,4 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { buildingsOf } from "../server/data/architecture";
 import {
   dayOf,
@@ -22,6 +22,7 @@ import {
   ArchitectureOverviewObject,
   SelectArchitectureObject,
 } from "./pages/architecture_pages";
+import { formField, holdOne } from "./support/hold";
 import { askedAt, sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
@@ -55,25 +56,6 @@ async function choose(page: Page, name: string) {
   await expect(picker.root).toHaveCount(0);
 }
 
-/** Holds the first request on `path` that `hold` picks until the returned release is called. */
-async function holdOne(page: Page, path: string, hold: (route: Route) => boolean) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let holding = true;
-  await page.route(`**/V1${path}`, async (route) => {
-    if (holding && hold(route)) {
-      holding = false;
-      await held;
-    }
-    await route.continue();
-  });
-  return () => release();
-}
-const field = (route: Route, name: string) =>
-  new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(route.request().postData() ?? "")?.[1];
-
 const HOUSEHOLD = "/BuildingEnergyAnalysis/Household";
 
 test("the household analysis follows the energy, the period and the building", async ({ page }) => {
@@ -100,7 +82,7 @@ test("the household analysis follows the energy, the period and the building", a
   await expect(screen.trendTags.first()).toHaveText("1日");
 
   // a year's answer that arrives after the day was chosen again is not shown
-  const release = await holdOne(page, HOUSEHOLD, (r) => field(r, "timetype") === "3");
+  const release = await holdOne(page, HOUSEHOLD, (r) => formField(r, "timetype") === "3");
   await screen.periodTab(0).click();
   await expect(page.getByTestId("loading.overlay")).toBeVisible();
   // the tap lands while the year is still being asked for

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { inkSize } from "./support/ink";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("chip-arrows");
 
@@ -9,7 +9,7 @@ test.use({ deviceScaleFactor: 8 });
 
 async function openRoute(page: Page, route: string): Promise<void> {
   await signIn(page, running());
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
 }
 
 /** How high the same picture is drawn when stretched over its square box, in the same place. */

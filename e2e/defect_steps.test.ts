@@ -1,5 +1,8 @@
 import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import type { StoredDefect } from "../server/data/defects";
+import type { Ctx } from "../server/route";
+import { defectsOf } from "../server/routes/work_orders";
 import { CompanySelectPageObject } from "./pages/company_select_page";
 import {
   AddDefectPageObject,
@@ -16,7 +19,7 @@ import { SelectFixturePageObject } from "./pages/select_fixture_page";
 import { SingleDeviceSelectPageObject } from "./pages/single_device_select_page";
 import { holdOne } from "./support/hold";
 import { sent } from "./support/sent";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("defect-steps");
@@ -24,24 +27,13 @@ const HZ = "杭州电力设备运维服务有限公司西湖分公司";
 const PICTURE = path.join(import.meta.dirname, "..", "public", "assets", "images", "ic_upload.png");
 const DESCRIPTION = "2号断路器外壳老化，存在一定的风险";
 
-interface Stored {
-  detail: {
-    Id: string;
-    TenantId: string;
-    Status: number;
-    Description?: string;
-    ReporterId?: string;
-    ProcessorId?: string;
-    AttachmentUrl?: string;
-  };
-}
-
-function stored(r: RunningStandIn): Stored[] {
-  return (r.standIn.state.store.get("defects") as Stored[] | undefined) ?? [];
+/** The stand-in's defects, as its paths read and change them. */
+function stored(r: RunningStandIn): StoredDefect[] {
+  return defectsOf({ state: r.standIn.state } as Ctx);
 }
 
 /** The defect this file reports, once reported. */
-function reported(): Stored["detail"] {
+function reported(): StoredDefect["detail"] {
   const found = stored(running()).find((d) => d.detail.Description === DESCRIPTION);
   if (!found) throw new Error("the defect was not reported");
   return found.detail;
@@ -171,7 +163,7 @@ test("someone else forcing the elimination is refused, and the form shows why an
   await signIn(page, running(), "staff3");
   const id = reported().Id;
   const route = `/DefectEliminate?id=${id}&companyId=c-hzdl`;
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
   const form = new DefectEliminatePageObject(page);
   await expect(form.value("person")).toHaveText("陈晨");
   await form.device.click();

@@ -7,7 +7,7 @@ import { MainPageObject } from "./pages/main_page";
 import { MinePageObject } from "./pages/user_pages";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
 import { sent } from "./support/sent";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("login-bind");
 const DEMO_PHONE = "13800001234";
@@ -45,7 +45,7 @@ async function pastFirstStart(page: Page): Promise<void> {
 
 /** Opens a route above a bare root screen, for screens whose own entry is not built yet. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
 }
 
 /** From the main page: "我的", "个人信息", then the face row, still "未绑定"; gives that row. */

@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { seedAlarms } from "../server/data/alarms";
+import type { Ctx } from "../server/route";
 import { airSwitches } from "../server/routes/air_switch";
+import { alarmsOf } from "../server/routes/work_orders";
 import { AlarmPageObject } from "./pages/alarm_pages";
 import { AirAlarmPageObject, RunningControlPageObject } from "./pages/safe_electricity_pages";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("long-texts");
 
@@ -25,7 +26,7 @@ test.beforeAll(() => {
       sw.GroupName = i % 2 === 0 ? LONG_GROUP : LONG_NAMES[1];
       sw.Name = LONG_NAMES[i % 2];
     });
-  for (const a of state.keep("alarms", () => seedAlarms(Date.now()))) a.alarm.LevelText = LONG_LEVEL;
+  for (const a of alarmsOf({ state } as Ctx)) a.alarm.LevelText = LONG_LEVEL;
 });
 
 test.beforeEach(async ({ page }) => {
@@ -34,7 +35,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens a screen through the e2e-only entry and waits until it has slid into place. */
 async function openRoute(page: Page, route: string, root: string): Promise<void> {
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
   await expect.poll(async () => (await page.getByTestId(root).boundingBox())?.x).toBe(0);
 }
 

@@ -12,14 +12,14 @@ import { MainPageObject } from "./pages/main_page";
 import { MinePageObject } from "./pages/user_pages";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
 import { sent, sentForms } from "./support/sent";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("operation-devices");
 
 /** Opens one route of the app through the e2e-only entry, above a bare root screen. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
 }
 
 const topScreen = (page: Page) => page.locator('.kv-screen[data-phase="shown"]').last();

@@ -8,7 +8,7 @@ import {
   VideoPlayerPageObject,
 } from "./pages/operation_rooms_pages";
 import { sent } from "./support/sent";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("operation-rooms");
@@ -36,7 +36,7 @@ test.describe("power-environment rooms", () => {
   const openRooms = async (page: Page, index: string | undefined) => {
     await signIn(page, running());
     const route = index === undefined ? "/PEDetail" : `/PEDetail?index=${index}`;
-    await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+    await openByRoute(page, running(), route);
     return new PowerEnvironmentPageObject(page);
   };
 
@@ -280,7 +280,7 @@ test.describe("wiring diagrams", () => {
     await page.addInitScript(() => {
       localStorage.setItem("company_info", JSON.stringify({ Id: "c-bjny", Name: "北京能源科技有限公司" }));
     });
-    await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent("/ConnectLineList")}`);
+    await openByRoute(page, running(), "/ConnectLineList");
     const list = new ConnectLineListPageObject(page);
     await expect(list.root.getByTestId("empty.view")).toContainText("暂无数据");
   });

@@ -1,13 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { filmingQr, ownPhoneBrowser } from "./support/fake_camera";
-import { type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, type RunningStandIn, signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
 
 const running = startStandIn("pages");
 
 /** Opens one route of the app through the e2e-only entry, above a bare root screen. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
 }
 
 /** The screen on top of the stack. */

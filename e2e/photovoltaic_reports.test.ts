@@ -15,7 +15,7 @@ import {
   StationAnalysisObject,
 } from "./pages/photovoltaic_report_pages";
 import { askedAt, sent } from "./support/sent";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("photovoltaic-reports");
 
@@ -225,9 +225,7 @@ test("a station without inverters asks for no report, and its picker shows the e
 }) => {
   const reports = sent(running(), "/PhotovoltaicStationPower/Inverter").length;
   await signIn(page, running());
-  await page.goto(
-    `${running().url}/e2e_pages.html?route=${encodeURIComponent("/InverterReport?id=pv-bjny-2&name=顺义物流光伏电站")}`,
-  );
+  await openByRoute(page, running(), "/InverterReport?id=pv-bjny-2&name=顺义物流光伏电站");
   const report = GenerationReportObject.inverter(page);
   await expect(report.root).toBeVisible();
   await expect.poll(() => sent(running(), "/PhotovoltaicInverter/Gets").length).toBeGreaterThan(0);

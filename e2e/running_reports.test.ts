@@ -1,10 +1,11 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { runningPowerFactor, runningVoltage } from "../server/data/running_reports";
 import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
 import { ReportCenterPageObject } from "./pages/report_pages";
 import { RunningAnalyzePageObject, RunningReportPageObject } from "./pages/running_report_pages";
-import { sent, sentForms } from "./support/sent";
+import { formField, holdOne } from "./support/hold";
+import { askedAt, sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("running-reports");
@@ -18,26 +19,6 @@ test.beforeEach(async ({ page }) => {
   await signIn(page, running());
 });
 
-const field = (route: Route, name: string) =>
-  new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(route.request().postData() ?? "")?.[1];
-
-/** Holds the first request on `url` that `hold` picks until the returned function is called. */
-async function holdOne(page: Page, url: string, hold: (route: Route) => boolean) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let holding = true;
-  await page.route(url, async (route) => {
-    if (holding && hold(route)) {
-      holding = false;
-      await held;
-    }
-    await route.continue();
-  });
-  return () => release();
-}
-
 /** Home page → "运维" → "报表中心" → the tile of `type`. */
 async function openFromCentre(page: Page, type: number): Promise<void> {
   await page.goto(running().url);
@@ -49,12 +30,12 @@ async function openFromCentre(page: Page, type: number): Promise<void> {
 
 const day = (text: string) => new Date(`${text}T00:00:00Z`);
 /** The first three card figures as the screen writes them (all below 1000). */
-const voltsOf = (text: string) =>
-  runningVoltage(IV1, day(text), 2, new Date())
+const voltsOf = async (text: string) =>
+  runningVoltage(IV1, day(text), 2, await askedAt(running(), "/RunReport/GetU"))
     .slice(0, 1)
     .flatMap((r) => [r.Ua, r.Ub, r.Uc].map((v) => (v ?? 0).toFixed(2)));
-const factorsOf = (text: string) =>
-  (runningPowerFactor(IV1, day(text), 2, new Date()).Datas ?? [])
+const factorsOf = async (text: string) =>
+  (runningPowerFactor(IV1, day(text), 2, await askedAt(running(), "/RunReport/GetPF")).Datas ?? [])
     .slice(0, 3)
     .map((r) => (Number.isInteger(r.PF) ? (r.PF ?? 0).toFixed(1) : String(r.PF)));
 
@@ -102,18 +83,14 @@ test.describe("running report", () => {
     await expect(report.pop).toContainText("C相：");
 
     // the 19th's power factors (not the tab on show) come after the 18th's
-    const release = await holdOne(
-      page,
-      "**/V1/RunReport/GetPF",
-      (r) => field(r, "datetime") === "2026-05-19",
-    );
+    const release = await holdOne(page, "/RunReport/GetPF", (r) => formField(r, "datetime") === "2026-05-19");
     await report.pre.click();
     await expect(report.date).toHaveText("2026年5月19日");
-    await expect(report.figures.first()).toHaveText(voltsOf("2026-05-19")[0]);
+    await expect(report.figures.first()).toHaveText((await voltsOf("2026-05-19"))[0]);
     await report.pre.click();
     await expect(report.date).toHaveText("2026年5月18日");
-    await expect(report.figures.first()).toHaveText(voltsOf("2026-05-18")[0]);
-    await expect(report.figures.nth(2)).toHaveText(voltsOf("2026-05-18")[2]);
+    await expect(report.figures.first()).toHaveText((await voltsOf("2026-05-18"))[0]);
+    await expect(report.figures.nth(2)).toHaveText((await voltsOf("2026-05-18"))[2]);
     const late = page.waitForResponse(
       (r) => r.url().endsWith("/RunReport/GetPF") && (r.request().postData() ?? "").includes("2026-05-19"),
     );
@@ -123,8 +100,8 @@ test.describe("running report", () => {
     await expect(report.content("current")).toBeVisible();
     await report.mode(0).click();
     await expect(report.detailTimes).toHaveCount(24);
-    await expect(report.figures.first()).toHaveText(factorsOf("2026-05-18")[0]);
-    await expect(report.figures.nth(2)).toHaveText(factorsOf("2026-05-18")[2]);
+    await expect(report.figures.first()).toHaveText((await factorsOf("2026-05-18"))[0]);
+    await expect(report.figures.nth(2)).toHaveText((await factorsOf("2026-05-18"))[2]);
     expect(sentForms(running(), "/RunReport/GetPF").slice(-2)).toMatchObject([
       { datetime: "2026-05-18" },
       { datetime: "2026-05-19" },

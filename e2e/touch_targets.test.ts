@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { hitBox, settled } from "./support/hit_box";
-import { signIn, startStandIn } from "./support/stand_in";
+import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("touch-targets");
 
@@ -15,7 +15,7 @@ const SLACK = 1;
 /** A screen above a bare root, with a signed-in session. */
 async function openRoute(page: Page, route: string): Promise<void> {
   await signIn(page, running());
-  await page.goto(`${running().url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+  await openByRoute(page, running(), route);
 }
 
 /** The sign-in screen of a start after the first one. */

@@ -48,3 +48,8 @@ export async function signIn(page: Page, running: RunningStandIn, userName?: str
     [token, JSON.stringify(company), JSON.stringify(user)] as const,
   );
 }
+
+/** Opens the end-to-end entry page with `route` on top of a bare root, as no screen of the app does. */
+export async function openByRoute(page: Page, running: RunningStandIn, route: string): Promise<void> {
+  await page.goto(`${running.url}/e2e_pages.html?route=${encodeURIComponent(route)}`);
+}
