@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { AlarmBean } from "../../src/bean/maintenance/alarm_bean";
 import { AlarmDataRecordBean } from "../../src/bean/maintenance/alarm_data_record_bean";
 import { AlarmDetailBean } from "../../src/bean/maintenance/alarm_detail_bean";
@@ -7,7 +6,7 @@ import { longerThan } from "../../src/utils/other/text_limit";
 import { dataRecordOf, filterAlarms, type StoredAlarm } from "../data/alarms";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
-import { alarmsOf, askedTenants, codeFields, isAnswer, pageRows, pagingOf } from "./work_orders";
+import { alarmsOf, askedTenants, codeFields, isAnswer, nowText, pageRows, pagingOf } from "./work_orders";
 
 /** The longest handling note the server keeps, in characters as a reader counts them. */
 const NOTE_MAX = 300;
@@ -96,7 +95,7 @@ export const alarmRoutes: RouteDef[] = [
       if (longerThan(note, NOTE_MAX)) return fail(CODE.badRequest, "处理描述不能超过300字");
       const alarm = found.alarm;
       if (alarm.IsConfirmed === true) return fail(CODE.badRequest, "该告警已确认，无需重复确认");
-      const now = format(Date.now(), "yyyy-MM-dd HH:mm:ss");
+      const now = nowText();
       alarm.IsConfirmed = true;
       alarm.ConfirmTime = now;
       alarm.ConfirmPersonId = ctx.account.user.Id;

@@ -16,7 +16,7 @@ import { companyStaffOf } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import { ownUpload, uploadedAddress } from "../uploads";
-import { findPatrol, isAnswer, listAskOf, pageRows, patrolsOf, userIdOf } from "./work_orders";
+import { findPatrol, isAnswer, listAskOf, nowText, pageRows, patrolsOf, userIdOf } from "./work_orders";
 
 const TIME = "yyyy-MM-dd HH:mm:ss";
 /** The longest patrol content the server keeps, in characters as a reader counts them. */
@@ -138,7 +138,7 @@ function confirmPatrol(ctx: Ctx): Answer {
     StateText: STATE_TEXTS[3],
     ConfirmUserName: user.Name,
     ConfirmUserPhone: user.Telephone,
-    ConfirmTime: format(Date.now(), TIME),
+    ConfirmTime: nowText(),
     ElectricSign: sign,
   });
   return ok(null, "确认成功");

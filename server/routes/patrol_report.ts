@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { PatrolRecordBean } from "../../src/bean/maintenance/patrol_record_bean";
 import { PatrolRecordDetailBean } from "../../src/bean/maintenance/patrol_record_detail_bean";
 import {
@@ -15,9 +14,8 @@ import { companyStaffOf } from "../data/work_order_seed";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import { normalisedPath, ownUploadedAddress } from "../uploads";
-import { defectsOf, findPatrol, isAnswer, patrolsOf, userIdOf } from "./work_orders";
+import { defectsOf, findPatrol, isAnswer, nowText, patrolsOf, userIdOf } from "./work_orders";
 
-const TIME = "yyyy-MM-dd HH:mm:ss";
 const TEMPERATURE_MAX = 20;
 const PHONE_MAX = 20;
 
@@ -167,7 +165,7 @@ function submitRecord(ctx: Ctx): Answer {
     State: 2,
     StateText: STATE_TEXTS[2],
     IsExecute: true,
-    PatrolFinishTime: format(Date.now(), TIME),
+    PatrolFinishTime: nowText(),
     ConfirmUserId: confirmer?.Id,
     ConfirmUserName: confirmer?.Name,
     ConfirmUserPhone: phone,

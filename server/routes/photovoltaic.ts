@@ -6,22 +6,13 @@ import { StationDetailBean } from "../../src/bean/home/photovoltaic/station_deta
 import {
   quantityTrendOf,
   situationOf,
-  stationById,
   stationDetailOf,
   stationsOf,
   statisticsOf,
 } from "../data/photovoltaic";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, forCompany, type RouteDef } from "../route";
-
-/** Runs `answer` for a station of a company the account may see; an unknown station or another company's is refused. */
-function forStation(ctx: Ctx, key: string, answer: (stationId: string) => Answer): Answer {
-  const id = field(ctx, key) ?? "";
-  const found = id === "" ? undefined : stationById(id);
-  if (!found) return fail(CODE.notFound, "电站不存在");
-  if (!ctx.account.companyIds.includes(found.tenantId)) return fail(CODE.refused, "无权查看该电站");
-  return answer(id);
-}
+import { forStation } from "./report_requests";
 
 /** The period codes of "timetype": 1 day, 2 month, 3 year. */
 function periodOf(ctx: Ctx): number | undefined {
@@ -32,7 +23,7 @@ function periodOf(ctx: Ctx): number | undefined {
 function forPeriod(ctx: Ctx, answer: (stationId: string, timetype: number) => Answer): Answer {
   const timetype = periodOf(ctx);
   if (timetype === undefined) return fail(CODE.badRequest, "时间类型不正确");
-  return forStation(ctx, "stationId", (id) => answer(id, timetype));
+  return forStation(ctx, field(ctx, "stationId"), (id) => answer(id, timetype));
 }
 
 const station = { fields: { stationId: "pv-hzdl-1" } };
@@ -53,7 +44,7 @@ export const photovoltaicRoutes: RouteDef[] = [
     reads: PhotovoltaicStatisticsBean.reader,
     samples: [station],
     handle: (ctx) =>
-      forStation(ctx, "stationId", (id) =>
+      forStation(ctx, field(ctx, "stationId"), (id) =>
         ok(PhotovoltaicStatisticsBean.toJson(statisticsOf(id, new Date()))),
       ),
   },
@@ -83,7 +74,7 @@ export const photovoltaicRoutes: RouteDef[] = [
     reads: StationDetailBean.reader,
     samples: ["pv-hzdl-1", "pv-hzdl-2", "pv-hzdl-3"].map((id) => ({ fields: { id } })),
     handle: (ctx) =>
-      forStation(ctx, "id", (id) => {
+      forStation(ctx, field(ctx, "id"), (id) => {
         const detail = stationDetailOf(id);
         return detail ? ok(StationDetailBean.toJson(detail)) : fail(CODE.notFound, "电站不存在");
       }),

@@ -5,7 +5,6 @@ import { ElectricityGenerationPlanBean } from "../../src/bean/home/photovoltaic/
 import { InverterDetailBean } from "../../src/bean/home/photovoltaic/inverter_detail_bean";
 import { PhotovoltaicAlarmBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { PhotovoltaicAlarmDetailBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
-import { stationById } from "../data/photovoltaic";
 import {
   alarmDetailsOf,
   alarmsOf,
@@ -23,20 +22,13 @@ import {
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import type { StandInState } from "../state";
+import { forStation } from "./report_requests";
 
 /** A whole number written as digits (with an optional minus), within the safe range; undefined otherwise. */
 function wholeNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^-?\d{1,16}$/.test(text)) return undefined;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
-}
-
-/** Runs `answer` for a station of a company the account may see; an unknown station or another company's is refused. */
-function forStation(ctx: Ctx, stationId: string | undefined, answer: (stationId: string) => Answer): Answer {
-  const found = stationId ? stationById(stationId) : undefined;
-  if (!stationId || !found) return fail(CODE.notFound, "电站不存在");
-  if (!ctx.account.companyIds.includes(found.tenantId)) return fail(CODE.refused, "无权查看该电站");
-  return answer(stationId);
 }
 
 function plans(state: StandInState): PlanStore {

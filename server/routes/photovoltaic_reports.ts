@@ -3,7 +3,6 @@ import { InverterBean } from "../../src/bean/home/photovoltaic/inverter_bean";
 import { StationAnalysisDetailBean } from "../../src/bean/home/photovoltaic/station_analysis_detail_bean";
 import { StationAnalyzeBean } from "../../src/bean/home/photovoltaic/station_analyze_bean";
 import { StationReportBean } from "../../src/bean/home/photovoltaic/station_report_bean";
-import { stationById } from "../data/photovoltaic";
 import {
   analysisOf,
   contrastOf,
@@ -15,15 +14,7 @@ import {
 } from "../data/photovoltaic_reports";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
-
-/** Runs `answer` for a station of a company the account may see; an unknown station or another company's is refused. */
-function forStation(ctx: Ctx, answer: (stationId: string) => Answer): Answer {
-  const id = field(ctx, "stationId") ?? "";
-  const found = id === "" ? undefined : stationById(id);
-  if (!found) return fail(CODE.notFound, "电站不存在");
-  if (!ctx.account.companyIds.includes(found.tenantId)) return fail(CODE.refused, "无权查看该电站");
-  return answer(id);
-}
+import { forStation } from "./report_requests";
 
 /** "cycle": 1 day, 2 month, 3 year, as far as `max` goes. */
 function cycleOf(ctx: Ctx, max: number): number | undefined {
@@ -51,7 +42,10 @@ export const photovoltaicReportRoutes: RouteDef[] = [
     auth: true,
     reads: InverterBean.listReader,
     samples: [stationSample("pv-hzdl-1"), stationSample("pv-bjny-2")],
-    handle: (ctx) => forStation(ctx, (id) => ok(invertersOf(id).map((i) => InverterBean.toJson(i)))),
+    handle: (ctx) =>
+      forStation(ctx, field(ctx, "stationId"), (id) =>
+        ok(invertersOf(id).map((i) => InverterBean.toJson(i))),
+      ),
   },
   {
     path: "/PhotovoltaicAnalysis/Station",
@@ -59,7 +53,9 @@ export const photovoltaicReportRoutes: RouteDef[] = [
     reads: StationAnalysisDetailBean.reader,
     samples: [stationSample("pv-hzdl-1"), stationSample("pv-hzdl-3")],
     handle: (ctx) =>
-      forStation(ctx, (id) => ok(StationAnalysisDetailBean.toJson(analysisOf(id, new Date())))),
+      forStation(ctx, field(ctx, "stationId"), (id) =>
+        ok(StationAnalysisDetailBean.toJson(analysisOf(id, new Date()))),
+      ),
   },
   {
     path: "/PhotovoltaicAnalysis/Contrast",
@@ -69,7 +65,7 @@ export const photovoltaicReportRoutes: RouteDef[] = [
       stationSample("pv-hzdl-1", { begintime: "2026-01-01", endtime: "2026-03-05", cycle }),
     ),
     handle: (ctx) =>
-      forStation(ctx, (id) => {
+      forStation(ctx, field(ctx, "stationId"), (id) => {
         const cycle = cycleOf(ctx, 2);
         if (cycle === undefined) return fail(CODE.badRequest, "统计周期不正确");
         const begin = field(ctx, "begintime") ?? "";
@@ -84,7 +80,7 @@ export const photovoltaicReportRoutes: RouteDef[] = [
     reads: StationReportBean.listReader,
     samples: ["1", "2", "3"].map((cycle) => stationSample("pv-hzdl-2", { datetime: today(), cycle })),
     handle: (ctx) =>
-      forStation(ctx, (id) =>
+      forStation(ctx, field(ctx, "stationId"), (id) =>
         forPeriod(ctx, (datetime, cycle) =>
           ok(stationReportOf(id, datetime, cycle, new Date()).map((r) => StationReportBean.toJson(r))),
         ),

@@ -1,3 +1,4 @@
+import { stationById } from "../data/photovoltaic";
 import { circuitOf, dayOf } from "../data/reports";
 import { type Answer, CODE, fail } from "../envelope";
 import { type Ctx, field } from "../route";
@@ -11,6 +12,18 @@ export function forCircuit(ctx: Ctx, answer: (intervalId: string) => Answer): An
   if (intervalId === "") return fail(CODE.badRequest, "请选择回路");
   if (!circuitOf(ctx.account.companyIds, intervalId)) return fail(CODE.refused, "无权查看该回路");
   return answer(intervalId);
+}
+
+/** Runs `answer` for a station of a company the account may see; an unknown station or another company's is refused. */
+export function forStation(
+  ctx: Ctx,
+  stationId: string | undefined,
+  answer: (stationId: string) => Answer,
+): Answer {
+  const found = stationId ? stationById(stationId) : undefined;
+  if (!stationId || !found) return fail(CODE.notFound, "电站不存在");
+  if (!ctx.account.companyIds.includes(found.tenantId)) return fail(CODE.refused, "无权查看该电站");
+  return answer(stationId);
 }
 
 /** Where a report request names its period: a day "yyyy-MM-dd" and the kind of period. */

@@ -38,7 +38,7 @@ export function isAnswer<T extends object>(x: T | Answer): x is Answer {
   return "code" in x;
 }
 
-export const FORM_TIMES = ["yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm"] as const;
+const FORM_TIMES = ["yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm"] as const;
 
 /**
  * A time as the forms send it ("yyyy-MM-dd HH:mm:ss", or without the seconds, unless `patterns`
@@ -212,7 +212,7 @@ export interface WorkOrderRows<T extends { detail: { Id: string } }> {
 }
 
 /** The work order named by the field `key`, if the account may see it. */
-export function findWorkOrder<T extends { detail: { Id: string } }>(
+function findWorkOrder<T extends { detail: { Id: string } }>(
   ctx: Ctx,
   kind: WorkOrderRows<T>,
   key = "Id",
