@@ -10,10 +10,9 @@ type TabAsk = <T>(
 /** One content tab of a sectioned report: its request for a circuit, date and period, and where its answer goes. */
 export interface ReportSection<K extends string> {
   readonly tab: number;
-  /** The key notified when the answer is stored or forgotten. */
+  /** The key notified when the answer is stored. */
   readonly key: K;
   readonly ask: (id: string, time: string, type: number, through: TabAsk) => Promise<void>;
-  readonly forget: () => void;
 }
 
 /** A content tab whose request and store agree on the answer's type. */
@@ -27,7 +26,6 @@ export function reportSection<K extends string, T>(
     tab,
     key,
     ask: (id, time, type, through) => through(() => send(id, time, type), store),
-    forget: () => store(undefined),
   };
 }
 
@@ -50,11 +48,8 @@ export abstract class SectionedReportViewModel<K extends string = never> extends
   /** The content tabs, in the order their requests go out. */
   protected abstract sections(): readonly ReportSection<K>[];
 
-  protected forgetAnswers(): void {
-    const sections = this.sections();
-    for (const s of sections) s.forget();
-    this.notify(...sections.map((s) => s.key));
-  }
+  /** Nothing to drop: these screens follow the circuits chosen, not the company. */
+  protected forgetAnswers(): void {}
 
   /** The circuit's three requests at once, for the date and period on show. */
   _getData(): void {

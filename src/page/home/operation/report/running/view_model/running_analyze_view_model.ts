@@ -110,11 +110,6 @@ export class RunningAnalyzeViewModel extends AnswerReportViewModel<
     return [...super.queryValues(), this.modeType];
   }
 
-  protected override forgetAnswers(): void {
-    super.forgetAnswers();
-    this.curTabIndex = 0;
-  }
-
   protected send(date: string, statType: number) {
     return this.model.getData(intervalIdsText(this.circuits), date, this.modeType, statType);
   }
