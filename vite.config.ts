@@ -114,16 +114,19 @@ function startChunks(): {
           kinds.set(id, [...(kinds.get(id) ?? []), kind]);
         }
       });
-      // the stored session's start is the one most users wait for: it loads nothing the others alone need
+      // the stored session's start is the one most users wait for: it loads nothing the others alone
+      // need; and the widgets the guide and sign-in bring go in a chunk of their own, so that a later
+      // screen using one does not fetch those pages with it
       const home = START_PAGES.length - 1;
       for (const [id, of] of kinds) {
         const shared = of.includes(home) && of.length > 1;
-        groupOf.set(id, shared ? "app" : START_PAGES[of[0]].chunk);
+        const widget = !of.includes(home) && !id.includes("/src/page/");
+        const chunk = START_PAGES[of[0]].chunk;
+        groupOf.set(id, shared ? "app" : widget ? chunk.replace("_start", "_widgets") : chunk);
       }
     },
   };
-  // the bundler's own helpers go with the entry's code, not into a chunk of their own
-  const name = (id: string) => (id.startsWith("\0rolldown/runtime") ? "app" : (groupOf.get(id) ?? null));
+  const name = (id: string) => groupOf.get(id) ?? null;
   return { plugin, groups: [{ debugName: "start pages", name }] };
 }
 
