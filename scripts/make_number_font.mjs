@@ -3,7 +3,6 @@
 // to the characters figures are written with and keeping its weight axis, so one small file draws
 // every weight the style sheets ask for. Run again after updating the font package:
 //   node scripts/make_number_font.mjs
-// `--check` writes nothing and fails when the committed files differ from what it would write.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -42,16 +41,6 @@ export async function makeNumberFont() {
 
 async function main() {
   const { font, licence } = await makeNumberFont();
-  if (process.argv.includes("--check")) {
-    const same =
-      Buffer.compare(font, await readFile(FONT_FILE)) === 0 &&
-      licence === (await readFile(LICENCE_FILE, "utf8"));
-    if (!same) {
-      console.error("the number font differs from what scripts/make_number_font.mjs makes: run it again");
-      process.exit(1);
-    }
-    return;
-  }
   await writeFile(FONT_FILE, font);
   await writeFile(LICENCE_FILE, licence);
   console.log(`${path.relative(root, FONT_FILE)}: ${font.length} bytes`);

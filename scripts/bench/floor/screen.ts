@@ -91,7 +91,7 @@ export function styleOf(text: string): CSSProperties {
 }
 
 /** An element's captured attributes as React props. */
-export function propsOf(
+function propsOf(
   tag: string,
   attrs: Record<string, string>,
   inSvg: boolean,

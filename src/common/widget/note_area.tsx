@@ -4,7 +4,13 @@ import { removeKeyboardFocus } from "../../utils/route/navigate_util";
 
 export type NoteAreaProps = Omit<
   TextareaHTMLAttributes<HTMLTextAreaElement>,
-  "value" | "defaultValue" | "onChange" | "onCompositionStart" | "onCompositionEnd" | "maxLength"
+  | "value"
+  | "defaultValue"
+  | "onChange"
+  | "onCompositionStart"
+  | "onCompositionEnd"
+  | "onKeyDown"
+  | "maxLength"
 > & {
   /** The most characters kept (as a reader counts them). */
   max: number;
@@ -22,15 +28,7 @@ export type NoteAreaProps = Omit<
  * a line break comes with Shift or a paste. Every other attribute (id, aria, class, test id) goes to
  * the text area.
  */
-export function NoteArea({
-  max,
-  value,
-  initial = "",
-  onText,
-  onKeyDown,
-  enterKeyHint = "done",
-  ...rest
-}: NoteAreaProps) {
+export function NoteArea({ max, value, initial = "", onText, ...rest }: NoteAreaProps) {
   const [own, setOwn] = useState(initial);
   const composing = useRef(false);
   const change = (text: string) => {
@@ -40,9 +38,9 @@ export function NoteArea({
   };
   return (
     <textarea
+      enterKeyHint="done"
       {...rest}
       value={value ?? own}
-      enterKeyHint={enterKeyHint}
       onCompositionStart={() => {
         composing.current = true;
       }}
@@ -52,7 +50,6 @@ export function NoteArea({
       }}
       onChange={(e) => change(e.target.value)}
       onKeyDown={(e) => {
-        onKeyDown?.(e);
         if (e.key === "Enter" && !e.shiftKey && !composing.current && !e.nativeEvent.isComposing) {
           e.preventDefault();
           removeKeyboardFocus();

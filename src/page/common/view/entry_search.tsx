@@ -3,7 +3,7 @@ import { SearchEmptyView } from "../../../common/widget/placeholders";
 import { MyColors } from "../../../res/my_colors";
 
 /** The field of an entry search takes the keyboard focus this long after the page is first drawn. */
-export const ENTRY_SEARCH_FOCUS_MS = 1000;
+const ENTRY_SEARCH_FOCUS_MS = 1000;
 
 /**
  * A ref for the box of a search field whose input takes the focus `ENTRY_SEARCH_FOCUS_MS` after the

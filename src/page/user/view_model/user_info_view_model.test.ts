@@ -173,6 +173,20 @@ describe("the picture change", () => {
     },
   );
 
+  it("the server's refusal of the picture is told once its overlay is down", async () => {
+    const { vm, picker, shown } = screen({ uploads: [UPLOADED], updates: [undefined] });
+    const hiddenAtToast: number[] = [];
+    const show = vm.showCenterToastCallback;
+    vm.showCenterToastCallback = (ok, text, dismiss) => {
+      hiddenAtToast.push(shown.hidden);
+      show?.(ok, text, dismiss);
+    };
+    picker.willPick(pictureFile("me.png"));
+    await vm.selectPic();
+    expect(shown.toasts.map((t) => t.text)).toEqual(["网络异常"]);
+    expect(hiddenAtToast).toEqual([1]);
+  });
+
   it("closed while the server takes the picture: the session and the 我的 tab still follow it", async () => {
     let answer: (a: Plain) => void = () => {};
     const { vm, model, picker, shown } = screen({ uploads: [UPLOADED] });

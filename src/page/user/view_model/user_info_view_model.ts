@@ -158,13 +158,12 @@ export class UserInfoViewModel extends BaseViewModel<UserInfoKey> {
     if (address === undefined) return;
     // once the server has the new picture, the session and the 我的 tab follow it, even when this
     // screen was closed while the answer was on its way
+    // the overlay is up already; the answer takes it down before its message shows
     const update = await this.submit("avatar", () => this.model.updateAvatar(address.url, address.key), {
-      loading: false,
+      loading: "正在修改",
       announce: () => this._announcePicture(address.url),
     });
-    if (!current()) return;
-    this.hideLoading();
-    if (!update) return;
+    if (!current() || !update) return;
     this.headImage = address.url;
     this.notify("headImage");
   }

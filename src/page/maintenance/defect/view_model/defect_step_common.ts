@@ -1,4 +1,4 @@
-import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
+import { BaseViewModel } from "../../../../base/base_view_model";
 import type { RouteResult } from "../../../../utils/route/route_def";
 import type { MemberSelectResult } from "../../../common/view_model/member_select_view_model";
 
@@ -24,10 +24,6 @@ export function chosenDevice(
 
 /** What the three step forms share: after a step, the success toast, then the form closes. */
 export class DefectStepViewModel<K extends string> extends BaseViewModel<K> {
-  constructor(deps?: ViewModelDeps) {
-    super(deps);
-  }
-
   protected closeAfterToast(text: string): void {
     const current = this.stamp("close");
     this.showCenterToast(true, text, () => {
