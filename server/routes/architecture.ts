@@ -1,8 +1,9 @@
 import { ArchitectureOverviewBean } from "../../src/bean/home/architecture/architecture_overview_bean";
 import { BuildingListBean } from "../../src/bean/home/architecture/building_list_bean";
-import { buildingHomeOf, buildingsOf, companyName, companyOfBuilding } from "../data/architecture";
-import { CODE, fail, ok } from "../envelope";
+import { buildingHomeOf, buildingsOf, companyName } from "../data/architecture";
+import { ok } from "../envelope";
 import { field, forCompany, type RouteDef } from "../route";
+import { buildingRefusal } from "./report_requests";
 
 export const architectureRoutes: RouteDef[] = [
   {
@@ -28,10 +29,8 @@ export const architectureRoutes: RouteDef[] = [
     samples: [{ fields: { structureId: "b-c-hzdl-1" } }, { fields: { structureId: "b-c-whgg-2" } }],
     handle(ctx) {
       const structureId = field(ctx, "structureId") ?? "";
-      if (structureId === "") return fail(CODE.badRequest, "请选择建筑");
-      const company = companyOfBuilding(structureId);
-      // an unknown building and another account's building look the same from outside
-      if (!company || !ctx.account.companyIds.includes(company)) return fail(CODE.refused, "无权查看该建筑");
+      const refused = buildingRefusal(ctx, structureId);
+      if (refused) return refused;
       return ok(ArchitectureOverviewBean.toJson(buildingHomeOf(structureId, new Date())));
     },
   },

@@ -17,18 +17,15 @@ import {
 } from "../data/architecture_energy";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, forCompany, type RouteDef } from "../route";
+import { buildingRefusal } from "./report_requests";
 
 type Checked<T> = { value: T } | { error: Answer };
 
 /** The building a request names, when the account may see it. */
 function buildingOf(ctx: Ctx): Checked<string> {
   const structureId = field(ctx, "structureId") ?? "";
-  if (structureId === "") return { error: fail(CODE.badRequest, "请选择建筑") };
-  const company = companyOfBuilding(structureId);
-  // an unknown building and another account's building look the same from outside
-  if (!company || !ctx.account.companyIds.includes(company))
-    return { error: fail(CODE.refused, "无权查看该建筑") };
-  return { value: structureId };
+  const refused = buildingRefusal(ctx, structureId);
+  return refused ? { error: refused } : { value: structureId };
 }
 
 /** The period a request names: "timetype" 1, 2 or 3 and a real "datetime" day. */

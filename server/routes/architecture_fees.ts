@@ -3,7 +3,6 @@ import { BuildingTreeBean } from "../../src/bean/home/architecture/building_tree
 import { HouseholdItemYoyAnalysisBean } from "../../src/bean/home/architecture/household_item_yoy_analysis_bean";
 import { UseEnergyYoyAnalysisBean } from "../../src/bean/home/architecture/use_energy_yoy_analysis_bean";
 import { UseWaterStatisticsBean } from "../../src/bean/home/architecture/use_water_statistics_bean";
-import { companyOfBuilding } from "../data/architecture";
 import { dayOf, ITEM_TYPES } from "../data/architecture_energy";
 import {
   buildingTreeOf,
@@ -17,6 +16,7 @@ import {
 } from "../data/architecture_fees";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, forCompany, type RouteDef, tenantOf } from "../route";
+import { buildingRefusal } from "./report_requests";
 
 type Checked<T> = { value: T } | { error: Answer };
 
@@ -117,9 +117,8 @@ export const architectureFeeRoutes: RouteDef[] = [
     ],
     handle(ctx) {
       const structureId = field(ctx, "structureId") ?? "";
-      if (structureId === "") return fail(CODE.badRequest, "请选择建筑");
-      const company = companyOfBuilding(structureId);
-      if (!company || !ctx.account.companyIds.includes(company)) return fail(CODE.refused, "无权查看该建筑");
+      const refused = buildingRefusal(ctx, structureId);
+      if (refused) return refused;
       const consumeType = Number(field(ctx, "consumeType"));
       const date = dayOf(field(ctx, "datetime") ?? "");
       if (!date) return fail(CODE.badRequest, "日期有误");

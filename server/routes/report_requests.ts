@@ -1,3 +1,4 @@
+import { companyOfBuilding } from "../data/architecture";
 import { stationById } from "../data/photovoltaic";
 import { circuitOf, dayOf } from "../data/reports";
 import { type Answer, CODE, fail } from "../envelope";
@@ -24,6 +25,15 @@ export function forStation(
   if (!stationId || !found) return fail(CODE.notFound, "电站不存在");
   if (!ctx.account.companyIds.includes(found.tenantId)) return fail(CODE.refused, "无权查看该电站");
   return answer(stationId);
+}
+
+/** Why the account may not see the building `structureId` names; nothing when it may. */
+export function buildingRefusal(ctx: Ctx, structureId: string): Answer | undefined {
+  if (structureId === "") return fail(CODE.badRequest, "请选择建筑");
+  const company = companyOfBuilding(structureId);
+  // an unknown building and another account's building look the same from outside
+  if (!company || !ctx.account.companyIds.includes(company)) return fail(CODE.refused, "无权查看该建筑");
+  return undefined;
 }
 
 /** Where a report request names its period: a day "yyyy-MM-dd" and the kind of period. */
