@@ -202,7 +202,10 @@ test("the item statistics keep the tabs and the pager in step, per type, period 
   await expect(screen.pageRows(0).nth(1).locator("img")).toHaveAttribute("src", /ic_lighting/);
 
   await screen.periodTab(1).click();
-  await expect(screen.tabs).toHaveCount(timePoints(2, day).length);
+  await expect.poll(() => last(STATS).timetype).toBe("2");
+  // the month the screen asked for: its own day, which may have turned since the first request
+  const month = dateOf(last(STATS));
+  await expect(screen.tabs).toHaveCount(timePoints(2, month).length);
 
   await screen.buildingName.click();
   await choose(page, rnd.name ?? "");
@@ -210,7 +213,7 @@ test("the item statistics keep the tabs and the pager in step, per type, period 
   await expect
     .poll(() => last(STATS))
     .toMatchObject({ structureId: rnd.id, consumeType: "5", timetype: "2" });
-  const other = itemStatisticsOf(rnd.id ?? "", 5, 2, day);
+  const other = itemStatisticsOf(rnd.id ?? "", 5, 2, dateOf(last(STATS)));
   await expect(screen.pageValues(0).nth(1)).toHaveText(figure(other[0].values?.[0].value));
 });
 

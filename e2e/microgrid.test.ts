@@ -5,6 +5,7 @@ import {
   openMicrogridRoute,
   PowerStationPageObject,
 } from "./pages/microgrid_pages";
+import { dayShown, phoneDay } from "./support/phone_clock";
 import { startStandIn } from "./support/stand_in";
 
 const running = startStandIn("microgrid");
@@ -72,6 +73,7 @@ test.describe("income overview", () => {
 
   test("the period tabs and the date stepper move but change no figure and no bar", async ({ page }) => {
     const requests = serverRequests(page);
+    const since = await phoneDay(page);
     await openMicrogridRoute(page, running().url, "/MicrogridIAH");
     const overview = new IncomeOverviewPageObject(page);
     await expect(overview.tags).toHaveCount(24);
@@ -85,13 +87,8 @@ test.describe("income overview", () => {
     }
 
     // the phone's own day (its time zone), not the test runner's
-    const [y, m, d] = await page.evaluate(() => {
-      const now = new Date();
-      return [now.getFullYear(), now.getMonth(), now.getDate()];
-    });
-    const today = new Date(y, m, d);
     const shown = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
-    await expect(overview.dateLabel).toHaveText(shown(today));
+    const today = await dayShown(page, overview.dateLabel, shown, since);
     await expect(overview.nextDay).toHaveAttribute("aria-disabled", "true");
     await overview.previousDay.click();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);

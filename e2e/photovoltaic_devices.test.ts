@@ -14,6 +14,7 @@ import {
 } from "./pages/photovoltaic_device_pages";
 import { PhotovoltaicOverviewObject, SelectStationObject } from "./pages/photovoltaic_pages";
 import { watchDials } from "./support/dials";
+import { dayShown, phoneDay } from "./support/phone_clock";
 import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
@@ -165,11 +166,11 @@ test("the alarms are filtered, and one opens with its level colour, dialling and
 test("a plan is created for a year, two months changed and saved, and the overview asks for its statistics again", async ({
   page,
 }) => {
+  const since = await phoneDay(page);
   const overview = await openEntry(page, "发电计划");
   const plan = new GenerationPlanObject(page);
   // the phone's year, which the stand-in's clock may not share around midnight
-  const year = await page.evaluate(() => new Date().getFullYear());
-  await expect(plan.year).toHaveText(`${year}年`);
+  const year = (await dayShown(page, plan.year, (d: Date) => `${d.getFullYear()}年`, since)).getFullYear();
   await expect(plan.nextYear).toHaveAttribute("aria-disabled", "true");
 
   // two years back is the earliest the bar offers, and no plan is stored for it yet
@@ -218,12 +219,12 @@ test("a plan is created for a year, two months changed and saved, and the overvi
 test("a save whose answer carries no record keeps the saved plan on screen while it is read back", async ({
   page,
 }) => {
+  const since = await phoneDay(page);
   await openEntry(page, "发电计划");
   const plan = new GenerationPlanObject(page);
   // the phone's year, which the stand-in's clock may not share around midnight; two years back no
   // plan is stored for the second station
-  const year = await page.evaluate(() => new Date().getFullYear());
-  await expect(plan.year).toHaveText(`${year}年`);
+  const year = (await dayShown(page, plan.year, (d: Date) => `${d.getFullYear()}年`, since)).getFullYear();
   await plan.station.click();
   const picker = new SelectStationObject(page);
   await picker.row(binjiang.Name ?? "").click();

@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { dayShown, phoneDay } from "./support/phone_clock";
 import { startStandIn } from "./support/stand_in";
 
 const running = startStandIn("pickers");
@@ -53,7 +54,11 @@ async function tapRowBelow(page: Page, target: Locator, rowsBelow: number): Prom
 
 const result = (page: Page) => page.getByTestId("fixture.result");
 
+/** The phone's day before the fixture page drew its date bar. */
+let openedOn = new Date(NaN);
+
 test.beforeEach(async ({ page }) => {
+  openedOn = await phoneDay(page);
   await page.goto(`${running().url}/e2e_fixture.html`);
   await expect(page.getByTestId("fixture.date")).toBeVisible();
 });
@@ -172,11 +177,9 @@ test("the filter sheet hands back its choices on 确定, and 重置 goes back to
 
 test("the date bar steps within today's bounds and its label opens the picker", async ({ page }) => {
   const bar = page.getByTestId("fixture.bar");
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  });
-  await expect(bar).toHaveText(`1:${today}`);
+  const dayText = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  const today = dayText(await dayShown(page, bar, (d) => `1:${dayText(d)}`, openedOn));
   await expect(page.getByTestId("date.bar.next")).toHaveAttribute("aria-disabled", "true");
   await page.getByTestId("date.bar.pre").tap();
   await expect(page.getByTestId("date.bar.next")).toHaveAttribute("aria-disabled", "false");

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { addMonths, format, getDaysInMonth } from "date-fns";
+import { addMonths, format, getDaysInMonth, parse } from "date-fns";
+import { findSwitchGroup, groupDailyDetail } from "../server/data/safe_statistics";
+import { airSwitches } from "../server/routes/air_switch";
 import { SafeOverviewPageObject } from "./pages/safe_electricity_pages";
 import {
   EnergyMomPageObject,
@@ -7,7 +9,7 @@ import {
   SelectAirSwitchPageObject,
 } from "./pages/safe_statistics_pages";
 import { SelectCompanyGroupPageObject } from "./pages/select_company_group_page";
-import { sent, sentForms } from "./support/sent";
+import { askedAt, sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("safe-statistics");
@@ -23,26 +25,31 @@ async function openOverview(page: Page): Promise<SafeOverviewPageObject> {
   return overview;
 }
 
-/** The app's calendar day, read from the phone (in China's zone), not the runner's. */
-async function phoneToday(page: Page): Promise<Date> {
-  const [y, m, d] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()];
-  });
-  return new Date(y, m, d);
+/**
+ * The day the screen asked for with its first request on `path` after the `since`-th request: the
+ * phone's own day (in China's zone) when it asked, which a turn of the day may have moved on.
+ */
+async function askedDay(path: string, since: number): Promise<Date> {
+  await expect.poll(() => sentForms(running(), path, since).length).toBeGreaterThan(0);
+  return parse(sentForms(running(), path, since)[0].datetime ?? "", "yyyy-MM-dd", new Date());
 }
 const day = (d: Date) => format(d, "yyyy-MM-dd");
 
 test("the usage statistics change group and month, and a slot shows its devices", async ({ page }) => {
   const overview = await openOverview(page);
-  const today = await phoneToday(page);
-  const lastMonth = addMonths(today, -1);
+  const since = sent(running()).length;
   await overview.entry("statistics").click();
+  const today = await askedDay("/WeakGroup/GetElectricDaily", since);
+  const lastMonth = addMonths(today, -1);
+  // the month's days so far, by the stand-in's clock when it answered
+  const group = findSwitchGroup("c-hzdl-grp-1", airSwitches(running().standIn.state));
+  if (!group) throw new Error("no group c-hzdl-grp-1");
+  const days = groupDailyDetail(group, today, await askedAt(running(), "/WeakGroup/GetElectricDaily")).length;
   const statistics = new SafeStatisticsPageObject(page);
   await expect(statistics.groupName).toHaveText("一层照明");
   await expect(statistics.monthLabel).toHaveText(format(today, "yyyy年M月"));
-  await expect(statistics.tags).toHaveCount(today.getDate());
-  await expect(statistics.slots).toHaveCount(today.getDate());
+  await expect(statistics.tags).toHaveCount(days);
+  await expect(statistics.slots).toHaveCount(days);
   expect(sentForms(running(), "/WeakGroup/GetElectricDaily")).toEqual([
     { groupId: "c-hzdl-grp-1", datetime: day(today) },
   ]);
@@ -97,9 +104,10 @@ test("the period comparison compares two months for a group and for one switch f
   page,
 }) => {
   const overview = await openOverview(page);
-  const today = await phoneToday(page);
-  const lastMonth = addMonths(today, -1);
+  const since = sent(running()).length;
   await overview.entry("mom").click();
+  const today = await askedDay("/WeakEnergy/GetProportion", since);
+  const lastMonth = addMonths(today, -1);
   const mom = new EnergyMomPageObject(page);
   await expect(mom.selectName).toHaveText("杭州电力设...");
   await expect(mom.rows).toHaveCount(getDaysInMonth(today));
@@ -164,8 +172,9 @@ test("the period comparison compares two months for a group and for one switch f
 
 test("leaving the tree picker by its back arrow changes nothing", async ({ page }) => {
   const overview = await openOverview(page);
-  const today = await phoneToday(page);
+  const since = sent(running()).length;
   await overview.entry("mom").click();
+  const today = await askedDay("/WeakEnergy/GetProportion", since);
   const mom = new EnergyMomPageObject(page);
   await expect(mom.rows).toHaveCount(getDaysInMonth(today));
   const asked = sent(running(), "/WeakEnergy/GetProportion").length;
