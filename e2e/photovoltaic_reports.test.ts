@@ -123,8 +123,9 @@ test("the station report changes period, date and station, and a slow earlier an
   });
 
   // last month's answer is held; the month before it is asked meanwhile and shown
+  // each step starts from the date on show: 31 December steps to 30 November, then to 30 October
   const lastMonth = shiftMonth(day, -1);
-  const twoBack = shiftMonth(day, -2);
+  const twoBack = shiftMonth(lastMonth, -1);
   const held = await holdAnswers(page, "/PhotovoltaicStationPower/Station", formField("datetime", lastMonth));
   await report.previous.click();
   await expect.poll(held.seen).toBe(true);
