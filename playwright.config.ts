@@ -14,6 +14,11 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
+// Under libfaketime's start-at clock (`faketime -f '@…'`) every new process starts again from that
+// moment, while the browser keeps the run's: the stand-in in a worker spawned a minute in would run a
+// minute behind the phone. Workers keep the run's clock instead; without libfaketime this does nothing.
+process.env.FAKETIME_DONT_RESET = "1";
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
