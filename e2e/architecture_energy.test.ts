@@ -74,11 +74,13 @@ test("the household analysis follows the energy, the period and the building", a
   await screen.energy(1).click();
   await expect(screen.sectionTitles).toHaveText(["用水结构", "分户用水排名", "用水趋势"]);
   await expect.poll(() => last(HOUSEHOLD).energytype).toBe("2");
-  const water = householdAnalysisOf(westLake.id ?? "", 2, 1, day);
+  // each request sends the phone's day as it asks, which may have turned since the first
+  const water = householdAnalysisOf(westLake.id ?? "", 2, 1, dateOf(last(HOUSEHOLD)));
   await expect(screen.rankRows.first()).toContainText(water.rank?.[0].rankData?.[0].text ?? "");
 
   await screen.periodTab(1).click();
-  await expect(screen.trendTags).toHaveCount(timePoints(2, day).length);
+  await expect.poll(() => last(HOUSEHOLD).timetype).toBe("2");
+  await expect(screen.trendTags).toHaveCount(timePoints(2, dateOf(last(HOUSEHOLD))).length);
   await expect(screen.trendTags.first()).toHaveText("1日");
 
   // a year's answer that arrives after the day was chosen again is not shown
@@ -101,7 +103,7 @@ test("the household analysis follows the energy, the period and the building", a
   await expect
     .poll(() => last(HOUSEHOLD))
     .toMatchObject({ structureId: rnd.id, energytype: "2", timetype: "1" });
-  const other = householdAnalysisOf(rnd.id ?? "", 2, 1, day);
+  const other = householdAnalysisOf(rnd.id ?? "", 2, 1, dateOf(last(HOUSEHOLD)));
   await expect(screen.rankRows.first()).toContainText(other.rank?.[0].rankData?.[0].text ?? "");
 });
 

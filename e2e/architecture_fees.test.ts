@@ -99,7 +99,8 @@ test("the household comparison follows the household picked in the tree", async 
   await expect
     .poll(() => last(CONTRAST))
     .toMatchObject({ tenantId: "c-hzdl", structureId: dorm.id, targetId: room201 });
-  const room = contrastOf(node(room201), 1, 2, day, await askedAt(running(), CONTRAST));
+  // the day this request sent: the phone's, which may have turned since the first
+  const room = contrastOf(node(room201), 1, 2, dateOf(last(CONTRAST)), await askedAt(running(), CONTRAST));
   await expect(screen.rows.first().getByTestId("table.cell").nth(1)).toHaveText(figure(room[0].currentValue));
 
   // water, then the year: the titles and the rows follow
@@ -198,7 +199,7 @@ test("the item types are compared by month, and the building follows the picker"
   const second = contrastByTermOf(
     westLake.id ?? "",
     ITEM_TYPES[1].type ?? 0,
-    day,
+    dateOf(last("/BuildingItemEnergy/ContrastByTerm")),
     await askedAt(running(), "/BuildingItemEnergy/ContrastByTerm"),
   );
   expect(await screen.rowTexts(0)).toEqual([
@@ -208,9 +209,10 @@ test("the item types are compared by month, and the building follows the picker"
     second[0].proportion ?? "",
   ]);
 
-  // the year before
+  // the year before the one on show
+  const year = dateOf(last("/BuildingItemEnergy/ContrastByTerm")).getFullYear();
   await screen.arrow("pre").click();
-  await expect(screen.dateText).toHaveText(`${day.getFullYear() - 1}年`);
+  await expect(screen.dateText).toHaveText(`${year - 1}年`);
   await expect(screen.rows).toHaveCount(12);
 
   await screen.target.click();
