@@ -22,6 +22,8 @@ process.env.FAKETIME_DONT_RESET = "1";
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
+  // stops the run at once where Chromium would draw Chinese as empty boxes
+  globalSetup: "./e2e/support/cjk_font_check.ts",
   // a long path on a loaded machine is slow, not failing; each step still waits at most `expect.timeout`
   timeout: 60_000,
   expect: { timeout: 7_000 },
