@@ -51,12 +51,14 @@ export function markerCenter(
   return halfLabelHeight + (chartHeight - 2 * halfLabelHeight) * (1 - ratio);
 }
 
-/** The bubble's two lines: the slot's label, then the period's title, two spaces and the use. */
+/** A bubble's two lines: the slot's label, then the title, two spaces and the use. */
+export function usageLines(point: ChartValueBean | undefined, title: string): [string, string] {
+  return [point?.TimeText ?? "", `${title}  ${NumberUtil.formatThousandsDecimal(pointValue(point))}`];
+}
+
+/** The overview's bubble: the period's title before the use. */
 export function bubbleLines(point: ChartValueBean | undefined, timeType: number): [string, string] {
-  return [
-    point?.TimeText ?? "",
-    `${bubbleTitle(timeType)}  ${NumberUtil.formatThousandsDecimal(pointValue(point))}`,
-  ];
+  return usageLines(point, bubbleTitle(timeType));
 }
 
 /** The bubble's width for its measured second line. */
