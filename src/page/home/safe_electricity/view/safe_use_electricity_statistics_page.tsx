@@ -81,7 +81,6 @@ function SlotStrip({ vm, scroller }: Vm & { scroller: StripScroller }) {
   const labels = useMemo(() => slots.map((slot) => slot.TimeText ?? ""), [slots]);
   return (
     <TimeStrip
-      classPrefix="kv-ss"
       testId="statistics.slots"
       tabTestId="statistics.slot"
       labels={labels}
