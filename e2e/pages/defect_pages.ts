@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { WorkOrderDetailPageObject } from "./work_order_detail_page";
 import { WorkOrderListPageObject } from "./work_order_list_page";
 
 /** The defect list with its five status tabs. */
@@ -9,52 +10,11 @@ export class DefectPageObject extends WorkOrderListPageObject {
 }
 
 /** The defect work order on the section-card frame. */
-export class DefectDetailPageObject {
-  readonly root: Locator;
-  readonly scroll: Locator;
-  readonly tabs: Locator;
-  readonly step: Locator;
+export class DefectDetailPageObject extends WorkOrderDetailPageObject {
   readonly revoke: Locator;
-  readonly bar: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId("page.defectDetail");
-    this.scroll = this.root.getByTestId("page.defectDetail.scroll");
-    this.tabs = this.root.getByTestId("page.defectDetail.tabs");
-    this.step = this.root.getByTestId("page.defectDetail.step");
+  constructor(page: Page) {
+    super(page, "defectDetail");
     this.revoke = this.root.getByTestId("defectDetail.revoke");
-    this.bar = this.root.getByTestId("page.defectDetail.bar");
-  }
-
-  card(index: number): Locator {
-    return this.root.getByTestId(`page.defectDetail.card.${index}`);
-  }
-
-  badge(index: number): Locator {
-    return this.root.getByTestId(`page.defectDetail.card.${index}.badge`);
-  }
-
-  tab(index: number): Locator {
-    return this.root.getByTestId(`page.defectDetail.tab.${index}`);
-  }
-
-  row(card: number, label: string): Locator {
-    return this.card(card)
-      .getByTestId("detail.row")
-      .filter({ has: this.page.getByText(label, { exact: true }) });
-  }
-
-  async scrollTo(offset: number): Promise<void> {
-    await this.scroll.evaluate((el, y) => {
-      el.scrollTop = y;
-    }, offset);
-  }
-
-  async scrollTop(): Promise<number> {
-    return this.scroll.evaluate((el) => Math.round(el.scrollTop));
-  }
-
-  async maxScroll(): Promise<number> {
-    return this.scroll.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight));
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { WorkOrderDetailPageObject } from "./work_order_detail_page";
 import { WorkOrderListPageObject } from "./work_order_list_page";
 
 /** The patrol list with its four state tabs. */
@@ -57,45 +58,14 @@ export class AddPatrolPageObject {
 }
 
 /** "巡视任务单". */
-export class PatrolDetailPageObject {
-  readonly root: Locator;
-  readonly scroll: Locator;
-  readonly tabs: Locator;
-  readonly step: Locator;
+export class PatrolDetailPageObject extends WorkOrderDetailPageObject {
   readonly sign: Locator;
   readonly record: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId("page.patrolDetail");
-    this.scroll = this.root.getByTestId("page.patrolDetail.scroll");
-    this.tabs = this.root.getByTestId("page.patrolDetail.tabs");
-    this.step = this.root.getByTestId("page.patrolDetail.step");
+  constructor(page: Page) {
+    super(page, "patrolDetail");
     this.sign = this.root.getByTestId("patrolDetail.sign");
     this.record = this.root.getByTestId("patrolDetail.record");
-  }
-
-  card(index: number): Locator {
-    return this.root.getByTestId(`page.patrolDetail.card.${index}`);
-  }
-
-  badge(index: number): Locator {
-    return this.root.getByTestId(`page.patrolDetail.card.${index}.badge`);
-  }
-
-  tab(index: number): Locator {
-    return this.root.getByTestId(`page.patrolDetail.tab.${index}`);
-  }
-
-  row(card: number, label: string): Locator {
-    return this.card(card)
-      .getByTestId("detail.row")
-      .filter({ has: this.page.getByText(label, { exact: true }) });
-  }
-
-  async scrollTo(offset: number): Promise<void> {
-    await this.scroll.evaluate((el, y) => {
-      el.scrollTop = y;
-    }, offset);
   }
 }
 

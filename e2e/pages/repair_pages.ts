@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { WorkOrderDetailPageObject } from "./work_order_detail_page";
 import { WorkOrderListPageObject } from "./work_order_list_page";
 
 /** The repair order list with its five status tabs. */
@@ -9,29 +10,12 @@ export class RepairPageObject extends WorkOrderListPageObject {
 }
 
 /** The repair order on the section-card frame. */
-export class RepairDetailPageObject {
-  readonly root: Locator;
-  readonly step: Locator;
+export class RepairDetailPageObject extends WorkOrderDetailPageObject {
   readonly revoke: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId("page.repairDetail");
-    this.step = this.root.getByTestId("page.repairDetail.step");
+  constructor(page: Page) {
+    super(page, "repairDetail");
     this.revoke = this.root.getByTestId("repairDetail.revoke");
-  }
-
-  card(index: number): Locator {
-    return this.root.getByTestId(`page.repairDetail.card.${index}`);
-  }
-
-  badge(index: number): Locator {
-    return this.root.getByTestId(`page.repairDetail.card.${index}.badge`);
-  }
-
-  row(card: number, label: string): Locator {
-    return this.card(card)
-      .getByTestId("detail.row")
-      .filter({ has: this.page.getByText(label, { exact: true }) });
   }
 }
 

@@ -1,4 +1,4 @@
-import type { BaseViewModel } from "../../base/base_view_model";
+import type { BaseViewModel, SubmitOptions } from "../../base/base_view_model";
 import type { ReturnData } from "../../bean/common/return_data";
 import type { UploadFileBean } from "../../bean/common/upload_file_bean";
 
@@ -43,4 +43,57 @@ export function dealUploadAnswer(
     return undefined;
   }
   return { key: answer?.data?.AttachmentKey ?? "", urls };
+}
+
+/** A form's `submit` on the form's channel: `(request, options) => this.submit("add", request, options)`. */
+export type FormSubmit = <T>(
+  request: () => Promise<ReturnData<T> | undefined>,
+  options: SubmitOptions,
+) => Promise<ReturnData<T> | undefined>;
+
+type PictureForm = Pick<BaseViewModel, "dealReturnData" | "showCenterToast" | "hideLoading">;
+
+/**
+ * The pictures' upload as a form sends it: through the form's `submit`, under its overlay, the answer
+ * read by `dealUploadAnswer`. Undefined when the form must stop, the failure reported and the overlay
+ * down; `keepLoading` leaves the overlay up after a usable upload, for the request that follows it.
+ */
+export async function uploadPictures(
+  vm: PictureForm,
+  submit: FormSubmit,
+  files: readonly File[],
+  upload: (files: readonly File[]) => Promise<ReturnData<UploadFileBean> | undefined>,
+  options: { loading: string; keepLoading?: boolean },
+): Promise<UploadedPictures | undefined> {
+  const answer = await submit(() => pictureUploadAnswer(upload(files)), options);
+  if (!answer) return undefined;
+  const sent = dealUploadAnswer(vm, answer, files.length);
+  if (!sent && options.keepLoading) vm.hideLoading();
+  return sent;
+}
+
+/**
+ * The pictures uploaded (when there are any), then the form sent with their key and addresses, under
+ * one overlay from the upload into the form. Resolves with the form's usable answer; undefined when a
+ * step stopped the form (reported, the overlay down; after a failed upload the form is not sent).
+ */
+export async function sendWithPictures<T>(
+  vm: PictureForm,
+  submit: FormSubmit,
+  pictures: {
+    files: readonly File[];
+    upload: (files: readonly File[]) => Promise<ReturnData<UploadFileBean> | undefined>;
+  },
+  send: (uploaded: UploadedPictures | undefined) => Promise<ReturnData<T> | undefined>,
+  options: { loading: string; announce?: () => void },
+): Promise<ReturnData<T> | undefined> {
+  let uploaded: UploadedPictures | undefined;
+  if (pictures.files.length > 0) {
+    uploaded = await uploadPictures(vm, submit, pictures.files, pictures.upload, {
+      loading: options.loading,
+      keepLoading: true,
+    });
+    if (!uploaded) return undefined;
+  }
+  return submit(() => send(uploaded), options);
 }

@@ -1,14 +1,16 @@
+import "./time_strip.css";
 import { type ReactNode, useRef } from "react";
 import { ImageUtil } from "../../utils/other/image_util";
 import { u } from "../../utils/other/my_size_fit";
 import type { StripPageScroller, StripScroller } from "./strip_pager";
 
 /**
- * The "时间" row of a detail section: one tab per time, the chosen one marked. `classPrefix` names
- * the screen's own classes (`<prefix>-head`, `-tabs`, `-tab`, `-tab-text`, `-tab-mark`).
+ * The "时间" row of a detail section: one tab per time, the chosen one marked. Its look is its own
+ * (`time_strip.css`); `className` names a screen's rules for what it draws otherwise (a height, a
+ * line, the sizes of its texts).
  */
 export function TimeStrip({
-  classPrefix,
+  className,
   testId,
   tabTestId,
   labels,
@@ -16,7 +18,7 @@ export function TimeStrip({
   onTap,
   scroller,
 }: {
-  classPrefix: string;
+  className?: string;
   testId: string;
   tabTestId: string;
   labels: readonly string[];
@@ -25,10 +27,10 @@ export function TimeStrip({
   scroller: StripScroller;
 }) {
   return (
-    <div className={`${classPrefix}-head`}>
-      <span className={`${classPrefix}-head-label`}>时间</span>
+    <div className={className === undefined ? "kv-time-strip" : `kv-time-strip ${className}`}>
+      <span className="kv-time-strip-label">时间</span>
       <div
-        className={`${classPrefix}-tabs`}
+        className="kv-time-strip-tabs"
         role="tablist"
         data-testid={testId}
         ref={(el) => {
@@ -40,14 +42,14 @@ export function TimeStrip({
             key={i}
             type="button"
             role="tab"
-            className={`kv-plain-button ${classPrefix}-tab`}
+            className="kv-plain-button kv-time-strip-tab"
             data-testid={tabTestId}
             aria-selected={i === index}
             onClick={() => onTap(i)}
           >
-            <span className={`${classPrefix}-tab-text`}>{text}</span>
+            <span className="kv-time-strip-tab-text">{text}</span>
             {i === index && (
-              <img className={`${classPrefix}-tab-mark`} src={ImageUtil.getAsImg("ic_selected_up")} alt="" />
+              <img className="kv-time-strip-tab-mark" src={ImageUtil.getAsImg("ic_selected_up")} alt="" />
             )}
           </button>
         ))}

@@ -1,9 +1,12 @@
 import type { ComponentType } from "react";
+import type { ViewModelDeps } from "../../base/base_view_model";
 import type { QueryMap } from "./query";
 import { type ParamRules, type ParamsOf, readParams, type SentParams } from "./route_params";
 
 export interface PageProps<P> {
   params: P;
+  /** What the page hands its view model instead of the application's own: a page test's fakes. */
+  deps?: ViewModelDeps;
 }
 
 /** A page module, loaded only when its route is first opened. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   chartAxis as buildingAxis,
   scaled as buildingLength,
-} from "../../../page/home/architecture/view_model/building_energy_chart";
+} from "../../../page/home/architecture/chart/building_energy_chart";
 import {
   chartAxis as stationAxis,
   scaled as stationLength,

@@ -1,12 +1,6 @@
 import { BaseViewModel, type ViewModelDeps } from "../../../base/base_view_model";
-import type { ReturnData } from "../../../bean/common/return_data";
-import type { UploadFileBean } from "../../../bean/common/upload_file_bean";
 import { PickedPictures } from "../../../common/data/picture_pick";
-import {
-  dealUploadAnswer,
-  pictureUploadAnswer,
-  type UploadedPictures,
-} from "../../../common/data/picture_upload";
+import { sendWithPictures } from "../../../common/data/picture_upload";
 import { BrowserImagePicker, type ImagePickerLayer, type PickedImage } from "../../../platform/image_picker";
 import { EventType } from "../../../utils/eventBus/my_event";
 import { FeedBackModel } from "../model/feed_back_model";
@@ -66,36 +60,15 @@ export class AddFeedBackViewModel extends BaseViewModel<AddFeedBackKey> {
   async commit(): Promise<void> {
     const content = this.describe ?? "";
     if (content === "") return;
-    let key = "";
-    let url = "";
-    if (this.imgList.length > 0) {
-      // the overlay stays up from the upload into the feedback
-      const files = this.imgList.map((i) => i.file);
-      const upload = await this.submit("commit", () => pictureUploadAnswer(this.model.savePicture(files)), {
-        loading: "正在提交",
-        keepLoading: true,
-      });
-      if (!upload) return;
-      const sent = this._dealSavePicture(upload, this.imgList.length);
-      if (!sent) return;
-      key = sent.key;
-      url = sent.urls.join(",");
-    }
-    const answer = await this.submit("commit", () => this.model.add(content, key, url), {
-      loading: "正在提交",
-      announce: () => this.sendEvent(EventType.feedbackAdded),
-    });
+    const answer = await sendWithPictures(
+      this,
+      (request, options) => this.submit("commit", request, options),
+      { files: this.imgList.map((i) => i.file), upload: (files) => this.model.savePicture(files) },
+      (uploaded) => this.model.add(content, uploaded?.key ?? "", uploaded?.urls.join(",") ?? ""),
+      { loading: "正在提交", announce: () => this.sendEvent(EventType.feedbackAdded) },
+    );
     if (!answer) return;
     this._dealCommit();
-  }
-
-  private _dealSavePicture(
-    answer: ReturnData<UploadFileBean> | undefined,
-    count: number,
-  ): UploadedPictures | undefined {
-    const sent = dealUploadAnswer(this, answer, count);
-    if (!sent) this.hideLoading();
-    return sent;
   }
 
   private _dealCommit(): void {

@@ -1,6 +1,7 @@
 import "./safe_electricity.css";
 import { useCallback, useMemo } from "react";
 import { useSelect } from "../../../../base/base_state";
+import type { ChartValueBean } from "../../../../bean/common/chart_value_bean";
 import {
   type LineChartBean,
   MyChart,
@@ -15,7 +16,7 @@ import { TextUtil } from "../../../../utils/other/text_util";
 import {
   BUBBLE_FONT,
   BUBBLE_HEIGHT,
-  bubbleLines,
+  bubbleTitle,
   bubbleWidth,
   CHART_HEIGHT,
   markerCenter,
@@ -24,20 +25,21 @@ import {
   SLOT_WIDTH,
   timeTypeOfMode,
   usageAxis,
+  usageLines,
 } from "../view_model/safe_electricity_chart";
 import type { SafeElectricityOverviewViewModel } from "../view_model/safe_electricity_overview_view_model";
 
-export function Marker({
+function Marker({
   top,
   selected,
   guide,
-  height = CHART_HEIGHT,
+  height,
 }: {
   top: number;
   selected: boolean;
   guide: number;
-  /** The chart's height, when it is not the overview's. */
-  height?: number;
+  /** The chart area's height. */
+  height: number;
 }) {
   const size = selected ? 7 : 5;
   return (
@@ -53,7 +55,7 @@ export function Marker({
   );
 }
 
-export function Bubble({ lines, width }: { lines: [string, string]; width: number }) {
+function Bubble({ lines, width }: { lines: [string, string]; width: number }) {
   return (
     <span className="kv-se-bubble" data-testid="safe.chart.bubble" style={{ width: u(width) }}>
       <img className="kv-se-bubble-pointer" src={ImageUtil.getAsImg("ic_triangle")} alt="" />
@@ -68,11 +70,23 @@ export function Bubble({ lines, width }: { lines: [string, string]; width: numbe
   );
 }
 
-/** "用电统计": the use over the slots of the chosen period, a curve with a marker per slot. */
-export function SafeElectricityUsageChart({ vm }: { vm: SafeElectricityOverviewViewModel }) {
-  const points = useSelect(vm, "statisticsData");
-  // the period of the points shown: the tabs may already mark the next one
-  const timeType = vm.shownTimeType;
+/**
+ * The use over a period's slots: a curve with a marker on it per slot, and over the chosen slot a
+ * bubble with its label and "title  use".
+ */
+export function UsageCurve({
+  points,
+  height,
+  title,
+  tagTestId,
+}: {
+  points: readonly ChartValueBean[];
+  /** The chart area's height, design units. */
+  height: number;
+  /** What the bubble's second line says before the use. */
+  title: string;
+  tagTestId: string;
+}) {
   const { top, labels } = useMemo(() => usageAxis(points), [points]);
 
   const xItemBuild = useCallback(
@@ -84,16 +98,17 @@ export function SafeElectricityUsageChart({ vm }: { vm: SafeElectricityOverviewV
             top={markerCenter(pointValue(points[index]), top, height, half)}
             selected={chosen}
             guide={half}
+            height={height}
           />
         ),
         tag: (
-          <span className="kv-se-chart-tag" data-testid="safe.chart.tag" data-selected={chosen ? "1" : "0"}>
+          <span className="kv-se-chart-tag" data-testid={tagTestId} data-selected={chosen ? "1" : "0"}>
             {points[index]?.TimeText ?? ""}
           </span>
         ),
       };
     },
-    [points, top],
+    [points, top, tagTestId],
   );
 
   const lineChartBuild = useCallback(
@@ -105,7 +120,7 @@ export function SafeElectricityUsageChart({ vm }: { vm: SafeElectricityOverviewV
 
   const popBuild = useCallback(
     (height: number, _half: number, selected: number): MyChartPop => {
-      const lines = bubbleLines(points[selected], timeType);
+      const lines = usageLines(points[selected], title);
       const width = bubbleWidth(TextUtil.calculateTextWidth(lines[1], 400, BUBBLE_FONT));
       return {
         widget: <Bubble lines={lines} width={width} />,
@@ -115,9 +130,29 @@ export function SafeElectricityUsageChart({ vm }: { vm: SafeElectricityOverviewV
         popHeight: BUBBLE_HEIGHT,
       };
     },
-    [points, timeType],
+    [points, title],
   );
 
+  return (
+    <MyChart
+      xItemCount={points.length}
+      yData={labels}
+      chartHeight={height}
+      xAxisItemWidth={SLOT_WIDTH}
+      xAxisLineColor={MyColors.transparent}
+      yFontColor={MyColors.gray999}
+      xItemBuild={xItemBuild}
+      lineChartBuild={lineChartBuild}
+      popBuild={popBuild}
+    />
+  );
+}
+
+/** "用电统计": the use over the slots of the chosen period, a curve with a marker per slot. */
+export function SafeElectricityUsageChart({ vm }: { vm: SafeElectricityOverviewViewModel }) {
+  const points = useSelect(vm, "statisticsData");
+  // the period of the points shown: the tabs may already mark the next one
+  const timeType = vm.shownTimeType;
   return (
     <section className="kv-se-card kv-se-card-last" data-testid="safe.chart">
       <div className="kv-se-chart-head">
@@ -136,16 +171,11 @@ export function SafeElectricityUsageChart({ vm }: { vm: SafeElectricityOverviewV
           }}
         />
       </div>
-      <MyChart
-        xItemCount={points.length}
-        yData={labels}
-        chartHeight={CHART_HEIGHT}
-        xAxisItemWidth={SLOT_WIDTH}
-        xAxisLineColor={MyColors.transparent}
-        yFontColor={MyColors.gray999}
-        xItemBuild={xItemBuild}
-        lineChartBuild={lineChartBuild}
-        popBuild={popBuild}
+      <UsageCurve
+        points={points}
+        height={CHART_HEIGHT}
+        title={bubbleTitle(timeType)}
+        tagTestId="safe.chart.tag"
       />
     </section>
   );

@@ -1,9 +1,8 @@
 import "./safe_electricity.css";
 import "./safe_statistics.css";
-import { useCallback, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { BackWidget, useSelect, useViewModel } from "../../../../base/base_state";
 import { dayTotal } from "../../../../bean/home/safe_electricity/air_use_electric_count_bean";
-import { MyChart, type MyChartItem, type MyChartPop } from "../../../../common/widget/chart/my_chart";
 import { CommonSubTitle } from "../../../../common/widget/common_sub_title";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { DateChangeBar } from "../../../../common/widget/date_bar/date_change_bar";
@@ -17,23 +16,13 @@ import { MyColors } from "../../../../res/my_colors";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ImageUtil } from "../../../../utils/other/image_util";
 import { NumberUtil } from "../../../../utils/other/number_util";
-import { TextUtil } from "../../../../utils/other/text_util";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
-import {
-  BUBBLE_FONT,
-  BUBBLE_HEIGHT,
-  bubbleWidth,
-  markerCenter,
-  pointValue,
-  SLOT_WIDTH,
-  usageAxis,
-} from "../view_model/safe_electricity_chart";
 import {
   detailHeight,
   groupTitle,
   SafeUseElectricityStatisticsViewModel,
 } from "../view_model/safe_use_electricity_statistics_view_model";
-import { Bubble, Marker } from "./safe_electricity_usage_chart";
+import { UsageCurve } from "./safe_electricity_usage_chart";
 
 type Vm = { vm: SafeUseElectricityStatisticsViewModel };
 
@@ -79,75 +68,9 @@ function MonthBar({ vm }: Vm) {
 
 function Curve({ vm }: Vm) {
   const points = useSelect(vm, "chartData");
-  const { top, labels } = useMemo(() => usageAxis(points), [points]);
-
-  const xItemBuild = useCallback(
-    (height: number, half: number, index: number, selected: number): MyChartItem => {
-      const chosen = index === selected;
-      return {
-        bar: (
-          <Marker
-            top={markerCenter(pointValue(points[index]), top, height, half)}
-            selected={chosen}
-            guide={half}
-            height={height}
-          />
-        ),
-        tag: (
-          <span
-            className="kv-se-chart-tag"
-            data-testid="statistics.chart.tag"
-            data-selected={chosen ? "1" : "0"}
-          >
-            {points[index]?.TimeText ?? ""}
-          </span>
-        ),
-      };
-    },
-    [points, top],
-  );
-
-  const lineChartBuild = useCallback(
-    () => ({
-      lineData: [
-        { color: MyColors.chosenBlue, value: points.map(pointValue), max: top, mode: "curve" as const },
-      ],
-    }),
-    [points, top],
-  );
-
-  const popBuild = useCallback(
-    (height: number, _half: number, selected: number): MyChartPop => {
-      const point = points[selected];
-      const lines: [string, string] = [
-        point?.TimeText ?? "",
-        `用电量  ${NumberUtil.formatThousandsDecimal(pointValue(point))}`,
-      ];
-      const width = bubbleWidth(TextUtil.calculateTextWidth(lines[1], 400, BUBBLE_FONT));
-      return {
-        widget: <Bubble lines={lines} width={width} />,
-        leftOffset: SLOT_WIDTH / 2,
-        topOffset: height / 2 - BUBBLE_HEIGHT / 2,
-        popWidth: width,
-        popHeight: BUBBLE_HEIGHT,
-      };
-    },
-    [points],
-  );
-
   return (
     <div className="kv-ss-card" data-testid="statistics.chart">
-      <MyChart
-        xItemCount={points.length}
-        yData={labels}
-        chartHeight={CURVE_HEIGHT}
-        xAxisItemWidth={SLOT_WIDTH}
-        xAxisLineColor={MyColors.transparent}
-        yFontColor={MyColors.gray999}
-        xItemBuild={xItemBuild}
-        lineChartBuild={lineChartBuild}
-        popBuild={popBuild}
-      />
+      <UsageCurve points={points} height={CURVE_HEIGHT} title="用电量" tagTestId="statistics.chart.tag" />
     </div>
   );
 }
@@ -158,7 +81,6 @@ function SlotStrip({ vm, scroller }: Vm & { scroller: StripScroller }) {
   const labels = useMemo(() => slots.map((slot) => slot.TimeText ?? ""), [slots]);
   return (
     <TimeStrip
-      classPrefix="kv-ss"
       testId="statistics.slots"
       tabTestId="statistics.slot"
       labels={labels}

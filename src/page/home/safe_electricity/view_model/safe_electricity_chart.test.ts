@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { DateTitleBarMode } from "../../../../common/widget/date_bar/date_title_bar";
 import {
-  bubbleLines,
+  bubbleTitle,
   CHART_HEIGHT,
   markerCenter,
   modeOfTimeType,
   timeTypeOfMode,
   usageAxis,
+  usageLines,
 } from "./safe_electricity_chart";
 import { TIME_DAY, TIME_MONTH, TIME_YEAR } from "./safe_electricity_overview_view_model";
 
@@ -37,8 +38,8 @@ describe("the bubble", () => {
     [TIME_DAY, { TimeText: "03时" }, ["03时", "今日用电统计  0"]],
     [TIME_MONTH, { TimeText: "5日", Value: 2345.678 }, ["5日", "本月用电统计  2,345.68"]],
     [TIME_YEAR, { Value: 12.5 }, ["", "今年用电统计  12.50"]],
-  ])("period %s", (timeType, point, lines) => {
-    expect(bubbleLines(point, timeType)).toEqual(lines);
+  ])("period %s: the period's title before the use", (timeType, point, lines) => {
+    expect(usageLines(point, bubbleTitle(timeType))).toEqual(lines);
   });
 });
 

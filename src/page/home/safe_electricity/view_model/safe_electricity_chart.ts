@@ -51,12 +51,9 @@ export function markerCenter(
   return halfLabelHeight + (chartHeight - 2 * halfLabelHeight) * (1 - ratio);
 }
 
-/** The bubble's two lines: the slot's label, then the period's title, two spaces and the use. */
-export function bubbleLines(point: ChartValueBean | undefined, timeType: number): [string, string] {
-  return [
-    point?.TimeText ?? "",
-    `${bubbleTitle(timeType)}  ${NumberUtil.formatThousandsDecimal(pointValue(point))}`,
-  ];
+/** A bubble's two lines: the slot's label, then the title (the overview's: its period's), two spaces, the use. */
+export function usageLines(point: ChartValueBean | undefined, title: string): [string, string] {
+  return [point?.TimeText ?? "", `${title}  ${NumberUtil.formatThousandsDecimal(pointValue(point))}`];
 }
 
 /** The bubble's width for its measured second line. */

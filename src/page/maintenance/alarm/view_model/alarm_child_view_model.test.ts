@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import { describe, expect, it, vi } from "vitest";
+import { flush } from "../../../../base/view_model_test_kit";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { AlarmBean } from "../../../../bean/maintenance/alarm_bean";
-import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { uncheckedEvent } from "../../../../utils/eventBus/event_test_kit";
-import { ToastUtil } from "../../../../utils/toast/toast_util";
-import type { TabListSource } from "../../list/view_model/status_list_view_model";
+import { statusTabs, tabSource } from "../../list/view_model/status_tab_test_kit";
 import type { AlarmModel, AlarmQuery } from "../model/alarm_model";
 import { AlarmChildViewModel } from "./alarm_child_view_model";
 
-let nav: FakeNavigator;
+const tabs = statusTabs();
 
 type Answer = ReturnData<AlarmBean[]> | undefined;
 
@@ -33,47 +30,18 @@ function pendingModel() {
   return { model, calls };
 }
 
-function source(query: Partial<AlarmQuery> = {}, currentTab = 0) {
-  const s = {
+const source = (query: Partial<AlarmQuery> = {}, currentTab = 0) =>
+  tabSource<AlarmQuery>(
+    { companyIds: ["c1"], warningLevel: 0, dateType: 0, orderType: 1, searchText: "", ...query },
     currentTab,
-    query: { companyIds: ["c1"], warningLevel: 0, dateType: 0, orderType: 1, searchText: "", ...query },
-    tabQuery(): AlarmQuery {
-      return { ...s.query, companyIds: [...s.query.companyIds] };
-    },
-  };
-  return s satisfies TabListSource<AlarmQuery>;
-}
-
-let overlay: string[];
-let toasts: string[];
-const made: AlarmChildViewModel[] = [];
+  );
 
 function make(tabIndex: number, src = source()) {
   const { model, calls } = pendingModel();
-  const vm = new AlarmChildViewModel(tabIndex, src, model, { nav });
-  vm.init();
-  made.push(vm);
   // one overlay log for every tab, each entry naming its tab
-  Object.assign(wire(vm, { tag: String(tabIndex) }), { overlay, toasts });
+  const vm = tabs.track(new AlarmChildViewModel(tabIndex, src, model, { nav: tabs.nav() }), String(tabIndex));
   return { vm, calls, src };
 }
-
-const send = async (type: number) => {
-  EventBusManager.eventBus.send(uncheckedEvent(type));
-  await flush();
-};
-
-beforeEach(() => {
-  nav = fakeNavigator();
-  overlay = [];
-  toasts = [];
-  vi.spyOn(ToastUtil, "showToast").mockImplementation((text) => void toasts.push(text ?? ""));
-});
-
-afterEach(() => {
-  for (const vm of made.splice(0)) vm.dispose();
-  vi.restoreAllMocks();
-});
 
 describe("paging by 30", () => {
   it("a full page allows one more, a short page ends paging, and the next page after two is 3", async () => {
@@ -137,12 +105,12 @@ describe("failures", () => {
     expect(vm.isRequestError).toBe(true);
     expect(vm.dataList).toHaveLength(30);
     expect(vm.pageNo).toBe(1);
-    expect(toasts).toEqual(["网络异常"]);
+    expect(tabs.toasts()).toEqual(["网络异常"]);
 
-    overlay.length = 0;
+    tabs.overlay().length = 0;
     void vm.reload();
     expect(calls[2].page).toBe(1);
-    expect(overlay).toEqual(["0: show"]);
+    expect(tabs.overlay()).toEqual(["0: show"]);
   });
 
   it("only the tab in view tells of a failure; a hidden one stays silent", async () => {
@@ -154,12 +122,12 @@ describe("failures", () => {
     shown.calls[0].answer({ code: 500, msg: "服务器忙" });
     hidden.calls[0].answer({ code: 500, msg: "服务器忙" });
     await Promise.all([a, b]);
-    expect(toasts).toEqual(["服务器忙"]);
+    expect(tabs.toasts()).toEqual(["服务器忙"]);
     expect(hidden.vm.isRequestError).toBe(true);
   });
 
   it("an expired session leads to sign-in from a hidden tab too", async () => {
-    const push = nav.push;
+    const push = tabs.nav().push;
     const { vm, calls } = make(2, source({}, 0));
     const done = vm.onRefresh();
     calls[0].answer({ code: 10002, msg: "登录已过期" });
@@ -171,18 +139,18 @@ describe("failures", () => {
 describe("the overlay and the events", () => {
   it("every tab shows its overlay at its start; after a query change only the tab in view does", async () => {
     const src = source({}, 1);
-    const tabs = [make(0, src), make(1, src)];
-    for (const t of tabs) void t.vm.initData();
-    expect(overlay).toEqual(["0: show", "1: show"]);
-    for (const t of tabs) t.calls[0].answer(page(3));
+    const made = [make(0, src), make(1, src)];
+    for (const t of made) void t.vm.initData();
+    expect(tabs.overlay()).toEqual(["0: show", "1: show"]);
+    for (const t of made) t.calls[0].answer(page(3));
     await flush();
 
-    overlay.length = 0;
+    tabs.overlay().length = 0;
     src.query = { ...src.query, searchText: "电流", warningLevel: 4 };
-    await send(2);
-    expect(overlay).toEqual(["1: show"]);
+    await tabs.send("alarmFilterChanged");
+    expect(tabs.overlay()).toEqual(["1: show"]);
     // both copied the new query
-    for (const t of tabs)
+    for (const t of made)
       expect(t.calls[1].query).toMatchObject({ searchText: "电流", warningLevel: 4, companyIds: ["c1"] });
   });
 
@@ -193,13 +161,13 @@ describe("the overlay and the events", () => {
     calls[0].answer(page(30));
     await flush();
     src.query = { ...src.query, searchText: "changed later" };
-    overlay.length = 0;
-    await send(3);
+    tabs.overlay().length = 0;
+    await tabs.send("alarmHandled");
     expect(calls).toHaveLength(2);
     expect(calls[1]).toMatchObject({ page: 1, query: { searchText: "" } });
-    expect(overlay).toEqual([]);
-    await send(1);
-    await send(14);
+    expect(tabs.overlay()).toEqual([]);
+    await tabs.send("companyChanged");
+    await tabs.send("defectFilterChanged");
     expect(calls).toHaveLength(2);
   });
 
@@ -211,7 +179,7 @@ describe("the overlay and the events", () => {
     await flush();
     const more = vm.onLoadMore();
     src.query = { ...src.query, searchText: "烟雾" };
-    await send(2);
+    await tabs.send("alarmFilterChanged");
     // the new query's first page arrives first; the old page 2 after it
     calls[2].answer(page(2, 900));
     calls[1].answer(page(30, 30));
@@ -219,7 +187,7 @@ describe("the overlay and the events", () => {
     await flush();
     expect(vm.dataList.map((r) => r.Id)).toEqual(["w900", "w901"]);
     expect(vm.searchText).toBe("烟雾");
-    expect(overlay.at(-1)).toBe("0: hide");
+    expect(tabs.overlay().at(-1)).toBe("0: hide");
   });
 
   it("a load-more asked for while page 1 is being fetched again does nothing", async () => {
@@ -240,7 +208,7 @@ describe("the overlay and the events", () => {
     calls[0].answer(page(0));
     await flush();
     src.query = { ...src.query, searchText: "乙" };
-    await send(2);
+    await tabs.send("alarmFilterChanged");
     expect(vm.searchText).toBe("甲");
     calls[1].answer(page(0));
     await flush();
@@ -250,7 +218,7 @@ describe("the overlay and the events", () => {
 
 describe("goToAlarmDetail", () => {
   it("opens the detail with the id, the empty text when there is none", () => {
-    const push = nav.push;
+    const push = tabs.nav().push;
     const { vm } = make(0);
     vm.goToAlarmDetail("w7");
     vm.goToAlarmDetail(undefined);

@@ -1,14 +1,8 @@
 import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
-import type { ReturnData } from "../../../../bean/common/return_data";
-import type { UploadFileBean } from "../../../../bean/common/upload_file_bean";
 import { DEFECT_RANKS } from "../../../../bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../../../bean/maintenance/defect_detail_bean";
 import { PickedPictures } from "../../../../common/data/picture_pick";
-import {
-  dealUploadAnswer,
-  pictureUploadAnswer,
-  type UploadedPictures,
-} from "../../../../common/data/picture_upload";
+import { sendWithPictures } from "../../../../common/data/picture_upload";
 import {
   BrowserImagePicker,
   type ImagePickerLayer,
@@ -171,24 +165,11 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
   /** Uploads the pictures (if any), then registers the defect; a failure keeps every entry. */
   async add(): Promise<void> {
     if (!this.canAdd) return;
-    let key: string | undefined;
-    let urls: string | undefined;
-    if (this.images.length > 0) {
-      // the overlay stays up from the upload into the registration
-      const files = this.images.map((i) => i.file);
-      const upload = await this.submit("add", () => pictureUploadAnswer(this.model.savePicture(files)), {
-        loading: "正在登记",
-        keepLoading: true,
-      });
-      if (!upload) return;
-      const sent = this._dealSavePicture(upload, this.images.length);
-      if (!sent) return;
-      key = sent.key;
-      urls = sent.urls.join(",");
-    }
-    const answer = await this.submit(
-      "add",
-      () =>
+    const answer = await sendWithPictures(
+      this,
+      (request, options) => this.submit("add", request, options),
+      { files: this.images.map((i) => i.file), upload: (files) => this.model.savePicture(files) },
+      (uploaded) =>
         this.model.add({
           companyId: this.companyId,
           deviceId: this.deviceId,
@@ -196,23 +177,13 @@ export class AddDefectViewModel extends BaseViewModel<AddDefectKey> {
           description: this.describe,
           discoverer: this.userName,
           discoveryTime: this.time,
-          attachmentKey: key,
-          attachmentUrls: urls,
+          attachmentKey: uploaded?.key,
+          attachmentUrls: uploaded?.urls.join(","),
         }),
       { loading: "正在登记", announce: () => this.sendEvent(EventType.defectAdded) },
     );
     if (!answer) return;
     await this._dealAdd(answer.data ?? {});
-  }
-
-  /** An upload that leaves a picture without its address stops the report: nothing is registered. */
-  private _dealSavePicture(
-    answer: ReturnData<UploadFileBean> | undefined,
-    count: number,
-  ): UploadedPictures | undefined {
-    const sent = dealUploadAnswer(this, answer, count);
-    if (!sent) this.hideLoading();
-    return sent;
   }
 
   private async _dealAdd(detail: DefectDetailBean): Promise<void> {

@@ -1,34 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import { describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { DefectBean } from "../../../../bean/maintenance/defect_bean";
-import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
-import type { MyEvent } from "../../../../utils/eventBus/my_event";
+import { withName } from "../../../../utils/eventBus/event_test_kit";
+import { EventType } from "../../../../utils/eventBus/my_event";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
-import type { TabListSource } from "../../list/view_model/status_list_view_model";
+import { type EventName, statusTabs, tabSource } from "../../list/view_model/status_tab_test_kit";
 import type { DefectModel, DefectQuery } from "../model/defect_model";
 import { DefectChildViewModel } from "./defect_child_view_model";
 
-let nav: FakeNavigator;
+const tabs = statusTabs();
 
 type Answer = ReturnData<DefectBean[]> | undefined;
 
 const ROWS: DefectBean[] = [{ Id: "d1" }, { Id: "d2" }, { Id: "d1" }];
 
-function source(currentTab = 0) {
-  const s = {
+const source = (currentTab = 0) =>
+  tabSource<DefectQuery>(
+    { companyIds: ["c1"], rank: 0, dateType: 0, orderType: 0, searchText: "" },
     currentTab,
-    query: { companyIds: ["c1"], rank: 0, dateType: 0, orderType: 0, searchText: "" } as DefectQuery,
-    tabQuery: (): DefectQuery => ({ ...s.query, companyIds: [...s.query.companyIds] }),
-  };
-  return s satisfies TabListSource<DefectQuery>;
-}
-
-let overlay: string[];
-let sent: MyEvent[];
-let stop: () => void;
-const made: DefectChildViewModel[] = [];
+  );
 
 function make(
   tabIndex: number,
@@ -41,32 +31,9 @@ function make(
   );
   const remove = vi.fn((_id: string) => Promise.resolve(removeAnswer));
   const model: Pick<DefectModel, "getListData" | "remove"> = { getListData, remove };
-  const vm = new DefectChildViewModel(tabIndex, src, model, { nav });
-  vm.init();
-  made.push(vm);
-  const shown = wire(vm).overlay;
-  overlay = shown;
-  return { vm, getListData, remove, src, shown };
+  const vm = tabs.track(new DefectChildViewModel(tabIndex, src, model, { nav: tabs.nav() }));
+  return { vm, getListData, remove, src };
 }
-
-const send = async (type: number, data?: unknown) => {
-  EventBusManager.eventBus.send(uncheckedEvent(type, data));
-  await flush();
-};
-
-beforeEach(() => {
-  nav = fakeNavigator();
-  overlay = [];
-  sent = [];
-  stop = EventBusManager.eventBus.listen((e) => sent.push(e));
-  vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  stop();
-  for (const vm of made.splice(0)) vm.dispose();
-  vi.restoreAllMocks();
-});
 
 describe("a status tab", () => {
   it.each([0, 1, 2, 3, 4])("tab %i asks for its own status", async (tab) => {
@@ -80,7 +47,7 @@ describe("a status tab", () => {
     const { vm, getListData, src } = make(1);
     await vm.initData();
     src.query = { ...src.query, rank: 3, searchText: "柜门" };
-    await send(14);
+    await tabs.send("defectFilterChanged");
     expect(getListData).toHaveBeenCalledTimes(2);
     expect(getListData.mock.calls[1][0]).toMatchObject({ rank: 3, searchText: "柜门" });
   });
@@ -91,19 +58,19 @@ describe("the tabs follow the steps done elsewhere", () => {
   it.each(
     (
       [
-        [15, "--..."],
-        [16, "r.-r."],
-        [17, "rr..."],
-        [18, "r-r.."],
-        [19, "r..-r"],
+        ["defectDeleted", "--..."],
+        ["defectEliminated", "r.-r."],
+        ["defectAdded", "rr..."],
+        ["defectDispatched", "r-r.."],
+        ["defectAccepted", "r..-r"],
       ] as const
-    ).map(([type, expected]) => ({ ...withName(type), expected })),
-  )("the $event event with the id: $expected", async ({ type, expected }) => {
-    const tabs = [0, 1, 2, 3, 4].map((tab) => make(tab));
-    await Promise.all(tabs.map(({ vm }) => vm.initData()));
-    for (const t of tabs) t.shown.length = 0;
-    await send(type, "d1");
-    const seen = tabs
+    ).map(([name, expected]) => ({ ...withName(EventType[name]), name, expected })),
+  )("the $event event with the id: $expected", async ({ name, expected }) => {
+    const made = [0, 1, 2, 3, 4].map((tab) => make(tab));
+    await Promise.all(made.map(({ vm }) => vm.initData()));
+    tabs.overlay().length = 0;
+    await tabs.send(name, "d1");
+    const seen = made
       .map(({ vm, getListData }) => {
         if (getListData.mock.calls.length > 1) return "r";
         return vm.dataList.length < ROWS.length ? "-" : ".";
@@ -111,14 +78,21 @@ describe("the tabs follow the steps done elsewhere", () => {
       .join("");
     expect(seen).toBe(expected);
     // a quiet reload shows no overlay
-    expect(tabs.flatMap((t) => t.shown).filter((o) => o.startsWith("show"))).toEqual([]);
+    expect(tabs.overlay().filter((o) => o.startsWith("show"))).toEqual([]);
   });
 
-  it.each([16, 18, 19].map(withName))("the $event event without a text id does nothing", async ({ type }) => {
+  it.each(
+    (["defectEliminated", "defectDispatched", "defectAccepted"] as const satisfies EventName[]).map(
+      (name) => ({
+        ...withName(EventType[name]),
+        name,
+      }),
+    ),
+  )("the $event event without a text id does nothing", async ({ name }) => {
     const { vm, getListData } = make(0);
     await vm.initData();
-    await send(type, "");
-    await send(type);
+    await tabs.send(name, "");
+    await tabs.send(name);
     expect(getListData).toHaveBeenCalledTimes(1);
   });
 });
@@ -128,8 +102,8 @@ describe("revoking", () => {
     const { vm, remove } = make(1);
     await vm.actions.remove("d2");
     expect(remove).toHaveBeenCalledWith("d2");
-    expect(overlay).toEqual(["show 正在撤销", "hide"]);
-    expect(sent.map((e) => [e.type, e.data])).toEqual([[15, "d2"]]);
+    expect(tabs.overlay()).toEqual(["show 正在撤销", "hide"]);
+    expect(tabs.sent().map((e) => [e.type, e.data])).toEqual([[EventType.defectDeleted, "d2"]]);
   });
 
   it("a refusal keeps the row and announces nothing", async () => {
@@ -137,7 +111,7 @@ describe("revoking", () => {
     await vm.initData();
     await vm.actions.remove("d1");
     expect(ToastUtil.showToast).toHaveBeenCalledWith("只有填报人可以执行此操作");
-    expect(sent).toEqual([]);
+    expect(tabs.sent()).toEqual([]);
     expect(vm.dataList).toHaveLength(3);
   });
 });

@@ -1,6 +1,6 @@
 import { BaseViewModel, type ViewModelDeps } from "../../../../base/base_view_model";
 import { GalleryPick } from "../../../../common/data/picture_pick";
-import { dealUploadAnswer, pictureUploadAnswer } from "../../../../common/data/picture_upload";
+import { uploadPictures } from "../../../../common/data/picture_upload";
 import {
   BrowserImagePicker,
   type ImagePickerLayer,
@@ -141,13 +141,14 @@ export class AddPatrolDefectViewModel extends BaseViewModel<AddPatrolDefectKey> 
       this._dealUrlData(kept);
       return;
     }
-    const files = local.map((p) => p.file);
-    const answer = await this.submit("save", () => pictureUploadAnswer(this.model.savePicture(files)), {
-      loading: "正在保存",
-    });
-    if (!answer) return;
     // a photo left without its address keeps the editor open: the cabinet is not handed back without it
-    const sent = dealUploadAnswer(this, answer, local.length);
+    const sent = await uploadPictures(
+      this,
+      (request, options) => this.submit("save", request, options),
+      local.map((p) => p.file),
+      (files) => this.model.savePicture(files),
+      { loading: "正在保存" },
+    );
     if (!sent) return;
     this.showCenterToast(true, "保存成功");
     this._dealUrlData([...kept, ...sent.urls.map((url) => MyUrl.baseUrl + url)]);

@@ -1,41 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeNavigator, fakeNavigator, flush, wire } from "../../../../base/view_model_test_kit";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ReturnData } from "../../../../bean/common/return_data";
 import type { RepairBean } from "../../../../bean/maintenance/repair_bean";
-import { EventBusManager } from "../../../../utils/eventBus/event_bus_manager";
-import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_kit";
-import type { MyEvent } from "../../../../utils/eventBus/my_event";
+import { withName } from "../../../../utils/eventBus/event_test_kit";
+import { EventType } from "../../../../utils/eventBus/my_event";
 import { DateUtil } from "../../../../utils/other/date_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
-import type { TabListSource } from "../../list/view_model/status_list_view_model";
+import { type EventName, statusTabs, tabSource } from "../../list/view_model/status_tab_test_kit";
 import type { RepairModel, RepairQuery } from "../model/repair_model";
 import { RepairChildViewModel } from "./repair_child_view_model";
 
-let nav: FakeNavigator;
+const tabs = statusTabs();
 
 type Answer = ReturnData<RepairBean[]> | undefined;
 
 const ROWS: RepairBean[] = [{ Id: "r1" }, { Id: "r2" }, { Id: "r1" }];
 
-function source(currentTab = 0) {
-  const s = {
+const source = (currentTab = 0) =>
+  tabSource<RepairQuery>(
+    { companyIds: ["c1"], emergencyLevel: 0, dateType: 0, orderType: 0, searchText: "" },
     currentTab,
-    query: {
-      companyIds: ["c1"],
-      emergencyLevel: 0,
-      dateType: 0,
-      orderType: 0,
-      searchText: "",
-    } as RepairQuery,
-    tabQuery: (): RepairQuery => ({ ...s.query, companyIds: [...s.query.companyIds] }),
-  };
-  return s satisfies TabListSource<RepairQuery>;
-}
-
-let overlay: string[];
-let sent: MyEvent[];
-let stop: () => void;
-const made: RepairChildViewModel[] = [];
+  );
 
 /** stepAnswer null: no answer came back. */
 function make(tabIndex: number, stepAnswer: ReturnData<undefined> | null = { code: 0 }, src = source()) {
@@ -46,31 +30,11 @@ function make(tabIndex: number, stepAnswer: ReturnData<undefined> | null = { cod
   const remove = vi.fn((_id: string) => Promise.resolve(stepAnswer ?? undefined));
   const filePush = vi.fn((_id: string, _time: string) => Promise.resolve(stepAnswer ?? undefined));
   const model: Pick<RepairModel, "getData" | "remove" | "filePush"> = { getData, remove, filePush };
-  const vm = new RepairChildViewModel(tabIndex, src, model, { nav });
-  vm.init();
-  made.push(vm);
-  const log = wire(vm).log;
-  overlay = log;
-  return { vm, getData, remove, filePush, src, log };
+  const vm = tabs.track(new RepairChildViewModel(tabIndex, src, model, { nav: tabs.nav() }));
+  return { vm, getData, remove, filePush, src };
 }
 
-const send = async (type: number, data?: unknown) => {
-  EventBusManager.eventBus.send(uncheckedEvent(type, data));
-  await flush();
-};
-
-beforeEach(() => {
-  nav = fakeNavigator();
-  overlay = [];
-  sent = [];
-  stop = EventBusManager.eventBus.listen((e) => sent.push(e));
-  vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
-});
-
 afterEach(() => {
-  stop();
-  for (const vm of made.splice(0)) vm.dispose();
-  vi.restoreAllMocks();
   DateUtil.clock = () => new Date();
 });
 
@@ -87,13 +51,12 @@ describe("a status tab", () => {
     const shown = make(2, { code: 0 }, src);
     const other = make(1, { code: 0 }, src);
     await Promise.all([shown.vm.initData(), other.vm.initData()]);
-    shown.log.length = 0;
-    other.log.length = 0;
+    tabs.log().length = 0;
     src.query = { ...src.query, emergencyLevel: 3, searchText: "跳闸" };
-    await send(4);
+    await tabs.send("repairFilterChanged");
     expect(shown.getData.mock.calls[1][0]).toMatchObject({ emergencyLevel: 3, searchText: "跳闸" });
     expect(other.getData.mock.calls[1][0]).toMatchObject({ emergencyLevel: 3, searchText: "跳闸" });
-    expect([...shown.log, ...other.log].filter((o) => o.startsWith("show"))).toEqual(["show"]);
+    expect(tabs.log().filter((o) => o.startsWith("show"))).toEqual(["show"]);
   });
 });
 
@@ -102,44 +65,46 @@ describe("the tabs follow the steps done elsewhere", () => {
   it.each(
     (
       [
-        [5, "--..."],
-        [6, "r..-r"],
-        [7, "rr..."],
-        [8, "r-r.."],
-        [9, "r.-r."],
+        ["repairDeleted", "--..."],
+        ["repairArchived", "r..-r"],
+        ["repairAdded", "rr..."],
+        ["repairDispatched", "r-r.."],
+        ["repairRecorded", "r.-r."],
       ] as const
-    ).map(([type, expected]) => ({ ...withName(type), expected })),
-  )("the $event event with the id: $expected", async ({ type, expected }) => {
-    const tabs = [0, 1, 2, 3, 4].map((tab) => make(tab));
-    await Promise.all(tabs.map(({ vm }) => vm.initData()));
-    for (const t of tabs) t.log.length = 0;
-    await send(type, "r1");
-    const seen = tabs
+    ).map(([name, expected]) => ({ ...withName(EventType[name]), name, expected })),
+  )("the $event event with the id: $expected", async ({ name, expected }) => {
+    const made = [0, 1, 2, 3, 4].map((tab) => make(tab));
+    await Promise.all(made.map(({ vm }) => vm.initData()));
+    tabs.log().length = 0;
+    await tabs.send(name, "r1");
+    const seen = made
       .map(({ vm, getData }) => {
         if (getData.mock.calls.length > 1) return "r";
         return vm.dataList.length < ROWS.length ? "-" : ".";
       })
       .join("");
     expect(seen).toBe(expected);
-    expect(tabs.flatMap((t) => t.log).filter((o) => o.startsWith("show"))).toEqual([]);
+    expect(tabs.log().filter((o) => o.startsWith("show"))).toEqual([]);
   });
 
-  it.each([6, 8, 9].map(withName))(
-    "the $event event without a non-empty text id does nothing",
-    async ({ type }) => {
-      const { vm, getData } = make(0);
-      await vm.initData();
-      await send(type, "");
-      await send(type);
-      await send(type, 3);
-      expect(getData).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each(
+    (["repairArchived", "repairDispatched", "repairRecorded"] as const satisfies EventName[]).map((name) => ({
+      ...withName(EventType[name]),
+      name,
+    })),
+  )("the $event event without a non-empty text id does nothing", async ({ name }) => {
+    const { vm, getData } = make(0);
+    await vm.initData();
+    await tabs.send(name, "");
+    await tabs.send(name);
+    await tabs.send(name, 3);
+    expect(getData).toHaveBeenCalledTimes(1);
+  });
 
   it("the repair-added event reloads without a payload", async () => {
     const { vm, getData } = make(1);
     await vm.initData();
-    await send(7);
+    await tabs.send("repairAdded");
     expect(getData).toHaveBeenCalledTimes(2);
   });
 });
@@ -149,8 +114,8 @@ describe("the card steps done at once", () => {
     const { vm, remove } = make(1);
     await vm.actions.remove("r2");
     expect(remove).toHaveBeenCalledWith("r2");
-    expect(overlay).toEqual(["show 正在撤销", "hide"]);
-    expect(sent.map((e) => [e.type, e.data])).toEqual([[5, "r2"]]);
+    expect(tabs.log()).toEqual(["show 正在撤销", "hide"]);
+    expect(tabs.sent().map((e) => [e.type, e.data])).toEqual([[EventType.repairDeleted, "r2"]]);
   });
 
   it("filing sends the time now and announces the filed id, without a toast", async () => {
@@ -158,8 +123,8 @@ describe("the card steps done at once", () => {
     const { vm, filePush } = make(3);
     await vm.actions.filePush(undefined);
     expect(filePush).toHaveBeenCalledWith("", "2026-01-02 09:05:07");
-    expect(overlay).toEqual(["show 正在归档", "hide"]);
-    expect(sent.map((e) => [e.type, e.data])).toEqual([[6, ""]]);
+    expect(tabs.log()).toEqual(["show 正在归档", "hide"]);
+    expect(tabs.sent().map((e) => [e.type, e.data])).toEqual([[EventType.repairArchived, ""]]);
   });
 
   it.each([
@@ -170,15 +135,15 @@ describe("the card steps done at once", () => {
     await vm.initData();
     await act(vm);
     expect(ToastUtil.showToast).toHaveBeenCalledWith("只有报修人可以执行此操作");
-    expect(sent).toEqual([]);
+    expect(tabs.sent()).toEqual([]);
     expect(vm.dataList).toHaveLength(3);
   });
 
   it("no answer tells of the network", async () => {
     const { vm } = make(1, null);
     await vm.actions.remove("r1");
-    expect(overlay).toContain("fail 网络异常");
-    expect(sent).toEqual([]);
+    expect(tabs.log()).toContain("fail 网络异常");
+    expect(tabs.sent()).toEqual([]);
   });
 });
 
@@ -203,7 +168,7 @@ describe("the card's routes", () => {
       { id: "r1" },
     ],
   ])("%s", (_name, go, path, params) => {
-    const push = nav.push;
+    const push = tabs.nav().push;
     const { vm } = make(0);
     go(vm);
     expect(push).toHaveBeenCalledWith(path, params);

@@ -3,8 +3,8 @@ import type { ArchitectureOverviewBean } from "../../../../../bean/home/architec
 import type { BuildingListBean } from "../../../../../bean/home/architecture/building_list_bean";
 import type { BannerBean } from "../../../../../bean/home/operation/banner_bean";
 import { EventType, type MyEvent } from "../../../../../utils/eventBus/my_event";
+import { buildingOfEvent } from "../../common/view_model/select_architecture_view_model";
 import { ChartPalette } from "../../period/chart_palette";
-import { buildingOfEvent } from "../../view_model/select_architecture_view_model";
 import { ArchitectureOverviewModel } from "../model/architecture_overview_model";
 
 /** The tab asks for its data this long after its first frame. */

@@ -146,8 +146,10 @@ function Tree({ vm }: { vm: DeviceListViewModel }) {
 }
 
 /** The current company's devices: counts by type and the foldable tree; follows the current company. */
-export function DeviceListPage(_props: PageProps<RouteParams<"/DeviceList">>) {
-  const vm = useViewModel(() => new DeviceListViewModel(), { onBuildFinish: (m) => m.initData() });
+export function DeviceListPage({ deps }: PageProps<RouteParams<"/DeviceList">>) {
+  const vm = useViewModel(() => new DeviceListViewModel(undefined, deps), {
+    onBuildFinish: (m) => m.initData(),
+  });
   return (
     <div className="kv-page kv-dev-page" data-testid="page.device_list">
       <CommonTitleBar

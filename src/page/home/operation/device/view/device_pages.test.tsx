@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeNavigator, fakeNavigator } from "../../../../../base/view_model_test_kit";
 import { type DeviceTreeBean, deviceTreeToText } from "../../../../../bean/common/device_tree_bean";
 import { AppData } from "../../../../../common/data/app_data";
 import { MyColors } from "../../../../../res/my_colors";
 import { MyHttpClient } from "../../../../../utils/http/my_http_client";
-import { NavigateUtil } from "../../../../../utils/route/navigate_util";
 import { openPage } from "../../../../../utils/route/page_test_kit";
 import { SPUtil } from "../../../../../utils/sp/sp_util";
 import { DeviceDetailPage, detailValueColor } from "./device_detail_page";
@@ -22,7 +22,11 @@ const show = openPage;
 
 const pictureOf = (img: Element) => img.getAttribute("src")?.replace(/^.*\/(\w+)\.png$/, "$1");
 
+/** What the ledger and the search screens are handed for their taps to open other screens on. */
+let nav: FakeNavigator;
+
 beforeEach(() => {
+  nav = fakeNavigator();
   SPUtil.useStore({ getItem: () => null, setItem: () => {} });
   AppData.companyInfo = { Id: "t1", ShortName: "杭州电力" };
 });
@@ -134,7 +138,7 @@ describe("the ledger screen", () => {
 
   async function ledger(tree: DeviceTreeBean | null, counts: unknown[]) {
     serve({ "/EntityRelation/GetTreesForTenant": tree, "/EntityRelation/GetsTypeCount": counts });
-    await show(() => <DeviceListPage params={{}} />, 600);
+    await show(() => <DeviceListPage params={{}} deps={{ nav }} />, 600);
   }
 
   it("splits three counts into two columns with an 80 units divider, and pictures the card by its own table", async () => {
@@ -180,7 +184,7 @@ describe("the ledger screen", () => {
 
   it("folds a branch by its arrow and opens a node's detail by the rest of its row", async () => {
     await ledger(root, []);
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     fireEvent.click(screen.getAllByTestId("ledger.node.fold")[0]);
     expect(screen.getAllByTestId("ledger.node").map((n) => n.textContent)).toEqual([
       "配电室-1号配电室",
@@ -212,7 +216,7 @@ describe("the search screen", () => {
   ];
 
   async function searching(text: string) {
-    await show(() => <DeviceSearchPage params={{ data: deviceTreeToText(tree) }} />);
+    await show(() => <DeviceSearchPage params={{ data: deviceTreeToText(tree) }} deps={{ nav }} />);
     fireEvent.change(screen.getByTestId("device_search.input"), { target: { value: text } });
     fireEvent.click(screen.getByTestId("device_search.button"));
   }
@@ -256,7 +260,7 @@ describe("the search screen", () => {
 
   it("opens a hit's detail", async () => {
     await searching("ABC");
-    const push = vi.spyOn(NavigateUtil, "push").mockResolvedValue(undefined);
+    const push = nav.push;
     fireEvent.click(screen.getByTestId("device_search.hit"));
     expect(push).toHaveBeenCalledWith("/DeviceDetail", { id: "a", type: 5 });
   });

@@ -57,9 +57,9 @@ function Results({ vm }: { vm: DeviceSearchViewModel }) {
 }
 
 /** Finds devices of the ledger's tree by a part of their names. */
-export function DeviceSearchPage({ params }: PageProps<RouteParams<"/DeviceSearch">>) {
+export function DeviceSearchPage({ params, deps }: PageProps<RouteParams<"/DeviceSearch">>) {
   const bar = useRef<HTMLDivElement>(null);
-  const vm = useViewModel(() => new DeviceSearchViewModel(params.data), {
+  const vm = useViewModel(() => new DeviceSearchViewModel(params.data, deps), {
     onBuildFinish: (m) => m.focusLater(() => bar.current?.querySelector("input")?.focus()),
   });
   const [text, setText] = useState("");

@@ -186,7 +186,7 @@ function TimeTabs({ vm, scroller }: { vm: RunningAnalyzeViewModel; scroller: Str
   const labels = useMemo(() => longestSeries(data).map((p) => p.TimeText ?? ""), [data]);
   return (
     <TimeStrip
-      classPrefix="kv-ra"
+      className="kv-ra-time"
       testId="report.time.tabs"
       tabTestId="report.time.tab"
       labels={labels}
