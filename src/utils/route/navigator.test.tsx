@@ -93,6 +93,32 @@ describe("the stack navigator", () => {
     expect(screen.getByTestId("root.count").closest(".kv-screen")?.hasAttribute("inert")).toBe(false);
   });
 
+  it("shields the stack from taps while a screen slides in or out, and only then", async () => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    const shield = () => screen.queryByTestId("nav.shield");
+    expect(shield()).toBeNull();
+    await act(async () => {
+      void NavigateUtil.push(testPicker, { choice: "x" });
+    });
+    const choose = await screen.findByTestId("picker.choose");
+    expect(shield()).not.toBeNull();
+    // shown, and its slide of 300 ms over
+    await waitFor(() => expect(shield()).toBeNull());
+    expect(choose.closest(".kv-screen")?.getAttribute("data-phase")).toBe("shown");
+
+    fireEvent.click(choose);
+    await waitFor(() => expect(choose.closest(".kv-screen")?.getAttribute("data-phase")).toBe("leave"));
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
+    expect(shield()).toBeNull();
+
+    // a route dialog does not slide
+    act(() => void NavigateUtil.pushDialog(() => <p>选择</p>));
+    expect(screen.getByText("选择")).toBeTruthy();
+    expect(shield()).toBeNull();
+  });
+
   it("opens the empty page for an unknown path, and clears the stack on request", async () => {
     NavigateUtil.start(() => <Root />);
     render(<NavigatorHost />);

@@ -47,6 +47,8 @@ let nextId = 1;
 class NavigatorStore {
   private entries: readonly StackEntry[] = [];
   private readonly listeners = new Set<Listener>();
+  /** Entries shown but still sliding into place. */
+  private readonly arriving = new Set<StackEntry>();
 
   subscribe = (l: Listener): (() => void) => {
     this.listeners.add(l);
@@ -54,6 +56,10 @@ class NavigatorStore {
   };
 
   getEntries = (): readonly StackEntry[] => this.entries;
+
+  /** Whether a screen is sliding in or out (its 300 ms transition), or waits to slide in. */
+  isMoving = (): boolean =>
+    this.arriving.size > 0 || this.entries.some((e) => e.animate && e.phase !== "shown");
 
   /** The screens still on the stack (not leaving), bottom first. */
   live(): StackEntry[] {
@@ -132,12 +138,19 @@ class NavigatorStore {
     if (entry.phase !== "enter") return;
     entry.phase = "shown";
     this.entries = [...this.entries];
+    if (entry.animate) {
+      this.arriving.add(entry);
+      setTimeout(() => {
+        if (this.arriving.delete(entry)) this.changed();
+      }, TRANSITION_MS);
+    }
     this.changed();
   }
 
   /** Tests and a fresh start: an empty stack. */
   reset(): void {
     this.entries = [];
+    this.arriving.clear();
     this.changed();
   }
 

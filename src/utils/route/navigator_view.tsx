@@ -158,9 +158,14 @@ const DialogFrame = memo(function DialogFrame({ entry, isTop }: FrameProps) {
   );
 });
 
-/** Renders the whole stack: lower screens stay mounted under the top one. */
+/**
+ * Renders the whole stack: lower screens stay mounted under the top one. While a screen slides in or
+ * out, a transparent shield over the stack takes every tap: a leaving screen still covers the one
+ * beneath, which must not get a tap aimed at what is drawn over it.
+ */
 export function NavigatorHost(): ReactNode {
   const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getEntries);
+  const moving = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.isMoving);
   const live = entries.filter((e) => e.phase !== "leave");
   const top = live[live.length - 1];
   const pages = live.filter((e) => e.kind === "page");
@@ -179,6 +184,7 @@ export function NavigatorHost(): ReactNode {
           <DialogFrame key={entry.id} entry={entry} phase={entry.phase} isTop={entry === top} />
         ),
       )}
+      {moving && <div className="kv-transition-shield" data-testid="nav.shield" aria-hidden="true" />}
     </div>
   );
 }
