@@ -40,6 +40,8 @@ export interface StackEntry {
 type Listener = () => void;
 
 export const TRANSITION_MS = 300;
+/** How long past its slide an entry may wait for the report that the slide ended. */
+const ARRIVAL_SLACK_MS = 200;
 
 let nextId = 1;
 
@@ -134,17 +136,22 @@ class NavigatorStore {
     else finish();
   }
 
+  /** The entry slides into place now; it counts as moving until `markArrived` (or a while longer). */
   markShown(entry: StackEntry): void {
     if (entry.phase !== "enter") return;
     entry.phase = "shown";
     this.entries = [...this.entries];
     if (entry.animate) {
       this.arriving.add(entry);
-      setTimeout(() => {
-        if (this.arriving.delete(entry)) this.changed();
-      }, TRANSITION_MS);
+      // where no end of the slide is reported (nothing drawn, no transition), it ends by itself
+      setTimeout(() => this.markArrived(entry), TRANSITION_MS + ARRIVAL_SLACK_MS);
     }
     this.changed();
+  }
+
+  /** The entry's slide in has ended. */
+  markArrived(entry: StackEntry): void {
+    if (this.arriving.delete(entry)) this.changed();
   }
 
   /** Tests and a fresh start: an empty stack. */

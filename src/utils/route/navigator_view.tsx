@@ -79,6 +79,21 @@ const PageFrame = memo(function PageFrame({ entry, isTop, canSwipe }: FrameProps
     return () => cancelAnimationFrame(frame);
   }, [entry, entry.phase]);
 
+  // the slide in is over when the frame's own transform stops moving, not at a timer that may run ahead
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const ended = (e: TransitionEvent) => {
+      if (e.target === el && e.propertyName === "transform") navigatorStore.markArrived(entry);
+    };
+    el.addEventListener("transitionend", ended);
+    el.addEventListener("transitioncancel", ended);
+    return () => {
+      el.removeEventListener("transitionend", ended);
+      el.removeEventListener("transitioncancel", ended);
+    };
+  }, [entry]);
+
   const onTouchStart = (e: React.TouchEvent) => {
     if (!canSwipe || e.touches.length !== 1 || e.touches[0].clientX > EDGE) return;
     // a dialog or overlay over the screen takes the touch; the screen beneath must not slide away
