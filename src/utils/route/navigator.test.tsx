@@ -191,6 +191,25 @@ describe("the stack navigator", () => {
     else await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
   });
 
+  it.each([
+    ["a dialog", true],
+    ["a toast", false],
+  ])("%s in a screen's overlay puts the screen beneath it out of reach: %s", (_what, modal) => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    const root = navigatorStore.top();
+    if (!root) throw new Error("no screen");
+    const body = () => screen.getByTestId("root.count").closest(".kv-screen-body");
+    expect(body()?.hasAttribute("inert")).toBe(false);
+    const entry = new OverlayEntry(() => <button type="button">确定</button>, { modal });
+    act(() => root.overlay.insert(entry));
+    expect(body()?.hasAttribute("inert")).toBe(modal);
+    // what the overlay shows stays in reach, and the frame itself is the top one still
+    expect(screen.getByText("确定").closest("[inert]")).toBeNull();
+    act(() => root.overlay.remove(entry));
+    expect(body()?.hasAttribute("inert")).toBe(false);
+  });
+
   it("the back key closes the overlay dialogs of the top screen one by one, then the screen", async () => {
     NavigateUtil.start(() => <Root />);
     render(<NavigatorHost />);

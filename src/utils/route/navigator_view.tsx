@@ -71,6 +71,8 @@ const PageFrame = memo(function PageFrame({ entry, isTop, canSwipe }: FrameProps
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number } | undefined>(undefined);
   const ctx = useEntryContext(entry);
+  // under one of its dialogs the screen is out of reach, the dialog alone is there
+  const covered = useSyncExternalStore(entry.overlay.subscribe, entry.overlay.hasModal);
 
   useLayoutEffect(() => {
     if (entry.phase !== "enter") return;
@@ -133,7 +135,9 @@ const PageFrame = memo(function PageFrame({ entry, isTop, canSwipe }: FrameProps
       onTouchCancel={onTouchEnd}
     >
       <ScreenCtx.Provider value={ctx}>
-        <RoutePage entry={entry} />
+        <div className="kv-screen-body" inert={covered}>
+          <RoutePage entry={entry} />
+        </div>
         <OverlayLayer host={entry.overlay} />
       </ScreenCtx.Provider>
     </div>
