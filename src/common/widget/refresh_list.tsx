@@ -272,9 +272,7 @@ export function RefreshList({
       ref={scrollRef}
       className="kv-scroll kv-refresh-list"
       data-testid="refresh.list"
-      role={label === undefined ? undefined : "region"}
-      aria-label={label}
-      tabIndex={label === undefined ? undefined : 0}
+      {...(label === undefined ? {} : { role: "region", "aria-label": label, tabIndex: 0 })}
       onTouchStart={onTouchStart}
       onTouchEnd={() => onTouchEnd(false)}
       onTouchCancel={() => onTouchEnd(true)}
