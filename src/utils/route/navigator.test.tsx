@@ -103,8 +103,8 @@ describe("the stack navigator", () => {
     });
     const choose = await screen.findByTestId("picker.choose");
     expect(shield()).not.toBeNull();
-    // shown, and its slide of 300 ms over
-    await waitFor(() => expect(shield()).toBeNull());
+    // shown, and its slide over: here nothing is drawn to report its end, so after its time and a margin
+    await waitFor(() => expect(shield()).toBeNull(), { timeout: 2000 });
     expect(choose.closest(".kv-screen")?.getAttribute("data-phase")).toBe("shown");
 
     fireEvent.click(choose);
