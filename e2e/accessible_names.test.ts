@@ -1,10 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { ProtectionSettingPageObject } from "./pages/air_switch_pages";
 import { FilterSheetObject } from "./pages/alarm_pages";
 import { DefectPageObject } from "./pages/defect_pages";
 import { HomePageObject } from "./pages/home_page";
 import { WelcomePageObject } from "./pages/login_page";
 import { DefaultFrontPageObject } from "./pages/operation_home_pages";
+import { AirAlarmPageObject } from "./pages/safe_electricity_pages";
 import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("accessible-names");
@@ -23,8 +25,8 @@ interface Checked {
   passed: Record<string, number>;
 }
 
-async function check(page: Page): Promise<Checked> {
-  const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
+async function check(page: Page, rules: string[] = RULES): Promise<Checked> {
+  const result = await new AxeBuilder({ page }).withRules(rules).analyze();
   const faults = result.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} ${n.html.slice(0, 120)}`),
   );
@@ -105,4 +107,70 @@ test("a form's one-wheel sheet is named by its title", async ({ page }) => {
   expect(faults).toEqual([]);
   await expect(page.getByRole("dialog", { name: "请选择紧急程度" })).toBeVisible();
   await expect(page.getByRole("spinbutton", { name: "请选择紧急程度" })).toBeVisible();
+});
+
+test("the safe-electricity alarm list, whose cards hold no control, can be scrolled from the keyboard", async ({
+  page,
+}) => {
+  await openRoute(page, "/AirAlarm");
+  const alarms = new AirAlarmPageObject(page);
+  await expect(alarms.card(0)).toBeVisible();
+  const { faults, passed } = await check(page, [...RULES, "scrollable-region-focusable"]);
+  expect(faults).toEqual([]);
+  expect(passed["scrollable-region-focusable"]).toBeGreaterThan(0);
+  await expect(page.getByRole("region", { name: "告警列表" })).toBeVisible();
+  // focused, the list scrolls by the arrow keys
+  await alarms.list.focus();
+  await page.keyboard.press("End");
+  await expect.poll(() => alarms.list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+});
+
+/** The names a screen reader finds on the page (what Chromium's accessibility tree does not ignore). */
+async function exposedNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+    return nodes
+      .filter((n) => !n.ignored)
+      .map((n) => String(n.name?.value ?? ""))
+      .filter((n) => n !== "");
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test("under the 限定电流 sheet the screen is out of reach of the keyboard and of screen readers", async ({
+  page,
+}) => {
+  await openRoute(page, "/AirSwitchDetail?id=c-hzdl-as-1");
+  await page.getByTestId("detail.protection").click();
+  const settings = new ProtectionSettingPageObject(page);
+  await expect(settings.save).toBeVisible();
+  expect(await exposedNames(page)).toContain("返回");
+  await settings.limit("I_max").click();
+  await expect(page.getByRole("dialog", { name: "限定电流" })).toBeVisible();
+
+  const names = await exposedNames(page);
+  expect(names).toEqual(expect.arrayContaining(["限定电流", "取消", "确定"]));
+  // the title bar's back and the screen's own buttons are not read out under the sheet
+  expect(names).not.toContain("返回");
+  expect(names).not.toContain("保存");
+
+  // the keyboard goes round the sheet's controls and the browser's own, never the screen's, both ways
+  const visited: string[] = [];
+  for (const key of ["Tab", "Shift+Tab"]) {
+    await settings.dialog.getByTestId("value.dialog.input").focus();
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press(key);
+      visited.push(
+        await page.evaluate(() => {
+          const at = document.activeElement;
+          if (!at || at === document.body) return "outside";
+          return at.closest('[role="dialog"]') ? "sheet" : `screen: ${at.outerHTML.slice(0, 80)}`;
+        }),
+      );
+    }
+  }
+  expect(visited).toContain("sheet");
+  expect(visited.filter((v) => v.startsWith("screen"))).toEqual([]);
 });

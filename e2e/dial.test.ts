@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { HomePageObject } from "./pages/home_page";
 import { RepairDetailPageObject, RepairPageObject } from "./pages/repair_pages";
-import { watchDials } from "./support/dials";
+import { openPages, watchDials } from "./support/dials";
 import { signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("dial");
@@ -13,7 +13,7 @@ async function openRepairs(page: Page): Promise<RepairPageObject> {
   return list;
 }
 
-test("after a dial the app goes on: the document stays, back closes the order and another one opens", async ({
+test("after a dial the app goes on: the document stays, nothing is left behind, back closes the order and another one opens", async ({
   page,
 }) => {
   await signIn(page, running());
@@ -41,4 +41,6 @@ test("after a dial the app goes on: the document stays, back closes the order an
   await second.getByTestId("repair.code").click();
   await expect(detail.root).toBeVisible();
   await expect(detail.card(0)).toBeVisible();
+  // no dialler took the number here: no blank page stays open for it
+  expect(await openPages(page)).toBe(1);
 });

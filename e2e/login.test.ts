@@ -3,6 +3,7 @@ import { COMPANY_GROUPS } from "../server/data/seed";
 import { MASK } from "../src/utils/http/log_mask";
 import { HomePageObject } from "./pages/home_page";
 import { ForgetPasswordPageObject, LoginPageObject, WelcomePageObject } from "./pages/login_page";
+import { settled } from "./support/hit_box";
 import { backgroundOf, shareOfColour } from "./support/ink";
 import { sent } from "./support/sent";
 import { type RunningStandIn, startStandIn } from "./support/stand_in";
@@ -91,6 +92,41 @@ test("an agreement page opened from the prompt is drawn over it; back shows the 
   await welcome.agree.click();
   await expect(welcome.tips).toHaveCount(0);
   await expect(page.getByTestId("welcome.page.1")).toContainText("配电智能运维");
+});
+
+test("a tap where 同意 is drawn, while the agreement page slides away over it, leaves the prompt", async ({
+  page,
+}) => {
+  // the page's clock is held through the slide, so the tap lands inside it on any machine
+  await page.clock.install();
+  await page.goto(running().url);
+  const welcome = new WelcomePageObject(page);
+  await expect(welcome.agree).toBeVisible();
+  const agree = await welcome.agree.boundingBox();
+  if (!agree) throw new Error("the button is not laid out");
+  await page.getByTestId("tips.privacy").click();
+  const agreement = page.getByTestId("page.webProtocol");
+  await expect(agreement).toBeVisible();
+  await settled(agreement);
+  const back = await agreement.getByTestId("nav.back").boundingBox();
+  if (!back) throw new Error("the back button is not laid out");
+
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+  // the page closes a moment after the tap and starts its slide
+  await page.clock.runFor(150);
+  const leaving = page.locator('.kv-screen[data-phase="leave"]');
+  await expect.poll(() => leaving.count()).toBe(1);
+  await page.touchscreen.tap(agree.x + agree.width / 2, agree.y + agree.height / 2);
+  await page.clock.runFor(500);
+  await page.clock.resume();
+
+  await expect(agreement).toHaveCount(0);
+  await expect(welcome.tips).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("first_open"))).toBeNull();
+  // once the slide is over, a tap reaches the prompt
+  await welcome.agree.click();
+  await expect(welcome.tips).toHaveCount(0);
 });
 
 test("refusing the agreement leaves the app and the next start asks again", async ({ page }) => {

@@ -2,12 +2,13 @@ import { expect, type Page, test } from "@playwright/test";
 import { situationOf, stationDetailOf, stationsOf, statisticsOf } from "../server/data/photovoltaic";
 import { CompanySelectPageObject } from "./pages/company_select_page";
 import { HomePageObject } from "./pages/home_page";
+import { MapChoiceSheetObject } from "./pages/map_choice_sheet";
 import {
   PhotovoltaicOverviewObject,
   SelectStationObject,
   StationDetailObject,
 } from "./pages/photovoltaic_pages";
-import { watchDials, watchHandOffs } from "./support/dials";
+import { openPages, refusedHandOffs, watchDials, watchHandOffs } from "./support/dials";
 import { askedAt, sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
@@ -164,46 +165,70 @@ test("the picker shows the error view with its retry, and the detail of a statio
   await expect(detail.map).toHaveCount(1);
 });
 
-test("the station's map icon hands each map app's link to the phone, and a phone with none is told so", async ({
-  page,
-}) => {
-  // what the page's content policy refused, as the browser reports it
-  const refused: string[] = [];
-  page.on("console", (m) => {
-    if (m.text().includes("Content Security Policy")) refused.push(m.text());
-  });
-  await page.addInitScript(() => {
-    document.addEventListener("securitypolicyviolation", (e) => {
-      (window as Window & { __kvRefused?: string[] }).__kvRefused ??= [];
-      (window as Window & { __kvRefused?: string[] }).__kvRefused?.push(
-        `${e.violatedDirective} ${e.blockedURI}`,
-      );
-    });
-  });
-  const { overview } = await openOverview(page);
-  await expect(overview.station).toHaveText(westLake.Name ?? "");
-  await overview.entry("电站信息").click();
-  const detail = new StationDetailObject(page);
-  const record = stationDetailOf("pv-hzdl-1");
-  await expect(detail.value("名称")).toHaveText(record?.name ?? "");
+const MAP_SCHEMES = ["baidumap:", "androidamap:", "qqmap:"];
+const schemeOf = (link: string) => link.slice(0, link.indexOf(":") + 1);
 
-  const handed = await watchHandOffs(page, ["baidumap:", "androidamap:", "qqmap:"]);
-  await detail.map.click();
-  // Chromium has no map app: each is tried in turn (the page stays in view through each wait), then
-  // the phone is told
-  await expect(page.getByTestId("system.toast")).toHaveText("您未安装百度地图，请安装后再试", {
-    timeout: 15_000,
-  });
-  const links = await handed();
-  expect(links.map((link) => link.slice(0, link.indexOf(":")))).toEqual(["baidumap", "androidamap", "qqmap"]);
-  expect(links[0]).toContain(
-    `latlng:${record?.latitude},${record?.longitude}|name:${encodeURIComponent(record?.address ?? "")}`,
-  );
-  expect(
-    await page.evaluate(() => (window as Window & { __kvRefused?: string[] }).__kvRefused ?? []),
-  ).toEqual([]);
-  expect(refused).toEqual([]);
-  // the document stayed: the screen still answers
-  await page.getByTestId("nav.back").last().click();
-  await expect(detail.root).toHaveCount(0);
+test.describe("the station's map icon opens the first map app on the phone, each by a tap of its own", () => {
+  // the phone's apps, the apps the user taps on the sheet, the links the phone gets
+  const cases: [string, string[], string[], string[]][] = [
+    ["Baidu Maps", ["baidumap:"], [], ["baidumap:"]],
+    ["Amap only", ["androidamap:"], ["高德地图"], ["baidumap:", "androidamap:"]],
+    ["Tencent Maps only", ["qqmap:"], ["腾讯地图"], ["baidumap:", "qqmap:"]],
+    ["no map app", [], ["高德地图", "腾讯地图"], MAP_SCHEMES],
+  ];
+  for (const [phone, installed, taps, handedOver] of cases) {
+    test(`a phone with ${phone}`, async ({ page }) => {
+      // what the page's content policy refused, as the browser reports it
+      const refused: string[] = [];
+      page.on("console", (m) => {
+        if (m.text().includes("Content Security Policy")) refused.push(m.text());
+      });
+      await page.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (e) => {
+          (window as Window & { __kvRefused?: string[] }).__kvRefused ??= [];
+          (window as Window & { __kvRefused?: string[] }).__kvRefused?.push(
+            `${e.violatedDirective} ${e.blockedURI}`,
+          );
+        });
+      });
+      const { overview } = await openOverview(page);
+      await expect(overview.station).toHaveText(westLake.Name ?? "");
+      await overview.entry("电站信息").click();
+      const detail = new StationDetailObject(page);
+      const record = stationDetailOf("pv-hzdl-1");
+      await expect(detail.value("名称")).toHaveText(record?.name ?? "");
+
+      const handed = await watchHandOffs(page, MAP_SCHEMES, { installed });
+      await detail.map.click();
+      const sheet = new MapChoiceSheetObject(page);
+      const none = installed.length === 0;
+      if (taps.length > 0) {
+        // the next apps, in their order, each a tap
+        await expect(sheet.apps).toHaveText(["高德地图", "腾讯地图"]);
+        await expect(page.getByRole("dialog", { name: "未能打开百度地图，请选择其他地图" })).toBeVisible();
+        for (const [i, name] of taps.entries()) {
+          await sheet.app(name).click();
+          // one that did not open is marked, until the last closes the sheet
+          if (none && i < taps.length - 1) await expect(sheet.app(name)).toBeDisabled();
+        }
+      }
+      await expect(sheet.root).toHaveCount(0);
+      if (none) await expect(page.getByTestId("system.toast")).toHaveText("您未安装百度地图，请安装后再试");
+      else await expect(page.getByTestId("system.toast")).toHaveCount(0);
+      const links = await handed();
+      expect(links.map(schemeOf)).toEqual(handedOver);
+      expect(await refusedHandOffs(page)).toEqual([]);
+      expect(links[0]).toContain(
+        `latlng:${record?.latitude},${record?.longitude}|name:${encodeURIComponent(record?.address ?? "")}`,
+      );
+      expect(
+        await page.evaluate(() => (window as Window & { __kvRefused?: string[] }).__kvRefused ?? []),
+      ).toEqual([]);
+      expect(refused).toEqual([]);
+      // a hand-off nobody took leaves nothing behind, and the screen still answers
+      expect(await openPages(page)).toBe(1);
+      await page.getByTestId("nav.back").last().click();
+      await expect(detail.root).toHaveCount(0);
+    });
+  }
 });

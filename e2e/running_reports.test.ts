@@ -168,6 +168,8 @@ test.describe("running analysis", () => {
     await expect(picker.chosenTiles).toHaveCount(2);
     await picker.tile("2号配电房", "2-4号柜").click();
     await picker.confirm.click();
+    // the picker has slid away: a finger on the screen reaches it again
+    await expect(picker.root).toHaveCount(0);
     await expect(analysis.chooserName).toHaveText("间隔*3");
     await expect(analysis.legend).toHaveText(["1#进线回路", "2#进线回路", "4#进线回路"]);
     expect(sentForms(running(), "/IntervalContrast/Gets").at(-1)).toEqual({

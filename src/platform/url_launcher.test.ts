@@ -34,7 +34,7 @@ describe("the browser's link opener", () => {
   });
 
   it.each(["tel:13800001234", "mailto:a@b.cn", "sms:10086"])(
-    "%s goes to the phone by a tapped link of its own, never by moving this document",
+    "%s goes to the phone by a tapped link of its own that opens no other window, and nothing of it stays",
     async (url) => {
       const tapped: { href: string; target: string; inPage: boolean }[] = [];
       const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
@@ -48,7 +48,7 @@ describe("the browser's link opener", () => {
       } finally {
         click.mockRestore();
       }
-      expect(tapped).toEqual([{ href: url, target: "_blank", inPage: true }]);
+      expect(tapped).toEqual([{ href: url, target: "", inPage: true }]);
       expect(window.location.href).toBe(before);
       expect(document.querySelectorAll("a")).toHaveLength(0);
     },
@@ -77,17 +77,20 @@ describe("an app link", () => {
       onTap();
     });
     const answer = browserUrlOpener.open(APP_LINK);
+    // inside the caller's tap, before anything is awaited
+    const atOnce = tapped.length;
     await vi.runAllTimersAsync();
-    return { answer: await answer, tapped, frames: document.querySelectorAll("iframe").length };
+    return { answer: await answer, tapped, atOnce, frames: document.querySelectorAll("iframe").length };
   }
 
-  it("goes to the phone by a tapped link of its own, and an app taking over counts as opened", async () => {
-    const { answer, tapped, frames } = await openWith(() => {
+  it("goes to the phone by a tapped link of its own, at once, and an app taking over counts as opened", async () => {
+    const { answer, tapped, atOnce, frames } = await openWith(() => {
       visibility = "hidden";
       document.dispatchEvent(new Event("visibilitychange"));
     });
     expect(answer).toBe(true);
-    expect(tapped).toEqual([{ href: APP_LINK, target: "_blank" }]);
+    expect(atOnce).toBe(1);
+    expect(tapped).toEqual([{ href: APP_LINK, target: "" }]);
     expect(frames).toBe(0);
     expect(document.querySelectorAll("a")).toHaveLength(0);
   });

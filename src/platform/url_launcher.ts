@@ -19,16 +19,17 @@ function schemeOf(url: string): string {
 }
 
 /**
- * A phone, mail, message or app link goes to the phone by a tap on a link of its own that names a
- * new window, so that this document never starts a navigation: where nothing takes the link, such a
- * navigation (by the address or by a plain link) can leave the page answering no more taps. A frame
- * would not do: the content policy lets frames load web pages only.
+ * A phone, mail, message or app link goes to the phone by a tap on a link of its own, in this
+ * document: the browser hands a scheme it does not load to the phone, which starts the app that
+ * takes it or drops it, and the page stays as it is. It must run inside the user's tap: a browser
+ * hands such a link over only with the tap's activation, one link for each tap. A link naming a
+ * new window would leave a blank page behind wherever nothing takes it, and on a phone that page
+ * comes to the front, hiding this one as an app would. A frame would not do: the content policy
+ * lets frames load web pages only.
  */
 function handOff(url: string): void {
   const link = document.createElement("a");
   link.href = url;
-  link.target = "_blank";
-  link.rel = "noopener noreferrer";
   link.hidden = true;
   document.body.appendChild(link);
   try {
@@ -40,7 +41,8 @@ function handOff(url: string): void {
 
 /**
  * An app link is handed to the phone; an installed app takes over and the page goes hidden, a page
- * that stays visible for the whole wait means the app is not there.
+ * that stays visible for the whole wait means the app is not there (or the browser refused the
+ * link: outside a tap it hands none over).
  */
 function openInApp(url: string): Promise<boolean> {
   return new Promise((resolve) => {

@@ -18,10 +18,13 @@ export type PagedListHolder = BaseChangeNotify<"hasMore" | "reloading" | "listRo
 export function PagedRefreshList({
   vm,
   rowHeight,
+  label,
   children,
 }: {
   vm: PagedListHolder;
   rowHeight: number;
+  /** See `RefreshList`'s: for rows that hold no control of their own. */
+  label?: string;
   children: ReactNode;
 }) {
   const hasMore = useSelect(vm, "hasMore");
@@ -41,6 +44,7 @@ export function PagedRefreshList({
         hasMore={hasMore}
         reloading={reloading}
         rowHeight={rowHeight}
+        label={label}
       >
         {children}
       </RefreshList>

@@ -42,6 +42,11 @@ export interface RefreshListProps {
    * measured, so the first commit reads no layout.
    */
   windowed?: boolean;
+  /**
+   * The list's name, for rows that hold no control of their own: the scrolled region then takes the
+   * keyboard's focus itself (so arrow keys can scroll it) and a screen reader names it.
+   */
+  label?: string;
 }
 
 const keyedRow = (row: unknown): boolean => isValidElement(row) && row.key !== null;
@@ -80,6 +85,7 @@ export function RefreshList({
   isPaddingNB = false,
   rowHeight = 60,
   windowed = true,
+  label,
 }: RefreshListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
@@ -266,6 +272,7 @@ export function RefreshList({
       ref={scrollRef}
       className="kv-scroll kv-refresh-list"
       data-testid="refresh.list"
+      {...(label === undefined ? {} : { role: "region", "aria-label": label, tabIndex: 0 })}
       onTouchStart={onTouchStart}
       onTouchEnd={() => onTouchEnd(false)}
       onTouchCancel={() => onTouchEnd(true)}

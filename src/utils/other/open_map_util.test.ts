@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UrlLauncher, type UrlOpener } from "../../platform/url_launcher";
-import { OpenMapUtil } from "./open_map_util";
+import { type MapChooser, OpenMapUtil } from "./open_map_util";
 
 const original = UrlLauncher.impl;
+const originalChooser = OpenMapUtil.chooser;
 let opened: string[] = [];
+let offered: string[][] = [];
 
 /** A launcher on which only the applications with these link schemes are installed. */
 function installed(...schemes: string[]): UrlOpener {
@@ -23,26 +25,60 @@ beforeEach(() => {
 
 afterEach(() => {
   UrlLauncher.impl = original;
+  OpenMapUtil.chooser = originalChooser;
   vi.unstubAllEnvs();
 });
 
+/** A user who taps the offered apps named `taps` one after the other until one opens. */
+function tapping(...taps: string[]): MapChooser {
+  return async (apps) => {
+    offered.push(apps.map((app) => app.name));
+    for (const name of taps) {
+      const app = apps.find((a) => a.name === name);
+      if (app && (await app.open())) return true;
+    }
+    return false;
+  };
+}
+
+const schemesOf = (links: string[]) => links.map((url) => url.slice(0, url.indexOf(":") + 1));
+
 describe("openMap", () => {
+  beforeEach(() => {
+    offered = [];
+  });
+
   it.each([
-    [["baidumap:"], true, ["baidumap:"]],
-    [["androidamap:"], true, ["baidumap:", "androidamap:"]],
-    [["qqmap:"], true, ["baidumap:", "androidamap:", "qqmap:"]],
-    [["baidumap:", "qqmap:"], true, ["baidumap:"]], // stops at the first that opens
-    [[], false, ["baidumap:", "androidamap:", "qqmap:"]],
-  ])("with %j installed gives %s after trying %j", async (schemes, result, tried) => {
-    UrlLauncher.impl = installed(...schemes);
-    expect(await OpenMapUtil.openMap("杭州站", 120.0, 30.25)).toBe(result);
-    expect(opened.map((url) => url.slice(0, url.indexOf(":") + 1))).toEqual(tried);
+    [["baidumap:"], ["高德地图", "腾讯地图"], true, ["baidumap:"], 0],
+    [["androidamap:"], ["高德地图"], true, ["baidumap:", "androidamap:"], 1],
+    [["qqmap:"], ["腾讯地图"], true, ["baidumap:", "qqmap:"], 1], // one more tap reaches the third
+    [["qqmap:"], ["高德地图", "腾讯地图"], true, ["baidumap:", "androidamap:", "qqmap:"], 1],
+    [["baidumap:", "qqmap:"], ["腾讯地图"], true, ["baidumap:"], 0], // stops at the first that opens
+    [[], ["高德地图", "腾讯地图"], false, ["baidumap:", "androidamap:", "qqmap:"], 1],
+    [["androidamap:"], [], false, ["baidumap:"], 1], // the user leaves the sheet
+  ])(
+    "with %j installed and taps on %j gives %s after handing over %j",
+    async (schemes, taps, result, tried, sheets) => {
+      UrlLauncher.impl = installed(...schemes);
+      OpenMapUtil.chooser = tapping(...taps);
+      expect(await OpenMapUtil.openMap("杭州站", 120.0, 30.25)).toBe(result);
+      expect(schemesOf(opened)).toEqual(tried);
+      // Baidu goes first by itself; the others are offered in their order
+      expect(offered).toEqual(Array.from({ length: sheets }, () => ["高德地图", "腾讯地图"]));
+    },
+  );
+
+  it("gives false instead of failing when the sheet fails", async () => {
+    UrlLauncher.impl = installed();
+    OpenMapUtil.chooser = () => Promise.reject(new Error("no screen"));
+    expect(await OpenMapUtil.openMap("杭州站", 120, 30.25)).toBe(false);
   });
 
   it("gives false instead of failing when the launcher throws", async () => {
     UrlLauncher.impl = {
       open: () => Promise.reject(new Error("no handler")),
     };
+    OpenMapUtil.chooser = tapping("高德地图", "腾讯地图");
     expect(await OpenMapUtil.openMap("杭州站", 120, 30.25)).toBe(false);
   });
 });

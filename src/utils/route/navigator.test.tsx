@@ -93,6 +93,32 @@ describe("the stack navigator", () => {
     expect(screen.getByTestId("root.count").closest(".kv-screen")?.hasAttribute("inert")).toBe(false);
   });
 
+  it("shields the stack from taps while a screen slides in or out, and only then", async () => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    const shield = () => screen.queryByTestId("nav.shield");
+    expect(shield()).toBeNull();
+    await act(async () => {
+      void NavigateUtil.push(testPicker, { choice: "x" });
+    });
+    const choose = await screen.findByTestId("picker.choose");
+    expect(shield()).not.toBeNull();
+    // shown, and its slide over: here nothing is drawn to report its end, so after its time and a margin
+    await waitFor(() => expect(shield()).toBeNull(), { timeout: 2000 });
+    expect(choose.closest(".kv-screen")?.getAttribute("data-phase")).toBe("shown");
+
+    fireEvent.click(choose);
+    await waitFor(() => expect(choose.closest(".kv-screen")?.getAttribute("data-phase")).toBe("leave"));
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
+    expect(shield()).toBeNull();
+
+    // a route dialog does not slide
+    act(() => void NavigateUtil.pushDialog(() => <p>选择</p>));
+    expect(screen.getByText("选择")).toBeTruthy();
+    expect(shield()).toBeNull();
+  });
+
   it("opens the empty page for an unknown path, and clears the stack on request", async () => {
     NavigateUtil.start(() => <Root />);
     render(<NavigatorHost />);
@@ -163,6 +189,25 @@ describe("the stack navigator", () => {
     });
     if (withOverlay) expect(screen.getByTestId("picker.choose")).toBeTruthy();
     else await waitFor(() => expect(screen.queryByTestId("picker.choose")).toBeNull());
+  });
+
+  it.each([
+    ["a dialog", true],
+    ["a toast", false],
+  ])("%s in a screen's overlay puts the screen beneath it out of reach: %s", (_what, modal) => {
+    NavigateUtil.start(() => <Root />);
+    render(<NavigatorHost />);
+    const root = navigatorStore.top();
+    if (!root) throw new Error("no screen");
+    const body = () => screen.getByTestId("root.count").closest(".kv-screen-body");
+    expect(body()?.hasAttribute("inert")).toBe(false);
+    const entry = new OverlayEntry(() => <button type="button">确定</button>, { modal });
+    act(() => root.overlay.insert(entry));
+    expect(body()?.hasAttribute("inert")).toBe(modal);
+    // what the overlay shows stays in reach, and the frame itself is the top one still
+    expect(screen.getByText("确定").closest("[inert]")).toBeNull();
+    act(() => root.overlay.remove(entry));
+    expect(body()?.hasAttribute("inert")).toBe(false);
   });
 
   it("the back key closes the overlay dialogs of the top screen one by one, then the screen", async () => {

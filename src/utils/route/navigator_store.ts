@@ -40,6 +40,8 @@ export interface StackEntry {
 type Listener = () => void;
 
 export const TRANSITION_MS = 300;
+/** How long past its slide an entry may wait for the report that the slide ended. */
+const ARRIVAL_SLACK_MS = 200;
 
 let nextId = 1;
 
@@ -47,6 +49,8 @@ let nextId = 1;
 class NavigatorStore {
   private entries: readonly StackEntry[] = [];
   private readonly listeners = new Set<Listener>();
+  /** Entries shown but still sliding into place. */
+  private readonly arriving = new Set<StackEntry>();
 
   subscribe = (l: Listener): (() => void) => {
     this.listeners.add(l);
@@ -54,6 +58,10 @@ class NavigatorStore {
   };
 
   getEntries = (): readonly StackEntry[] => this.entries;
+
+  /** Whether a screen is sliding in or out (its 300 ms transition), or waits to slide in. */
+  isMoving = (): boolean =>
+    this.arriving.size > 0 || this.entries.some((e) => e.animate && e.phase !== "shown");
 
   /** The screens still on the stack (not leaving), bottom first. */
   live(): StackEntry[] {
@@ -128,16 +136,28 @@ class NavigatorStore {
     else finish();
   }
 
+  /** The entry slides into place now; it counts as moving until `markArrived` (or a while longer). */
   markShown(entry: StackEntry): void {
     if (entry.phase !== "enter") return;
     entry.phase = "shown";
     this.entries = [...this.entries];
+    if (entry.animate) {
+      this.arriving.add(entry);
+      // where no end of the slide is reported (nothing drawn, no transition), it ends by itself
+      setTimeout(() => this.markArrived(entry), TRANSITION_MS + ARRIVAL_SLACK_MS);
+    }
     this.changed();
+  }
+
+  /** The entry's slide in has ended. */
+  markArrived(entry: StackEntry): void {
+    if (this.arriving.delete(entry)) this.changed();
   }
 
   /** Tests and a fresh start: an empty stack. */
   reset(): void {
     this.entries = [];
+    this.arriving.clear();
     this.changed();
   }
 

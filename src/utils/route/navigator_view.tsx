@@ -71,6 +71,8 @@ const PageFrame = memo(function PageFrame({ entry, isTop, canSwipe }: FrameProps
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number } | undefined>(undefined);
   const ctx = useEntryContext(entry);
+  // under one of its dialogs the screen is out of reach, the dialog alone is there
+  const covered = useSyncExternalStore(entry.overlay.subscribe, entry.overlay.hasModal);
 
   useLayoutEffect(() => {
     if (entry.phase !== "enter") return;
@@ -78,6 +80,21 @@ const PageFrame = memo(function PageFrame({ entry, isTop, canSwipe }: FrameProps
     const frame = requestAnimationFrame(() => requestAnimationFrame(() => navigatorStore.markShown(entry)));
     return () => cancelAnimationFrame(frame);
   }, [entry, entry.phase]);
+
+  // the slide in is over when the frame's own transform stops moving, not at a timer that may run ahead
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const ended = (e: TransitionEvent) => {
+      if (e.target === el && e.propertyName === "transform") navigatorStore.markArrived(entry);
+    };
+    el.addEventListener("transitionend", ended);
+    el.addEventListener("transitioncancel", ended);
+    return () => {
+      el.removeEventListener("transitionend", ended);
+      el.removeEventListener("transitioncancel", ended);
+    };
+  }, [entry]);
 
   const onTouchStart = (e: React.TouchEvent) => {
     if (!canSwipe || e.touches.length !== 1 || e.touches[0].clientX > EDGE) return;
@@ -118,7 +135,9 @@ const PageFrame = memo(function PageFrame({ entry, isTop, canSwipe }: FrameProps
       onTouchCancel={onTouchEnd}
     >
       <ScreenCtx.Provider value={ctx}>
-        <RoutePage entry={entry} />
+        <div className="kv-screen-body" inert={covered}>
+          <RoutePage entry={entry} />
+        </div>
         <OverlayLayer host={entry.overlay} />
       </ScreenCtx.Provider>
     </div>
@@ -158,9 +177,14 @@ const DialogFrame = memo(function DialogFrame({ entry, isTop }: FrameProps) {
   );
 });
 
-/** Renders the whole stack: lower screens stay mounted under the top one. */
+/**
+ * Renders the whole stack: lower screens stay mounted under the top one. While a screen slides in or
+ * out, a transparent shield over the stack takes every tap: a leaving screen still covers the one
+ * beneath, which must not get a tap aimed at what is drawn over it.
+ */
 export function NavigatorHost(): ReactNode {
   const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getEntries);
+  const moving = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.isMoving);
   const live = entries.filter((e) => e.phase !== "leave");
   const top = live[live.length - 1];
   const pages = live.filter((e) => e.kind === "page");
@@ -179,6 +203,7 @@ export function NavigatorHost(): ReactNode {
           <DialogFrame key={entry.id} entry={entry} phase={entry.phase} isTop={entry === top} />
         ),
       )}
+      {moving && <div className="kv-transition-shield" data-testid="nav.shield" aria-hidden="true" />}
     </div>
   );
 }

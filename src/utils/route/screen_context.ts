@@ -9,8 +9,15 @@ export class OverlayEntry {
   readonly id = nextEntryId++;
   private version = 0;
   private readonly listeners = new Set<Listener>();
+  /** A dialog: while it shows, the screen under it is out of reach (taps, keyboard, screen readers). */
+  readonly modal: boolean;
 
-  constructor(readonly build: () => ReactNode) {}
+  constructor(
+    readonly build: () => ReactNode,
+    { modal = false }: { modal?: boolean } = {},
+  ) {
+    this.modal = modal;
+  }
 
   /** Rebuilds the entry in place. */
   markNeedsBuild(): void {
@@ -53,6 +60,9 @@ export class OverlayHost {
   };
 
   getEntries = (): readonly OverlayEntry[] => this.entries;
+
+  /** Whether a dialog shows in this layer. */
+  hasModal = (): boolean => this.entries.some((e) => e.modal);
 
   private changed(): void {
     for (const l of [...this.listeners]) l();

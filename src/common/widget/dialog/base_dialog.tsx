@@ -22,6 +22,8 @@ export abstract class BaseDialog {
   /** Whether a tap outside the content or the back key closes it; a subclass may declare false. */
   dismissible = true;
   protected entry: StackEntry | undefined;
+  /** Settles when the opened route leaves the stack, however it was closed. */
+  protected closed: Promise<unknown> | undefined;
 
   abstract getChild(): ReactNode;
 
@@ -40,7 +42,9 @@ export abstract class BaseDialog {
   protected open(position: "center" | "bottom", content: () => ReactNode): void {
     this.init();
     const named = () => <RouteDialogTitle>{content()}</RouteDialogTitle>;
-    this.entry = NavigateUtil.pushDialog(named, { dismissible: this.dismissible, position }).entry;
+    const opened = NavigateUtil.pushDialog(named, { dismissible: this.dismissible, position });
+    this.entry = opened.entry;
+    this.closed = opened.closed;
   }
 }
 

@@ -47,7 +47,7 @@ export abstract class MyBaseDialog {
     if (this.isShowing) this.hide();
     removeKeyboardFocus();
     if (!this.overlayEntry) {
-      const entry: OverlayEntry = new OverlayEntry(() => this.buildEntry(entry));
+      const entry: OverlayEntry = new OverlayEntry(() => this.buildEntry(entry), { modal: true });
       this.overlayEntry = entry;
     }
     try {

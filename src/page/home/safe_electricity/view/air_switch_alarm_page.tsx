@@ -50,7 +50,8 @@ function AlarmCard({ row, index }: { row: AirAlarmBean; index: number }) {
 function AlarmList({ vm }: Vm) {
   const rows = useSelect(vm, "data");
   return (
-    <PagedRefreshList vm={vm} rowHeight={CARD_HEIGHT}>
+    // the cards hold no control, so the list itself takes the keyboard's focus to be scrolled
+    <PagedRefreshList vm={vm} rowHeight={CARD_HEIGHT} label="告警列表">
       {rows.map((row, i) => (
         <AlarmCard key={`${i}:${row.Id ?? ""}`} row={row} index={i} />
       ))}

@@ -15,6 +15,7 @@ import { uncheckedEvent, withName } from "../../../../utils/eventBus/event_test_
 import { MyEvent } from "../../../../utils/eventBus/my_event";
 import { MySizeFit } from "../../../../utils/other/my_size_fit";
 import { MyUrl } from "../../../../utils/other/my_url";
+import { OpenMapUtil } from "../../../../utils/other/open_map_util";
 import { ToastUtil } from "../../../../utils/toast/toast_util";
 import type {
   DetailFrameHandles,
@@ -379,10 +380,13 @@ describe("the frame: dialling and the map", () => {
 
   it("the map opens with the company and its place; without a map application it says so", async () => {
     const opened = launcher(false);
+    // none of the apps the sheet offers opens either
+    const offered = vi.spyOn(OpenMapUtil, "chooser").mockResolvedValue(false);
     const { vm } = make();
     await vm.getData(true);
     vm.cards()[0].rows[4].fun?.();
     await vi.waitFor(() => expect(shownToasts()).toEqual(["plain 您未安装百度地图，请安装后再试"]));
     expect(opened[0]).toContain("latlng:30.0,120.5|name:%E7%94%B2%E5%85%AC%E5%8F%B8");
+    expect(offered).toHaveBeenCalledTimes(1);
   });
 });
