@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { noData } from "../../src/bean/record";
 import { CAPTCHA_TICKET_MS, LoginStore, SMS_CODES_KEPT, TICKETS_KEPT } from "../data/login";
-import { PASSWORD_LOCK_MS, PASSWORD_TRIES } from "../data/password_tries";
+import { PASSWORD_LOCK_MS, PASSWORD_TRIES, PasswordTries, UNKNOWN_NAMES_KEPT } from "../data/password_tries";
 import { CODE } from "../envelope";
 import { handClock, standInWith } from "../test_kit";
 
@@ -78,15 +78,38 @@ describe("wrong passwords in a row", () => {
     const refused = await passwordSignIn("staff1", PASSWORD);
     expect(refused).toMatchObject(locked);
     expect(refused.token).toBeUndefined();
-    // another account is not locked by these tries, nor is a name no account has
+    // another account is not locked by these tries
     expect((await passwordSignIn("staff2", PASSWORD)).code).toBe(CODE.ok);
-    for (let i = 0; i <= PASSWORD_TRIES; i++)
-      expect((await passwordSignIn("nobody", "Wrong@2026")).msg).toBe("账号或密码错误");
 
     clock.advance(PASSWORD_LOCK_MS - 1000);
     expect(await passwordSignIn("staff1", PASSWORD)).toMatchObject(locked);
     clock.advance(1000);
     expect((await passwordSignIn("staff1", PASSWORD)).code).toBe(CODE.ok);
+  });
+
+  it("a name no account has is answered as a real one: the same refusals, locked as long", async () => {
+    const answers = async (userName: string) => {
+      const out: (string | undefined)[] = [];
+      for (let i = 0; i <= PASSWORD_TRIES; i++) out.push((await passwordSignIn(userName, "Wrong@2026")).msg);
+      clock.advance(PASSWORD_LOCK_MS - 1000);
+      out.push((await passwordSignIn(userName, "Wrong@2026")).msg);
+      clock.advance(1000);
+      out.push((await passwordSignIn(userName, "Wrong@2026")).msg);
+      return out;
+    };
+    const real = await answers("ophomeother");
+    expect(real.slice(PASSWORD_TRIES)).toEqual([locked.msg, locked.msg, "账号或密码错误"]);
+    expect(await answers("no-such-name")).toEqual(real);
+  });
+
+  it("keeps the tries of a bounded number of unknown names, each in a few bytes however long", () => {
+    const tries = PasswordTries.of(kit.standIn.state);
+    const long = "名".repeat(100_000);
+    for (let i = 0; i < UNKNOWN_NAMES_KEPT + 50; i++) tries.check(`${long}${i}`, "Wrong@2026");
+    expect(tries.unknownCount).toBe(UNKNOWN_NAMES_KEPT);
+    // the most recent are the ones kept
+    for (let i = 1; i < PASSWORD_TRIES; i++) tries.check(`${long}${UNKNOWN_NAMES_KEPT + 49}`, "Wrong@2026");
+    expect(tries.check(`${long}${UNKNOWN_NAMES_KEPT + 49}`, "Wrong@2026")).toBe("locked");
   });
 
   it("a right password in between starts the count again", async () => {

@@ -53,12 +53,12 @@ export const loginRoutes: RouteDef[] = [
       if (!LoginStore.of(ctx.state).redeemTicket(field(ctx, "ticket"), field(ctx, "randstr"))) {
         return fail(CODE.refused, "安全验证已失效，请重新验证");
       }
-      const account = ctx.state.account(field(ctx, "username") ?? "");
-      if (!account) return fail(CODE.refused, "账号或密码错误");
-      const proof = PasswordTries.of(ctx.state).check(account, field(ctx, "password"));
+      const userName = field(ctx, "username") ?? "";
+      // a name no account has is answered as a real one, the lock included
+      const proof = PasswordTries.of(ctx.state).check(userName, field(ctx, "password"));
       if (proof === "locked") return fail(CODE.refused, lockedMessage("密码"));
       if (proof === "wrong") return fail(CODE.refused, "账号或密码错误");
-      return signedIn(ctx, account.userName);
+      return signedIn(ctx, userName);
     },
   },
   {

@@ -39,7 +39,7 @@ export function isJpegBase64(text: string | undefined): boolean {
 function proofError(ctx: Ctx, userName: string, wrongPassword: string): Answer | undefined {
   const account = ctx.state.account(userName);
   if (!account) return fail(CODE.refused, wrongPassword);
-  const proof = PasswordTries.of(ctx.state).check(account, field(ctx, "password"));
+  const proof = PasswordTries.of(ctx.state).check(account.userName, field(ctx, "password"));
   if (proof === "locked") return fail(CODE.refused, lockedMessage("密码"));
   if (proof === "wrong") return fail(CODE.refused, wrongPassword);
   const phone = field(ctx, "mobilePhone");

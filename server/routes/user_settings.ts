@@ -44,7 +44,7 @@ function changePassword(ctx: Ctx): Answer {
   const confirm = field(ctx, "confirmpassword") ?? "";
   if (old === "" || password === "" || confirm === "") return fail(CODE.badRequest, "请填写完整");
   const userName = ctx.account.userName;
-  const proof = PasswordTries.of(ctx.state).check(ctx.account, old);
+  const proof = PasswordTries.of(ctx.state).check(ctx.account.userName, old);
   if (proof === "locked") return fail(CODE.refused, lockedMessage("旧密码"));
   if (proof === "wrong") return fail(CODE.refused, "旧密码错误");
   if (!PasswordUtil.isReasonablePassword(password)) return fail(CODE.badRequest, "新密码格式错误");
