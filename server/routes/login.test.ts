@@ -139,7 +139,7 @@ describe("wrong passwords in a row", () => {
           username,
           password: "Wrong@2026",
           mobilePhone: "13700000001",
-          code: "000000",
+          code: store().sendSmsCode("13700000001"),
           unionid: "u-someone",
           fromurl: "android",
           type: "1",
@@ -156,7 +156,7 @@ describe("wrong passwords in a row", () => {
             image: JPEG.toString("base64"),
             password: "Wrong@2026",
             mobilePhone: "13700000002",
-            code: "000000",
+            code: store().sendSmsCode("13700000002"),
           },
           kit.standIn.state.openSession(userName),
         ),
@@ -164,7 +164,7 @@ describe("wrong passwords in a row", () => {
     ],
   ];
   it.each(wrongTries)(
-    "count whichever form sent them: %s's lock the sign-in",
+    "count whichever form sent them, with the account's phone proven: %s's lock the sign-in",
     async (_form, userName, tryWrong, msg) => {
       for (let i = 0; i < PASSWORD_TRIES; i++) expect((await tryWrong(userName)).msg).toBe(msg);
       expect(await passwordSignIn(userName, PASSWORD)).toMatchObject(locked);

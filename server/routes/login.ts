@@ -20,9 +20,9 @@ export function signedIn(ctx: Ctx, userName: string, msg = "登录成功"): Answ
   return { code: CODE.ok, msg, data: null, token: ctx.state.openSession(userName) };
 }
 
-/** The refusal of an SMS code, or undefined when it is accepted (and then used up). */
-export function smsRefusal(ctx: Ctx, phone: string, code: string): Answer | undefined {
-  const why = LoginStore.of(ctx.state).checkSmsCode(phone, code);
+/** The refusal of an SMS code, or undefined when it is accepted (and then used up, unless `keep`). */
+export function smsRefusal(ctx: Ctx, phone: string, code: string, keep = false): Answer | undefined {
+  const why = LoginStore.of(ctx.state).checkSmsCode(phone, code, keep);
   if (why === "expired") return fail(CODE.refused, "验证码已过期，请重新获取");
   if (why === "wrong") return fail(CODE.refused, "验证码错误");
   return undefined;

@@ -5,6 +5,7 @@ import { WeChatOpenBean } from "../../src/bean/login/we_chat_open_bean";
 import { WeChatUserBean } from "../../src/bean/login/we_chat_user_bean";
 import { noData } from "../../src/bean/record";
 import { encodeJson, JsonNum, type JsonObject } from "../../src/utils/http/json";
+import { LoginStore } from "../data/login";
 import {
   DEMO_FACE_PERSON,
   DESKTOP_KEY_MS,
@@ -35,16 +36,23 @@ export function isJpegBase64(text: string | undefined): boolean {
   return isWholeJpeg(Buffer.from(text, "base64"));
 }
 
-/** The proof a binding asks for: the account's password, its phone and a code sent to that phone. */
+/**
+ * The proof a binding asks for: a code sent to the phone, that phone being the account's, and the
+ * account's password, looked at in this order. A caller without the phone learns nothing about the
+ * account or its password and uses none of its password tries, so these paths, which ask for no
+ * captcha, can neither lock an account nor test a password. The code is used up once all is right.
+ */
 function proofError(ctx: Ctx, userName: string, wrongPassword: string): Answer | undefined {
-  const account = ctx.state.account(userName);
-  if (!account) return fail(CODE.refused, wrongPassword);
-  const proof = PasswordTries.of(ctx.state).check(account.userName, field(ctx, "password"));
+  const phone = field(ctx, "mobilePhone") ?? "";
+  const refused = smsRefusal(ctx, phone, field(ctx, "code") ?? "", true);
+  if (refused) return refused;
+  // a name no account has reads as another account's name
+  if (ctx.state.account(userName)?.phone !== phone) return fail(CODE.refused, "预留手机号不正确");
+  const proof = PasswordTries.of(ctx.state).check(userName, field(ctx, "password"));
   if (proof === "locked") return fail(CODE.refused, lockedMessage("密码"));
   if (proof === "wrong") return fail(CODE.refused, wrongPassword);
-  const phone = field(ctx, "mobilePhone");
-  if (phone !== account.phone) return fail(CODE.refused, "预留手机号不正确");
-  return smsRefusal(ctx, phone, field(ctx, "code") ?? "");
+  LoginStore.of(ctx.state).useSmsCode(phone);
+  return undefined;
 }
 
 export const loginBindRoutes: RouteDef[] = [
