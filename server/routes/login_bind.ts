@@ -66,7 +66,10 @@ export const loginBindRoutes: RouteDef[] = [
       if (!unionid) return fail(CODE.badRequest, "缺少微信身份");
       const userName = LoginBindStore.of(ctx.state).wxBindings.get(unionid);
       if (!userName) return ok(WeChatLoginBean.toJson({ isBind: false }));
-      return ok(WeChatLoginBean.toJson({ isBind: true, token: ctx.state.openSession(userName) }), "登录成功");
+      return ok(
+        WeChatLoginBean.toJson({ isBind: true, token: ctx.state.openSession(userName, "weChat") }),
+        "登录成功",
+      );
     },
   },
   {
@@ -91,7 +94,7 @@ export const loginBindRoutes: RouteDef[] = [
       store.wxBindings.set(unionid, userName);
       const account = ctx.state.account(userName);
       if (account) account.user.IsBindWx = true;
-      return signedIn(ctx, userName, "绑定成功");
+      return signedIn(ctx, userName, "weChat", "绑定成功");
     },
   },
   {
@@ -104,7 +107,7 @@ export const loginBindRoutes: RouteDef[] = [
       const store = LoginBindStore.of(ctx.state);
       const userName = store.faces.get(store.cameraPerson);
       if (!userName) return fail(FACE_UNKNOWN, "未录入人脸信息");
-      return signedIn(ctx, userName, "识别成功");
+      return signedIn(ctx, userName, "face", "识别成功");
     },
   },
   {
@@ -154,7 +157,7 @@ export const loginBindRoutes: RouteDef[] = [
         return ok(null, "扫码成功");
       }
       desktop.status = "confirmed";
-      desktop.desktopToken = ctx.state.openSession(ctx.account.userName);
+      desktop.desktopToken = ctx.state.openSession(ctx.account.userName, "desktop");
       return ok(null, "登录成功");
     },
   },
