@@ -138,15 +138,13 @@ export const userSettingsRoutes: RouteDef[] = [
         if (!urls || urls.length > 3) return fail(CODE.badRequest, "反馈图片无效");
         pictures = urls;
       }
-      UserSettingsStore.of(ctx.state)
-        .feedbackOf(ctx.account.userName)
-        .unshift({
-          Name: ctx.account.user.Name,
-          Content: content,
-          CreateTime: nowText(),
-          Url: pictures.join(","),
-          IsReply: false,
-        });
+      UserSettingsStore.of(ctx.state).addFeedback(ctx.account.userName, {
+        Name: ctx.account.user.Name,
+        Content: content,
+        CreateTime: nowText(),
+        Url: pictures.join(","),
+        IsReply: false,
+      });
       return ok(null, "提交成功");
     },
   },
