@@ -1,6 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { DESCRIBE_MAX } from "../../page/user/view_model/add_feed_back_view_model";
-import { characterCount, cutToCharacters, longerThan, UNITS_PER_CHARACTER, unitBound } from "./text_limit";
+import {
+  CUT_MARK,
+  characterCount,
+  cutToCharacters,
+  DOCUMENT_EXTENDERS,
+  DOCUMENT_UNITS,
+  longerThan,
+  SCREEN_UNITS,
+  shownDocument,
+  shownText,
+  UNITS_PER_CHARACTER,
+  unitBound,
+} from "./text_limit";
 
 const FAMILY = "👨‍👩‍👧‍👦";
 
@@ -43,6 +55,40 @@ describe("characters as the user sees them", () => {
     expect(longerThan(kept, 300)).toBe(false);
     // a first character past the bound leaves nothing: it cannot be sent
     expect(cutToCharacters(`e${"\u0301".repeat(5000)}`, 300)).toBe("");
+  });
+});
+
+describe("what is shown of a server's text", () => {
+  it.each([
+    ["a short text", "配电房", "配电房"],
+    ["a text of the bound", "字".repeat(SCREEN_UNITS), "字".repeat(SCREEN_UNITS)],
+    [
+      "a longer one, cut and marked",
+      "字".repeat(SCREEN_UNITS + 1),
+      `${"字".repeat(SCREEN_UNITS)}${CUT_MARK}`,
+    ],
+    [
+      "emoji sequences, cut between them",
+      FAMILY.repeat(SCREEN_UNITS),
+      `${FAMILY.repeat(Math.floor(SCREEN_UNITS / FAMILY.length))}${CUT_MARK}`,
+    ],
+    [
+      "one letter under a million marks, cut inside it",
+      `a${"\u0301".repeat(1_950_000)}`,
+      `a${"\u0301".repeat(SCREEN_UNITS - 1)}${CUT_MARK}`,
+    ],
+  ])("%s", (_what, text, shown) => {
+    expect(shownText(text)).toBe(shown);
+  });
+
+  it("keeps a long document, with no more than a few marks on any of its characters", () => {
+    const page = `<p>${"隐私政策的条款。".repeat(20_000)}</p>`;
+    expect(shownDocument(page)).toBe(page);
+    const marks = (n: number) => "\u0301\u200d".repeat(n / 2);
+    expect(shownDocument(`<p>a${marks(1_000_000)}b${marks(4)}</p>`)).toBe(
+      `<p>a${marks(DOCUMENT_EXTENDERS)}b${marks(4)}</p>`,
+    );
+    expect(shownDocument("字".repeat(DOCUMENT_UNITS + 10))).toHaveLength(DOCUMENT_UNITS + CUT_MARK.length);
   });
 });
 

@@ -102,3 +102,43 @@ export function cutToCharacters(text: string, max: number): string {
   }
   return text.slice(0, end);
 }
+
+/**
+ * The most code units of one server text the app keeps: more than a phone's screen can show (375 ×
+ * 812 holds about 2,300 characters at 10 px, the smallest text the app draws). Laying out a text
+ * costs the browser far more than its length (a letter under 100,000 marks takes seconds), so a
+ * longer one would hold the page while adding nothing anyone can read.
+ */
+export const SCREEN_UNITS = 4096;
+
+/**
+ * Of an HTML document from the server (the agreements), which its own page scrolls: long, but never
+ * with more than `DOCUMENT_EXTENDERS` marks, joiners or modifiers on one character.
+ */
+export const DOCUMENT_UNITS = 262_144;
+export const DOCUMENT_EXTENDERS = 16;
+
+const EXTENDER =
+  "[\\p{M}\\u200c\\u200d\\u{1f3fb}-\\u{1f3ff}\\u{e0020}-\\u{e007f}\\u1100-\\u11ff\\ua960-\\ua97f\\ud7b0-\\ud7ff]";
+const EXTENDER_RUN = new RegExp(`(${EXTENDER}{${DOCUMENT_EXTENDERS}})${EXTENDER}+`, "gu");
+
+/** What is drawn of a text cut: the reader sees that it goes on. */
+export const CUT_MARK = "…";
+
+/** The text as far as it can be shown: at most `units` code units, cut between characters, marked where cut. */
+export function shownText(text: string, units = SCREEN_UNITS): string {
+  if (text.length <= units) return text;
+  let end = 0;
+  for (const char of characters(text.slice(0, units + 2))) {
+    if (end + char.length > units) break;
+    end += char.length;
+  }
+  // a first character longer than the bound is cut inside, between code points
+  if (end === 0) end = isHighSurrogate(text.charCodeAt(units - 1)) ? units - 1 : units;
+  return text.slice(0, end) + CUT_MARK;
+}
+
+/** A server's HTML document as far as its page shows it. */
+export function shownDocument(text: string): string {
+  return shownText(text.replace(EXTENDER_RUN, "$1"), DOCUMENT_UNITS);
+}
