@@ -8,6 +8,7 @@ import { FEEDBACK_PAGE_MAX, UserSettingsStore } from "../data/user_settings";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import { ownUpload, uploadedAddresses } from "../uploads";
+import { nowText } from "./work_orders";
 
 /** As many characters as the form lets through (counted as the user sees them). */
 const FEEDBACK_MAX = 140;
@@ -30,12 +31,6 @@ function uploadedUrls(ctx: Ctx, key: string | undefined, urls: string): string[]
 
 function tokenSessionsOf(ctx: Ctx, userName: string): string[] {
   return [...ctx.state.sessions].filter(([, s]) => s.userName === userName).map(([token]) => token);
-}
-
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 function changePassword(ctx: Ctx): Answer {
