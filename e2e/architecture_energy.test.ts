@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { addDays, chinaToday, momentOf } from "../server/calendar";
 import { buildingsOf } from "../server/data/architecture";
 import {
   dayOf,
@@ -34,6 +35,19 @@ const dateOf = (fields: Record<string, string>) => dayOf(fields.datetime ?? "") 
 
 const [westLake, rnd, dorm] = buildingsOf("c-hzdl");
 
+/**
+ * The phone's clock: ten in the morning of the stand-in's yesterday, so that the day the screens ask
+ * for has all its hours, whenever the test runs.
+ */
+const phoneNow = () => new Date(momentOf(addDays(chinaToday(Date.now()), -1)) + 10 * 3_600_000);
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(phoneNow());
+});
+
+/** When the stand-in took the last request on `path`: the moment its figures end. */
+const at = (path: string) => askedAt(running(), path);
+
 /** Signs in, opens the home page's "建筑能耗" tab and one of its menus. */
 async function openMenu(page: Page, shortcut: "能耗分析" | "分项用能" | "报表管理") {
   await signIn(page, running());
@@ -66,7 +80,7 @@ test("the household analysis follows the energy, the period and the building", a
   await expect(screen.rankRows).toHaveCount(householdsOf(westLake.id ?? "").length);
   expect(last(HOUSEHOLD)).toMatchObject({ structureId: westLake.id, energytype: "1", timetype: "1" });
   const day = dateOf(last(HOUSEHOLD));
-  const power = householdAnalysisOf(westLake.id ?? "", 1, 1, day);
+  const power = householdAnalysisOf(westLake.id ?? "", 1, 1, day, await at(HOUSEHOLD));
   await expect(screen.rankRows.first()).toContainText(power.rank?.[0].rankData?.[0].text ?? "");
   await expect(screen.legendEntries).toHaveText(power.makeUp?.map((m) => m.text ?? "") ?? []);
   await expect(screen.trendTags).toHaveCount(24);
@@ -75,12 +89,14 @@ test("the household analysis follows the energy, the period and the building", a
   await expect(screen.sectionTitles).toHaveText(["用水结构", "分户用水排名", "用水趋势"]);
   await expect.poll(() => last(HOUSEHOLD).energytype).toBe("2");
   // each request sends the phone's day as it asks, which may have turned since the first
-  const water = householdAnalysisOf(westLake.id ?? "", 2, 1, dateOf(last(HOUSEHOLD)));
+  const water = householdAnalysisOf(westLake.id ?? "", 2, 1, dateOf(last(HOUSEHOLD)), await at(HOUSEHOLD));
   await expect(screen.rankRows.first()).toContainText(water.rank?.[0].rankData?.[0].text ?? "");
 
   await screen.periodTab(1).click();
   await expect.poll(() => last(HOUSEHOLD).timetype).toBe("2");
-  await expect(screen.trendTags).toHaveCount(timePoints(2, dateOf(last(HOUSEHOLD))).length);
+  await expect(screen.trendTags).toHaveCount(
+    timePoints(2, dateOf(last(HOUSEHOLD)), await at(HOUSEHOLD)).length,
+  );
   await expect(screen.trendTags.first()).toHaveText("1日");
 
   // a year's answer that arrives after the day was chosen again is not shown
@@ -103,7 +119,7 @@ test("the household analysis follows the energy, the period and the building", a
   await expect
     .poll(() => last(HOUSEHOLD))
     .toMatchObject({ structureId: rnd.id, energytype: "2", timetype: "1" });
-  const other = householdAnalysisOf(rnd.id ?? "", 2, 1, dateOf(last(HOUSEHOLD)));
+  const other = householdAnalysisOf(rnd.id ?? "", 2, 1, dateOf(last(HOUSEHOLD)), await at(HOUSEHOLD));
   await expect(screen.rankRows.first()).toContainText(other.rank?.[0].rankData?.[0].text ?? "");
 });
 
@@ -130,7 +146,12 @@ test("the item analysis ranks by group, switched without asking", async ({ page 
   await screen.periodTab(0).click();
   await expect(screen.trendTags).toHaveCount(12);
   await expect(screen.pills.first()).toHaveAttribute("aria-pressed", "true");
-  const year = itemAnalysisOf(westLake.id ?? "", 3, dateOf(last("/BuildingEnergyAnalysis/Item")));
+  const year = itemAnalysisOf(
+    westLake.id ?? "",
+    3,
+    dateOf(last("/BuildingEnergyAnalysis/Item")),
+    await at("/BuildingEnergyAnalysis/Item"),
+  );
   await expect(screen.rankRows.first()).toContainText(year.rank?.[0].rankData?.[0].text ?? "");
   await expect(screen.root.getByTestId("trend.legend").getByTestId("legend.entry")).toHaveText(items);
 
@@ -181,7 +202,7 @@ test("the item statistics keep the tabs and the pager in step, per type, period 
   const STATS = "/BuildingItemEnergy/Statistics";
   expect(last(STATS)).toMatchObject({ structureId: westLake.id, consumeType: "4", timetype: "1" });
   const day = dateOf(last(STATS));
-  const rows = itemStatisticsOf(westLake.id ?? "", 4, 1, day);
+  const rows = itemStatisticsOf(westLake.id ?? "", 4, 1, day, await at(STATS));
   await expect(screen.legendEntries).toHaveText(rows.map((r) => r.text ?? ""));
   await expect(screen.pageRows(0)).toHaveCount(rows.length + 1);
   const total = (i: number) => rows.reduce((sum, r) => sum + (r.values?.[i].value ?? 0), 0);
@@ -207,7 +228,7 @@ test("the item statistics keep the tabs and the pager in step, per type, period 
   await expect.poll(() => last(STATS).timetype).toBe("2");
   // the month the screen asked for: its own day, which may have turned since the first request
   const month = dateOf(last(STATS));
-  await expect(screen.tabs).toHaveCount(timePoints(2, month).length);
+  await expect(screen.tabs).toHaveCount(timePoints(2, month, await at(STATS)).length);
 
   await screen.buildingName.click();
   await choose(page, rnd.name ?? "");
@@ -215,7 +236,7 @@ test("the item statistics keep the tabs and the pager in step, per type, period 
   await expect
     .poll(() => last(STATS))
     .toMatchObject({ structureId: rnd.id, consumeType: "5", timetype: "2" });
-  const other = itemStatisticsOf(rnd.id ?? "", 5, 2, dateOf(last(STATS)));
+  const other = itemStatisticsOf(rnd.id ?? "", 5, 2, dateOf(last(STATS)), await at(STATS));
   await expect(screen.pageValues(0).nth(1)).toHaveText(figure(other[0].values?.[0].value));
 });
 
@@ -231,7 +252,7 @@ test("the statistics report starts on all buildings; a chosen one stays when 全
   expect(last(REPORT)).toMatchObject({ tenantId: "c-hzdl", energyType: "1", timetype: "1" });
   expect(last(REPORT).structureId).toBeUndefined();
   const day = dateOf(last(REPORT));
-  const all = statisticsReportOf("c-hzdl", undefined, 1, 1, day);
+  const all = statisticsReportOf("c-hzdl", undefined, 1, 1, day, await at(REPORT));
   const sum = all.flatMap((r) => r.values ?? []).reduce((s, v) => s + (v.value ?? 0), 0);
   // every page shows the same total, of every point
   await expect(screen.pageValues(0).first()).toHaveText(figure(sum));

@@ -210,7 +210,7 @@ test("the item types are compared by month, and the building follows the picker"
   ]);
 
   // the year before the one on show
-  const year = dateOf(last("/BuildingItemEnergy/ContrastByTerm")).getFullYear();
+  const year = dateOf(last("/BuildingItemEnergy/ContrastByTerm")).getUTCFullYear();
   await screen.arrow("pre").click();
   await expect(screen.dateText).toHaveText(`${year - 1}年`);
   await expect(screen.rows).toHaveCount(12);
@@ -264,7 +264,7 @@ test("the electricity fee report shows a month's and a year's figures by tariff"
   await expect
     .poll(() => last(ELECTRIC))
     .toMatchObject({ structureId: dorm.id, targetId: dorm.id, timetype: "3" });
-  const shown = dateOf(last(ELECTRIC)).getFullYear();
+  const shown = dateOf(last(ELECTRIC)).getUTCFullYear();
   await screen.arrow("pre").click();
   await expect.poll(() => last(ELECTRIC).datetime?.slice(0, 4)).toBe(String(shown - 1));
   const building = electricFeeOf(
@@ -311,7 +311,7 @@ test("the water fee report shows a month's and a year's water with its fee", asy
   await picker.choose(dorm.name ?? "", "2层", "201室");
   await expect(screen.target).toHaveText("201室");
   await expect.poll(() => last(WATER).targetId).toBe(room201);
-  const shown = dateOf(last(WATER)).getFullYear();
+  const shown = dateOf(last(WATER)).getUTCFullYear();
   // the year before has water in every month
   await screen.arrow("pre").click();
   await expect.poll(() => last(WATER).datetime?.slice(0, 4)).toBe(String(shown - 1));

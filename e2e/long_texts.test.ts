@@ -1,9 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { UserSettingsStore } from "../server/data/user_settings";
 import type { Ctx } from "../server/route";
 import { airSwitches } from "../server/routes/air_switch";
-import { alarmsOf } from "../server/routes/work_orders";
+import { alarmsOf, defectsOf } from "../server/routes/work_orders";
+import { SCREEN_UNITS } from "../src/utils/other/text_limit";
 import { AlarmPageObject } from "./pages/alarm_pages";
+import { DefectDetailPageObject, DefectPageObject } from "./pages/defect_pages";
 import { AirAlarmPageObject, RunningControlPageObject } from "./pages/safe_electricity_pages";
+import { FeedBackPageObject } from "./pages/user_settings_pages";
 import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("long-texts");
@@ -150,4 +154,50 @@ test("告警 and 我的告警: a long level text starts inside its tag and ends 
     expect(within(await box(words), tag)).toBe(true);
     expect(await textOf(words)).toMatchObject({ cut: true, ellipsis: true });
   }
+});
+
+/** One letter under 1.95 million combining marks: 3.9 MB that a reader counts as one character. */
+const HUGE = `a${"\u0301".repeat(1_950_000)}`;
+
+/** How many code units an element draws. */
+const drawnUnits = (locator: Locator) => locator.evaluate((el) => el.textContent?.length ?? 0);
+
+/** A text cut to what a screen shows, with its label or time beside it. */
+const WITH_LABEL = SCREEN_UNITS + 100;
+
+test("a server's text of megabytes is drawn only as far as a screen shows it, and the screen goes on answering", async ({
+  page,
+}) => {
+  // put in past the forms' limits, as another server or an earlier version may have stored it
+  const state = running().standIn.state;
+  const defect = defectsOf({ state } as Ctx).find((d) => d.detail.Id === "d-c-hzdl-001");
+  if (!defect) throw new Error("no such defect");
+  defect.detail.Description = HUGE;
+  const feedback = UserSettingsStore.of(state).feedbackOf(state.options.demoUser)[0];
+  feedback.Content = HUGE;
+  feedback.IsReply = true;
+  feedback.ReplyContent = HUGE;
+
+  await openRoute(page, "/DefectList", "page.defect");
+  const list = new DefectPageObject(page);
+  const card = list.card(0, "d-c-hzdl-001");
+  await expect(card).toBeVisible();
+  expect(await drawnUnits(card.getByTestId("defect.description"))).toBeLessThanOrEqual(SCREEN_UNITS + 1);
+  await list.tab(1).click();
+  await expect(list.tab(1)).toHaveAttribute("aria-selected", "true");
+  await list.tab(0).click();
+  await card.getByTestId("defect.no").click();
+  const detail = new DefectDetailPageObject(page);
+  const described = detail.row(0, "缺陷描述");
+  await expect(described).toBeVisible();
+  expect(await drawnUnits(described)).toBeLessThanOrEqual(WITH_LABEL);
+
+  await openRoute(page, "/FeedBack", "page.feedBack");
+  const records = new FeedBackPageObject(page);
+  const first = records.cards.first();
+  await expect(first).toBeVisible();
+  for (const id of ["feedBack.content", "feedBack.reply"])
+    expect(await drawnUnits(first.getByTestId(id))).toBeLessThanOrEqual(WITH_LABEL);
+  await records.scrollToEnd();
+  await expect(records.cards.last()).toBeInViewport();
 });

@@ -248,7 +248,8 @@ test("the analysis report keeps each tab's rows, switches the quantity and the r
   const { begintime, endtime } = lastAsked("/PhotovoltaicAnalysis/Contrast");
   const [first, today] = [begintime?.[0] ?? "", endtime?.[0] ?? ""];
   expect(first).toBe(`${today.slice(0, 7)}-01`);
-  const days = contrastOf("pv-hzdl-1", first, today, 1);
+  const CONTRAST = "/PhotovoltaicAnalysis/Contrast";
+  const days = contrastOf("pv-hzdl-1", first, today, 1, await askedAt(running(), CONTRAST));
   await expect(report.rows).toHaveCount(days.length);
   await expect(report.rows.first()).toContainText(first);
   await expect(report.rows.first()).toContainText(figure(days[0].QuantityThis ?? 0));
@@ -256,7 +257,6 @@ test("the analysis report keeps each tab's rows, switches the quantity and the r
 
   // the months are held while the day tab comes back: they are kept for their tab, not shown under the days
   const year = today.slice(0, 4);
-  const months = contrastOf("pv-hzdl-1", `${year}-01-01`, today, 2);
   const held = await holdAnswers(page, "/PhotovoltaicAnalysis/Contrast", formField("cycle", "2"));
   await report.tab("月").click();
   await expect.poll(held.seen).toBe(true);
@@ -265,6 +265,14 @@ test("the analysis report keeps each tab's rows, switches the quantity and the r
   const answered = page.waitForResponse((r) => r.url().endsWith("/PhotovoltaicAnalysis/Contrast"));
   held.release();
   await answered;
+  // the months so far, by the stand-in's clock when it took the held request
+  const months = contrastOf(
+    "pv-hzdl-1",
+    `${year}-01-01`,
+    today,
+    2,
+    await askedAt(running(), CONTRAST, { cycle: "2" }),
+  );
   await expect(page.getByTestId("loading.overlay")).toHaveCount(0);
   await expect(report.rows).toHaveCount(days.length);
   await expect(report.rows.first()).toContainText(first);
@@ -290,7 +298,9 @@ test("the analysis report keeps each tab's rows, switches the quantity and the r
   await page.getByTestId("date.select.confirm").tap();
   const start = `${Number(year) - 1}${first.slice(4)}`;
   await expect.poll(() => lastAsked("/PhotovoltaicAnalysis/Contrast").begintime?.[0]).toBe(start);
-  await expect(report.rows).toHaveCount(contrastOf("pv-hzdl-1", start, today, 1).length);
+  await expect(report.rows).toHaveCount(
+    contrastOf("pv-hzdl-1", start, today, 1, await askedAt(running(), CONTRAST, { begintime: start })).length,
+  );
   await expect(report.start).toHaveText(`${Number(year) - 1}年${Number(first.slice(5, 7))}月1日`);
 
   await report.root.getByTestId("report.station").click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { chinaWall } from "../server/calendar";
 import { airSwitches } from "../server/routes/air_switch";
 import { AirSwitchDetailPageObject, topScreen } from "./pages/air_switch_pages";
 import {
@@ -78,7 +79,8 @@ test("the overview shows the company's counts and steps its usage chart between 
   await overview.period("年").click();
   await expect(overview.tags.first()).toHaveText("1月");
   // the year has a column per month so far, by the stand-in's clock when it answered
-  const months = (await askedAt(running(), "/WeakOverview/GetEnergy", { timeType: "3" })).getMonth() + 1;
+  const asked = await askedAt(running(), "/WeakOverview/GetEnergy", { timeType: "3" });
+  const months = chinaWall(asked).getUTCMonth() + 1;
   await expect(overview.tags).toHaveCount(months);
   const monthAnswer = page.waitForResponse(
     (r) =>

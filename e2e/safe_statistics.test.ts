@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addMonths, format, getDaysInMonth, parse } from "date-fns";
-import { findSwitchGroup, groupDailyDetail } from "../server/data/safe_statistics";
+import { findSwitchGroup, groupDailyDetail, readDay } from "../server/data/safe_statistics";
 import { airSwitches } from "../server/routes/air_switch";
 import { SafeOverviewPageObject } from "./pages/safe_electricity_pages";
 import {
@@ -44,7 +44,9 @@ test("the usage statistics change group and month, and a slot shows its devices"
   // the month's days so far, by the stand-in's clock when it answered
   const group = findSwitchGroup("c-hzdl-grp-1", airSwitches(running().standIn.state));
   if (!group) throw new Error("no group c-hzdl-grp-1");
-  const days = groupDailyDetail(group, today, await askedAt(running(), "/WeakGroup/GetElectricDaily")).length;
+  // the day as the stand-in reads the text sent
+  const asked = readDay(day(today)) ?? today;
+  const days = groupDailyDetail(group, asked, await askedAt(running(), "/WeakGroup/GetElectricDaily")).length;
   const statistics = new SafeStatisticsPageObject(page);
   await expect(statistics.groupName).toHaveText("一层照明");
   await expect(statistics.monthLabel).toHaveText(format(today, "yyyy年M月"));

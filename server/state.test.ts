@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { UserBean } from "../src/bean/common/user_bean";
+import { LoginStore } from "./data/login";
 import { CODE } from "./envelope";
 import { SESSIONS_PER_ACCOUNT } from "./state";
 import { handClock, standInWith } from "./test_kit";
@@ -43,6 +44,22 @@ describe("sessions", () => {
     const own = [...state.sessions.values()].filter((s) => s.userName === "staff2");
     expect(own).toHaveLength(SESSIONS_PER_ACCOUNT);
     expect(await Promise.all([idlest, used, bystander].map(signedIn))).toEqual([false, true, true]);
+  });
+
+  it("a flood of sign-ins one way never ends a session the account opened another way", async () => {
+    const ticket = LoginStore.of(kit.standIn.state).issueTicket();
+    const own = await kit.post("/UserLogin/Login", {
+      username: "demo",
+      password: kit.standIn.state.options.demoPassword,
+      ...ticket,
+      fromUrl: "android",
+    });
+    const firstFace = (await faceSignIn()).token ?? "";
+    for (let sent = 1; sent <= SESSIONS_PER_ACCOUNT; sent += 100)
+      await Promise.all(Array.from({ length: Math.min(100, SESSIONS_PER_ACCOUNT + 1 - sent) }, faceSignIn));
+    // the face sessions make way for each other only
+    expect(await signedIn(firstFace)).toBe(false);
+    expect(await signedIn(own.token ?? "")).toBe(true);
   });
 
   it("sign-ins nobody comes back to leave nothing behind once they are idle too long", async () => {

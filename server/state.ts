@@ -3,15 +3,27 @@ import { type Account, seedAccounts } from "./data/seed";
 import { type LoggedRequest, RequestLog, type RequestLogLimits } from "./request_log";
 import { seededRandom } from "./rng";
 
+/**
+ * How a session was opened. A caller proves one thing (a password, a phone, a face, a session on
+ * the phone for a desktop, a WeChat identity); ending the account's sessions opened another way
+ * is beyond that proof.
+ */
+export type SessionProof = "password" | "smsCode" | "face" | "weChat" | "desktop" | "test";
+
 export interface Session {
   userName: string;
+  proof: SessionProof;
   /** Signed in at; the session ends `sessionMs` later however busy it is. */
   openedAt: number;
   /** Its last request; it ends `sessionIdleMs` after that. */
   seenAt: number;
 }
 
-/** The most sessions one account keeps; one more ends the one idle longest. */
+/**
+ * The most sessions one account keeps of each kind of proof; one more ends the one of that kind
+ * idle longest, so a flood of sign-ins one way (anyone's picture passes the stand-in's face check)
+ * never ends a session opened another way.
+ */
 export const SESSIONS_PER_ACCOUNT = 1000;
 
 export interface StandInOptions {
@@ -83,19 +95,20 @@ export class StandInState {
     return this.options.clock();
   }
 
-  openSession(userName: string): string {
+  /** A new session of the account; those a test opens through its controls are of the kind "test". */
+  openSession(userName: string, proof: SessionProof = "test"): string {
     const now = this.now();
     this.endIdleSessions(now);
     let own = 0;
     let idlest: string | undefined;
     for (const [token, session] of this.sessions) {
-      if (session.userName !== userName) continue;
+      if (session.userName !== userName || session.proof !== proof) continue;
       own++;
       idlest ??= token;
     }
     if (idlest !== undefined && own >= SESSIONS_PER_ACCOUNT) this.sessions.delete(idlest);
     const token = randomBytes(18).toString("base64url");
-    this.sessions.set(token, { userName, openedAt: now, seenAt: now });
+    this.sessions.set(token, { userName, proof, openedAt: now, seenAt: now });
     return token;
   }
 

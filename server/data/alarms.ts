@@ -1,6 +1,6 @@
-import { format } from "date-fns";
 import type { AlarmBean } from "../../src/bean/maintenance/alarm_bean";
 import type { AlarmDataRecordBean } from "../../src/bean/maintenance/alarm_data_record_bean";
+import { chinaText } from "../calendar";
 import { allCompanies } from "./seed";
 import { roomsOf } from "./trees";
 import { mentions, withinDateType } from "./work_order_seed";
@@ -91,7 +91,7 @@ export function seedAlarms(now: number): StoredAlarm[] {
           TenantName: company.Name,
           Level: level,
           Type: kind.type,
-          Time: format(at, TIME),
+          Time: chinaText(at, TIME),
           SwitchRoomId: room?.SwitchingRoomId,
           SwitchRoomName: room?.SwitchingRoomName,
           CabinetId: `${tenantId}-cab-${(j % 4) + 1}`,
@@ -109,14 +109,14 @@ export function seedAlarms(now: number): StoredAlarm[] {
           Value: kind.value(j),
           IsRecovery: confirmed,
           IsConfirmed: confirmed,
-          ConfirmTime: confirmed ? format(at + HOUR / 2, TIME) : undefined,
+          ConfirmTime: confirmed ? chinaText(at + HOUR / 2, TIME) : undefined,
           ConfirmPersonId: confirmed ? "u-2001" : undefined,
           ConfirmPersonName: confirmed ? "王建国" : undefined,
           HandleDescription: confirmed ? "现场核实为负荷短时波动，已恢复正常。" : undefined,
           IsReported: reported,
-          CreateTime: format(at, TIME),
+          CreateTime: chinaText(at, TIME),
           CreateUser: "system",
-          UpdateTime: format(confirmed ? at + HOUR / 2 : at, TIME),
+          UpdateTime: chinaText(confirmed ? at + HOUR / 2 : at, TIME),
           UpdateUser: confirmed ? "u-2001" : "system",
           Status: confirmed ? 2 : 1,
           LevelText: LEVEL_TEXTS[level],
@@ -168,7 +168,7 @@ export function dataRecordOf({ alarm, at }: StoredAlarm): AlarmDataRecordBean {
   const wave = (base: number, swing: number, phase: number) =>
     points.map((i) => round1(base + swing * Math.sin((i + seed + phase) / 3) + (i === n - 1 ? swing : 0)));
   return {
-    XAxis: points.map((i) => format(at - (n - 1 - i) * 5 * 60_000, "HH:mm")),
+    XAxis: points.map((i) => chinaText(at - (n - 1 - i) * 5 * 60_000, "HH:mm")),
     Ua: wave(228, 6, 0),
     Ub: wave(226, 7, 2),
     Uc: wave(229, 5, 4),

@@ -3,6 +3,7 @@ import type { BuildingBean } from "../../src/bean/home/architecture/building_bea
 import type { EnergyRatioBean } from "../../src/bean/home/architecture/energy_ratio_bean";
 import type { UseDetailBean } from "../../src/bean/home/architecture/use_detail_bean";
 import type { UseTrendBean } from "../../src/bean/home/architecture/use_trend_bean";
+import { chinaWall, DAY, wallDate, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 import { allCompanies } from "./seed";
 
@@ -62,7 +63,6 @@ const DEFAULT_ITEMS = ["照明插座", "空调用电", "动力用电", "特殊�
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
 const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The change of `current` against `previous` as the server words it, in per cent. */
 function changeText(current: number, previous: number): string {
@@ -82,19 +82,19 @@ function detail(type: 1 | 2 | 3, current: number, previous: number): UseDetailBe
 /** Every hour of today up to now, and every day of this month up to today, against the period before. */
 function trends(r: () => number, now: Date, scale: number): { day: UseTrendBean[]; month: UseTrendBean[] } {
   const day: UseTrendBean[] = [];
-  for (let h = 0; h <= now.getHours(); h++) {
+  for (let h = 0; h <= now.getUTCHours(); h++) {
     const base = scale * (0.4 + (h >= 8 && h <= 18 ? 0.6 : 0.1));
     day.push({
-      time: `${dayText(now)} ${pad(h)}:00:00`,
+      time: `${wallText(now, DAY)} ${pad(h)}:00:00`,
       current: round2(base * (0.8 + r() * 0.4)),
       previous: round2(base * (0.8 + r() * 0.4)),
     });
   }
   const month: UseTrendBean[] = [];
-  for (let d = 1; d <= now.getDate(); d++) {
-    const date = new Date(now.getFullYear(), now.getMonth(), d);
+  for (let d = 1; d <= now.getUTCDate(); d++) {
+    const date = wallDate(now.getUTCFullYear(), now.getUTCMonth(), d);
     month.push({
-      time: `${dayText(date)} 00:00:00`,
+      time: `${wallText(date, DAY)} 00:00:00`,
       current: round2(scale * 16 * (0.8 + r() * 0.4)),
       previous: round2(scale * 16 * (0.8 + r() * 0.4)),
     });
@@ -103,8 +103,9 @@ function trends(r: () => number, now: Date, scale: number): { day: UseTrendBean[
 }
 
 /** The home figures of one building on the given day: totals, item shares, comparisons and trends. */
-export function buildingHomeOf(structureId: string, now: Date): ArchitectureOverviewBean {
-  const r = randomFor(structureId, dayText(now));
+export function buildingHomeOf(structureId: string, at: Date): ArchitectureOverviewBean {
+  const now = chinaWall(at);
+  const r = randomFor(structureId, wallText(now, DAY));
   const scale = 40 + r() * 160;
   const names = ITEMS[structureId] ?? DEFAULT_ITEMS;
   const values = names.map(() => round2(scale * (2 + r() * 8)));
@@ -115,7 +116,7 @@ export function buildingHomeOf(structureId: string, now: Date): ArchitectureOver
     proportion: ((100 * values[i]) / sum).toFixed(2),
   }));
   const today = scale * (6 + r() * 6);
-  const month = today * (now.getDate() + r() * 3);
+  const month = today * (now.getUTCDate() + r() * 3);
   const electric = [
     detail(1, today, today * (0.7 + r() * 0.6)),
     detail(2, month, month * (0.7 + r() * 0.6)),

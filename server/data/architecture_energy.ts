@@ -6,6 +6,17 @@ import type { HouseholdTrendBean } from "../../src/bean/home/architecture/househ
 import type { UseEnergyBean } from "../../src/bean/home/architecture/use_energy_bean";
 import type { UseEnergyStatisticsBean } from "../../src/bean/home/architecture/use_energy_statistics_bean";
 import type { UseEnergyStatisticsReportBean } from "../../src/bean/home/architecture/use_energy_statistics_report_bean";
+import {
+  addDays,
+  chinaWall,
+  DAY,
+  daysInMonth,
+  hasBegun,
+  readWall,
+  startOfDay,
+  wallDate,
+  wallText,
+} from "../calendar";
 import { seededRandom } from "../rng";
 import { buildingsOf } from "./architecture";
 
@@ -14,31 +25,42 @@ const randomFor = (...parts: (string | number)[]) => seededRandom(`architecture-
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
 const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayText = (d: Date) => wallText(d, DAY);
 
 /** 1 day (hours), 2 month (days), 3 year (months). */
 export type TimeType = 1 | 2 | 3;
 /** 1 electricity, 2 water. */
 export type EnergyType = 1 | 2;
 
-/** A "yyyy-MM-dd" text of a real day, or nothing. */
+/** A "yyyy-MM-dd" text of a real day (a wall date), or nothing. */
 export function dayOf(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : undefined;
+  return readWall(text, DAY);
 }
 
-/** The time points of a period: every hour of the day, every day of the month or every month of the year. */
-export function timePoints(timetype: TimeType, date: Date): string[] {
-  const y = date.getFullYear();
-  const m = date.getMonth();
+/** Every time point of a period: each hour of the day, each day of the month or each month of the year. */
+function periodTimes(timetype: TimeType, date: Date): string[] {
+  const y = date.getUTCFullYear();
+  const m = date.getUTCMonth();
   if (timetype === 1) return Array.from({ length: 24 }, (_, h) => `${dayText(date)} ${pad(h)}:00:00`);
-  if (timetype === 2) {
-    const days = new Date(y, m + 1, 0).getDate();
-    return Array.from({ length: days }, (_, d) => `${dayText(new Date(y, m, d + 1))} 00:00:00`);
-  }
+  if (timetype === 2)
+    return Array.from({ length: daysInMonth(y, m) }, (_, d) => `${dayText(wallDate(y, m, d + 1))} 00:00:00`);
   return Array.from({ length: 12 }, (_, i) => `${y}-${pad(i + 1)}-01 00:00:00`);
+}
+
+/** The time points of a period that have begun at `now`. */
+export function timePoints(timetype: TimeType, date: Date, now: Date): string[] {
+  return periodTimes(timetype, date).filter((time) => hasBegun(time, now));
+}
+
+/**
+ * One value per point of a period, drawn for every point (so that a point's value stays as time goes
+ * on) and given for those begun at `now`.
+ */
+function pointsSoFar<T>(timetype: TimeType, date: Date, now: Date, value: (time: string) => T): T[] {
+  return periodTimes(timetype, date)
+    .map((time) => ({ time, value: value(time) }))
+    .filter((p) => hasBegun(p.time, now))
+    .map((p) => p.value);
 }
 
 /** How much one point of a period weighs against an hour. */
@@ -91,7 +113,10 @@ export function householdAnalysisOf(
   energytype: EnergyType,
   timetype: TimeType,
   date: Date,
+  now: Date,
 ): HouseholdEnergyAnalysisBean {
+  if (timePoints(timetype, date, now).length === 0)
+    return { makeUp: [], rank: [{ text: "分户排名", rankData: [] }], trend: [] };
   const r = randomFor("household", structureId, energytype, timetype, dayText(date));
   const unit = (energytype === 1 ? 12 : 0.4) * pointScale(timetype);
   const households = householdsOf(structureId);
@@ -101,7 +126,7 @@ export function householdAnalysisOf(
       .filter((_, i) => Math.floor((i * FLOORS.length) / households.length) === f)
       .reduce((a, b) => a + b, 0),
   );
-  const trend: HouseholdTrendBean[] = timePoints(timetype, date).map((time) => ({
+  const trend: HouseholdTrendBean[] = pointsSoFar(timetype, date, now, (time) => ({
     time,
     trendData: [
       {
@@ -124,12 +149,22 @@ export function itemAnalysisOf(
   structureId: string,
   timetype: TimeType,
   date: Date,
+  now: Date,
 ): HouseholdEnergyAnalysisBean {
+  if (timePoints(timetype, date, now).length === 0)
+    return {
+      makeUp: [],
+      rank: [
+        { text: "分项", rankData: [] },
+        { text: "楼层", rankData: [] },
+      ],
+      trend: [],
+    };
   const r = randomFor("item", structureId, timetype, dayText(date));
   const unit = 10 * pointScale(timetype);
   const items = itemsOf(structureId);
   const weight = items.map(() => 0.5 + r());
-  const trend: HouseholdTrendBean[] = timePoints(timetype, date).map((time) => ({
+  const trend: HouseholdTrendBean[] = pointsSoFar(timetype, date, now, (time) => ({
     time,
     trendData: items.map((text, i) => ({
       text,
@@ -157,7 +192,8 @@ export const ITEM_TYPES: readonly TextTypeBean[] = [
 ];
 
 /** The item overview of a building on a day: today against yesterday, year on year, the past 31 days. */
-export function itemOverviewOf(structureId: string, now: Date): UseEnergyBean {
+export function itemOverviewOf(structureId: string, at: Date): UseEnergyBean {
+  const now = chinaWall(at);
   const r = randomFor("overview", structureId, dayText(now));
   const items = itemsOf(structureId);
   const weight = items.map(() => 0.5 + r());
@@ -171,12 +207,12 @@ export function itemOverviewOf(structureId: string, now: Date): UseEnergyBean {
     current: round2(scale * (0.8 + r() * 0.4)),
     previous: round2(scale * (0.8 + r() * 0.4)),
   });
-  const months = Array.from({ length: now.getMonth() + 1 }, (_, m) => compared(`${m + 1}月`, 7200));
+  const months = Array.from({ length: now.getUTCMonth() + 1 }, (_, m) => compared(`${m + 1}月`, 7200));
   const quarters = ["一季度", "二季度", "三季度", "四季度"]
-    .slice(0, Math.floor(now.getMonth() / 3) + 1)
+    .slice(0, Math.floor(now.getUTCMonth() / 3) + 1)
     .map((q) => compared(q, 21600));
   const trend: HouseholdTrendBean[] = Array.from({ length: 31 }, (_, k) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30 + k);
+    const day = addDays(startOfDay(now), k - 30);
     return {
       time: `${dayText(day)} 00:00:00`,
       trendData: items.map((text, i) => ({ text, value: round2(240 * weight[i] * (0.7 + r() * 0.6)) })),
@@ -206,15 +242,15 @@ export function itemStatisticsOf(
   consumeType: number,
   timetype: TimeType,
   date: Date,
+  now: Date,
 ): UseEnergyStatisticsBean[] {
   const r = randomFor("statistics", structureId, consumeType, timetype, dayText(date));
   const unit = 30 * pointScale(timetype);
-  const points = timePoints(timetype, date);
   return typeItemsOf(consumeType).map((text) => {
     const weight = 0.5 + r();
     return {
       text,
-      values: points.map((time) => ({
+      values: pointsSoFar(timetype, date, now, (time) => ({
         text: time,
         value: round2(unit * weight * hourShape(time, timetype) * (0.7 + r() * 0.6)),
       })),
@@ -229,16 +265,16 @@ export function statisticsReportOf(
   energyType: EnergyType,
   timetype: TimeType,
   date: Date,
+  now: Date,
 ): UseEnergyStatisticsReportBean[] {
   const buildings = buildingsOf(tenantId).filter((b) => structureId === undefined || b.id === structureId);
   const unit = (energyType === 1 ? 40 : 1.5) * pointScale(timetype);
-  const points = timePoints(timetype, date);
   return buildings.map((b) => {
     const r = randomFor("report", b.id ?? "", energyType, timetype, dayText(date));
     const weight = 0.5 + r();
     return {
       name: b.name,
-      values: points.map((time) => ({
+      values: pointsSoFar(timetype, date, now, (time) => ({
         text: time,
         value: round2(unit * weight * hourShape(time, timetype) * (0.7 + r() * 0.6)),
       })),

@@ -3,6 +3,7 @@ import type { BuildingTreeBean } from "../../src/bean/home/architecture/building
 import type { HouseholdItemYoyAnalysisBean } from "../../src/bean/home/architecture/household_item_yoy_analysis_bean";
 import type { UseEnergyYoyAnalysisBean } from "../../src/bean/home/architecture/use_energy_yoy_analysis_bean";
 import type { UseWaterStatisticsBean } from "../../src/bean/home/architecture/use_water_statistics_bean";
+import { DAY, daysInMonth, isAfter, wallDate, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 import { buildingsOf } from "./architecture";
 import { householdsOf, itemsOf } from "./architecture_energy";
@@ -12,8 +13,7 @@ import { allCompanies } from "./seed";
 const randomFor = (...parts: (string | number)[]) => seededRandom(`architecture-fees:${parts.join(":")}`);
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
-const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayText = (d: Date) => wallText(d, DAY);
 
 /** 2 a month (one point a day), 3 a year (one point a month). */
 export type FeeTimeType = 2 | 3;
@@ -86,22 +86,22 @@ function dailyScale(node: BuildingTreeBean): number {
   }
 }
 
-/** The points of a period: the days of a month or the months of a year. */
+/** The points of a period (wall dates): the days of a month or the months of a year. */
 export function periodPoints(timetype: FeeTimeType, date: Date): Date[] {
-  const y = date.getFullYear();
-  if (timetype === 3) return Array.from({ length: 12 }, (_, m) => new Date(y, m, 1));
-  const days = new Date(y, date.getMonth() + 1, 0).getDate();
-  return Array.from({ length: days }, (_, d) => new Date(y, date.getMonth(), d + 1));
+  const y = date.getUTCFullYear();
+  const m = date.getUTCMonth();
+  if (timetype === 3) return Array.from({ length: 12 }, (_, i) => wallDate(y, i, 1));
+  return Array.from({ length: daysInMonth(y, m) }, (_, d) => wallDate(y, m, d + 1));
 }
 
-/** Nothing is used yet at a point that has not begun by `today`. */
-const begun = (point: Date, today: Date) =>
-  point <= new Date(today.getFullYear(), today.getMonth(), today.getDate());
+/** Nothing is used yet at a point that has not begun at `now`. */
+const begun = (point: Date, now: Date) => !isAfter(point, now);
 
 /** The same day a month (or a year) before; a day the shorter month lacks becomes its last. */
 function shifted(point: Date, months: number): Date {
-  const last = new Date(point.getFullYear(), point.getMonth() - months + 1, 0).getDate();
-  return new Date(point.getFullYear(), point.getMonth() - months, Math.min(point.getDate(), last));
+  const y = point.getUTCFullYear();
+  const m = point.getUTCMonth() - months;
+  return wallDate(y, m, Math.min(point.getUTCDate(), wallDate(y, m + 1, 0).getUTCDate()));
 }
 
 const timeOf = (d: Date) => `${dayText(d)} 00:00:00`;
@@ -119,12 +119,12 @@ function energyAt(
   energy: number,
   timetype: FeeTimeType,
   at: Date,
-  today: Date,
+  now: Date,
 ) {
-  if (!begun(at, today)) return 0;
+  if (!begun(at, now)) return 0;
   const point = timetype === 2 ? dayText(at) : dayText(at).slice(0, 7);
   const r = randomFor(key, node.id ?? "", energy, point);
-  const days = timetype === 2 ? 1 : new Date(at.getFullYear(), at.getMonth() + 1, 0).getDate();
+  const days = timetype === 2 ? 1 : daysInMonth(at.getUTCFullYear(), at.getUTCMonth());
   const water = energy === 2 ? 1 / 40 : 1;
   return round2(dailyScale(node) * water * days * (0.7 + r() * 0.6));
 }
@@ -135,9 +135,9 @@ export function contrastOf(
   energy: 1 | 2,
   timetype: FeeTimeType,
   date: Date,
-  today: Date,
+  now: Date,
 ): HouseholdItemYoyAnalysisBean[] {
-  const at = (d: Date) => energyAt("contrast", node, energy, timetype, d, today);
+  const at = (d: Date) => energyAt("contrast", node, energy, timetype, d, now);
   return periodPoints(timetype, date).map((p) => {
     const current = at(p);
     const hb = at(shifted(p, 1));
@@ -158,10 +158,10 @@ export function contrastByTermOf(
   structureId: string,
   consumeType: number,
   date: Date,
-  today: Date,
+  now: Date,
 ): UseEnergyYoyAnalysisBean[] {
   const node: BuildingTreeBean = { id: `${structureId}-t${consumeType}`, type: NODE_TYPE.floor };
-  const at = (d: Date) => energyAt("term", node, 1, 3, d, today);
+  const at = (d: Date) => energyAt("term", node, 1, 3, d, now);
   return periodPoints(3, date).map((p) => {
     const current = at(p);
     const previous = at(shifted(p, 12));
@@ -179,10 +179,10 @@ export function electricFeeOf(
   node: BuildingTreeBean,
   timetype: FeeTimeType,
   date: Date,
-  today: Date,
+  now: Date,
 ): BuildingElectricFeeBean[] {
   return periodPoints(timetype, date).map((p) => {
-    const total = energyAt("fee", node, 1, timetype, p, today);
+    const total = energyAt("fee", node, 1, timetype, p, now);
     const r = randomFor("fee-split", node.id ?? "", dayText(p));
     const [sharp, peak, flat, valley] = SHARES.map((s) => round2(total * s * (0.85 + r() * 0.3)));
     const sum = round2(sharp + peak + flat + valley);
@@ -208,10 +208,10 @@ export function waterFeeOf(
   node: BuildingTreeBean,
   timetype: FeeTimeType,
   date: Date,
-  today: Date,
+  now: Date,
 ): UseWaterStatisticsBean[] {
   return periodPoints(timetype, date).map((p) => {
-    const volume = energyAt("water", node, 2, timetype, p, today);
+    const volume = energyAt("water", node, 2, timetype, p, now);
     return { time: dayText(p), values: volume, fee: round2(volume * WATER_PRICE) };
   });
 }

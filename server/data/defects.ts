@@ -1,7 +1,7 @@
-import { format } from "date-fns";
 import type { DefectBean } from "../../src/bean/maintenance/defect_bean";
 import { defectRankName } from "../../src/bean/maintenance/defect_bean";
 import type { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
+import { chinaText } from "../calendar";
 import { allCompanies, companyDetail } from "./seed";
 import { roomsOf } from "./trees";
 import {
@@ -72,10 +72,10 @@ export function seedDefects(now: number): StoredDefect[] {
           : Array.from({ length: j % 6 }, (_, k) => `/standin/defects/defect_${(k % 3) + 1}.png`).join(",");
       const detail: StoredDefect["detail"] = {
         Id: `d-${tenantId}-${String(j + 1).padStart(3, "0")}`,
-        No: `QX${format(at, "yyyyMMdd")}${String(c * 100 + j + 1).padStart(4, "0")}`,
+        No: `QX${chinaText(at, "yyyyMMdd")}${String(c * 100 + j + 1).padStart(4, "0")}`,
         Status: status,
         StatusName: STATUS_NAMES[status],
-        ReportTime: format(at, TIME),
+        ReportTime: chinaText(at, TIME),
         ReportTenantId: "c-hzdl",
         ReportTenantName: "杭州电力设备运维服务有限公司西湖分公司",
         ReporterId: reporter.Id,
@@ -89,17 +89,17 @@ export function seedDefects(now: number): StoredDefect[] {
         AssetsId: circuit ? `${circuit.IntervalId}-dev` : undefined,
         AssetsName: circuit ? `${circuit.CabinetName}` : undefined,
         Detecter: reporter.Name,
-        DetectTime: format(at - HOUR / 2, TIME),
+        DetectTime: chinaText(at - HOUR / 2, TIME),
         Description: `${room?.SwitchingRoomName ?? ""}${circuit?.CabinetName ?? ""}${PROBLEMS[(j + c) % PROBLEMS.length]}`,
         AttachmentUrl: pictures,
       };
       if (status >= 2) {
         Object.assign(detail, {
-          AssignTime: format(at + HOUR, TIME),
+          AssignTime: chinaText(at + HOUR, TIME),
           AssignerId: reporter.Id,
           AssignerName: reporter.Name,
           AssignerPhone: reporter.PhoneNo,
-          ProcessDue: format(at + 49 * HOUR, TIME),
+          ProcessDue: chinaText(at + 49 * HOUR, TIME),
           ProcessorId: processor.Id,
           Processor: processor.Name,
           // one in four dispatches has no phone on record
@@ -108,7 +108,7 @@ export function seedDefects(now: number): StoredDefect[] {
       }
       if (status >= 3) {
         Object.assign(detail, {
-          ProcessTime: format(at + 5 * HOUR, TIME),
+          ProcessTime: chinaText(at + 5 * HOUR, TIME),
           RealProcessorId: processor.Id,
           RealProcessor: processor.Name,
           ReceiverId: receiver.Id,
@@ -122,7 +122,7 @@ export function seedDefects(now: number): StoredDefect[] {
       }
       if (status >= 4) {
         Object.assign(detail, {
-          ReceiveTime: format(at + 8 * HOUR, TIME),
+          ReceiveTime: chinaText(at + 8 * HOUR, TIME),
           RealReceiverId: receiver.Id,
           RealReceiver: receiver.Name,
           IsReceived: j % 8 !== 3,

@@ -6,6 +6,7 @@ import type { DeviceDetailParentBean } from "../../src/bean/home/operation/devic
 import type { RealTimeMonitorBean } from "../../src/bean/home/operation/real_time_monitor_bean";
 import type { RealTimeMonitorContentBean } from "../../src/bean/home/operation/real_time_monitor_content_bean";
 import type { RealTimeMonitorOtherBean } from "../../src/bean/home/operation/real_time_monitor_other_bean";
+import { chinaText, chinaToday, hoursBegun, wallDate, wallText } from "../calendar";
 import { DEVICE_KIND, deviceTreeOf, roomsOf } from "./trees";
 
 /** Every node of a company's device tree, the root included, parent before children. */
@@ -186,8 +187,9 @@ function draw(random: () => number, centre: number, spread: number, digits: numb
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
+/** A moment on China's clock, "yyyy-MM-dd HH:mm:ss". */
 export function timeText(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+  return chinaText(at);
 }
 
 /** The latest values of a circuit; every read draws them anew around the circuit's own levels. */
@@ -221,8 +223,9 @@ export function historyOf(
   const other = OTHER_QUANTITIES.find((q) => q.Type === type);
   const { centre, spread, digits } = other ?? phaseRange(type, h);
   const points: ChartValueBean[] = [];
-  for (let hour = 0; hour <= now.getHours(); hour++) {
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour);
+  const today = chinaToday(now);
+  for (let hour = 0; hour < hoursBegun(today, now); hour++) {
+    const at = wallDate(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), hour);
     // the day's load curve: low at night, high in the afternoon
     const shape = 1 + 0.15 * Math.sin(((hour - 8) / 24) * 2 * Math.PI);
     const value = draw(
@@ -231,7 +234,7 @@ export function historyOf(
       spread,
       digits,
     );
-    points.push({ CreateTime: timeText(at), Value: value, Time: `${pad(hour)}:00`, TimeText: `${hour}时` });
+    points.push({ CreateTime: wallText(at), Value: value, Time: `${pad(hour)}:00`, TimeText: `${hour}时` });
   }
   return points;
 }

@@ -3,6 +3,7 @@ import type { EnergyLoadBean } from "../../src/bean/energy/energy_load_bean";
 import type { EnergyPowerFactorBean } from "../../src/bean/energy/energy_power_factor_bean";
 import type { EnergyUseBean } from "../../src/bean/energy/energy_use_bean";
 import { JsonNum, type JsonObject } from "../../src/utils/http/json";
+import { chinaToday, DAY, DAY_MS, readWall, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 
 /** The same figures for the same company (and day) in every run. */
@@ -123,23 +124,19 @@ export function loadOf(tenantId: string): EnergyLoadBean {
   };
 }
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A day "yyyy-MM-dd" as a UTC time, or undefined when it is no such day. */
+/** A day "yyyy-MM-dd" as the time of its wall date, or undefined when it is no such day. */
 export function readDay(text: string | undefined): number | undefined {
-  const m = DAY.exec(text ?? "");
-  if (!m) return undefined;
-  const time = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return new Date(time).toISOString().slice(0, 10) === text ? time : undefined;
+  return readWall(text, DAY)?.getTime();
 }
 
 /** The most days one range may span: two years and a little. */
 export const MAX_RANGE_DAYS = 800;
 
-/** The days from `begin` to `end`, both included, newest first. */
-export function daysBetween(begin: number, end: number): string[] {
+/** The days from `begin` to `end`, both included, newest first; none after today at `now`. */
+export function daysBetween(begin: number, end: number, now: Date): string[] {
   const days: string[] = [];
-  for (let t = end; t >= begin; t -= 86_400_000) days.push(new Date(t).toISOString().slice(0, 10));
+  const last = Math.min(end, chinaToday(now).getTime());
+  for (let t = last; t >= begin; t -= DAY_MS) days.push(wallText(new Date(t), DAY));
   return days;
 }
 

@@ -4,35 +4,30 @@ import type { ElectricStatisticsBean } from "../../src/bean/home/operation/elect
 import type { LoadAnalyzeBean } from "../../src/bean/home/operation/load_analyze_bean";
 import type { LoadTrendBean } from "../../src/bean/home/operation/load_trend_bean";
 import { type Json, JsonNum } from "../../src/utils/http/json";
+import { addDays, chinaToday, DAY, hoursBegun, noLaterThan, readWall, wallDate, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 import { roomsOf } from "./trees";
 
 // The load and energy figures are drawn from the company (or circuit), the period and the date
-// asked, so that an answer for another query is visibly different. Nothing is figured after
-// tomorrow, so that a phone a time zone ahead still finds its today.
+// asked, so that an answer for another query is visibly different. Nothing is figured for a time
+// that has not come: no day after today, no hour of today after the present one.
 
-const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
 const round2 = (x: number) => Math.round(x * 100) / 100;
 const dayText = (d: Date) => d.toISOString().slice(0, 10);
 const money = (x: number) => x.toFixed(2);
 
-function lastFiguredDay(now: Date): Date {
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 1));
-}
-
 /** The statType of the load inquiries: 1 day, 2 month, 3 year. */
 export const StatType = { day: 1, month: 2, year: 3 } as const;
 
-/** A period's points: the hours of a day, the days of a month, the months of a year; none after tomorrow. */
+/** A period's points: the hours of a day, the days of a month, the months of a year; none still to come. */
 function points(date: Date, statType: number, now: Date): { label: string; time: string }[] {
-  const last = lastFiguredDay(now);
+  const last = chinaToday(now);
   const year = date.getUTCFullYear();
   const month = date.getUTCMonth();
   const out: { label: string; time: string }[] = [];
   if (statType === StatType.day) {
-    if (date > last) return out;
-    for (let h = 0; h < 24; h++)
+    for (let h = 0; h < hoursBegun(date, now); h++)
       out.push({ label: `${pad(h)}:00`, time: `${dayText(date)} ${pad(h)}:00:00` });
     return out;
   }
@@ -91,10 +86,16 @@ export function loadCurve(owner: string, date: Date, statType: number, now: Date
   return { XAxis: shown.map((p) => p.label), Value: values };
 }
 
+/** A stamp of the day `d` at an hour and minute, never later than now. */
+const stampOf = (d: Date, hour: number, minute: number, now: Date) =>
+  wallText(noLaterThan(wallDate(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), hour, minute), now));
+
+/** A company's load at each hour of the day `d` begun by now. */
+const hoursSoFar = (tenantId: string, d: Date, now: Date) =>
+  hourlyLoad(`day|${tenantId}|${dayText(d)}`, levelOf(tenantId)).slice(0, hoursBegun(d, now));
+
 export function dayLoad(tenantId: string, base: Date, target: Date, now: Date): DayLoadBean {
-  const last = lastFiguredDay(now);
-  const level = levelOf(tenantId);
-  const day = (d: Date) => (d > last ? [] : hourlyLoad(`day|${tenantId}|${dayText(d)}`, level));
+  const day = (d: Date) => hoursSoFar(tenantId, d, now);
   const b = day(base);
   const t = day(target);
   const hours = Math.max(b.length, t.length);
@@ -104,7 +105,7 @@ export function dayLoad(tenantId: string, base: Date, target: Date, now: Date): 
     values.forEach((v, i) => {
       if (pick(v, values[at])) at = i;
     });
-    return { value: values[at], time: `${dayText(d)} ${pad(at)}:${pad((at * 7) % 60)}:00` };
+    return { value: values[at], time: stampOf(d, at, (at * 7) % 60, now) };
   };
   const bMax = extreme(b, base, (v, m) => v > m);
   const bMin = extreme(b, base, (v, m) => v < m);
@@ -130,13 +131,12 @@ export function dayLoad(tenantId: string, base: Date, target: Date, now: Date): 
 }
 
 export function loadTrend(tenantId: string, begin: Date, end: Date, now: Date): LoadTrendBean {
-  const last = lastFiguredDay(now);
-  const level = levelOf(tenantId);
+  const last = chinaToday(now);
   const list: NonNullable<LoadTrendBean["List"]> = [];
   let max: { value: number; time: string } | undefined;
   let min: { value: number; time: string } | undefined;
-  for (let d = begin; d <= end && d <= last; d = new Date(d.getTime() + DAY_MS)) {
-    const hours = hourlyLoad(`day|${tenantId}|${dayText(d)}`, level);
+  for (let d = begin; d <= end && d <= last; d = addDays(d, 1)) {
+    const hours = hoursSoFar(tenantId, d, now);
     const dayMax = Math.max(...hours);
     const dayMin = Math.min(...hours);
     list.push({
@@ -147,8 +147,8 @@ export function loadTrend(tenantId: string, begin: Date, end: Date, now: Date): 
     });
     const maxHour = hours.indexOf(dayMax);
     const minHour = hours.indexOf(dayMin);
-    if (!max || dayMax > max.value) max = { value: dayMax, time: `${dayText(d)} ${pad(maxHour)}:15:00` };
-    if (!min || dayMin < min.value) min = { value: dayMin, time: `${dayText(d)} ${pad(minHour)}:45:00` };
+    if (!max || dayMax > max.value) max = { value: dayMax, time: stampOf(d, maxHour, 15, now) };
+    if (!min || dayMin < min.value) min = { value: dayMin, time: stampOf(d, minHour, 45, now) };
   }
   return {
     List: list,
@@ -164,8 +164,9 @@ export function loadAnalyze(tenantId: string, date: Date, statType: number, now:
   const level = levelOf(tenantId);
   const peak = level * (1.1 + random() * 0.3);
   const low = level * (0.2 + random() * 0.15);
+  // a stamp on the period's first day, or on the day of a month's point, never later than now
   const at = (p: { time: string }, hour: number) =>
-    statType === StatType.day ? `${dayText(date)} ${pad(hour)}:30:00` : `${p.time} ${pad(hour)}:30:00`;
+    stampOf(statType === StatType.day ? date : (readWall(p.time, DAY) ?? date), hour, 30, now);
   return {
     TenantName: tenantId,
     PAverage: ((peak + low) / 2).toFixed(3),

@@ -105,10 +105,11 @@ export class LoginStore {
   }
 
   /**
-   * Why a code is refused, or undefined when it is accepted (and then used up). A void code (out of
-   * tries) reads as expired, even when the right digits come after: only a new code helps then.
+   * Why a code is refused, or undefined when it is accepted (and then used up, unless `keep`: a form
+   * that asks more than the code uses it up once all of it is right). A void code (out of tries)
+   * reads as expired, even when the right digits come after: only a new code helps then.
    */
-  checkSmsCode(phone: string, code: string): "wrong" | "expired" | undefined {
+  checkSmsCode(phone: string, code: string, keep = false): "wrong" | "expired" | undefined {
     const issued = this.smsCodes.get(phone);
     if (!issued) return "wrong";
     if (issued.triesLeft <= 0) return "expired";
@@ -120,8 +121,13 @@ export class LoginStore {
       this.smsCodes.delete(phone);
       return "expired";
     }
-    this.smsCodes.delete(phone);
+    if (!keep) this.smsCodes.delete(phone);
     return undefined;
+  }
+
+  /** Uses up the phone's code, accepted earlier with `keep`. */
+  useSmsCode(phone: string): void {
+    this.smsCodes.delete(phone);
   }
 
   /** Tests: makes the phone's current code expire. */

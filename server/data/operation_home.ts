@@ -6,6 +6,7 @@ import type { IntelligenceBean } from "../../src/bean/home/operation/intelligenc
 import type { OperationBean } from "../../src/bean/home/operation/operation_bean";
 import type { TotalEquipmentBean } from "../../src/bean/home/operation/total_equipment_bean";
 import type { TotalFeeBean } from "../../src/bean/home/operation/total_fee_bean";
+import { addDays, chinaToday, DAY, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 import { roomsOf } from "./trees";
 
@@ -109,7 +110,6 @@ function profileOf(tenantId: string): Profile {
 }
 
 const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 const money = (v: number) => v.toFixed(2);
 
@@ -139,25 +139,23 @@ export function intelligenceOf(tenantId: string): IntelligenceBean[] {
   ];
 }
 
-/** The last seven days up to today, with the figures of the month and the year around them. */
-export function quantityAndLoadOf(tenantId: string, today: Date): ElectricityLoadBean {
+/** The last seven days up to today (at `now`), with the figures of the month and the year around them. */
+export function quantityAndLoadOf(tenantId: string, now: Date): ElectricityLoadBean {
   const p = profileOf(tenantId);
-  const days = p.week.map((_, i) => {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (p.week.length - 1 - i));
-    return `${dayText(d)} 00:00:00`;
-  });
+  const today = chinaToday(now);
+  const days = p.week.map((_, i) => `${wallText(addDays(today, i - (p.week.length - 1)), DAY)} 00:00:00`);
   const weekTotal = sum(p.week);
-  const thisMonth = (weekTotal / 7) * today.getDate();
+  const thisMonth = (weekTotal / 7) * today.getUTCDate();
   const lastMonth = (weekTotal / 7) * 30.4;
   return {
     XAxis: days,
     YAxis: p.week,
     QuantityThisMonth: money(thisMonth),
     QuantityLastMonth: money(lastMonth),
-    QuantityThisYear: money(lastMonth * today.getMonth() + thisMonth),
+    QuantityThisYear: money(lastMonth * today.getUTCMonth() + thisMonth),
     CurrentLoad: p.load,
     CurrentLoadRate: p.loadRate,
-    ThisAverageLoad: money(thisMonth / today.getDate()),
+    ThisAverageLoad: money(thisMonth / today.getUTCDate()),
     LastAverageLoad: money(lastMonth / 30),
   };
 }
@@ -188,8 +186,10 @@ function feesOf(tenantId: string, year: number, month: number) {
 }
 
 /** The months of the asked year: all twelve for a past year, up to this month for this year. */
-export function monthlyFeesOf(tenantId: string, year: number, today: Date): FeeDetailForMonthBean[] {
-  const last = year < today.getFullYear() ? 12 : year === today.getFullYear() ? today.getMonth() + 1 : 0;
+export function monthlyFeesOf(tenantId: string, year: number, now: Date): FeeDetailForMonthBean[] {
+  const today = chinaToday(now);
+  const thisYear = today.getUTCFullYear();
+  const last = year < thisYear ? 12 : year === thisYear ? today.getUTCMonth() + 1 : 0;
   return Array.from({ length: last }, (_, i) => ({
     Time: `${year}-${pad(i + 1)}-01 00:00:00`,
     TimeText: `${i + 1}月`,
@@ -197,9 +197,10 @@ export function monthlyFeesOf(tenantId: string, year: number, today: Date): FeeD
   }));
 }
 
-export function totalFeeOf(tenantId: string, today: Date): TotalFeeBean {
+export function totalFeeOf(tenantId: string, now: Date): TotalFeeBean {
   const p = profileOf(tenantId);
-  const f = feesOf(tenantId, today.getFullYear(), today.getMonth() + 1);
+  const today = chinaToday(now);
+  const f = feesOf(tenantId, today.getUTCFullYear(), today.getUTCMonth() + 1);
   return {
     TotalFee: money(f.ElectricFee + f.WaterFee + f.GasFee),
     Yoy: p.yoy,

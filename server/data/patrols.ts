@@ -1,6 +1,6 @@
-import { format } from "date-fns";
 import type { PatrolBean } from "../../src/bean/maintenance/patrol_bean";
 import type { PatrolDetailBean } from "../../src/bean/maintenance/patrol_detail_bean";
+import { chinaText } from "../calendar";
 import { allCompanies, companyDetail } from "./seed";
 import { roomsOf } from "./trees";
 import { companyStaffOf, DEMO_USER, inListOrder, mentions, withinDateType } from "./work_order_seed";
@@ -56,7 +56,7 @@ export function seedPatrols(now: number): StoredPatrol[] {
       const room = rooms[j % Math.max(rooms.length, 1)];
       const detail: StoredPatrol["detail"] = {
         Id: `p-${tenantId}-${String(j + 1).padStart(3, "0")}`,
-        No: `XS${format(at, "yyyyMMdd")}${String(c * 100 + j + 1).padStart(4, "0")}`,
+        No: `XS${chinaText(at, "yyyyMMdd")}${String(c * 100 + j + 1).padStart(4, "0")}`,
         TenantId: tenantId,
         TenantName: company.Name,
         PtrolNature: nature,
@@ -68,7 +68,7 @@ export function seedPatrols(now: number): StoredPatrol[] {
         ContactUserName: site.ContactPerson,
         // one in four jobs has no contact phone on record
         ContactPhone: j % 4 === 3 ? "" : site.MobilePhone,
-        PatrolTime: format(at, TIME),
+        PatrolTime: chinaText(at, TIME),
         PatrolUserId: patroller.Id,
         PatrolUserName: patroller.Name,
         PatrolUserPhone: patroller.PhoneNo,
@@ -80,11 +80,11 @@ export function seedPatrols(now: number): StoredPatrol[] {
         Latitude: site.Latitude,
         CreateUserId: DEMO_USER.Id,
         CreateUserName: DEMO_USER.Name,
-        CreateTime: format(at - 24 * HOUR, TIME),
+        CreateTime: chinaText(at - 24 * HOUR, TIME),
       };
       if (state >= 2) {
         Object.assign(detail, {
-          PatrolFinishTime: format(at + 3 * HOUR, TIME),
+          PatrolFinishTime: chinaText(at + 3 * HOUR, TIME),
           ConfirmUserId: confirmer.Id,
           ConfirmUserName: confirmer.Name,
           ConfirmUserPhone: confirmer.PhoneNo,
@@ -94,7 +94,7 @@ export function seedPatrols(now: number): StoredPatrol[] {
       }
       if (state >= 3) {
         Object.assign(detail, {
-          ConfirmTime: format(at + 20 * HOUR, TIME),
+          ConfirmTime: chinaText(at + 20 * HOUR, TIME),
           ElectricSign: `/standin/patrols/sign_${1 + (j % 2)}.png`,
         });
       }

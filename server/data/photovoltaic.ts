@@ -3,6 +3,7 @@ import type { GeneralStatisticsBean } from "../../src/bean/home/photovoltaic/gen
 import type { PhotovoltaicStatisticsBean } from "../../src/bean/home/photovoltaic/photovoltaic_statistics_bean";
 import type { PowerStationBean } from "../../src/bean/home/photovoltaic/power_station_bean";
 import type { StationDetailBean } from "../../src/bean/home/photovoltaic/station_detail_bean";
+import { chinaWall, DAY, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 import { allCompanies } from "./seed";
 
@@ -47,7 +48,6 @@ function profileOf(stationId: string) {
 }
 
 const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const round = (v: number, digits = 2) => Math.round(v * 10 ** digits) / 10 ** digits;
 
 /** The sun's share of full power at a time of day (0 at night). */
@@ -55,21 +55,22 @@ function sun(hours: number): number {
   return hours <= 6 || hours >= 18 ? 0 : Math.sin(((hours - 6) / 12) * Math.PI);
 }
 
-export function statisticsOf(stationId: string, now: Date): PhotovoltaicStatisticsBean {
+export function statisticsOf(stationId: string, at: Date): PhotovoltaicStatisticsBean {
   const { r, capacity, inverters } = profileOf(stationId);
-  const year = now.getFullYear();
+  const now = chinaWall(at);
+  const year = now.getUTCFullYear();
   const monthlyPlan = capacity * 110;
   const plan = Array.from({ length: 12 }, (_, m) => {
     const season = 0.7 + 0.5 * Math.sin(((m - 2) / 12) * 2 * Math.PI);
     const value = round(monthlyPlan * season);
-    const actual = m <= now.getMonth() ? round(value * (0.85 + r() * 0.25)) : 0;
+    const actual = m <= now.getUTCMonth() ? round(value * (0.85 + r() * 0.25)) : 0;
     return { Plan: value, Actual: actual, Time: `${year}-${pad(m + 1)}-01 00:00:00` };
   });
-  const nowHours = now.getHours() + now.getMinutes() / 60;
+  const nowHours = now.getUTCHours() + now.getUTCMinutes() / 60;
   const power = Array.from({ length: 96 }, (_, i) => {
     const hours = (i + 1) / 4;
     const minutes = (i + 1) * 15;
-    const time = `${dayText(now)} ${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}:00`;
+    const time = `${wallText(now, DAY)} ${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}:00`;
     const last = round(capacity * 0.8 * sun(hours) * (0.9 + r() * 0.1));
     const current = hours <= nowHours ? round(capacity * 0.8 * sun(hours) * (0.85 + r() * 0.15)) : 0;
     return { Current: current, Last: last, Time: time };
@@ -100,9 +101,11 @@ export function statisticsOf(stationId: string, now: Date): PhotovoltaicStatisti
 }
 
 /** The period's totals: 1 today, 2 this month, 3 this year. */
-export function situationOf(stationId: string, timetype: number, now: Date): GeneralStatisticsBean {
+export function situationOf(stationId: string, timetype: number, at: Date): GeneralStatisticsBean {
   const { capacity } = profileOf(stationId);
-  const days = timetype === 1 ? 1 : timetype === 2 ? now.getDate() : 30.4 * now.getMonth() + now.getDate();
+  const now = chinaWall(at);
+  const days =
+    timetype === 1 ? 1 : timetype === 2 ? now.getUTCDate() : 30.4 * now.getUTCMonth() + now.getUTCDate();
   const total = capacity * 3.6 * days;
   return {
     TotalQuantity: total.toFixed(2),
@@ -113,8 +116,9 @@ export function situationOf(stationId: string, timetype: number, now: Date): Gen
 }
 
 /** The generated quantity by hour of today (1), by day of this month (2) or by month of this year (3). */
-export function quantityTrendOf(stationId: string, timetype: number, now: Date): ChartValueStringBean[] {
+export function quantityTrendOf(stationId: string, timetype: number, at: Date): ChartValueStringBean[] {
   const { r, capacity } = profileOf(stationId);
+  const now = chinaWall(at);
   const point = (time: string, value: number): ChartValueStringBean => ({
     Value: value.toFixed(2),
     Time: time,
@@ -122,21 +126,24 @@ export function quantityTrendOf(stationId: string, timetype: number, now: Date):
   });
   if (timetype === 1) {
     return Array.from({ length: 24 }, (_, h) =>
-      point(`${dayText(now)} ${pad(h)}:00:00`, h <= now.getHours() ? capacity * 0.8 * sun(h + 0.5) : 0),
+      point(
+        `${wallText(now, DAY)} ${pad(h)}:00:00`,
+        h <= now.getUTCHours() ? capacity * 0.8 * sun(h + 0.5) : 0,
+      ),
     );
   }
   if (timetype === 2) {
-    return Array.from({ length: now.getDate() }, (_, d) =>
+    return Array.from({ length: now.getUTCDate() }, (_, d) =>
       point(
-        `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(d + 1)} 00:00:00`,
+        `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(d + 1)} 00:00:00`,
         capacity * 3.6 * (0.5 + r() * 0.6),
       ),
     );
   }
   return Array.from({ length: 12 }, (_, m) =>
     point(
-      `${now.getFullYear()}-${pad(m + 1)}-01 00:00:00`,
-      m <= now.getMonth() ? capacity * 110 * (0.7 + r() * 0.5) : 0,
+      `${now.getUTCFullYear()}-${pad(m + 1)}-01 00:00:00`,
+      m <= now.getUTCMonth() ? capacity * 110 * (0.7 + r() * 0.5) : 0,
     ),
   );
 }

@@ -6,13 +6,13 @@ import type { InverterBean } from "../../src/bean/home/photovoltaic/inverter_bea
 import type { InverterDetailBean } from "../../src/bean/home/photovoltaic/inverter_detail_bean";
 import type { PhotovoltaicAlarmBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_bean";
 import type { PhotovoltaicAlarmDetailBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
+import { chinaText, chinaWall, momentOf, readWall, wallDate } from "../calendar";
 import { seededRandom } from "../rng";
 import { stationById, stationDetailOf } from "./photovoltaic";
 import { invertersOf as stationInverters } from "./photovoltaic_reports";
 
 const pad = (n: number, width = 2) => String(n).padStart(width, "0");
-const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const timeText = (d: Date) => chinaText(d);
 
 /** The last part of a station's id: 1 for its company's first station. */
 function stationIndex(stationId: string): number {
@@ -56,7 +56,7 @@ export function inverterDetailOf(id: string, now: Date): InverterDetailBean | un
     PowerACOutput: (power * 0.98).toFixed(2),
     PowerACApparent: (power * 1020).toFixed(0),
     QuantityDaily: daily.toFixed(2),
-    QuantityMonth: (daily * now.getDate()).toFixed(2),
+    QuantityMonth: (daily * chinaWall(now).getUTCDate()).toFixed(2),
     QuantityTotal: (daily * 400 + n * 1000).toFixed(2),
     MPPT: Array.from({ length: 4 }, (_, i) => ({
       Name: `MPPT${i + 1}`,
@@ -260,7 +260,8 @@ export function alarmDetailsOf(stationId: string, now: Date): PhotovoltaicAlarmD
       Solution: SOLUTIONS[kind],
       // the server writes fractions of a second
       CreateTime: `${timeText(created)}.347`,
-      OverTime: open ? "" : timeText(new Date(created.getTime() + 2 * hour)),
+      // over two hours later, or by the hour now begun for the newest
+      OverTime: open ? "" : timeText(new Date(Math.min(created.getTime() + 2 * hour, base))),
     };
   });
 }
@@ -298,13 +299,17 @@ export function filterAlarms(
       : f.dateType === 2
         ? now.getTime() - 7 * day
         : f.dateType === 3
-          ? new Date(now.getFullYear(), now.getMonth(), 1).getTime()
+          ? momentOf(wallDate(chinaWall(now).getUTCFullYear(), chinaWall(now).getUTCMonth(), 1))
           : undefined;
+  const createdAt = (a: PhotovoltaicAlarmBean) => {
+    const wall = readWall((a.CreateTime ?? "").slice(0, 19));
+    return wall === undefined ? Number.NaN : momentOf(wall);
+  };
   const kept = rows.filter(
     (a) =>
       (f.level === 0 || a.Level === f.level) &&
       (f.word === "" || (a.Describe ?? "").includes(f.word)) &&
-      (since === undefined || new Date((a.CreateTime ?? "").replace(" ", "T")).getTime() >= since),
+      (since === undefined || createdAt(a) >= since),
   );
   // 1 and 2: newest first (the server's default is the time); 3: the most severe first
   return f.orderType === 3 ? [...kept].sort((a, b) => (b.Level ?? 0) - (a.Level ?? 0)) : kept;
@@ -331,7 +336,7 @@ export function planOf(
   };
   const saved = store.get(planKey(stationId, year));
   if (saved) return { ...head, ...saved };
-  if (year !== now.getFullYear()) return head;
+  if (year !== chinaWall(now).getUTCFullYear()) return head;
   const capacity = detail?.totalCapacity ?? 0;
   const months = Array.from({ length: 12 }, (_, m) =>
     Math.round(capacity * 110 * (0.7 + 0.5 * Math.sin(((m - 2) / 12) * 2 * Math.PI))),

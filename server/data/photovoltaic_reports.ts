@@ -4,6 +4,18 @@ import type { InverterBean } from "../../src/bean/home/photovoltaic/inverter_bea
 import type { StationAnalysisDetailBean } from "../../src/bean/home/photovoltaic/station_analysis_detail_bean";
 import type { StationAnalyzeBean } from "../../src/bean/home/photovoltaic/station_analyze_bean";
 import type { StationReportBean } from "../../src/bean/home/photovoltaic/station_report_bean";
+import {
+  addDays,
+  chinaToday,
+  chinaWall,
+  DAY,
+  daysInMonth,
+  hoursBegun,
+  isAfter,
+  readWall,
+  wallDate,
+  wallText,
+} from "../calendar";
 import { seededRandom } from "../rng";
 import { stationById, stationDetailOf } from "./photovoltaic";
 
@@ -16,15 +28,12 @@ const dayText = (y: number, m: number, d: number) => `${y}-${pad(m)}-${pad(d)}`;
 
 /** "yyyy-MM-dd" as year, month and day; undefined for any other text or a day that does not exist. */
 export function readDay(text: string | undefined): { y: number; m: number; d: number } | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? "");
-  if (!match) return undefined;
-  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(y, m - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return undefined;
-  return { y, m, d };
+  const day = readWall(text, DAY);
+  return day && { y: day.getUTCFullYear(), m: day.getUTCMonth() + 1, d: day.getUTCDate() };
 }
 
-const daysIn = (y: number, m: number) => new Date(y, m, 0).getDate();
+/** The days of a month counted from 1. */
+const daysIn = (y: number, m: number) => daysInMonth(y, m - 1);
 
 /** The sun's share of full power at a time of day (0 at night). */
 function sun(hours: number): number {
@@ -89,23 +98,19 @@ function series(
   now: Date,
 ) {
   const r = seededRandom(`${seed}|${cycle}|${dayText(date.y, date.m, cycle === 1 ? date.d : 1)}`);
-  const today = { y: now.getFullYear(), m: now.getMonth() + 1, d: now.getDate() };
   const points: { time: string; value: number }[] = [];
   if (cycle === 1) {
-    const isToday = date.y === today.y && date.m === today.m && date.d === today.d;
+    const begun = hoursBegun(wallDate(date.y, date.m - 1, date.d), now);
     for (let h = 0; h < 24; h++) {
-      const passed = !isToday || h <= now.getHours();
-      const value = passed ? (full / 7.6) * sun(h + 0.5) * (0.8 + r() * 0.3) : 0;
+      const value = h < begun ? (full / 7.6) * sun(h + 0.5) * (0.8 + r() * 0.3) : 0;
       points.push({ time: `${dayText(date.y, date.m, date.d)} ${pad(h)}:00:00`, value: round(value) });
     }
   } else if (cycle === 2) {
-    const thisMonth = date.y === today.y && date.m === today.m;
-    const days = thisMonth ? today.d : daysIn(date.y, date.m);
-    for (let d = 1; d <= days; d++)
+    const days = daysIn(date.y, date.m);
+    for (let d = 1; d <= days && !isAfter(wallDate(date.y, date.m - 1, d), now); d++)
       points.push({ time: `${dayText(date.y, date.m, d)} 00:00:00`, value: round(full * (0.5 + r() * 0.6)) });
   } else {
-    const months = date.y === today.y ? today.m : 12;
-    for (let m = 1; m <= months; m++) {
+    for (let m = 1; m <= 12 && !isAfter(wallDate(date.y, m - 1, 1), now); m++) {
       const season = 0.7 + 0.5 * Math.sin(((m - 3) / 12) * 2 * Math.PI);
       points.push({
         time: `${dayText(date.y, m, 1)} 00:00:00`,
@@ -168,10 +173,17 @@ export function contrastOf(
   begin: string,
   end: string,
   cycle: number,
+  now: Date,
 ): StationAnalyzeBean[] {
   const from = readDay(begin);
-  const to = readDay(end);
-  if (!from || !to) return [];
+  const asked = readDay(end);
+  if (!from || !asked) return [];
+  // no row for a day or month still to come
+  const today = chinaToday(now);
+  const to =
+    wallDate(asked.y, asked.m - 1, asked.d) > today
+      ? { y: today.getUTCFullYear(), m: today.getUTCMonth() + 1, d: today.getUTCDate() }
+      : asked;
   const capacity = capacityOf(stationId);
   const rows: StationAnalyzeBean[] = [];
   const value = (key: string, scale: number) =>
@@ -192,20 +204,22 @@ export function contrastOf(
     PMaxLastYear: value(`p|${lastYear}`, capacity * 0.8),
   });
   if (cycle === 1) {
-    const at = new Date(from.y, from.m - 1, from.d);
-    const stop = new Date(to.y, to.m - 1, to.d);
-    while (at <= stop && rows.length < MAX_CONTRAST_ROWS) {
-      const [y, m, d] = [at.getFullYear(), at.getMonth() + 1, at.getDate()];
-      const prev = new Date(y, m - 2, 1);
+    const stop = wallDate(to.y, to.m - 1, to.d);
+    for (
+      let at = wallDate(from.y, from.m - 1, from.d);
+      at <= stop && rows.length < MAX_CONTRAST_ROWS;
+      at = addDays(at, 1)
+    ) {
+      const [y, m, d] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
+      const prev = wallDate(y, m - 2, 1);
       const lastMonth = dayText(
-        prev.getFullYear(),
-        prev.getMonth() + 1,
-        Math.min(d, daysIn(prev.getFullYear(), prev.getMonth() + 1)),
+        prev.getUTCFullYear(),
+        prev.getUTCMonth() + 1,
+        Math.min(d, daysIn(prev.getUTCFullYear(), prev.getUTCMonth() + 1)),
       );
       const lastYear = dayText(y - 1, m, Math.min(d, daysIn(y - 1, m)));
       const key = dayText(y, m, d);
       rows.push(row(`${key} 00:00:00`, key, lastMonth, lastYear, capacity * 3.6));
-      at.setDate(at.getDate() + 1);
     }
     return rows;
   }
@@ -224,11 +238,12 @@ export function contrastOf(
 const CITIES = ["杭州市", "苏州市", "北京市"];
 
 /** The station's situation now and its energy and income by tariff period today. */
-export function analysisOf(stationId: string, now: Date): StationAnalysisDetailBean {
-  const r = seededRandom(`${stationId}|analysis|${now.toDateString()}`);
+export function analysisOf(stationId: string, at: Date): StationAnalysisDetailBean {
+  const now = chinaWall(at);
+  const r = seededRandom(`${stationId}|analysis|${wallText(now, DAY)}`);
   const capacity = capacityOf(stationId);
   const index = Number(stationId.split("-").at(-1) ?? "1");
-  const hours = now.getHours() + now.getMinutes() / 60;
+  const hours = now.getUTCHours() + now.getUTCMinutes() / 60;
   const tariff = (total: number, price: number) => {
     const shares = [0.12, 0.38, 0.34, 0.16];
     const [sharp, peak, flat, valley] = shares.map((s) => round(total * s));
@@ -248,7 +263,7 @@ export function analysisOf(stationId: string, now: Date): StationAnalysisDetailB
   const generated = capacity * 3.6 * Math.min(1, Math.max(0, (hours - 6) / 12)) * (0.8 + r() * 0.3);
   const grid = generated * 0.7;
   return {
-    lastUpdateTime: `${dayText(now.getFullYear(), now.getMonth() + 1, now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
+    lastUpdateTime: wallText(now, "yyyy-MM-dd HH:mm:00"),
     stationSituation: {
       totalCapacity: capacity,
       temperature: round(8 + r() * 12, 1),

@@ -1,7 +1,7 @@
-import { format } from "date-fns";
 import type { MemberBean } from "../../src/bean/common/member_bean";
 import { EMERGENCY_LEVELS, REPAIR_SOURCES, type RepairBean } from "../../src/bean/maintenance/repair_bean";
 import type { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_bean";
+import { chinaText } from "../calendar";
 import type { StoredAlarm } from "./alarms";
 import { allCompanies, companyDetail } from "./seed";
 import { membersOf } from "./trees";
@@ -81,10 +81,10 @@ export function seedRepairs(now: number, alarms: readonly StoredAlarm[]): Stored
       const source = alarm ? 2 : 1;
       const detail: StoredRepair["detail"] = {
         Id: `r-${tenantId}-${String(j + 1).padStart(3, "0")}`,
-        OrderCode: `BX${format(at, "yyyyMMdd")}${String(c * 100 + j + 1).padStart(4, "0")}`,
+        OrderCode: `BX${chinaText(at, "yyyyMMdd")}${String(c * 100 + j + 1).padStart(4, "0")}`,
         Status: status,
         StatusName: STATUS_TEXTS[status],
-        ReceiveTime: format(at, TIME),
+        ReceiveTime: chinaText(at, TIME),
         ReceivePersonId: receiver.Id,
         ReceivePersonName: receiver.Name,
         ReceivePhoneNo: receiver.PhoneNo,
@@ -104,7 +104,7 @@ export function seedRepairs(now: number, alarms: readonly StoredAlarm[]): Stored
       };
       if (status >= 2) {
         Object.assign(detail, {
-          AssignTime: format(at + HOUR / 2, TIME),
+          AssignTime: chinaText(at + HOUR / 2, TIME),
           AssignerId: receiver.Id,
           AssignerName: receiver.Name,
           AssignerPhone: receiver.PhoneNo,
@@ -117,10 +117,10 @@ export function seedRepairs(now: number, alarms: readonly StoredAlarm[]): Stored
       }
       if (status >= 3) {
         Object.assign(detail, {
-          ArriveTime: format(at + HOUR, TIME),
-          ProcessTime: format(at + 2 * HOUR, TIME),
-          RecoverTime: format(at + 2.5 * HOUR, TIME),
-          CompleteTime: format(at + 3 * HOUR, TIME),
+          ArriveTime: chinaText(at + HOUR, TIME),
+          ProcessTime: chinaText(at + 2 * HOUR, TIME),
+          RecoverTime: chinaText(at + 2.5 * HOUR, TIME),
+          CompleteTime: chinaText(at + 3 * HOUR, TIME),
           ProcessPersonId: charge.Id,
           ProcessPersonName: charge.Name,
           ProcessRecord: "现场排查后更换损坏部件，恢复送电，运行正常。",
@@ -128,7 +128,7 @@ export function seedRepairs(now: number, alarms: readonly StoredAlarm[]): Stored
       }
       if (status >= 4) {
         Object.assign(detail, {
-          FileTime: format(at + 5 * HOUR, TIME),
+          FileTime: chinaText(at + 5 * HOUR, TIME),
           FilePersonId: receiver.Id,
           FilePersonName: receiver.Name,
         });

@@ -6,13 +6,13 @@ import type { ERPowerFactorBean } from "../../src/bean/home/operation/er_power_f
 import type { MaxNeedCountBean } from "../../src/bean/home/operation/max_need_count_bean";
 import type { MeterQueryBean } from "../../src/bean/home/operation/meter_query_bean";
 import type { UseElectricBean } from "../../src/bean/home/operation/use_electric_bean";
+import { addDays, chinaToday, DAY_MS, isAfter, momentOf, noLaterThan, wallDate, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 import { roomsOf } from "./trees";
 
 // The report figures are drawn from the circuit (or company), the period and the date asked, so
 // that an answer for another query is visibly different.
 
-const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
@@ -24,11 +24,6 @@ export function dayOf(text: string | undefined): Date | undefined {
 }
 
 const dayText = (d: Date) => d.toISOString().slice(0, 10);
-
-/** The last day with figures: tomorrow, so that a phone a time zone ahead still finds its today. */
-function lastFiguredDay(now: Date): Date {
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 1));
-}
 
 /** A circuit of one of the given companies, with its room. */
 export function circuitOf(
@@ -44,7 +39,7 @@ export function circuitOf(
 
 /** The time points of a month (its days) or a year (its months), none after today. */
 function timePoints(date: Date, timeType: number, now: Date): { time: string; label: string }[] {
-  const today = lastFiguredDay(now);
+  const today = chinaToday(now);
   const year = date.getUTCFullYear();
   const points: { time: string; label: string }[] = [];
   if (timeType === 2) {
@@ -144,9 +139,17 @@ function meterReading(intervalId: string, day: Date): { reading: number; perDay:
   return { reading: round2(base + perDay * days), perDay };
 }
 
-/** Every circuit's energy from the start of `begin` to the end of `end` (both days included). */
-export function quantityReport(tenantId: string, begin: Date, end: Date): UseElectricBean[] {
-  const days = Math.round((end.getTime() - begin.getTime()) / DAY_MS) + 1;
+/**
+ * Every circuit's energy from the start of `begin` to the end of `end` (both days included), or to
+ * now when that end has not come; nothing for a range not begun.
+ */
+export function quantityReport(tenantId: string, begin: Date, end: Date, now: Date): UseElectricBean[] {
+  if (isAfter(begin, now)) return [];
+  const until = Math.min(momentOf(addDays(end, 1)), now.getTime());
+  const days = (until - momentOf(begin)) / DAY_MS;
+  const endTime = wallText(
+    noLaterThan(wallDate(end.getUTCFullYear(), end.getUTCMonth(), end.getUTCDate(), 23, 45), now),
+  );
   return roomsOf(tenantId).flatMap((room, r) =>
     (room.IntervalDatas ?? []).map((interval, i) => {
       const id = interval.IntervalId ?? "";
@@ -163,7 +166,7 @@ export function quantityReport(tenantId: string, begin: Date, end: Date): UseEle
         BeginRead: start.reading,
         EndRead: endRead,
         BeginReadTime: `${dayText(begin)} 00:15:00`,
-        EndReadTime: `${dayText(end)} 23:45:00`,
+        EndReadTime: endTime,
       };
       // the last circuit of each room has a meter that sent no reading times
       if (i === (room.IntervalDatas ?? []).length - 1) {
@@ -209,7 +212,7 @@ export function metersOf(tenantId: string): MeterQueryBean[] {
 export function demandReport(tenantId: string, date: Date, now: Date): MaxNeedCountBean[] {
   const year = date.getUTCFullYear();
   const month = date.getUTCMonth();
-  const today = lastFiguredDay(now);
+  const today = chinaToday(now);
   if (new Date(Date.UTC(year, month, 1)) > today) return [];
   const lastDay =
     year === today.getUTCFullYear() && month === today.getUTCMonth()
@@ -221,8 +224,11 @@ export function demandReport(tenantId: string, date: Date, now: Date): MaxNeedCo
       const day = 1 + Math.floor(random() * lastDay);
       const hour = 8 + Math.floor(random() * 12);
       const minute = Math.floor(random() * 60);
+      // a peak drawn later today than now came the day before, or is the present minute on the first
+      let peak = wallDate(year, month, day, hour, minute);
+      if (isAfter(peak, now)) peak = day > 1 ? addDays(peak, -1) : noLaterThan(peak, now);
       return {
-        time: `${year}-${pad(month + 1)}-${pad(day)} ${pad(hour)}:${pad(minute)}:00`,
+        time: wallText(peak),
         text: `${room.SwitchingRoomName}-${interval.IntervalName}`,
         value: round2(200 + random() * 1400),
       };

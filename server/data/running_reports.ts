@@ -2,6 +2,7 @@ import type { RRElectricCurrentBean } from "../../src/bean/home/operation/rr_ele
 import type { RRPowerFactorBean } from "../../src/bean/home/operation/rr_power_factor_bean";
 import type { RRVoltageBean } from "../../src/bean/home/operation/rr_voltage_bean";
 import type { RunningAnalyzeBean } from "../../src/bean/home/operation/running_analyze_bean";
+import { chinaToday, isAfter, wallDate } from "../calendar";
 import { seededRandom } from "../rng";
 import { circuitOf } from "./reports";
 import { roomsOf } from "./trees";
@@ -12,11 +13,6 @@ import { roomsOf } from "./trees";
 const pad = (n: number) => String(n).padStart(2, "0");
 const round2 = (x: number) => Math.round(x * 100) / 100;
 const dayText = (d: Date) => d.toISOString().slice(0, 10);
-
-/** The last day with figures: tomorrow, so that a phone a time zone ahead still finds its today. */
-function lastFiguredDay(now: Date): Date {
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 1));
-}
 
 /** How busy a circuit is at a time of day (0 to 1): low at night, a morning and an afternoon peak. */
 function dayShape(minutes: number): number {
@@ -34,13 +30,12 @@ interface Quarter {
   epph: number;
 }
 
-/** The 96 quarter hours of a circuit's day (00:00 to 23:45); none for a day not begun yet. */
+/** The quarter hours of a circuit's day (00:00 to 23:45) begun by `now`: all 96 of a past day, none of one to come. */
 function quartersOf(intervalId: string, day: Date, now: Date): Quarter[] {
-  if (day > lastFiguredDay(now)) return [];
   const circuit = seededRandom(`rr-circuit|${intervalId}`);
   const nominal = 80 + circuit() * 120;
   const random = seededRandom(`rr|${intervalId}|${dayText(day)}`);
-  return Array.from({ length: 96 }, (_, q) => {
+  const all = Array.from({ length: 96 }, (_, q) => {
     const minutes = q * 15;
     const shape = dayShape(minutes);
     const u = [0, 1, 2].map(() => round2(220 + (random() - 0.5) * 10 - shape * 4)) as Quarter["u"];
@@ -50,6 +45,9 @@ function quartersOf(intervalId: string, day: Date, now: Date): Quarter[] {
     const kw = ((u[0] * i[0] + u[1] * i[1] + u[2] * i[2]) / 1000) * pf;
     return { minutes, u, i, pf, epph: round2(kw / 4) };
   });
+  return all.filter(
+    (q) => !isAfter(wallDate(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 0, q.minutes), now),
+  );
 }
 
 /** Change against the point before, in percent; 0 for the first point. */
@@ -73,7 +71,7 @@ function pointsOf(intervalId: string, day: Date, timeType: number, now: Date): P
   if (timeType === 1)
     return quarters.map((q) => ({ ...q, time: `${date} ${at(q.minutes)}:00`, label: at(q.minutes) }));
   const hours: Point[] = [];
-  for (let h = 0; h < quarters.length / 4; h++) {
+  for (let h = 0; h < Math.ceil(quarters.length / 4); h++) {
     const first = quarters[h * 4];
     const energy = quarters.slice(h * 4, h * 4 + 4).reduce((sum, q) => sum + q.epph, 0);
     hours.push({
@@ -151,9 +149,9 @@ export function runningCurrent(
   }));
 }
 
-/** The points of a month (its days) or a year (its months), none after the last figured day. */
+/** The points of a month (its days) or a year (its months), none after today. */
 function periodPoints(date: Date, timeType: number, now: Date): { time: string; label: string }[] {
-  const last = lastFiguredDay(now);
+  const last = chinaToday(now);
   const year = date.getUTCFullYear();
   const points: { time: string; label: string }[] = [];
   if (timeType === 2) {

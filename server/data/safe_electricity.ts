@@ -1,9 +1,9 @@
-import { format } from "date-fns";
 import type { ChartValueBean } from "../../src/bean/common/chart_value_bean";
 import type { AirAlarmBean } from "../../src/bean/home/safe_electricity/air_alarm_bean";
 import type { AirSwitchGroupBean } from "../../src/bean/home/safe_electricity/air_switch_group_bean";
 import type { AirSwitchItemBean } from "../../src/bean/home/safe_electricity/air_switch_item_bean";
 import type { SafeOverviewBean } from "../../src/bean/home/safe_electricity/safe_overview_bean";
+import { chinaText, chinaWall, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 import type { StandInSwitch } from "./air_switches";
 import { withinDateType } from "./work_order_seed";
@@ -27,24 +27,25 @@ export function usagePoints(
   tenantId: string,
   timeType: number,
   switches: number,
-  now: Date,
+  at: Date,
 ): ChartValueBean[] | undefined {
   const scale = Math.max(1, switches);
+  const now = chinaWall(at);
   const slots =
     timeType === 1
       ? {
-          count: now.getHours() + 1,
+          count: now.getUTCHours() + 1,
           label: (i: number) => `${String(i).padStart(2, "0")}时`,
           low: 0.5,
           high: 6,
         }
       : timeType === 2
-        ? { count: now.getDate(), label: (i: number) => `${i + 1}日`, low: 20, high: 90 }
+        ? { count: now.getUTCDate(), label: (i: number) => `${i + 1}日`, low: 20, high: 90 }
         : timeType === 3
-          ? { count: now.getMonth() + 1, label: (i: number) => `${i + 1}月`, low: 800, high: 2400 }
+          ? { count: now.getUTCMonth() + 1, label: (i: number) => `${i + 1}月`, low: 800, high: 2400 }
           : undefined;
   if (!slots) return undefined;
-  const period = format(now, timeType === 1 ? "yyyy-MM-dd" : timeType === 2 ? "yyyy-MM" : "yyyy");
+  const period = wallText(now, timeType === 1 ? "yyyy-MM-dd" : timeType === 2 ? "yyyy-MM" : "yyyy");
   return Array.from({ length: slots.count }, (_, i) => ({
     Value: round2(scale * figure(`${tenantId}:${period}:${i}`, slots.low, slots.high)),
     TimeText: slots.label(i),
@@ -130,7 +131,7 @@ export function seedAirAlarms(switches: readonly StandInSwitch[], now: number): 
         GroupName: sw.GroupName,
         DeviceName: sw.Name,
         Describe: `${sw.Name}${KINDS[(j + c) % KINDS.length]}`,
-        Time: format(at, TIME),
+        Time: chinaText(at, TIME),
       };
       // the position at the time of the alarm; now and then the switch had not reported one
       if (j % 7 !== 6) alarm.IsOpen = j % 3 === 0;

@@ -1,22 +1,19 @@
-import { addMonths, format, getDaysInMonth, isValid, parse } from "date-fns";
 import type { ChartValueBean } from "../../src/bean/common/chart_value_bean";
 import type { EquipmentAssetBean } from "../../src/bean/home/equipment/equipment_asset_bean";
 import type { AirSwitchDeviceTreeBean } from "../../src/bean/home/safe_electricity/air_switch_device_tree_bean";
 import type { AirUseElectricCountBean } from "../../src/bean/home/safe_electricity/air_use_electric_count_bean";
 import type { EnergyConsumptionMomBean } from "../../src/bean/home/safe_electricity/energy_consumption_mom_bean";
+import { DAY, daysInMonth, isAfter, readWall, wallDate, wallText } from "../calendar";
 import { seededRandom } from "../rng";
 import type { StandInSwitch } from "./air_switches";
 import { allCompanies } from "./seed";
 import { groupsOf } from "./trees";
 
-const DAY = "yyyy-MM-dd";
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
-/** A "yyyy-MM-dd" date, or undefined for any other text. */
+/** A "yyyy-MM-dd" day (a wall date), or undefined for any other text. */
 export function readDay(text: string | undefined): Date | undefined {
-  if (text === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
-  const date = parse(text, DAY, new Date(0));
-  return isValid(date) && format(date, DAY) === text ? date : undefined;
+  return readWall(text, DAY);
 }
 
 /** A group of air switches: the company's group list names it, the switches follow by their place. */
@@ -48,21 +45,13 @@ export function findSwitchGroup(groupId: string, all: readonly StandInSwitch[]):
   return undefined;
 }
 
-// the server keeps China's calendar, whatever the zone of the machine it runs on
-const CHINA_DAY = new Intl.DateTimeFormat("en-CA", {
-  timeZone: "Asia/Shanghai",
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-});
-
-/** Whether the calendar day has not come yet at `now` on the server's calendar. */
-const isToCome = (day: Date, now: Date) => format(day, DAY) > CHINA_DAY.format(now);
+/** Whether the calendar day has not come yet at `now`. */
+const isToCome = (day: Date, now: Date) => isAfter(day, now);
 
 /** One switch's use on one day, kW·h: the same in every run; nothing after `now`. */
 export function switchUse(switchId: string, day: Date, now: Date): number {
   if (isToCome(day, now)) return 0;
-  const r = seededRandom(`${switchId}:${format(day, DAY)}`)();
+  const r = seededRandom(`${switchId}:${wallText(day, DAY)}`)();
   return round2(0.5 + r * 29.5);
 }
 
@@ -71,17 +60,17 @@ const groupUse = (switches: readonly StandInSwitch[], day: Date, now: Date) =>
 
 /** The days of the month of `date` up to today (none for a month to come). */
 function daysSoFar(date: Date, now: Date): Date[] {
-  const first = new Date(date.getFullYear(), date.getMonth(), 1);
+  const [y, m] = [date.getUTCFullYear(), date.getUTCMonth()];
   const days: Date[] = [];
-  for (let d = 0; d < getDaysInMonth(first); d++) {
-    const day = new Date(first.getFullYear(), first.getMonth(), d + 1);
+  for (let d = 0; d < daysInMonth(y, m); d++) {
+    const day = wallDate(y, m, d + 1);
     if (isToCome(day, now)) break;
     days.push(day);
   }
   return days;
 }
 
-const dayLabel = (day: Date) => `${day.getDate()}日`;
+const dayLabel = (day: Date) => `${day.getUTCDate()}日`;
 
 /** The group's use on each day of the month so far. */
 export function groupDailyPoints(group: SwitchGroup, date: Date, now: Date): ChartValueBean[] {
@@ -94,16 +83,16 @@ export function groupDailyPoints(group: SwitchGroup, date: Date, now: Date): Cha
 /** Each day of the month so far with every switch's use. */
 export function groupDailyDetail(group: SwitchGroup, date: Date, now: Date): AirUseElectricCountBean[] {
   return daysSoFar(date, now).map((day) => ({
-    Time: format(day, DAY),
+    Time: wallText(day, DAY),
     TimeText: dayLabel(day),
     Devices: group.switches.map((s) => ({ DeviceName: s.Name, Electric: switchUse(s.Id, day, now) })),
   }));
 }
 
 function monthUse(switches: readonly StandInSwitch[], year: number, month: number, now: Date): number {
-  const days = getDaysInMonth(new Date(year, month, 1));
   let sum = 0;
-  for (let d = 1; d <= days; d++) sum += groupUse(switches, new Date(year, month, d), now);
+  for (let d = 1; d <= daysInMonth(year, month); d++)
+    sum += groupUse(switches, wallDate(year, month, d), now);
   return round2(sum);
 }
 
@@ -124,18 +113,20 @@ export function proportionRows(
   now: Date,
 ): EnergyConsumptionMomBean[] {
   if (cycle === 3) {
-    const year = date.getFullYear();
+    const year = date.getUTCFullYear();
     return Array.from({ length: 12 }, (_, m) =>
       row(`${m + 1}月`, monthUse(switches, year, m, now), monthUse(switches, year - 1, m, now)),
     );
   }
-  const first = new Date(date.getFullYear(), date.getMonth(), 1);
-  const before = addMonths(first, -1);
-  const beforeDays = getDaysInMonth(before);
-  return Array.from({ length: getDaysInMonth(first) }, (_, i) => {
-    const day = new Date(first.getFullYear(), first.getMonth(), i + 1);
+  const [y, m] = [date.getUTCFullYear(), date.getUTCMonth()];
+  const before = wallDate(y, m - 1, 1);
+  const beforeDays = daysInMonth(before.getUTCFullYear(), before.getUTCMonth());
+  return Array.from({ length: daysInMonth(y, m) }, (_, i) => {
+    const day = wallDate(y, m, i + 1);
     const previous =
-      i < beforeDays ? groupUse(switches, new Date(before.getFullYear(), before.getMonth(), i + 1), now) : 0;
+      i < beforeDays
+        ? groupUse(switches, wallDate(before.getUTCFullYear(), before.getUTCMonth(), i + 1), now)
+        : 0;
     return row(dayLabel(day), groupUse(switches, day, now), previous);
   });
 }

@@ -4,6 +4,9 @@ import type { StandInState } from "../state";
 /** Feedback pages are this long on the server's side too when the client asks for 30. */
 export const FEEDBACK_PAGE_MAX = 100;
 
+/** The most feedbacks one account keeps; one more lets the oldest go. */
+export const FEEDBACK_KEPT = 200;
+
 /** How many earlier feedbacks the demo account starts with: more than one page of 30. */
 export const DEMO_FEEDBACK_COUNT = 33;
 
@@ -45,6 +48,13 @@ export class UserSettingsStore {
       this.feedback.set(userName, list);
     }
     return list;
+  }
+
+  /** A new feedback of the account, first in its list. */
+  addFeedback(userName: string, entry: FeedBackBean): void {
+    const list = this.feedbackOf(userName);
+    list.unshift(entry);
+    if (list.length > FEEDBACK_KEPT) list.length = FEEDBACK_KEPT;
   }
 
   /** A removed account takes its feedback with it. */

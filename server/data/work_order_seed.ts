@@ -1,4 +1,5 @@
 import type { MemberBean } from "../../src/bean/common/member_bean";
+import { chinaText } from "../calendar";
 import { membersOf } from "./trees";
 
 const HOUR = 3_600_000;
@@ -29,11 +30,7 @@ export interface WorkOrderFilter {
 export function withinDateType(at: number, dateType: number, now: number): boolean {
   if (dateType === 1) return at >= now - 72 * HOUR;
   if (dateType === 2) return at >= now - 7 * 24 * HOUR;
-  if (dateType === 3) {
-    const a = new Date(at);
-    const n = new Date(now);
-    return a.getFullYear() === n.getFullYear() && a.getMonth() === n.getMonth();
-  }
+  if (dateType === 3) return chinaText(at, "yyyy-MM") === chinaText(now, "yyyy-MM");
   return true;
 }
 

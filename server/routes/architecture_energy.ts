@@ -61,7 +61,13 @@ export const architectureEnergyRoutes: RouteDef[] = [
       if ("error" in energy) return energy.error;
       const p = periodOf(ctx);
       if ("error" in p) return p.error;
-      const data = householdAnalysisOf(building.value, energy.value, p.value.timetype, p.value.date);
+      const data = householdAnalysisOf(
+        building.value,
+        energy.value,
+        p.value.timetype,
+        p.value.date,
+        new Date(),
+      );
       return ok(HouseholdEnergyAnalysisBean.toJson(data));
     },
   },
@@ -79,7 +85,9 @@ export const architectureEnergyRoutes: RouteDef[] = [
       const p = periodOf(ctx);
       if ("error" in p) return p.error;
       return ok(
-        HouseholdEnergyAnalysisBean.toJson(itemAnalysisOf(building.value, p.value.timetype, p.value.date)),
+        HouseholdEnergyAnalysisBean.toJson(
+          itemAnalysisOf(building.value, p.value.timetype, p.value.date, new Date()),
+        ),
       );
     },
   },
@@ -119,7 +127,7 @@ export const architectureEnergyRoutes: RouteDef[] = [
         return fail(CODE.badRequest, "分项类型有误");
       const p = periodOf(ctx);
       if ("error" in p) return p.error;
-      const rows = itemStatisticsOf(building.value, consumeType, p.value.timetype, p.value.date);
+      const rows = itemStatisticsOf(building.value, consumeType, p.value.timetype, p.value.date, new Date());
       return ok(rows.map((row) => UseEnergyStatisticsBean.toJson(row)));
     },
   },
@@ -153,7 +161,14 @@ export const architectureEnergyRoutes: RouteDef[] = [
         if ("error" in energy) return energy.error;
         const p = periodOf(ctx);
         if ("error" in p) return p.error;
-        const rows = statisticsReportOf(tenantId, structureId, energy.value, p.value.timetype, p.value.date);
+        const rows = statisticsReportOf(
+          tenantId,
+          structureId,
+          energy.value,
+          p.value.timetype,
+          p.value.date,
+          new Date(),
+        );
         return ok(rows.map((row) => UseEnergyStatisticsReportBean.toJson(row)));
       }),
   },

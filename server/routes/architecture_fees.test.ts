@@ -6,6 +6,7 @@ import { BuildingTreeBean } from "../../src/bean/home/architecture/building_tree
 import { HouseholdItemYoyAnalysisBean } from "../../src/bean/home/architecture/household_item_yoy_analysis_bean";
 import { UseEnergyYoyAnalysisBean } from "../../src/bean/home/architecture/use_energy_yoy_analysis_bean";
 import { UseWaterStatisticsBean } from "../../src/bean/home/architecture/use_water_statistics_bean";
+import { chinaWall, DAY, isAfter, wallDate, wallText } from "../calendar";
 import { buildingsOf, COMPANY_WITHOUT_BUILDINGS } from "../data/architecture";
 import { periodPoints, TARIFFS, WATER_PRICE } from "../data/architecture_fees";
 import { CODE } from "../envelope";
@@ -88,13 +89,13 @@ describe("the household and item comparison", () => {
   });
 
   it("has used nothing yet after today", async () => {
-    const next = new Date(new Date().getFullYear() + 1, 0, 1);
+    const next = wallDate(chinaWall(Date.now()).getUTCFullYear() + 1, 0, 1);
     const fields = { ...company, division: "0", energytype: "1", timetype: "3" };
     const rows = (await contrast({ ...fields, datetime: isoOf(next) })).data ?? [];
     expect(rows).toHaveLength(12);
     // a month not begun when asked: next year's, unless the year turned after `next` was picked
     const asked = kit.askedAt("/BuildingEnergyAnalysis/Contrast");
-    const toCome = periodPoints(3, next).map((p) => p > asked);
+    const toCome = periodPoints(3, next).map((p) => isAfter(p, asked));
     expect(rows.map((r) => r.currentValue === 0)).toEqual(toCome);
     // last year's figures are there to compare with
     expect(rows[0].tBValue).toBeGreaterThan(0);
@@ -195,7 +196,7 @@ describe("the fee reports", () => {
 
   it("give the water of each day, with its fee", async () => {
     const rows = (await water({ ...company, ...month })).data ?? [];
-    expect(rows.map((r) => r.time)).toEqual(periodPoints(2, new Date(2025, 1, 10)).map(isoOf));
+    expect(rows.map((r) => r.time)).toEqual(periodPoints(2, wallDate(2025, 1, 10)).map(isoOf));
     for (const row of rows) expect(row.fee).toBeCloseTo((row.values ?? 0) * WATER_PRICE, 1);
   });
 
@@ -211,6 +212,5 @@ describe("the fee reports", () => {
 });
 
 function isoOf(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return wallText(d, DAY);
 }

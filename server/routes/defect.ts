@@ -1,10 +1,10 @@
-import { format } from "date-fns";
 import type { DeviceTreeBean } from "../../src/bean/common/device_tree_bean";
 import type { MemberBean } from "../../src/bean/common/member_bean";
 import { DefectBean, defectRankName } from "../../src/bean/maintenance/defect_bean";
 import { DefectDetailBean } from "../../src/bean/maintenance/defect_detail_bean";
 import { noData } from "../../src/bean/record";
 import { longerThan } from "../../src/utils/other/text_limit";
+import { chinaText } from "../calendar";
 import { defectRow, filterDefects, namesPerson, STATUS_NAMES, type StoredDefect } from "../data/defects";
 import { allCompanies } from "../data/seed";
 import { deviceTreeOf } from "../data/trees";
@@ -118,10 +118,10 @@ function createDefect(ctx: Ctx): Answer {
     at,
     detail: {
       Id: `d-new-${serial}-${at}`,
-      No: `QX${format(at, "yyyyMMdd")}${String(9000 + serial).padStart(4, "0")}`,
+      No: `QX${chinaText(at, "yyyyMMdd")}${String(9000 + serial).padStart(4, "0")}`,
       Status: 1,
       StatusName: STATUS_NAMES[1],
-      ReportTime: format(at, TIME),
+      ReportTime: chinaText(at, TIME),
       ReportTenantId: ctx.account.user.TenantId,
       ReportTenantName: ctx.account.user.TenantName,
       ReporterId: ctx.account.user.Id,

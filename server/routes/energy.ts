@@ -32,7 +32,7 @@ function dailyPage(ctx: Ctx, row: (tenantId: string, day: string) => Json): Answ
       return fail(CODE.badRequest, "分页参数有误");
     const size = Number(pageSize);
     const from = (Number(pageNo) - 1) * size;
-    const days = daysBetween(begin, end).slice(from, from + size);
+    const days = daysBetween(begin, end, new Date()).slice(from, from + size);
     return ok(days.map((day) => row(tenantId, day)));
   });
 }

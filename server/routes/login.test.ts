@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { noData } from "../../src/bean/record";
 import { CAPTCHA_TICKET_MS, LoginStore, SMS_CODES_KEPT, TICKETS_KEPT } from "../data/login";
-import { PASSWORD_LOCK_MS, PASSWORD_TRIES } from "../data/password_tries";
+import { PASSWORD_LOCK_MS, PASSWORD_TRIES, PasswordTries, UNKNOWN_NAMES_KEPT } from "../data/password_tries";
 import { CODE } from "../envelope";
 import { handClock, standInWith } from "../test_kit";
 
@@ -78,15 +78,38 @@ describe("wrong passwords in a row", () => {
     const refused = await passwordSignIn("staff1", PASSWORD);
     expect(refused).toMatchObject(locked);
     expect(refused.token).toBeUndefined();
-    // another account is not locked by these tries, nor is a name no account has
+    // another account is not locked by these tries
     expect((await passwordSignIn("staff2", PASSWORD)).code).toBe(CODE.ok);
-    for (let i = 0; i <= PASSWORD_TRIES; i++)
-      expect((await passwordSignIn("nobody", "Wrong@2026")).msg).toBe("账号或密码错误");
 
     clock.advance(PASSWORD_LOCK_MS - 1000);
     expect(await passwordSignIn("staff1", PASSWORD)).toMatchObject(locked);
     clock.advance(1000);
     expect((await passwordSignIn("staff1", PASSWORD)).code).toBe(CODE.ok);
+  });
+
+  it("a name no account has is answered as a real one: the same refusals, locked as long", async () => {
+    const answers = async (userName: string) => {
+      const out: (string | undefined)[] = [];
+      for (let i = 0; i <= PASSWORD_TRIES; i++) out.push((await passwordSignIn(userName, "Wrong@2026")).msg);
+      clock.advance(PASSWORD_LOCK_MS - 1000);
+      out.push((await passwordSignIn(userName, "Wrong@2026")).msg);
+      clock.advance(1000);
+      out.push((await passwordSignIn(userName, "Wrong@2026")).msg);
+      return out;
+    };
+    const real = await answers("ophomeother");
+    expect(real.slice(PASSWORD_TRIES)).toEqual([locked.msg, locked.msg, "账号或密码错误"]);
+    expect(await answers("no-such-name")).toEqual(real);
+  });
+
+  it("keeps the tries of a bounded number of unknown names, the latest ones", () => {
+    const tries = PasswordTries.of(kit.standIn.state);
+    const name = (i: number) => `no-such-name-${i}`;
+    for (let i = 0; i < UNKNOWN_NAMES_KEPT + 50; i++) tries.check(name(i), "Wrong@2026");
+    expect(tries.unknownCount).toBe(UNKNOWN_NAMES_KEPT);
+    const latest = name(UNKNOWN_NAMES_KEPT + 49);
+    for (let i = 1; i < PASSWORD_TRIES; i++) tries.check(latest, "Wrong@2026");
+    expect(tries.check(latest, "Wrong@2026")).toBe("locked");
   });
 
   it("a right password in between starts the count again", async () => {
@@ -116,7 +139,7 @@ describe("wrong passwords in a row", () => {
           username,
           password: "Wrong@2026",
           mobilePhone: "13700000001",
-          code: "000000",
+          code: store().sendSmsCode("13700000001"),
           unionid: "u-someone",
           fromurl: "android",
           type: "1",
@@ -133,7 +156,7 @@ describe("wrong passwords in a row", () => {
             image: JPEG.toString("base64"),
             password: "Wrong@2026",
             mobilePhone: "13700000002",
-            code: "000000",
+            code: store().sendSmsCode("13700000002"),
           },
           kit.standIn.state.openSession(userName),
         ),
@@ -141,7 +164,7 @@ describe("wrong passwords in a row", () => {
     ],
   ];
   it.each(wrongTries)(
-    "count whichever form sent them: %s's lock the sign-in",
+    "count whichever form sent them, with the account's phone proven: %s's lock the sign-in",
     async (_form, userName, tryWrong, msg) => {
       for (let i = 0; i < PASSWORD_TRIES; i++) expect((await tryWrong(userName)).msg).toBe(msg);
       expect(await passwordSignIn(userName, PASSWORD)).toMatchObject(locked);

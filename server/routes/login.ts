@@ -9,20 +9,20 @@ import { LoginStore, SAMPLE_SMS_CODES, SAMPLE_TICKETS } from "../data/login";
 import { lockedMessage, PasswordTries } from "../data/password_tries";
 import { type Answer, CODE, fail } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
-import type { StandInState } from "../state";
+import type { SessionProof, StandInState } from "../state";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RANDNUMBER = /^[0-9A-Za-z]{6}$/;
 const DEMO_PASSWORD = "Kalvero@2026";
 
-/** A new session for the account, its token in the envelope. */
-export function signedIn(ctx: Ctx, userName: string, msg = "登录成功"): Answer {
-  return { code: CODE.ok, msg, data: null, token: ctx.state.openSession(userName) };
+/** A new session for the account, opened by `proof`, its token in the envelope. */
+export function signedIn(ctx: Ctx, userName: string, proof: SessionProof, msg = "登录成功"): Answer {
+  return { code: CODE.ok, msg, data: null, token: ctx.state.openSession(userName, proof) };
 }
 
-/** The refusal of an SMS code, or undefined when it is accepted (and then used up). */
-export function smsRefusal(ctx: Ctx, phone: string, code: string): Answer | undefined {
-  const why = LoginStore.of(ctx.state).checkSmsCode(phone, code);
+/** The refusal of an SMS code, or undefined when it is accepted (and then used up, unless `keep`). */
+export function smsRefusal(ctx: Ctx, phone: string, code: string, keep = false): Answer | undefined {
+  const why = LoginStore.of(ctx.state).checkSmsCode(phone, code, keep);
   if (why === "expired") return fail(CODE.refused, "验证码已过期，请重新获取");
   if (why === "wrong") return fail(CODE.refused, "验证码错误");
   return undefined;
@@ -53,12 +53,12 @@ export const loginRoutes: RouteDef[] = [
       if (!LoginStore.of(ctx.state).redeemTicket(field(ctx, "ticket"), field(ctx, "randstr"))) {
         return fail(CODE.refused, "安全验证已失效，请重新验证");
       }
-      const account = ctx.state.account(field(ctx, "username") ?? "");
-      if (!account) return fail(CODE.refused, "账号或密码错误");
-      const proof = PasswordTries.of(ctx.state).check(account, field(ctx, "password"));
+      const userName = field(ctx, "username") ?? "";
+      // a name no account has is answered as a real one, the lock included
+      const proof = PasswordTries.of(ctx.state).check(userName, field(ctx, "password"));
       if (proof === "locked") return fail(CODE.refused, lockedMessage("密码"));
       if (proof === "wrong") return fail(CODE.refused, "账号或密码错误");
-      return signedIn(ctx, account.userName);
+      return signedIn(ctx, userName, "password");
     },
   },
   {
@@ -76,7 +76,7 @@ export const loginRoutes: RouteDef[] = [
       if (refused) return refused;
       const account = accountByPhone(ctx, phone);
       if (!account) return fail(CODE.notFound, "该手机号未注册");
-      return signedIn(ctx, account.userName);
+      return signedIn(ctx, account.userName, "smsCode");
     },
   },
   {

@@ -9,6 +9,8 @@ import { noData } from "../../src/bean/record";
 import { decodeJson, JsonNum } from "../../src/utils/http/json";
 import { LoginStore } from "../data/login";
 import { LoginBindStore } from "../data/login_bind";
+import { PASSWORD_TRIES } from "../data/password_tries";
+import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 import { registerWeChatOpenApi, weChatSecret } from "./login_bind";
 
@@ -161,18 +163,19 @@ describe("WeChat sign-in and binding", () => {
     expect((await post("/UserLogin/LoginForWx", { unionid: "" })).code).not.toBe(0);
   });
 
-  const proof = () => ({
+  const proof = (phone = DEMO_PHONE) => ({
     username: "demo",
     password: PASSWORD,
-    mobilePhone: DEMO_PHONE,
-    code: smsCode(),
+    mobilePhone: phone,
+    code: smsCode(phone),
     unionid: "u-fresh",
     fromurl: "android",
     type: "1",
   });
   it.each<[string, (p: Record<string, string>) => Record<string, string>, string]>([
     ["a wrong password", (p) => ({ ...p, password: "wrong" }), "账号或密码错误"],
-    ["another phone than the account's", (p) => ({ ...p, mobilePhone: "13900005678" }), "预留手机号不正确"],
+    ["another phone than the account's", () => proof("13900005678"), "预留手机号不正确"],
+    ["a name no account has", (p) => ({ ...p, username: "nobody" }), "预留手机号不正确"],
     ["a code that was not sent", (p) => ({ ...p, code: "000000x" }), "验证码错误"],
     ["no union identifier", (p) => ({ ...p, unionid: "" }), "缺少微信身份"],
     ["another binding type", (p) => ({ ...p, type: "2" }), "不支持的绑定类型"],
@@ -240,6 +243,87 @@ describe("face sign-in and enrolment", () => {
     const fields = { image: JPEG, password: PASSWORD, mobilePhone: DEMO_PHONE, code: smsCode(), ...change };
     expect(await post("/User/BindFace", fields)).toMatchObject({ msg });
   });
+});
+
+describe("the proof a binding asks for", () => {
+  const signInWorks = async (userName: string) => {
+    const ticket = LoginStore.of(kit.standIn.state).issueTicket();
+    const answer = await kit.post("/UserLogin/Login", {
+      username: userName,
+      password: PASSWORD,
+      ...ticket,
+      fromUrl: "android",
+    });
+    return answer.code === 0;
+  };
+  // staff accounts, each used by one row only: their tries must start at none
+  const bindings: [
+    string,
+    string,
+    string,
+    (fields: Record<string, string>, as: string) => Promise<unknown>,
+  ][] = [
+    [
+      "the WeChat binding",
+      "staff1",
+      "账号或密码错误",
+      (fields, as) =>
+        kit.post("/ThirdAuth/BindThirdInfo", {
+          ...fields,
+          username: as,
+          unionid: `u-${as}`,
+          fromurl: "android",
+          type: "1",
+        }),
+    ],
+    [
+      "the face binding",
+      "staff2",
+      "密码错误",
+      (fields, as) => kit.post("/User/BindFace", { ...fields, image: JPEG }, noData, kit.session(as)),
+    ],
+  ];
+  const phoneOf = (userName: string) => kit.standIn.state.account(userName)?.phone ?? "";
+
+  it.each(bindings)(
+    "%s: without the phone, a right and a wrong password are answered alike and use up no password try",
+    async (_form, userName, _wrong, bind) => {
+      const phone = phoneOf(userName);
+      const attempts = [
+        { why: "no code sent", fields: { mobilePhone: phone, code: "123456" } },
+        { why: "another phone's code", fields: { mobilePhone: DEMO_PHONE, code: smsCode(DEMO_PHONE) } },
+      ];
+      for (const { fields } of attempts) {
+        const answers = [];
+        for (const password of [PASSWORD, "Wrong@2026"])
+          answers.push(await bind({ ...fields, password }, userName));
+        expect(answers[0]).toEqual(answers[1]);
+        expect(answers[0]).toMatchObject({ code: CODE.refused });
+      }
+      for (let i = 0; i < 2 * PASSWORD_TRIES; i++)
+        await bind({ mobilePhone: phone, code: "000000", password: "Wrong@2026" }, userName);
+      expect(await signInWorks(userName)).toBe(true);
+    },
+  );
+
+  it.each(bindings)(
+    "%s: with the phone, a wrong password keeps the code for the next try and counts toward the lock",
+    async (_form, userName, wrong, bind) => {
+      const mobilePhone = phoneOf(userName);
+      const code = smsCode(mobilePhone);
+      expect(await bind({ mobilePhone, code, password: "Wrong@2026" }, userName)).toMatchObject({
+        msg: wrong,
+      });
+      expect(await bind({ mobilePhone, code, password: PASSWORD }, userName)).toMatchObject({ code: 0 });
+      // the code is used up by the binding it proved
+      expect(await bind({ mobilePhone, code, password: PASSWORD }, userName)).toMatchObject({
+        msg: "验证码错误",
+      });
+      for (let i = 0; i < PASSWORD_TRIES; i++)
+        await bind({ mobilePhone, code: smsCode(mobilePhone), password: "Wrong@2026" }, userName);
+      expect(await signInWorks(userName)).toBe(false);
+    },
+  );
 });
 
 describe("desktop sign-in by QR code", () => {

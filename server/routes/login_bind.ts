@@ -5,6 +5,7 @@ import { WeChatOpenBean } from "../../src/bean/login/we_chat_open_bean";
 import { WeChatUserBean } from "../../src/bean/login/we_chat_user_bean";
 import { noData } from "../../src/bean/record";
 import { encodeJson, JsonNum, type JsonObject } from "../../src/utils/http/json";
+import { LoginStore } from "../data/login";
 import {
   DEMO_FACE_PERSON,
   DESKTOP_KEY_MS,
@@ -35,16 +36,23 @@ export function isJpegBase64(text: string | undefined): boolean {
   return isWholeJpeg(Buffer.from(text, "base64"));
 }
 
-/** The proof a binding asks for: the account's password, its phone and a code sent to that phone. */
+/**
+ * The proof a binding asks for: a code sent to the phone, that phone being the account's, and the
+ * account's password, looked at in this order. A caller without the phone learns nothing about the
+ * account or its password and uses none of its password tries, so these paths, which ask for no
+ * captcha, can neither lock an account nor test a password. The code is used up once all is right.
+ */
 function proofError(ctx: Ctx, userName: string, wrongPassword: string): Answer | undefined {
-  const account = ctx.state.account(userName);
-  if (!account) return fail(CODE.refused, wrongPassword);
-  const proof = PasswordTries.of(ctx.state).check(account, field(ctx, "password"));
+  const phone = field(ctx, "mobilePhone") ?? "";
+  const refused = smsRefusal(ctx, phone, field(ctx, "code") ?? "", true);
+  if (refused) return refused;
+  // a name no account has reads as another account's name
+  if (ctx.state.account(userName)?.phone !== phone) return fail(CODE.refused, "预留手机号不正确");
+  const proof = PasswordTries.of(ctx.state).check(userName, field(ctx, "password"));
   if (proof === "locked") return fail(CODE.refused, lockedMessage("密码"));
   if (proof === "wrong") return fail(CODE.refused, wrongPassword);
-  const phone = field(ctx, "mobilePhone");
-  if (phone !== account.phone) return fail(CODE.refused, "预留手机号不正确");
-  return smsRefusal(ctx, phone, field(ctx, "code") ?? "");
+  LoginStore.of(ctx.state).useSmsCode(phone);
+  return undefined;
 }
 
 export const loginBindRoutes: RouteDef[] = [
@@ -58,7 +66,10 @@ export const loginBindRoutes: RouteDef[] = [
       if (!unionid) return fail(CODE.badRequest, "缺少微信身份");
       const userName = LoginBindStore.of(ctx.state).wxBindings.get(unionid);
       if (!userName) return ok(WeChatLoginBean.toJson({ isBind: false }));
-      return ok(WeChatLoginBean.toJson({ isBind: true, token: ctx.state.openSession(userName) }), "登录成功");
+      return ok(
+        WeChatLoginBean.toJson({ isBind: true, token: ctx.state.openSession(userName, "weChat") }),
+        "登录成功",
+      );
     },
   },
   {
@@ -83,7 +94,7 @@ export const loginBindRoutes: RouteDef[] = [
       store.wxBindings.set(unionid, userName);
       const account = ctx.state.account(userName);
       if (account) account.user.IsBindWx = true;
-      return signedIn(ctx, userName, "绑定成功");
+      return signedIn(ctx, userName, "weChat", "绑定成功");
     },
   },
   {
@@ -96,7 +107,7 @@ export const loginBindRoutes: RouteDef[] = [
       const store = LoginBindStore.of(ctx.state);
       const userName = store.faces.get(store.cameraPerson);
       if (!userName) return fail(FACE_UNKNOWN, "未录入人脸信息");
-      return signedIn(ctx, userName, "识别成功");
+      return signedIn(ctx, userName, "face", "识别成功");
     },
   },
   {
@@ -146,7 +157,7 @@ export const loginBindRoutes: RouteDef[] = [
         return ok(null, "扫码成功");
       }
       desktop.status = "confirmed";
-      desktop.desktopToken = ctx.state.openSession(ctx.account.userName);
+      desktop.desktopToken = ctx.state.openSession(ctx.account.userName, "desktop");
       return ok(null, "登录成功");
     },
   },

@@ -6,6 +6,7 @@ import type { DataReader } from "../../src/bean/common/return_data";
 import { DeviceCountBean } from "../../src/bean/home/operation/device_count_bean";
 import { DeviceDetailParentBean } from "../../src/bean/home/operation/device_detail_parent_bean";
 import { RealTimeMonitorBean } from "../../src/bean/home/operation/real_time_monitor_bean";
+import { chinaWall } from "../calendar";
 import { deviceTreeOf } from "../data/trees";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
@@ -112,7 +113,7 @@ describe("the monitor's answers", () => {
       { intervalId: circuit, type: "IA" },
       ChartValueBean.listReader,
     );
-    expect(a.data?.length).toBe(aAt.getHours() + 1);
+    expect(a.data?.length).toBe(chinaWall(aAt).getUTCHours() + 1);
     expect(a.data?.map((p) => p.Value)).not.toEqual(b.data?.map((p) => p.Value));
   });
 

@@ -6,6 +6,7 @@ import { BannerBean } from "../../src/bean/home/operation/banner_bean";
 import { ElectricBean } from "../../src/bean/home/operation/electric_bean";
 import { ElectricityLoadBean } from "../../src/bean/home/operation/electricity_load_bean";
 import { FeeDetailForMonthBean } from "../../src/bean/home/operation/fee_detail_for_month_bean";
+import { chinaText, chinaWall, DAY } from "../calendar";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 
@@ -36,11 +37,7 @@ describe("the operation homes' figures", () => {
       .data;
     expect(data?.XAxis).toHaveLength(7);
     expect(data?.YAxis).toHaveLength(7);
-    const today = kit.askedAt("/Home/GetQuantityAndLoad");
-    const pad = (n: number) => String(n).padStart(2, "0");
-    expect(data?.XAxis?.[6]).toBe(
-      `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())} 00:00:00`,
-    );
+    expect(data?.XAxis?.[6]).toBe(`${chinaText(kit.askedAt("/Home/GetQuantityAndLoad"), DAY)} 00:00:00`);
   });
 
   it("list every month of a past year, this year's months up to now, and refuse a date that is none", async () => {
@@ -48,10 +45,10 @@ describe("the operation homes' figures", () => {
       post("/SpecialHome/GetFeeMonthly", { tenantId: "c-bjny", datetime }, FeeDetailForMonthBean.listReader);
     // the months of year `y` begun when the last one was asked: the year may turn after it is picked here
     const begunWhenAsked = (y: number) => {
-      const at = kit.askedAt("/SpecialHome/GetFeeMonthly");
-      return Math.min(12, Math.max(0, (at.getFullYear() - y) * 12 + at.getMonth() + 1));
+      const at = chinaWall(kit.askedAt("/SpecialHome/GetFeeMonthly"));
+      return Math.min(12, Math.max(0, (at.getUTCFullYear() - y) * 12 + at.getUTCMonth() + 1));
     };
-    const year = new Date().getFullYear();
+    const year = chinaWall(Date.now()).getUTCFullYear();
     expect((await monthsOf(`${year - 1}-06-15`)).data).toHaveLength(12);
     const thisYear = (await monthsOf(`${year}-01-01`)).data;
     expect(thisYear).toHaveLength(begunWhenAsked(year));

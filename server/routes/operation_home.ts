@@ -6,6 +6,7 @@ import { IntelligenceBean } from "../../src/bean/home/operation/intelligence_bea
 import { OperationBean } from "../../src/bean/home/operation/operation_bean";
 import { TotalEquipmentBean } from "../../src/bean/home/operation/total_equipment_bean";
 import { TotalFeeBean } from "../../src/bean/home/operation/total_fee_bean";
+import { chinaText, DAY } from "../calendar";
 import {
   BANNERS,
   deviceAndEnvironmentOf,
@@ -79,7 +80,7 @@ export const operationHomeRoutes: RouteDef[] = [
     reads: FeeDetailForMonthBean.listReader,
     samples: [
       { fields: { tenantId: "c-hzdl", datetime: "2025-03-15" } },
-      { fields: { tenantId: "c-bjny", datetime: new Date().toISOString().slice(0, 10) } },
+      { fields: { tenantId: "c-bjny", datetime: chinaText(Date.now(), DAY) } },
     ],
     handle(ctx) {
       const year = DATE.exec(field(ctx, "datetime") ?? "")?.[1];

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { UploadFileBean } from "../../src/bean/common/upload_file_bean";
 import { PatrolBean } from "../../src/bean/maintenance/patrol_bean";
 import { PatrolDetailBean } from "../../src/bean/maintenance/patrol_detail_bean";
 import { noData } from "../../src/bean/record";
+import { chinaText, DAY } from "../calendar";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 
@@ -33,7 +33,7 @@ const post = <T>(
 const list = (fields: Record<string, string>, as = demo()) =>
   post("/PatrolJob/Gets", { pageno: "1", pagesize: "30", ...fields }, PatrolBean.listReader, as);
 const detail = (id: string, as = demo()) => post("/PatrolJob/Get", { id }, PatrolDetailBean.reader, as);
-const today = () => format(Date.now(), "yyyy-MM-dd");
+const today = () => chinaText(Date.now(), DAY);
 
 async function uploadSign(as = demo()) {
   const up = await post("/File/Upload", { filekey: "patroljob" }, UploadFileBean.reader, as, [PNG]);

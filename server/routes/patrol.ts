@@ -1,8 +1,8 @@
-import { addDays, addYears, format, isValid, parse, startOfDay } from "date-fns";
 import { PatrolBean } from "../../src/bean/maintenance/patrol_bean";
 import { PatrolDetailBean } from "../../src/bean/maintenance/patrol_detail_bean";
 import { noData } from "../../src/bean/record";
 import { longerThan } from "../../src/utils/other/text_limit";
+import { addDays, chinaText, chinaToday, DAY, readWall, wallDate, wallText } from "../calendar";
 import {
   canConfirm,
   filterPatrols,
@@ -49,14 +49,15 @@ function listPatrols(ctx: Ctx): Answer {
 
 /**
  * A patrol date the form can offer: a real day, from two years back to today. The phone's today
- * may be a day ahead of the server's (another time zone), so tomorrow passes too.
+ * may be a day ahead of the server's (another time zone), so tomorrow passes too: a patrol is
+ * planned, not a figure.
  */
 function patrolDay(text: string | undefined): Date | undefined {
-  if (text === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
-  const day = parse(text, "yyyy-MM-dd", new Date());
-  if (!isValid(day)) return undefined;
-  const today = startOfDay(Date.now());
-  return day > addDays(today, 1) || day < addYears(today, -2) ? undefined : day;
+  const day = readWall(text, DAY);
+  if (!day) return undefined;
+  const today = chinaToday(Date.now());
+  const twoYearsBack = wallDate(today.getUTCFullYear() - 2, today.getUTCMonth(), today.getUTCDate());
+  return day > addDays(today, 1) || day < twoYearsBack ? undefined : day;
 }
 
 function createPatrol(ctx: Ctx): Answer {
@@ -88,7 +89,7 @@ function createPatrol(ctx: Ctx): Answer {
     memberIds,
     detail: {
       Id: `p-new-${serial}-${at}`,
-      No: `XS${format(at, "yyyyMMdd")}${String(9000 + serial).padStart(4, "0")}`,
+      No: `XS${chinaText(at, "yyyyMMdd")}${String(9000 + serial).padStart(4, "0")}`,
       TenantId: tenantId,
       TenantName: company.Name,
       PtrolNature: 2,
@@ -99,7 +100,7 @@ function createPatrol(ctx: Ctx): Answer {
       StateText: STATE_TEXTS[1],
       ContactUserName: field(ctx, "contactusername") ?? "",
       ContactPhone: contactPhone,
-      PatrolTime: `${format(day, "yyyy-MM-dd")} 00:00:00`,
+      PatrolTime: `${wallText(day, DAY)} 00:00:00`,
       PatrolUserId: patroller.Id,
       PatrolUserName: patroller.Name,
       PatrolUserPhone: patrollerPhone,
@@ -111,7 +112,7 @@ function createPatrol(ctx: Ctx): Answer {
       Latitude: site.Latitude,
       CreateUserId: user.Id,
       CreateUserName: user.Name,
-      CreateTime: format(at, TIME),
+      CreateTime: chinaText(at, TIME),
     },
   });
   return ok(null, "派单成功");
@@ -185,7 +186,7 @@ export const patrolRoutes: RouteDef[] = [
       {
         fields: {
           tenantId: "c-hzdl",
-          patroltime: format(Date.now(), "yyyy-MM-dd"),
+          patroltime: chinaText(Date.now(), DAY),
           patroluserid: "c-hzdl-emp-1",
           patrolmemberids: "c-hzdl-emp-2,",
           patroladdress: "文三路155号",

@@ -9,6 +9,7 @@ import { InverterBean } from "../../src/bean/home/photovoltaic/inverter_bean";
 import { InverterDetailBean } from "../../src/bean/home/photovoltaic/inverter_detail_bean";
 import { PhotovoltaicAlarmBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { PhotovoltaicAlarmDetailBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
+import { chinaWall } from "../calendar";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 
@@ -24,7 +25,7 @@ const alarms = (fields: Record<string, string>) =>
     PhotovoltaicAlarmBean.listReader,
   );
 
-const YEAR = new Date().getFullYear();
+const YEAR = chinaWall(Date.now()).getUTCFullYear();
 /** An account that may not see the company "c-szgf". */
 const OUTSIDER = "ophome1";
 const months = (values: number[]) => Object.fromEntries(values.map((v, i) => [`value${i + 1}`, String(v)]));
@@ -187,7 +188,7 @@ describe("generation plans", () => {
   it("have this year's plan seeded and none for earlier years", async () => {
     const now = (await plan("pv-hzdl-1", YEAR)).data;
     // the year the file loaded in is no longer this year once the year has turned
-    const thisYear = kit.askedAt("/PhotovoltaicPowerPlan/Get").getFullYear() === YEAR;
+    const thisYear = chinaWall(kit.askedAt("/PhotovoltaicPowerPlan/Get")).getUTCFullYear() === YEAR;
     expect(Boolean(now?.PlanId)).toBe(thisYear);
     expect(now?.Year).toBe(YEAR);
     const before = (await plan("pv-hzdl-1", YEAR - 1)).data;

@@ -5,6 +5,7 @@ import { ElectricityGenerationPlanBean } from "../../src/bean/home/photovoltaic/
 import { InverterDetailBean } from "../../src/bean/home/photovoltaic/inverter_detail_bean";
 import { PhotovoltaicAlarmBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_bean";
 import { PhotovoltaicAlarmDetailBean } from "../../src/bean/home/photovoltaic/photovoltaic_alarm_detail_bean";
+import { chinaText } from "../calendar";
 import {
   alarmDetailsOf,
   alarmsOf,
@@ -97,7 +98,7 @@ function savePlan(ctx: Ctx, stationId: string): Answer {
 }
 
 const station = { fields: { stationId: "pv-hzdl-1" } };
-const YEAR = String(new Date().getFullYear());
+const YEAR = chinaText(Date.now(), "yyyy");
 
 export const photovoltaicDevicesRoutes: RouteDef[] = [
   {

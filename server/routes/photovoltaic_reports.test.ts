@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { getDaysInMonth, isSameMonth, isSameYear } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { type DataReader, ReturnData } from "../../src/bean/common/return_data";
 import { InverterReportBean } from "../../src/bean/home/photovoltaic/InverterReportBean";
@@ -8,6 +7,7 @@ import { StationAnalysisDetailBean } from "../../src/bean/home/photovoltaic/stat
 import { StationAnalyzeBean } from "../../src/bean/home/photovoltaic/station_analyze_bean";
 import { StationReportBean } from "../../src/bean/home/photovoltaic/station_report_bean";
 import { decodeJson } from "../../src/utils/http/json";
+import { chinaText, chinaToday, chinaWall, DAY, daysInMonth, wallText } from "../calendar";
 import { invertersOf } from "../data/photovoltaic_reports";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
@@ -17,10 +17,9 @@ const kit = standInWith("photovoltaic-reports");
 const post = <T>(path: string, fields: Record<string, string>, reader: DataReader<T>, user = "demo") =>
   kit.post(path, fields, reader, kit.session(user));
 
-const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayText = (d: Date) => wallText(d, DAY);
 // a date to send where any real one does
-const today = dayText(new Date());
+const today = dayText(chinaToday(Date.now()));
 
 describe("the inverters of a station", () => {
   it("come in a fixed order, and one station has none", async () => {
@@ -43,10 +42,20 @@ describe("the station reports", () => {
     // [cycle, rows]: the hours of the day sent, and the days of its month and the months of its year
     // begun when it was asked, which is past that day if the day turned in between
     ["1", () => 24],
-    ["2", (day: Date, at: Date) => (isSameMonth(day, at) ? at.getDate() : getDaysInMonth(day))],
-    ["3", (day: Date, at: Date) => (isSameYear(day, at) ? at.getMonth() + 1 : 12)],
+    [
+      "2",
+      (day: Date, at: Date) =>
+        wallText(day, "yyyy-MM") === chinaText(at, "yyyy-MM")
+          ? chinaWall(at).getUTCDate()
+          : daysInMonth(day.getUTCFullYear(), day.getUTCMonth()),
+    ],
+    [
+      "3",
+      (day: Date, at: Date) =>
+        wallText(day, "yyyy") === chinaText(at, "yyyy") ? chinaWall(at).getUTCMonth() + 1 : 12,
+    ],
   ])("cycle %s of today has a row per slot so far", async (cycle, rowsBy) => {
-    const day = new Date();
+    const day = chinaToday(Date.now());
     const answer = await post(
       "/PhotovoltaicStationPower/Station",
       { stationId: "pv-hzdl-1", datetime: dayText(day), cycle },

@@ -3,6 +3,7 @@ import { InverterBean } from "../../src/bean/home/photovoltaic/inverter_bean";
 import { StationAnalysisDetailBean } from "../../src/bean/home/photovoltaic/station_analysis_detail_bean";
 import { StationAnalyzeBean } from "../../src/bean/home/photovoltaic/station_analyze_bean";
 import { StationReportBean } from "../../src/bean/home/photovoltaic/station_report_bean";
+import { chinaText, DAY } from "../calendar";
 import {
   analysisOf,
   contrastOf,
@@ -31,7 +32,7 @@ function forPeriod(ctx: Ctx, answer: (datetime: string, cycle: number) => Answer
   return answer(datetime, cycle);
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => chinaText(Date.now(), DAY);
 const stationSample = (stationId: string, extra: Record<string, string> = {}) => ({
   fields: { stationId, ...extra },
 });
@@ -71,7 +72,7 @@ export const photovoltaicReportRoutes: RouteDef[] = [
         const begin = field(ctx, "begintime") ?? "";
         const end = field(ctx, "endtime") ?? "";
         if (!readDay(begin) || !readDay(end)) return fail(CODE.badRequest, "日期格式不正确");
-        return ok(contrastOf(id, begin, end, cycle).map((r) => StationAnalyzeBean.toJson(r)));
+        return ok(contrastOf(id, begin, end, cycle, new Date()).map((r) => StationAnalyzeBean.toJson(r)));
       }),
   },
   {

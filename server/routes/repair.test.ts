@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { AddRepairOrderBean } from "../../src/bean/maintenance/add_repair_order_bean";
@@ -7,6 +6,7 @@ import { AlarmDetailBean } from "../../src/bean/maintenance/alarm_detail_bean";
 import { RepairBean } from "../../src/bean/maintenance/repair_bean";
 import { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_bean";
 import { noData } from "../../src/bean/record";
+import { chinaText } from "../calendar";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 
@@ -24,7 +24,7 @@ const detail = (id: string, as = demo()) =>
   post("/RepairOrderReceive/Get", { Id: id }, RepairDetailBean.reader, as);
 const step = (path: string, fields: Record<string, string>, as = demo()) => post(path, fields, noData, as);
 const alarm = (id: string) => post("/Warning/Get", { id }, AlarmDetailBean.reader);
-const past = (minutes: number) => format(Date.now() - minutes * 60_000, "yyyy-MM-dd HH:mm:ss");
+const past = (minutes: number) => chinaText(Date.now() - minutes * 60_000);
 
 describe("the repair order list", () => {
   it("pages the demo company's orders by 30, the newest first, each row as its order says", async () => {

@@ -1,9 +1,9 @@
-import { format } from "date-fns";
 import { AddRepairOrderBean } from "../../src/bean/maintenance/add_repair_order_bean";
 import { RepairBean } from "../../src/bean/maintenance/repair_bean";
 import { RepairDetailBean } from "../../src/bean/maintenance/repair_detail_bean";
 import { noData } from "../../src/bean/record";
 import { longerThan } from "../../src/utils/other/text_limit";
+import { chinaText } from "../calendar";
 import type { StoredAlarm } from "../data/alarms";
 import {
   filterRepairs,
@@ -121,10 +121,10 @@ function createRepair(ctx: Ctx): Answer {
     warningId: alarm?.alarm.Id,
     detail: {
       Id: `r-new-${serial}-${at}`,
-      OrderCode: `BX${format(at, "yyyyMMdd")}${String(9000 + serial).padStart(4, "0")}`,
+      OrderCode: `BX${chinaText(at, "yyyyMMdd")}${String(9000 + serial).padStart(4, "0")}`,
       Status: 1,
       StatusName: STATUS_TEXTS[1],
-      ReceiveTime: format(at, TIME),
+      ReceiveTime: chinaText(at, TIME),
       ReceivePersonId: user.Id,
       ReceivePersonName: user.Name,
       ReceivePhoneNo: user.Telephone,

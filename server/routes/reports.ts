@@ -71,7 +71,7 @@ export const operationReportRoutes: RouteDef[] = [
     handle: (ctx) =>
       forCompany(ctx, (tenantId) =>
         forRange(ctx, (begin, end) =>
-          ok(quantityReport(tenantId, begin, end).map((r) => UseElectricBean.toJson(r))),
+          ok(quantityReport(tenantId, begin, end, new Date()).map((r) => UseElectricBean.toJson(r))),
         ),
       ),
   },

@@ -7,6 +7,7 @@ import { AirAlarmBean } from "../../src/bean/home/safe_electricity/air_alarm_bea
 import { AirSwitchGroupBean } from "../../src/bean/home/safe_electricity/air_switch_group_bean";
 import { SafeOverviewBean } from "../../src/bean/home/safe_electricity/safe_overview_bean";
 import { noData } from "../../src/bean/record";
+import { chinaWall } from "../calendar";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 import { airSwitches } from "./air_switch";
@@ -49,9 +50,9 @@ describe("the overview", () => {
   });
 
   it.each([
-    ["1", (at: Date) => at.getHours() + 1, /^\d\d时$/],
-    ["2", (at: Date) => at.getDate(), /^\d+日$/],
-    ["3", (at: Date) => at.getMonth() + 1, /^\d+月$/],
+    ["1", (at: Date) => chinaWall(at).getUTCHours() + 1, /^\d\d时$/],
+    ["2", (at: Date) => chinaWall(at).getUTCDate(), /^\d+日$/],
+    ["3", (at: Date) => chinaWall(at).getUTCMonth() + 1, /^\d+月$/],
   ])("the chart of period %s has one point per slot so far", async (timeType, slotsBy, label) => {
     const points = (await post("/WeakOverview/GetEnergy", { ...hzdl, timeType }, ChartValueBean.listReader))
       .data;

@@ -11,6 +11,7 @@ import {
 import { EnergyConsumptionMomBean } from "../../src/bean/home/safe_electricity/energy_consumption_mom_bean";
 import { noData } from "../../src/bean/record";
 import { encodeJson } from "../../src/utils/http/json";
+import { chinaToday, DAY, wallDate, wallText } from "../calendar";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 import { airSwitches } from "./air_switch";
@@ -56,11 +57,9 @@ describe("a group's month", () => {
     expect(second?.[0].Devices?.map((d) => d.DeviceName)).not.toEqual(
       first?.[0].Devices?.map((d) => d.DeviceName),
     );
-    const next = new Date();
-    next.setDate(1);
-    // two months on: a month to come on any calendar
-    next.setMonth(next.getMonth() + 2);
-    const future = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, "0")}-01`;
+    // two months on: a month to come even if the month turns meanwhile
+    const today = chinaToday(Date.now());
+    const future = wallText(wallDate(today.getUTCFullYear(), today.getUTCMonth() + 2, 1), DAY);
     const answer = await post(
       "/WeakGroup/GetElectricDaily",
       { ...month, datetime: future },

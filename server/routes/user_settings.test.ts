@@ -6,7 +6,7 @@ import { UserBean } from "../../src/bean/common/user_bean";
 import { noData } from "../../src/bean/record";
 import { FeedBackBean } from "../../src/bean/user/feed_back_bean";
 import { PASSWORD_LOCK_MS, PASSWORD_TRIES } from "../data/password_tries";
-import { DEMO_FEEDBACK_COUNT } from "../data/user_settings";
+import { DEMO_FEEDBACK_COUNT, FEEDBACK_KEPT } from "../data/user_settings";
 import { CODE } from "../envelope";
 import { handClock, standInWith } from "../test_kit";
 
@@ -100,6 +100,20 @@ describe("feedback", () => {
 
   it("takes 140 characters outside the basic plane", async () => {
     expect((await post("/Feedback/Create", { content: "😀".repeat(140) })).code).toBe(CODE.ok);
+  });
+
+  it("keeps a bounded number per account, the newest first, whatever the account sends", async () => {
+    const as = kit.standIn.state.openSession("staff3");
+    for (let i = 0; i <= FEEDBACK_KEPT; i++)
+      expect((await post("/Feedback/Create", { content: `反馈${i}` }, noData, [], as)).code).toBe(CODE.ok);
+    const kept: (string | undefined)[] = [];
+    for (let page = 1; page <= FEEDBACK_KEPT / 100 + 1; page++) {
+      const fields = { pageNumber: String(page), pageSize: "100" };
+      const answer = await post("/Feedback/Gets", fields, FeedBackBean.listReader, [], as);
+      kept.push(...(answer.data ?? []).map((f) => f.Content));
+    }
+    // the first one sent is the one let go
+    expect(kept).toEqual(Array.from({ length: FEEDBACK_KEPT }, (_, i) => `反馈${FEEDBACK_KEPT - i}`));
   });
 
   it("counts an emoji sequence as the one character the form shows: 140 pass, 141 do not", async () => {

@@ -8,6 +8,7 @@ import { FEEDBACK_PAGE_MAX, UserSettingsStore } from "../data/user_settings";
 import { type Answer, CODE, fail, ok } from "../envelope";
 import { type Ctx, field, type RouteDef } from "../route";
 import { ownUpload, uploadedAddresses } from "../uploads";
+import { nowText } from "./work_orders";
 
 /** As many characters as the form lets through (counted as the user sees them). */
 const FEEDBACK_MAX = 140;
@@ -32,19 +33,13 @@ function tokenSessionsOf(ctx: Ctx, userName: string): string[] {
   return [...ctx.state.sessions].filter(([, s]) => s.userName === userName).map(([token]) => token);
 }
 
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 function changePassword(ctx: Ctx): Answer {
   const old = field(ctx, "oldpassword") ?? "";
   const password = field(ctx, "password") ?? "";
   const confirm = field(ctx, "confirmpassword") ?? "";
   if (old === "" || password === "" || confirm === "") return fail(CODE.badRequest, "请填写完整");
   const userName = ctx.account.userName;
-  const proof = PasswordTries.of(ctx.state).check(ctx.account, old);
+  const proof = PasswordTries.of(ctx.state).check(ctx.account.userName, old);
   if (proof === "locked") return fail(CODE.refused, lockedMessage("旧密码"));
   if (proof === "wrong") return fail(CODE.refused, "旧密码错误");
   if (!PasswordUtil.isReasonablePassword(password)) return fail(CODE.badRequest, "新密码格式错误");
@@ -138,15 +133,13 @@ export const userSettingsRoutes: RouteDef[] = [
         if (!urls || urls.length > 3) return fail(CODE.badRequest, "反馈图片无效");
         pictures = urls;
       }
-      UserSettingsStore.of(ctx.state)
-        .feedbackOf(ctx.account.userName)
-        .unshift({
-          Name: ctx.account.user.Name,
-          Content: content,
-          CreateTime: nowText(),
-          Url: pictures.join(","),
-          IsReply: false,
-        });
+      UserSettingsStore.of(ctx.state).addFeedback(ctx.account.userName, {
+        Name: ctx.account.user.Name,
+        Content: content,
+        CreateTime: nowText(),
+        Url: pictures.join(","),
+        IsReply: false,
+      });
       return ok(null, "提交成功");
     },
   },

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { format, parse } from "date-fns";
 import { describe, expect, it } from "vitest";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { DefectBean } from "../../src/bean/maintenance/defect_bean";
 import { RepairBean } from "../../src/bean/maintenance/repair_bean";
+import { chinaText, momentOf, readWall } from "../calendar";
 import { CODE } from "../envelope";
 import { standInWith } from "../test_kit";
 
@@ -69,7 +69,7 @@ const REPAIRS: Kind<RepairBean> = {
 
 const PAGE = { pageno: "1", pagesize: "30" };
 const HOUR = 3_600_000;
-const atOf = (row: Row) => parse(row.time, "yyyy-MM-dd HH:mm:ss", new Date()).getTime();
+const atOf = (row: Row) => momentOf(readWall(row.time) ?? new Date(Number.NaN));
 const ids = (rows: readonly Row[]) => rows.map((r) => r.id);
 
 describe.each([
@@ -116,7 +116,7 @@ describe.each([
   it("holds this month's rows, the newest first", async () => {
     const every = await all({ tenantIds: "c-hzdl,c-bjny," });
     const held = await all({ tenantIds: "c-hzdl,c-bjny,", datetype: "3", ordertype: "1" });
-    const month = format(kit.askedAt(kind.path, { datetype: "3" }), "yyyy-MM");
+    const month = chinaText(kit.askedAt(kind.path, { datetype: "3" }), "yyyy-MM");
     expect(ids(held)).toEqual(ids(every.filter((r) => r.time.startsWith(month))));
   });
 

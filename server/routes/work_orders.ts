@@ -1,8 +1,8 @@
-import { format, isValid, parse } from "date-fns";
 import type { MemberBean } from "../../src/bean/common/member_bean";
 import type { DataReader } from "../../src/bean/common/return_data";
 import { noData } from "../../src/bean/record";
 import type { JsonObject } from "../../src/utils/http/json";
+import { chinaText, momentOf, readWall } from "../calendar";
 import { type StoredAlarm, seedAlarms } from "../data/alarms";
 import { type StoredDefect, seedDefects } from "../data/defects";
 import { namesPatrolPerson, type StoredPatrol, seedPatrols } from "../data/patrols";
@@ -41,9 +41,9 @@ export function isAnswer<T extends object>(x: T | Answer): x is Answer {
 const FORM_TIMES = ["yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm"] as const;
 
 /**
- * A time as the forms send it ("yyyy-MM-dd HH:mm:ss", or without the seconds, unless `patterns`
- * says otherwise), read back exactly: "2026-02-30 10:00:00" or a trailing word is no time.
- * Undefined when it is not one.
+ * The moment of a time as the forms send it, on China's clock ("yyyy-MM-dd HH:mm:ss", or without
+ * the seconds, unless `patterns` says otherwise), read back exactly: "2026-02-30 10:00:00" or a
+ * trailing word is no time. Undefined when it is not one.
  */
 export function formTime(
   text: string | undefined,
@@ -51,9 +51,8 @@ export function formTime(
 ): Date | undefined {
   if (!text) return undefined;
   for (const pattern of patterns) {
-    if (text.length !== pattern.length) continue;
-    const at = parse(text, pattern, new Date());
-    if (isValid(at) && format(at, pattern) === text) return at;
+    const wall = readWall(text, pattern);
+    if (wall) return new Date(momentOf(wall));
   }
   return undefined;
 }
@@ -273,7 +272,7 @@ export function setStatus<T extends StepOrder>(kind: WorkOrderKind<T>, stored: T
 }
 
 /** The time of a step as the server writes it. */
-export const nowText = () => format(Date.now(), "yyyy-MM-dd HH:mm:ss");
+export const nowText = () => chinaText(Date.now());
 
 /** The path that answers one order of the kind with its detail. */
 export function workOrderGetRoute<T extends StepOrder>(

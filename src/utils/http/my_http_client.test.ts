@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CompanyBean } from "../../bean/common/company_bean";
+import { WebProtocolBean } from "../../bean/common/web_protocol_bean";
 import { AppData } from "../../common/data/app_data";
 import { type LogLine, LogUtil } from "../other/log_util";
+import { CUT_MARK, SCREEN_UNITS, shownDocument, shownText } from "../other/text_limit";
 import { SPUtil } from "../sp/sp_util";
+import { encodeJson, JsonNum } from "./json";
 import { MyHttpClient, toFormData, uploadName } from "./my_http_client";
 
 interface Sent {
@@ -124,6 +127,22 @@ describe("post", () => {
     expect(await pending).toBeUndefined();
     expect(log.some((l) => l.text.includes("timed out after 15000 ms"))).toBe(true);
     expect(log.some((l) => /^HTTP:\ntime:\d+\nurl:\/V1\/slow/.test(l.text))).toBe(true);
+  });
+
+  it("keeps of every text no more than a screen shows, of documents a page's worth", async () => {
+    const huge = `a${"\u0301".repeat(1_950_000)}`;
+    const body = (name: string) =>
+      encodeJson({ code: JsonNum.int(0), msg: huge, data: [{ Id: "c1", Name: name }] });
+    answerWith(body(huge));
+    const answer = await MyHttpClient.post("/Tenant/Gets", {}, CompanyBean.listReader);
+    expect(answer?.data?.[0].Id).toBe("c1");
+    for (const text of [answer?.msg, answer?.data?.[0].Name]) expect(text).toBe(shownText(huge));
+    expect(shownText(huge).length).toBe(SCREEN_UNITS + CUT_MARK.length);
+
+    const policy = `<p>${"隐私政策的条款。".repeat(2_000)}</p>`;
+    answerWith(encodeJson({ code: JsonNum.int(0), data: { Privacy: policy, Licence: huge } }));
+    const documents = await MyHttpClient.post("/Agreement/Get", {}, WebProtocolBean.reader, "documents");
+    expect(documents?.data).toEqual({ Privacy: policy, Licence: shownDocument(huge) });
   });
 
   it("masks secrets in the log, but keeps the answer's code readable", async () => {

@@ -4,7 +4,8 @@ import { UploadFileBean } from "../../bean/common/upload_file_bean";
 import { DateUtil } from "../other/date_util";
 import { errorText, LogUtil } from "../other/log_util";
 import { MyUrl } from "../other/my_url";
-import { decodeJson, type Json } from "./json";
+import { shownDocument, shownText } from "../other/text_limit";
+import { decodeJson, isJsonObject, type Json } from "./json";
 import { mapText, maskJsonText, REQUEST_SECRET_KEYS, SECRET_KEYS } from "./log_mask";
 
 export type ParamValue = string | number | boolean;
@@ -19,6 +20,23 @@ interface ApiOptions {
 }
 
 type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+/** What the texts of an answer are: lines and notes drawn on a screen, or HTML documents with a page of their own. */
+export type AnswerTexts = "screen" | "documents";
+
+/**
+ * Every text of a decoded answer bounded to what can be shown of it, in place: the one place where
+ * the server's texts enter the app, so no screen has to bound what it draws.
+ */
+function boundTexts(json: Json, texts: AnswerTexts): Json {
+  if (typeof json === "string") return texts === "documents" ? shownDocument(json) : shownText(json);
+  if (Array.isArray(json)) {
+    for (let i = 0; i < json.length; i++) json[i] = boundTexts(json[i], texts);
+  } else if (isJsonObject(json)) {
+    for (const key of Object.keys(json)) json[key] = boundTexts(json[key], texts);
+  }
+  return json;
+}
 
 class Timeout extends Error {
   override name = "TimeoutError";
@@ -100,8 +118,13 @@ export class MyHttpClient {
     };
   }
 
-  static post<T>(path: string, params: Params, fromJson: DataReader<T>): Promise<ReturnData<T> | undefined> {
-    return MyHttpClient._getInstance().post(path, params, fromJson);
+  static post<T>(
+    path: string,
+    params: Params,
+    fromJson: DataReader<T>,
+    texts: AnswerTexts = "screen",
+  ): Promise<ReturnData<T> | undefined> {
+    return MyHttpClient._getInstance().post(path, params, fromJson, texts);
   }
 
   static uploadFile(
@@ -135,16 +158,25 @@ export class MyHttpClient {
     return `HTTP:\ntime:${ms}\nurl:${url}\nheads:${mapText(options.headers, SECRET_KEYS)}\nbody:${body}`;
   }
 
-  private read<T>(bodyText: string, fromJson: DataReader<T>): ReturnData<T> | undefined {
+  private read<T>(
+    bodyText: string,
+    fromJson: DataReader<T>,
+    texts: AnswerTexts = "screen",
+  ): ReturnData<T> | undefined {
     try {
-      return Envelope.fromJson(decodeJson(bodyText), fromJson);
+      return Envelope.fromJson(boundTexts(decodeJson(bodyText), texts), fromJson);
     } catch (e) {
       LogUtil.w(errorText(e));
       return undefined;
     }
   }
 
-  async post<T>(path: string, params: Params, fromJson: DataReader<T>): Promise<ReturnData<T> | undefined> {
+  async post<T>(
+    path: string,
+    params: Params,
+    fromJson: DataReader<T>,
+    texts: AnswerTexts = "screen",
+  ): Promise<ReturnData<T> | undefined> {
     const options = this.apiOptions;
     const url = options.baseUrl + path;
     const start = DateUtil.currentTimeMillis();
@@ -166,7 +198,7 @@ export class MyHttpClient {
       return undefined;
     }
     LogUtil.w(`response:${maskJsonText(bodyText, SECRET_KEYS)}`);
-    return this.read(bodyText, fromJson);
+    return this.read(bodyText, fromJson, texts);
   }
 
   async uploadFile(filekey: string, files: readonly File[]): Promise<ReturnData<UploadFileBean> | undefined> {
@@ -229,7 +261,7 @@ export class MyHttpClient {
       `HTTP___url:${base}${path}\nbody:${mapText(query, REQUEST_SECRET_KEYS)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`,
     );
     try {
-      return fromJson(decodeJson(bodyText));
+      return fromJson(boundTexts(decodeJson(bodyText), "screen"));
     } catch (e) {
       LogUtil.w(errorText(e));
       return undefined;

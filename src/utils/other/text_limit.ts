@@ -56,31 +56,89 @@ function* characters(text: string): Generator<string> {
   }
 }
 
+/**
+ * The most code units a counted text may take for each character of its limit. A character can be
+ * any number of code units (one letter under a million combining marks is one character), so a
+ * text is measured by its code units before its characters are counted: a text of the longest
+ * emoji sequences in use (about 15 code units each) still fits, and no text passes 16 times its
+ * limit, however its characters are counted. The forms and the server keep the same rule.
+ */
+export const UNITS_PER_CHARACTER = 16;
+
+/** The most code units a text limited to `max` characters may take. */
+export const unitBound = (max: number): number => max * UNITS_PER_CHARACTER;
+
 export function characterCount(text: string): number {
   let count = 0;
   for (const _ of characters(text)) count++;
   return count;
 }
 
-/** Whether the text has more than `max` characters; it is read no further than that. */
+/**
+ * Whether the text passes a limit of `max` characters: more of them, or more code units than the
+ * limit allows (`unitBound`). It is read no further than that.
+ */
 export function longerThan(text: string, max: number): boolean {
   // a character is at least one code unit
   if (text.length <= max) return false;
+  if (text.length > unitBound(max)) return true;
   let count = 0;
   for (const _ of characters(text)) if (++count > max) return true;
   return false;
 }
 
-/** The text cut to at most `max` characters, never inside one. */
+/** The text cut to at most `max` characters and `unitBound(max)` code units, never inside a character. */
 export function cutToCharacters(text: string, max: number): string {
   // most notes are short: no need to split them
   if (text.length <= max) return text;
+  const units = unitBound(max);
   let count = 0;
   let end = 0;
-  for (const char of characters(text)) {
-    if (count === max) return text.slice(0, end);
+  // past the bound by a whole code point, so that every break up to the bound is one of the whole text
+  for (const char of characters(text.slice(0, units + 2))) {
+    if (count === max || end + char.length > units) break;
     count++;
     end += char.length;
   }
-  return text;
+  return text.slice(0, end);
+}
+
+/**
+ * The most code units of one server text the app keeps: more than a phone's screen can show (375 ×
+ * 812 holds about 2,300 characters at 10 px, the smallest text the app draws). Laying out a text
+ * costs the browser far more than its length (a letter under 100,000 marks takes seconds), so a
+ * longer one would hold the page while adding nothing anyone can read.
+ */
+export const SCREEN_UNITS = 4096;
+
+/**
+ * Of an HTML document from the server (the agreements), which its own page scrolls: long, but never
+ * with more than `DOCUMENT_EXTENDERS` marks, joiners or modifiers on one character.
+ */
+export const DOCUMENT_UNITS = 262_144;
+export const DOCUMENT_EXTENDERS = 16;
+
+const EXTENDER =
+  "[\\p{M}\\u200c\\u200d\\u{1f3fb}-\\u{1f3ff}\\u{e0020}-\\u{e007f}\\u1100-\\u11ff\\ua960-\\ua97f\\ud7b0-\\ud7ff]";
+const EXTENDER_RUN = new RegExp(`(${EXTENDER}{${DOCUMENT_EXTENDERS}})${EXTENDER}+`, "gu");
+
+/** What is drawn of a text cut: the reader sees that it goes on. */
+export const CUT_MARK = "…";
+
+/** The text as far as it can be shown: at most `units` code units, cut between characters, marked where cut. */
+export function shownText(text: string, units = SCREEN_UNITS): string {
+  if (text.length <= units) return text;
+  let end = 0;
+  for (const char of characters(text.slice(0, units + 2))) {
+    if (end + char.length > units) break;
+    end += char.length;
+  }
+  // a first character longer than the bound is cut inside, between code points
+  if (end === 0) end = isHighSurrogate(text.charCodeAt(units - 1)) ? units - 1 : units;
+  return text.slice(0, end) + CUT_MARK;
+}
+
+/** A server's HTML document as far as its page shows it. */
+export function shownDocument(text: string): string {
+  return shownText(text.replace(EXTENDER_RUN, "$1"), DOCUMENT_UNITS);
 }

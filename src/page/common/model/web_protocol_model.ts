@@ -5,6 +5,6 @@ import { MyHttpClient } from "../../../utils/http/my_http_client";
 export class WebProtocolModel {
   /** The four agreement documents in one record; no keys, the texts are the same for everyone. */
   getAgreementUrl(): Promise<ReturnData<WebProtocolBean> | undefined> {
-    return MyHttpClient.post("/Agreement/Get", {}, WebProtocolBean.reader);
+    return MyHttpClient.post("/Agreement/Get", {}, WebProtocolBean.reader, "documents");
   }
 }

@@ -54,7 +54,8 @@ describe("WebProtocolViewModel", () => {
   it("asks at once, shows the overlay once wired, and loads the document of its type", async () => {
     const s = start(1, { code: 0, data: bean });
     vm = s.vm;
-    expect(s.post).toHaveBeenCalledWith("/Agreement/Get", {}, expect.any(Function));
+    // read as documents: a page of its own shows them whole
+    expect(s.post).toHaveBeenCalledWith("/Agreement/Get", {}, expect.any(Function), "documents");
     s.vm.showPendingLoading();
     await s.settle();
     await vi.waitFor(() => expect(s.vm.html).toBe("<p>隐私</p>"));
