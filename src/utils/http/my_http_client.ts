@@ -160,12 +160,13 @@ export class MyHttpClient {
       LogUtil.w(errorText(e));
     }
     const ms = DateUtil.currentTimeMillis() - start;
-    LogUtil.w(this.requestLine(ms, url, options, mapText(params, REQUEST_SECRET_KEYS)));
+    LogUtil.w(() => this.requestLine(ms, url, options, mapText(params, REQUEST_SECRET_KEYS)));
     if (bodyText === undefined) {
-      LogUtil.w(`no answer: ${url}`);
+      LogUtil.w(() => `no answer: ${url}`);
       return undefined;
     }
-    LogUtil.w(`response:${maskJsonText(bodyText, SECRET_KEYS)}`);
+    const answer = bodyText;
+    LogUtil.w(() => `response:${maskJsonText(answer, SECRET_KEYS)}`);
     return this.read(bodyText, fromJson);
   }
 
@@ -201,8 +202,10 @@ export class MyHttpClient {
       return undefined;
     }
     const ms = DateUtil.currentTimeMillis() - start;
-    const body = mapText({ filekey, files: names }, REQUEST_SECRET_KEYS);
-    LogUtil.w(`${this.requestLine(ms, url, options, body)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`);
+    LogUtil.w(() => {
+      const body = mapText({ filekey, files: names }, REQUEST_SECRET_KEYS);
+      return `${this.requestLine(ms, url, options, body)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`;
+    });
     return this.read(bodyText, UploadFileBean.reader);
   }
 
@@ -226,7 +229,8 @@ export class MyHttpClient {
       return undefined;
     }
     LogUtil.w(
-      `HTTP___url:${base}${path}\nbody:${mapText(query, REQUEST_SECRET_KEYS)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`,
+      () =>
+        `HTTP___url:${base}${path}\nbody:${mapText(query, REQUEST_SECRET_KEYS)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`,
     );
     try {
       return fromJson(decodeJson(bodyText));
