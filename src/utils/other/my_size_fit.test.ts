@@ -10,6 +10,7 @@ function probeReads(css: { paddingTop?: string; paddingBottom?: string; borderTo
 
 afterEach(() => {
   document.documentElement.removeAttribute("style");
+  vi.unstubAllGlobals();
 });
 
 describe("the screen scale", () => {
@@ -24,13 +25,28 @@ describe("the screen scale", () => {
     expect(document.documentElement.style.getPropertyValue("--u")).toBe(`${rpx}px`);
   });
 
-  it("takes no style pass before the first render: no probe is added, no style computed", () => {
-    const computed = vi.spyOn(window, "getComputedStyle");
-    const added = vi.spyOn(document.body, "appendChild");
-    MySizeFit.initialize();
-    expect(computed).not.toHaveBeenCalled();
-    expect(added).not.toHaveBeenCalled();
-  });
+  it.each([
+    ["a phone's window, the screen's width", 393, 727, { width: 393, height: 852 }],
+    ["a window of its own size", 1024.5, 700, { width: 1920, height: 1080 }],
+  ])(
+    "takes no style pass before the first render, %s: the size from media queries, no probe",
+    (_what, width, height, screenSize) => {
+      vi.stubGlobal("screen", screenSize);
+      vi.stubGlobal("matchMedia", (query: string) => {
+        const [, axis, px] = /\(min-(width|height): (\d+)px\)/.exec(query) ?? [];
+        return { matches: Number(px) <= (axis === "width" ? width : height) } as MediaQueryList;
+      });
+      // on a phone these lay the page out first
+      const inner = vi.spyOn(window, "innerWidth", "get");
+      const computed = vi.spyOn(window, "getComputedStyle");
+      const added = vi.spyOn(document.body, "appendChild");
+      MySizeFit.initialize();
+      expect([MySizeFit.screenWidth, MySizeFit.screenHeight]).toEqual([Math.floor(width), height]);
+      expect(inner).not.toHaveBeenCalled();
+      expect(computed).not.toHaveBeenCalled();
+      expect(added).not.toHaveBeenCalled();
+    },
+  );
 
   it("reads the insets when first asked for, once per window size", () => {
     const computed = probeReads({ paddingTop: "24px", paddingBottom: "16px", borderTopWidth: "1px" });

@@ -1,4 +1,4 @@
-import { afterNextFrame } from "./idle_util";
+import { whenIdle } from "./idle_util";
 
 /** The window's size as the scale needs it, in logical pixels. */
 export interface WindowSize {
@@ -15,18 +15,41 @@ export interface CssMetrics {
 }
 
 /**
- * The window's size. It changes nothing in the page, so where the page's style and layout are up to
- * date (as at the start, right after the first empty frame) it costs no style pass.
+ * The viewport's side in whole CSS pixels, as media queries see it: the largest N for which
+ * `(min-<axis>: Npx)` holds, tried first at `likely` (the screen's side, which a phone's window has).
+ */
+function viewportSide(axis: "width" | "height", likely: number): number {
+  const holds = (px: number) => window.matchMedia(`(min-${axis}: ${px}px)`).matches;
+  if (likely > 0 && holds(likely) && !holds(likely + 1)) return likely;
+  let low = 0;
+  let high = 16384;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (holds(mid)) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/**
+ * The window's size, read from media queries: on a phone window.innerWidth first lays the page out
+ * (its scale follows the content's width), a style and layout pass of its own before the first render,
+ * while a media query reads the viewport as it stands.
  */
 export function currentWindowSize(): WindowSize {
-  return { width: window.innerWidth, height: window.innerHeight };
+  if (typeof window.matchMedia !== "function")
+    return { width: window.innerWidth, height: window.innerHeight };
+  return {
+    width: viewportSide("width", window.screen?.width ?? 0),
+    height: viewportSide("height", window.screen?.height ?? 0),
+  };
 }
 
 /**
  * Reads what CSS alone knows through one probe element: the insets, which only env() gives, and
  * one device pixel as the browser lays lines out (a border thinner than that is drawn one device
  * pixel wide, so the probe's computed border width is it). The probe takes a style pass of its
- * own: it is read after the first frame, or when a screen asks for an inset.
+ * own: it is read once the first screen has settled, or when a screen asks for an inset.
  */
 export function readCssMetrics(): CssMetrics {
   if (typeof document === "undefined" || !document.body) return { topInset: 0, bottomInset: 0, hairline: 0 };
@@ -82,8 +105,8 @@ export class MySizeFit {
 
   /**
    * Stores the window's size and the scale, and sets --u. It reads nothing that takes a style pass,
-   * so the start can call it before its first render at no cost; the insets and the hairline are
-   * read later (`follow`).
+   * so the start calls it before its first render; the insets are read when asked for, the hairline
+   * once the first screen has settled (`follow`).
    */
   static initialize(size: WindowSize = currentWindowSize()): void {
     MySizeFit.measured = { width: size.width, height: size.height };
@@ -108,9 +131,9 @@ export class MySizeFit {
   }
 
   /**
-   * Measures now when nothing is measured yet; else, once the next frame is drawn (when reading the
-   * window costs nothing), again if the window is no longer the size last measured, and the lines.
-   * Again on every resize (a turned or resized window). The result stops it.
+   * Measures now when nothing is measured yet; else, once the first screen has settled (the page is
+   * idle), again if the window is no longer the size last measured. Then, and on every resize (a
+   * turned or resized window), the lines too. The result stops it.
    */
   static follow(): () => void {
     if (!MySizeFit.measured) MySizeFit.initialize();
@@ -118,9 +141,10 @@ export class MySizeFit {
       MySizeFit.initialize();
       MySizeFit.measureLines();
     };
-    const cancel = afterNextFrame(() => {
+    const cancel = whenIdle(() => {
       const last = MySizeFit.measured;
-      if (last?.width !== window.innerWidth || last.height !== window.innerHeight) MySizeFit.initialize();
+      const now = currentWindowSize();
+      if (last?.width !== now.width || last.height !== now.height) MySizeFit.initialize(now);
       MySizeFit.measureLines();
     });
     window.addEventListener("resize", onResize);
