@@ -117,6 +117,48 @@ test("the home's figures are drawn in the number font the app serves", async ({ 
   expect(fonts).toEqual([{ url: expect.stringMatching(/\/assets\/bs-[\w-]+\.woff2$/), type: "font/woff2" }]);
 });
 
+/** A layout shift the page recorded: its value and the elements that moved (test id or class). */
+interface Shift {
+  value: number;
+  moved: string[];
+}
+
+for (const width of [375, 360]) {
+  test(`a stored-session start draws the whole home without moving anything, ${width} wide`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 812 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { kvShifts: Shift[] };
+      w.kvShifts = [];
+      const name = (n: Node | null) =>
+        n instanceof Element ? (n.getAttribute("data-testid") ?? n.className.toString()) : String(n);
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          sources: { node: Node | null }[];
+        })[])
+          w.kvShifts.push({ value: e.value, moved: e.sources.map((s) => name(s.node)) });
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    await signIn(page, running());
+    await page.goto(running().url);
+    const main = new DefaultFrontPageObject(page);
+    // every card answered, the chart drawn, the carousel and the figures' font in
+    await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-hzdl"));
+    await expect(main.weekBars).toHaveCount(7);
+    await expect(main.figure("defectCount")).toBeVisible();
+    await expect(main.root.locator('[aria-busy="true"]')).toHaveCount(0);
+    await expect(main.bannerDots).toHaveCount(3);
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      // the entries of the last frame drawn are delivered after it
+      for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+    });
+    expect(await page.evaluate(() => (window as unknown as { kvShifts: Shift[] }).kvShifts)).toEqual([]);
+  });
+}
+
 test.describe("which homes an account may use", () => {
   for (const [userName, home] of [
     ["ophome1", "default"],
@@ -159,17 +201,22 @@ test("the default home shows the company's figures, follows a company switch and
     "/Home/GetDeviceAndEnvironment",
     (r) => formField(r, "tenantId") === "c-bjny",
   );
+  const equipment = main.root.getByTestId("operation.equipment");
+  const answeredHeight = (await equipment.boundingBox())?.height;
   await switchCompany(page, home, "北京能源科技有限公司");
   await expect(home.title).toHaveText("北京能源科技有限公司");
   await expect(main.figure("curLoadRatio")).toHaveText(
     quantityAndLoadOf("c-bjny", await askedAt(running(), "/Home/GetQuantityAndLoad", { tenantId: "c-bjny" }))
       .CurrentLoadRate ?? "",
   );
-  await expect(main.root.getByTestId("operation.equipment")).toBeVisible();
+  await expect(equipment).toHaveAttribute("aria-busy", "true");
   await expect(main.figure("capacityTotal")).toHaveCount(0);
   await expect(main.figure("switchRoomCount")).toHaveCount(0);
+  // waiting, the card keeps the height it has answered: the cards below stay where they are
+  expect((await equipment.boundingBox())?.height).toBe(answeredHeight);
   release();
   await expect(main.figure("capacityTotal")).toHaveText(capacityOf("c-bjny"));
+  expect((await equipment.boundingBox())?.height).toBe(answeredHeight);
   await expect(main.figure("curLoadRatio")).toHaveText(
     quantityAndLoadOf("c-bjny", await askedAt(running(), "/Home/GetQuantityAndLoad", { tenantId: "c-bjny" }))
       .CurrentLoadRate ?? "",

@@ -1,27 +1,44 @@
-// Cold-start and smoothness benchmark (npm run bench): the built app against two floors, in headless
-// Chromium at 4× CPU, runs interleaved: a minimal React page, and per kind of start a React page that
-// draws the app's screen at ready from constants (scripts/bench/floor/). Too slow for the test command.
-// Options: --runs N (at least 9), --slow-4g (add a slow-4G network profile), --no-smooth (starts only),
-// --smooth-only (the smoothness cases alone), --capture (capture the app's screens into the floor
-// pages, check them and stop), --trace [kind] (one traced start of the app and of both floors, broken
-// down; trace.ts).
+// Cold-start and smoothness benchmark (npm run bench): the built app against its floors, in headless
+// Chromium at 4× CPU, runs interleaved: a minimal React page; per kind of start a React page that
+// draws the app's screen at ready from constants (scripts/bench/floor/); and per stored-session kind
+// a page that draws the same screens once it has the app's answers, waiting as the app waits. Too slow
+// for the test command. Options: --runs N (at least 9), --slow-4g (add a slow-4G network profile),
+// --no-smooth (starts only), --smooth-only (the smoothness cases alone), --capture (capture the app's
+// screens into the floor pages, check them and stop), --trace [kind] (one traced start of the app and
+// of each floor, broken down; trace.ts).
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
-import { createStandIn, listen } from "../../server/app";
-import type { Screen } from "./floor/screen";
-import { cssSourcesOf, FLOOR_DIR, floorHtml, floorScreen, localised, screenDifference } from "./floors";
+import { createStandIn, listen, type StandIn } from "../../server/app";
+import type { FloorRequest, Screen } from "./floor/screen";
+import {
+  cssSourcesOf,
+  FLOOR_DIR,
+  floorHtml,
+  floorScreen,
+  floorWaiting,
+  localised,
+  requestsDifference,
+  screenDifference,
+  waitingFor,
+} from "./floors";
+import { type HeapSnapshot, heapGrowth, heapTally, isJs, total } from "./heap";
 import { type KindName, parseOptions } from "./options";
 import { BINDING, probe, type Ready, type ReadyReport } from "./probe";
+import { median, perRun, ratioText } from "./stats";
 import { type Breakdown, breakdown, ROWS, sourceMaps, type TraceEvent } from "./trace";
 
 const here = import.meta.dirname;
 const project = path.join(here, "..", "..");
 const CPU_RATE = 4;
 const FRAME_MS = 1000 / 60;
+/** The heap check's cycles: pushes and pops of the company picker, 50 of each a round. */
+const ROUND = 50;
+const WARM_UP_CYCLES = 200;
+const JUDGED_CYCLES = 100;
 
 /** Debian's Chromium, found as the end-to-end tests find it; a browser is never downloaded. */
 function chromiumPath(): string {
@@ -62,13 +79,21 @@ function viteBuild(outDir: string, env: Record<string, string>, extra: string[] 
 interface Host {
   url: string;
   dir: string;
+  standIn: StandIn;
   close(): Promise<void>;
 }
 
 async function host(dir: string): Promise<Host> {
   const standIn = createStandIn({ seed: "bench", testApi: true, distDir: dir });
   const url = await listen(standIn, 0);
-  return { url, dir, close: () => standIn.app.close() };
+  return { url, dir, standIn, close: () => standIn.app.close() };
+}
+
+/** The API requests `h` took from `since` (its clock) on, oldest first, as the app sent them. */
+function requestsSince(h: Host, since: number): FloorRequest[] {
+  return h.standIn.state.requests
+    .filter((q) => q.at >= since)
+    .map((q) => ({ path: q.path, fields: q.fields }));
 }
 
 /** A page to start: its address, and the folder its scripts come from. */
@@ -219,16 +244,26 @@ async function coldStart(
 }
 
 /** The page's DOM and style sheets the moment its ready element shows (at 4× CPU, as when timed). */
+interface Captured {
+  screen: Screen;
+  /** the API requests the page's host took during the start, until the screen was taken */
+  requests: FloorRequest[];
+}
+
+/** The page's DOM and style sheets the moment its ready element shows (at 4× CPU, as when timed). */
 async function captureScreen(
   browser: Browser,
   url: string,
+  server: Host,
   stored: Record<string, string>,
   ready: Ready,
   slow4g: boolean,
-): Promise<Screen> {
+): Promise<Captured> {
+  const since = Date.now();
   const started = await probedStart(browser, url, stored, ready, true, slow4g);
   try {
-    return localised(JSON.parse(await started.message) as Screen, new URL(url).origin);
+    const screen = localised(JSON.parse(await started.message) as Screen, new URL(url).origin);
+    return { screen, requests: requestsSince(server, since) };
   } finally {
     await started.context.close();
   }
@@ -243,11 +278,6 @@ function styleText(screen: Screen, dir: string): string {
   return [...files, ...inline].join("").replace(/\n/g, "");
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const KiB = 1024;
 const fields: [keyof Sample, string, (v: number) => string][] = [
   ["fcp", "first contentful paint", (v) => `${v.toFixed(0)} ms`],
@@ -259,25 +289,31 @@ const fields: [keyof Sample, string, (v: number) => string][] = [
   ["shift", "layout shift", (v) => v.toFixed(3)],
 ];
 
-interface Samples {
-  app: Sample[];
-  minimal: Sample[];
-  screen: Sample[];
-}
+/** What is started each run: the app and its floors. */
+type Which = "app" | "minimal" | "screen" | "waiting";
+type Samples = Record<Which, Sample[]>;
+const FLOOR_NAMES: [Exclude<Which, "app">, string][] = [
+  ["minimal", "minimal"],
+  ["screen", "same screen"],
+  ["waiting", "waiting"],
+];
 
 function report(kind: string, s: Samples, notes: string[]): void {
-  console.log(`\n${kind} (medians of ${s.app.length} runs)`);
+  const floors = FLOOR_NAMES.filter(([which]) => s[which].length > 0);
   console.log(
-    `  ${"".padEnd(24)} ${"app".padStart(12)} ${"minimal".padStart(12)} ${"×".padStart(6)} ${"same screen".padStart(12)} ${"×".padStart(6)}`,
+    `\n${kind} (medians of ${s.app.length} runs; × the median of the per-run ratios, [lowest–highest])`,
+  );
+  console.log(
+    `  ${"".padEnd(24)} ${"app".padStart(11)}${floors.map(([, name]) => `${name.padStart(13)} ${"×".padEnd(17)}`).join("")}`,
   );
   for (const [key, label, show] of fields) {
-    const a = median(s.app.map((x) => x[key]));
-    const m = median(s.minimal.map((x) => x[key]));
-    const f = median(s.screen.map((x) => x[key]));
-    const ratio = (b: number) => (key === "shift" ? "" : (a / b).toFixed(2)).padStart(6);
-    console.log(
-      `  ${label.padEnd(24)} ${show(a).padStart(12)} ${show(m).padStart(12)} ${ratio(m)} ${show(f).padStart(12)} ${ratio(f)}`,
-    );
+    const app = s.app.map((x) => x[key]);
+    const cells = floors.map(([which]) => {
+      const floor = s[which].map((x) => x[key]);
+      const ratio = key === "shift" ? "" : ratioText(perRun(app, floor));
+      return `${show(median(floor)).padStart(13)} ${ratio.padEnd(17)}`;
+    });
+    console.log(`  ${label.padEnd(24)} ${show(median(app)).padStart(11)}${cells.join("")}`);
   }
   for (const note of notes) console.log(`  ! ${note}`);
 }
@@ -342,7 +378,6 @@ async function scrollThrough(
 
 /** What the benchmark page offers the benchmark (src/e2e_bench/main.tsx). */
 type BenchWindow = Window & { kvBench?: { push(full: string): void; pop(): Promise<void> } };
-
 async function smoothness(
   browser: Browser,
   fixturesUrl: string,
@@ -417,36 +452,86 @@ async function smoothness(
         await page.waitForFunction(
           ([sel, count]) => document.querySelectorAll(sel).length === count,
           [screens, n] as const,
-          {
-            polling: 100,
-          },
+          { polling: "raf" },
         );
       };
-      // a warm-up push, popped at once: the heap is measured with the screen's code loaded
+      /**
+       * 50 pushes, each until its list is drawn, then 50 pops: 50 cycles, run in the page (one call
+       * a round, not four round trips a cycle); gives each push's time to its first frame.
+       */
+      const round = () =>
+        page.evaluate(
+          async ([sel, count]) => {
+            const deadline = performance.now() + 120_000;
+            const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+            const until = async (done: () => boolean) => {
+              while (!done()) {
+                if (performance.now() > deadline) throw new Error("the picker's round took over 2 minutes");
+                await frame();
+              }
+            };
+            const bench = (window as BenchWindow).kvBench;
+            const open = () => document.querySelectorAll(sel);
+            const times: number[] = [];
+            for (let i = 1; i <= count; i++) {
+              const t0 = performance.now();
+              bench?.push("/CompanySelect?mode=1");
+              await until(() => open().length >= i);
+              times.push(performance.now() - t0);
+              await until(() => [...open()].at(-1)?.querySelector('[data-testid="company.row"]') != null);
+            }
+            for (let i = count - 1; i >= 0; i--) {
+              await bench?.pop();
+              await until(() => open().length === i);
+            }
+            return times;
+          },
+          [screens, ROUND] as const,
+        );
+      /** The heap after a garbage collection, the DOM's counters and a snapshot's objects. */
+      const measure = async () => {
+        const heap = await heapAfterGc(cdp);
+        const dom = await cdp.send("Memory.getDOMCounters");
+        return { heap, dom, objects: heapTally(await heapSnapshot(cdp)) };
+      };
+      // a first push, popped at once: the screen's code is fetched
       pushes.push(await push(1));
       await page.locator(screens).last().getByTestId("company.row").first().waitFor({ timeout: 30_000 });
       await popTo(0);
-      const before = await heapAfterGc(cdp);
-      let peak = 0;
-      const after: number[] = [];
-      // two rounds of 50 pushes and 50 pops: the heap after 50 cycles and after 100
-      for (let round = 0; round < 2; round++) {
-        for (let i = 1; i <= 50; i++) {
-          const ms = await push(i);
-          if (round === 0) pushes.push(ms);
-          await page.locator(screens).last().getByTestId("company.row").first().waitFor({ timeout: 30_000 });
-        }
-        if (round === 0) peak = await heapAfterGc(cdp);
-        for (let i = 49; i >= 0; i--) await popTo(i);
-        after.push(await heapAfterGc(cdp));
+      // the warm-up: until V8 has compiled the hot code, the heap grows by its code
+      for (let r = 0; r < WARM_UP_CYCLES / ROUND; r++) {
+        const times = await round();
+        if (r === 0) pushes.push(...times);
       }
+      const before = await measure();
+      for (let r = 0; r < JUDGED_CYCLES / ROUND; r++) await round();
+      const after = await measure();
       const mib = (v: number) => `${(v / KiB / KiB).toFixed(2)} MiB`;
       console.log(
         `  company picker push to its first frame: first visit ${pushes[0].toFixed(0)} ms, warm median ${median(pushes.slice(1)).toFixed(0)} ms`,
       );
       console.log(
-        `  50 pushes then 50 pops, twice; heap after GC: before ${mib(before)}, 50 open ${mib(peak)}, after 50 cycles ${mib(after[0])}, after 100 ${mib(after[1])} (${percent(after[1] - after[0], after[0], true)} between them)`,
+        `  ${JUDGED_CYCLES} cycles (50 pushes, 50 pops) after ${WARM_UP_CYCLES} of warm-up, after a garbage collection:`,
       );
+      console.log(
+        `    heap ${mib(before.heap)} → ${mib(after.heap)} (${percent(after.heap - before.heap, before.heap, true)} per ${JUDGED_CYCLES} cycles)`,
+      );
+      console.log(
+        `    DOM nodes ${before.dom.nodes} → ${after.dom.nodes}, listeners ${before.dom.jsEventListeners} → ${after.dom.jsEventListeners}, documents ${before.dom.documents} → ${after.dom.documents}`,
+      );
+      const growth = heapGrowth(before.objects, after.objects);
+      const js = total(growth, isJs);
+      const code = total(growth, (k) => k === "code");
+      const signed = (n: number) => `${n >= 0 ? "+" : ""}${n}`;
+      const kib = (n: number) => `${signed(Math.round(n / KiB))} KiB`;
+      console.log(
+        `    snapshot objects: JavaScript ${signed(js.count)} (${kib(js.size)}), compiled code ${signed(code.count)} (${kib(code.size)})`,
+      );
+      const most = growth.filter((g) => g.size > 0 || g.count > 0).slice(0, 6);
+      if (most.length)
+        console.log(
+          `    grown most: ${most.map((g) => `${g.kind} ${signed(g.count)} (${kib(g.size)})`).join(", ")}`,
+        );
       await page.close();
     }
   } finally {
@@ -454,13 +539,32 @@ async function smoothness(
   }
 }
 
+/** A heap snapshot of the page, as DevTools takes it (after its own garbage collection). */
+async function heapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
+  await cdp.send("HeapProfiler.enable");
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  }
+  return JSON.parse(chunks.join("")) as HeapSnapshot;
+}
+
 interface Kind {
   name: string;
-  /** its floor page: scripts/bench/floor/<floor>.html */
+  /** its floor pages: scripts/bench/floor/<floor>.html, and waiting_<floor>.html */
   floor: KindName;
   stored: Record<string, string>;
   ready: Ready;
+  /** a stored-session start: it has a waiting floor */
+  waiting: boolean;
 }
+
+/** The figure "/Home/GetDeviceAndEnvironment" answers, drawn in place of its placeholder. */
+const FIGURE = { selector: '[data-testid="operation.capacityTotal"]', unlike: "0" };
 
 function kindsFor(session: Record<string, string>): Kind[] {
   return [
@@ -469,33 +573,58 @@ function kindsFor(session: Record<string, string>): Kind[] {
       floor: "first_start",
       stored: {},
       ready: { selector: '[data-testid="tips.dialog"]' },
+      waiting: false,
     },
     {
       name: "no token (sign-in page)",
       floor: "sign_in",
       stored: { first_open: "true" },
       ready: { selector: '[data-testid="login.form.account"]' },
+      waiting: false,
     },
     {
       name: "stored session, module shortcuts shown",
       floor: "shortcuts",
       stored: session,
       ready: { selector: '[data-testid="operation.shortcuts"]' },
+      waiting: true,
     },
     {
-      // a value of "/Home/GetDeviceAndEnvironment" drawn in place of the placeholder
       name: "stored session, first module's figures shown",
       floor: "figures",
       stored: session,
-      ready: { selector: '[data-testid="operation.capacityTotal"]', unlike: "0" },
+      ready: FIGURE,
+      waiting: true,
+    },
+    {
+      // no card still waiting for its answer (marked busy) anywhere in the viewport
+      name: "stored session, first viewport complete",
+      floor: "first_viewport",
+      stored: session,
+      ready: { ...FIGURE, placeholders: '[aria-busy="true"]' },
+      waiting: true,
     },
   ];
 }
 
+/** The kind whose screen a waiting floor draws first: the home before its answers. */
+const FIRST_SCREEN: KindName = "shortcuts";
+
 const MINIMAL_READY: Ready = { selector: '[data-testid="minimal.ready"]' };
 const minimalTarget = (h: Host): Target => ({ url: `${h.url}/scripts/bench/minimal/index.html`, dir: h.dir });
-const floorFile = (kind: Kind) => path.join(FLOOR_DIR, `${kind.floor}.html`);
-const floorPage = (kind: Kind) => `scripts/bench/floor/${kind.floor}.html`;
+
+type FloorKind = "screen" | "waiting";
+const floorName = (kind: Kind, which: FloorKind) =>
+  which === "screen" ? kind.floor : `waiting_${kind.floor}`;
+const floorFile = (kind: Kind, which: FloorKind) => path.join(FLOOR_DIR, `${floorName(kind, which)}.html`);
+const floorPage = (kind: Kind, which: FloorKind) => `scripts/bench/floor/${floorName(kind, which)}.html`;
+
+/** A floor page as built and served: its host, and the preferences its start finds (the waiting floor's session). */
+interface FloorHost {
+  host: Host;
+  target: Target;
+  stored: Record<string, string>;
+}
 
 /** A signed-in session of the stand-in at `url`, as the preferences hold it. */
 async function sessionOf(url: string): Promise<Record<string, string>> {
@@ -532,6 +661,11 @@ const TRACE_CATEGORIES = [
   "loading",
   "latencyInfo",
 ];
+
+/**
+ * One traced start of each page (4× CPU), broken down into where its main thread spent the time until
+ * ready (trace.ts); the traces are kept for DevTools' performance panel.
+ */
 
 /**
  * One traced start of each page (4× CPU), broken down into where its main thread spent the time until
@@ -630,25 +764,48 @@ async function main(): Promise<void> {
 
     if (options.capture && app) {
       const index = readFileSync(path.join(project, "index.html"), "utf8");
+      const captured = new Map<KindName, Captured>();
       for (const kind of kinds) {
-        const screen = await captureScreen(browser, app.url, kind.stored, kind.ready, options.slow4g);
-        writeFileSync(floorFile(kind), floorHtml(index, screen, cssSourcesOf(appDir, screen.sheets)));
-        console.log(`  ${path.relative(project, floorFile(kind))}: ${kind.name}`);
+        const got = await captureScreen(browser, app.url, app, kind.stored, kind.ready, options.slow4g);
+        captured.set(kind.floor, got);
+        const css = cssSourcesOf(appDir, got.screen.sheets);
+        writeFileSync(floorFile(kind, "screen"), floorHtml(index, got.screen, css));
+        console.log(`  ${path.relative(project, floorFile(kind, "screen"))}: ${kind.name}`);
+        if (!kind.waiting) continue;
+        const first = captured.get(FIRST_SCREEN);
+        if (!first)
+          throw new Error(`the ${FIRST_SCREEN} screen is captured before the other stored-session kinds`);
+        const waiting = waitingFor(
+          got.requests,
+          first.requests,
+          kind.floor === FIRST_SCREEN ? undefined : first.screen,
+        );
+        writeFileSync(floorFile(kind, "waiting"), floorHtml(index, got.screen, css, waiting));
+        console.log(
+          `  ${path.relative(project, floorFile(kind, "waiting"))}: ${kind.name}, waiting for ${[...waiting.early, ...waiting.after].map((r) => r.path).join(", ")}`,
+        );
       }
     }
 
-    const floors = new Map<Kind, Host>();
+    // per kind, its floors as built and served
+    const floors = new Map<Kind, Partial<Record<FloorKind, FloorHost>>>();
     let minimal: Host | undefined;
     if (starts) {
       for (const kind of kinds) {
         if (options.trace && kind.floor !== options.trace) continue;
-        if (!existsSync(floorFile(kind)))
-          throw new Error(`${floorPage(kind)} is missing: run npm run bench -- --capture`);
-        const dir = path.join(out, `floor_${kind.floor}`);
-        viteBuild(dir, { KALVERO_BENCH_PAGE: floorPage(kind) }, maps);
-        const h = await host(dir);
-        hosts.push(h);
-        floors.set(kind, h);
+        const built: Partial<Record<FloorKind, FloorHost>> = {};
+        for (const which of kind.waiting ? (["screen", "waiting"] as const) : (["screen"] as const)) {
+          if (!existsSync(floorFile(kind, which)))
+            throw new Error(`${floorPage(kind, which)} is missing: run npm run bench -- --capture`);
+          const dir = path.join(out, `floor_${floorName(kind, which)}`);
+          viteBuild(dir, { KALVERO_BENCH_PAGE: floorPage(kind, which) }, maps);
+          const h = await host(dir);
+          hosts.push(h);
+          // the waiting floor asks its own stand-in, with a session of its own
+          const stored = which === "waiting" ? await sessionOf(h.url) : {};
+          built[which] = { host: h, target: { url: `${h.url}/${floorPage(kind, which)}`, dir }, stored };
+        }
+        floors.set(kind, built);
       }
       const dir = path.join(out, "minimal");
       viteBuild(dir, { KALVERO_BENCH_PAGE: "scripts/bench/minimal/index.html" }, maps);
@@ -658,51 +815,84 @@ async function main(): Promise<void> {
 
     const traced = kinds.find((k) => k.floor === options.trace);
     if (traced && app && minimal) {
-      const floor = floors.get(traced) as Host;
+      const { screen, waiting } = floors.get(traced) ?? {};
+      if (!screen) throw new Error(`no floor for ${traced.name}`);
       await traceStarts(
         browser,
         traced,
         [
           ["app", app, traced.stored, traced.ready],
           ["minimal", minimalTarget(minimal), {}, MINIMAL_READY],
-          ["same screen", { url: `${floor.url}/${floorPage(traced)}`, dir: floor.dir }, {}, traced.ready],
+          ["same screen", screen.target, screen.stored, traced.ready],
+          ...(waiting
+            ? [
+                ["waiting", waiting.target, waiting.stored, traced.ready] as [
+                  string,
+                  Target,
+                  Record<string, string>,
+                  Ready,
+                ],
+              ]
+            : []),
         ],
         options.slow4g,
       );
       return;
     }
 
-    // each floor must draw its screen as captured, and the app must still draw that screen
+    // each floor must draw its screen as captured (the waiting floor after the app's requests), and
+    // the app must still draw that screen, after those requests
     const notes = new Map<Kind, string[]>();
     if (app) {
       for (const kind of kinds) {
-        const fixture = floorScreen(readFileSync(floorFile(kind), "utf8"));
-        const floor = floors.get(kind) as Host;
-        const drawn = await captureScreen(
-          browser,
-          `${floor.url}/${floorPage(kind)}`,
-          {},
-          kind.ready,
-          options.slow4g,
-        );
-        const own = screenDifference(fixture, drawn, false);
-        const now = await captureScreen(browser, app.url, kind.stored, kind.ready, options.slow4g);
-        const stale = screenDifference(fixture, now, true);
         const list: string[] = [];
-        if (own) list.push(`the same-screen floor does not draw its screen (${own})`);
-        const [floorCss, appCss] = [styleText(drawn, floor.dir), styleText(now, appDir)];
-        if (floorCss !== appCss)
-          list.push(
-            `the same-screen floor's style sheets are not the app's (${floorCss.length} characters, the app's ${appCss.length})`,
+        const now = await captureScreen(browser, app.url, app, kind.stored, kind.ready, options.slow4g);
+        for (const [which, label] of [
+          ["screen", "same-screen"],
+          ["waiting", "waiting"],
+        ] as const) {
+          const floor = floors.get(kind)?.[which];
+          if (!floor) continue;
+          const html = readFileSync(floorFile(kind, which), "utf8");
+          const fixture = floorScreen(html);
+          const drawn = await captureScreen(
+            browser,
+            floor.target.url,
+            floor.host,
+            floor.stored,
+            kind.ready,
+            options.slow4g,
           );
-        if (stale)
-          list.push(
-            `the app's screen at ready is no longer the floor's (${stale}): npm run bench -- --capture`,
-          );
+          const own = screenDifference(fixture, drawn.screen, false);
+          if (own) list.push(`the ${label} floor does not draw its screen (${own})`);
+          const [floorCss, appCss] = [styleText(drawn.screen, floor.host.dir), styleText(now.screen, appDir)];
+          if (floorCss !== appCss)
+            list.push(
+              `the ${label} floor's style sheets are not the app's (${floorCss.length} characters, the app's ${appCss.length})`,
+            );
+          const waiting = floorWaiting(html);
+          if (which === "waiting" && waiting) {
+            const asked = [...waiting.early, ...waiting.after];
+            const sent = requestsDifference(drawn.requests, asked);
+            if (sent) list.push(`the waiting floor does not send its requests (${sent})`);
+            const app_ = requestsDifference(now.requests, asked);
+            if (app_)
+              list.push(
+                `the app's requests until ready are no longer the waiting floor's (${app_}): npm run bench -- --capture`,
+              );
+          }
+          if (which === "screen") {
+            const stale = screenDifference(fixture, now.screen, true);
+            if (stale)
+              list.push(
+                `the app's screen at ready is no longer the floor's (${stale}): npm run bench -- --capture`,
+              );
+          }
+        }
         notes.set(kind, list);
         if (options.capture) {
           for (const n of list) console.log(`  ! ${kind.name}: ${n}`);
-          if (list.length === 0) console.log(`  ${kind.name}: the floor draws the app's screen`);
+          if (list.length === 0) console.log(`  ${kind.name}: the floors draw the app's screen`);
         }
       }
     }
@@ -712,15 +902,18 @@ async function main(): Promise<void> {
       console.log(
         `${options.runs} runs per start kind, ${CPU_RATE}× CPU${options.slow4g ? ", slow 4G" : ""}, app and floors alternating`,
       );
-      const samples = kinds.map((): Samples => ({ app: [], minimal: [], screen: [] }));
+      const samples = kinds.map((): Samples => ({ app: [], minimal: [], screen: [], waiting: [] }));
       for (let run = 0; run < options.runs; run++) {
         for (const [i, kind] of kinds.entries()) {
-          const floor = floors.get(kind) as Host;
-          const order: [keyof Samples, Target, Record<string, string>][] = [
+          const built = floors.get(kind) ?? {};
+          const order: [Which, Target, Record<string, string>][] = [
             ["app", app, kind.stored],
             ["minimal", minimalTarget(minimal), {}],
-            ["screen", { url: `${floor.url}/${floorPage(kind)}`, dir: floor.dir }, {}],
           ];
+          for (const which of ["screen", "waiting"] as const) {
+            const floor = built[which];
+            if (floor) order.push([which, floor.target, floor.stored]);
+          }
           // turn the order each run, so that none always follows another
           for (let k = 0; k < order.length; k++) {
             const [which, target, stored] = order[(k + run) % order.length];
@@ -732,13 +925,21 @@ async function main(): Promise<void> {
       }
       console.log("");
       for (const [i, kind] of kinds.entries()) report(kind.name, samples[i], notes.get(kind) ?? []);
-      console.log("\nready, the app against each floor (medians)");
+      console.log("\nready, the app against each floor (the median of the per-run ratios, [lowest–highest])");
       for (const [i, kind] of kinds.entries()) {
-        const a = median(samples[i].app.map((x) => x.ready));
-        const m = median(samples[i].minimal.map((x) => x.ready));
-        const f = median(samples[i].screen.map((x) => x.ready));
+        const s = samples[i];
+        const app = s.app.map((x) => x.ready);
+        const against = FLOOR_NAMES.filter(([which]) => s[which].length > 0).map(
+          ([which, name]) =>
+            `${name} ${ratioText(
+              perRun(
+                app,
+                s[which].map((x) => x.ready),
+              ),
+            )}`,
+        );
         console.log(
-          `  ${kind.name.padEnd(46)} ${a.toFixed(0).padStart(5)} ms   ${(a / m).toFixed(2)}× minimal   ${(a / f).toFixed(2)}× same screen`,
+          `  ${kind.name.padEnd(46)} ${median(app).toFixed(0).padStart(5)} ms   ${against.join("   ")}`,
         );
       }
     }

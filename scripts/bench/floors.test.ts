@@ -2,8 +2,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Screen, Tree } from "./floor/screen";
-import { cssSourcesOf, floorHtml, floorScreen, localised, screenDifference } from "./floors";
+import type { FloorRequest, Screen, Tree } from "./floor/screen";
+import {
+  cssSourcesOf,
+  floorHtml,
+  floorScreen,
+  floorWaiting,
+  localised,
+  requestsDifference,
+  screenDifference,
+  waitingFor,
+} from "./floors";
 
 const INDEX = `<!doctype html>
 <html lang="zh-CN">
@@ -93,6 +102,53 @@ describe("floorHtml and floorScreen", () => {
       root: captured.root,
       portals: captured.portals,
     });
+  });
+});
+
+describe("the waiting floor", () => {
+  const modules: FloorRequest = { path: "/UserModule/Gets", fields: {} };
+  const banner: FloorRequest = { path: "/Banner/Gets", fields: { applicationKey: ["Operation"] } };
+  const device: FloorRequest = { path: "/Home/GetDeviceAndEnvironment", fields: { tenantId: ["c-hzdl"] } };
+  const first = { root: [card("0")], portals: [] };
+
+  it("sends at once what the first screen waited for, and the rest once that screen is drawn", () => {
+    expect(waitingFor([modules, banner, device], [modules], first)).toEqual({
+      early: [modules],
+      first,
+      after: [banner, device],
+    });
+  });
+
+  it.each([
+    ["the first screen itself", [modules], [modules], undefined],
+    ["a start that asked nothing after the first screen", [modules], [modules], first],
+  ])("draws its screen once its requests are answered for %s", (_what, sent, early, firstScreen) => {
+    expect(waitingFor(sent, early, firstScreen)).toEqual({ early: sent, after: [] });
+  });
+
+  it("refuses a start whose requests do not begin with the first screen's", () => {
+    expect(() => waitingFor([banner, modules], [modules], first)).toThrow(/request 1: \/Banner\/Gets/);
+  });
+
+  it.each<[string, FloorRequest[], FloorRequest[], RegExp | undefined]>([
+    ["the same requests", [modules, banner], [modules, banner], undefined],
+    ["another order", [banner, modules], [modules, banner], /request 1/],
+    ["another field", [{ ...device, fields: { tenantId: ["c-bjny"] } }], [device], /c-bjny/],
+    ["one more", [modules, banner], [modules], /request 2: \/Banner\/Gets .* \/ nothing/],
+  ])("requestsDifference: %s", (_what, a, b, found) => {
+    const d = requestsDifference(a, b);
+    if (found) expect(d).toMatch(found);
+    else expect(d).toBeUndefined();
+  });
+
+  it("a waiting floor page holds its screen, what it waits for and the waiting floor's script", () => {
+    const captured: Screen = { html: {}, body: {}, sheets: [], root: [card("12,500")], portals: [] };
+    const waiting = waitingFor([modules, banner], [modules], first);
+    const html = floorHtml(INDEX, captured, [], waiting);
+    expect(html).toContain('<script type="module" src="./waiting.tsx"></script>');
+    expect(floorScreen(html).root).toEqual(captured.root);
+    expect(floorWaiting(html)).toEqual(waiting);
+    expect(floorWaiting(floorHtml(INDEX, captured, []))).toBeUndefined();
   });
 });
 

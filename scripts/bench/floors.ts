@@ -2,7 +2,7 @@
 // (scripts/bench/floor/<kind>.html), and the checks that keep each page in step with the app.
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import type { Screen, Sheet, Tree } from "./floor/screen";
+import type { Drawn, FloorData, FloorRequest, Screen, Sheet, Tree, Waiting } from "./floor/screen";
 
 export const FLOOR_DIR = path.join(import.meta.dirname, "floor");
 
@@ -64,9 +64,15 @@ const attrText = (a: Record<string, string>) =>
 /**
  * The floor page of one kind of start: the app's index.html (its policy, viewport and title) with the
  * attributes the app gave <html> and <body>, the app's source style sheets in the order it linked
- * them, the screen as JSON, and the floor's script in place of the app's.
+ * them, the screen as JSON, and the floor's script in place of the app's: the same-screen floor's, or
+ * with `waiting` the waiting floor's, which draws the screen once it has the app's answers.
  */
-export function floorHtml(indexHtml: string, screen: Screen, cssSources: string[]): string {
+export function floorHtml(
+  indexHtml: string,
+  screen: Screen,
+  cssSources: string[],
+  waiting?: Waiting,
+): string {
   const replaceOnce = (text: string, pattern: RegExp, by: string) => {
     if (!pattern.test(text)) throw new Error(`index.html: ${pattern} not found`);
     return text.replace(pattern, by);
@@ -76,10 +82,9 @@ export function floorHtml(indexHtml: string, screen: Screen, cssSources: string[
     .filter((s): s is { text: string } => "text" in s)
     .map((s) => `    <style>${s.text}</style>\n`)
     .join("");
-  const json = JSON.stringify({ root: screen.root, portals: screen.portals }, null, 1).replace(
-    /</g,
-    "\\u003c",
-  );
+  const data: FloorData = { root: screen.root, portals: screen.portals, ...(waiting ? { waiting } : {}) };
+  const json = JSON.stringify(data, null, 1).replace(/</g, "\\u003c");
+  const script = waiting ? "./waiting.tsx" : "./floor.tsx";
   let html = replaceOnce(
     indexHtml,
     /<!doctype html>\n/i,
@@ -92,16 +97,47 @@ export function floorHtml(indexHtml: string, screen: Screen, cssSources: string[
   html = replaceOnce(
     html,
     /<\/body>/,
-    `  <script type="application/json" id="kv-screen">\n${json}\n    </script>\n    <script type="module" src="./floor.tsx"></script>\n  </body>`,
+    `  <script type="application/json" id="kv-screen">\n${json}\n    </script>\n    <script type="module" src="${script}"></script>\n  </body>`,
   );
   return html;
 }
 
-/** The screen a floor page draws (its JSON), with the attributes of its <html>. */
-export function floorScreen(html: string): Pick<Screen, "html" | "root" | "portals"> {
+/** What a floor page holds as JSON. */
+function floorData(html: string): FloorData {
   const json = /<script type="application\/json" id="kv-screen">([\s\S]*?)<\/script>/.exec(html)?.[1];
   if (!json) throw new Error("a floor page without its screen");
-  const { root, portals } = JSON.parse(json) as Pick<Screen, "root" | "portals">;
+  return JSON.parse(json) as FloorData;
+}
+
+/** What a waiting floor page waits for; undefined for a same-screen floor. */
+export function floorWaiting(html: string): Waiting | undefined {
+  return floorData(html).waiting;
+}
+
+/**
+ * What the waiting floor of a kind waits for: the requests the app had sent when its screen was
+ * drawn, those it sends before its first screen (`early`, the requests of the first screen's own
+ * capture, which begin the list) at once, the others after `first` is drawn.
+ */
+export function waitingFor(sent: FloorRequest[], early: FloorRequest[], first?: Drawn): Waiting {
+  const head = requestsDifference(sent.slice(0, early.length), early);
+  if (head) throw new Error(`the requests of the start do not begin with the first screen's (${head})`);
+  const after = sent.slice(early.length);
+  if (first === undefined || after.length === 0) return { early: sent, after: [] };
+  return { early, first, after };
+}
+
+/** Where two lists of requests first differ (path, then fields), or undefined. */
+export function requestsDifference(a: FloorRequest[], b: FloorRequest[]): string | undefined {
+  const text = (r: FloorRequest | undefined) => (r ? `${r.path} ${JSON.stringify(r.fields)}` : "nothing");
+  for (let i = 0; i < Math.max(a.length, b.length); i++)
+    if (text(a[i]) !== text(b[i])) return `request ${i + 1}: ${text(a[i])} / ${text(b[i])}`;
+  return undefined;
+}
+
+/** The screen a floor page draws at ready (its JSON), with the attributes of its <html>. */
+export function floorScreen(html: string): Pick<Screen, "html" | "root" | "portals"> {
+  const { root, portals } = floorData(html);
   const htmlTag = /<html([^>]*)>/.exec(html)?.[1] ?? "";
   const attrs: Record<string, string> = {};
   for (const m of htmlTag.matchAll(/\s([\w:-]+)="([^"]*)"/g))

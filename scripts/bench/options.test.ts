@@ -15,7 +15,7 @@ describe("parseOptions", () => {
     [["--capture"], { runs: MIN_RUNS, slow4g: false, smooth: true, starts: true, capture: true }],
     [
       ["--trace"],
-      { runs: MIN_RUNS, slow4g: false, smooth: true, starts: true, capture: false, trace: "figures" },
+      { runs: MIN_RUNS, slow4g: false, smooth: true, starts: true, capture: false, trace: "first_viewport" },
     ],
     [
       ["--trace", "sign_in", "--slow-4g"],

@@ -2,7 +2,7 @@
 
 export const MIN_RUNS = 9;
 /** The kinds of start, by the names of their floor pages. */
-export const KIND_NAMES = ["first_start", "sign_in", "shortcuts", "figures"] as const;
+export const KIND_NAMES = ["first_start", "sign_in", "shortcuts", "figures", "first_viewport"] as const;
 export type KindName = (typeof KIND_NAMES)[number];
 const USAGE = `options: --runs N (N ≥ 9), --slow-4g, --no-smooth, --smooth-only, --capture, --trace [${KIND_NAMES.join("|")}]`;
 
@@ -12,7 +12,7 @@ export interface Options {
   smooth: boolean;
   starts: boolean;
   capture: boolean;
-  /** trace one start of this kind (app and both floors) instead of timing */
+  /** trace one start of this kind (the app and each floor) instead of timing */
   trace?: KindName;
 }
 
@@ -38,7 +38,7 @@ export function parseOptions(args: string[]): Options | string {
           return `--trace ${next}: not a kind of start (${USAGE})`;
         options.trace = next as KindName;
         i++;
-      } else options.trace = "figures";
+      } else options.trace = "first_viewport";
     } else return `unknown option ${a} (${USAGE})`;
   }
   if (!options.starts && !options.smooth) return `--smooth-only and --no-smooth leave nothing to run`;

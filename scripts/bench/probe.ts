@@ -2,10 +2,15 @@
 // own scripts, and it reports through a CDP binding: no Playwright script runs in the measured window.
 import type { Screen, Tree } from "./floor/screen";
 
-/** What a start waits for: an element with text, other than `unlike` (a placeholder such as "0"). */
+/**
+ * What a start waits for: an element with text, other than `unlike` (a placeholder such as "0"),
+ * visible in the viewport, and, with `placeholders`, no element those select (a card still waiting
+ * for its answer) anywhere in the viewport.
+ */
 export interface Ready {
   selector: string;
   unlike?: string;
+  placeholders?: string;
 }
 
 /** The name of the binding the probe calls once, with a JSON payload. */
@@ -14,6 +19,7 @@ export const BINDING = "kvBenchDone";
 /** Reported for a timed start: `ready` is the paint of the frame that first shows the ready element. */
 export interface ReadyReport {
   ready: number;
+  /** the layout shifts with a start up to `ready`, the ready frame's own included */
   shift: number;
 }
 
@@ -24,21 +30,25 @@ export interface ProbeOptions extends Ready {
 }
 
 /**
- * Watches the DOM for the ready element (a mutation observer: nothing polls, no layout is forced; the
- * visibility check computes style once, at the start of the frame that draws the element, just before
- * the frame computes it). In the task that gives the element its text, it adds a one-pixel mark whose
- * Element Timing entry gives the paint time (the frame's presentation, on the clock of first
- * contentful paint) of the frame that holds both. The element's own entry would not do: an element
- * painted before with its placeholder is not reported again.
+ * Watches the DOM for the ready element (a mutation observer: nothing polls, no layout is forced). In
+ * the task that gives the element its text, it adds a one-pixel mark whose Element Timing entry gives
+ * the paint time (the frame's presentation, on the clock of first contentful paint) of the frame that
+ * holds both. The element's own entry would not do: an element painted before with its placeholder is
+ * not reported again. The frame that draws the mark is checked after its layout, before its paint (a
+ * resize observer's first report, when the layout is done and reading it costs nothing): the element
+ * is shown (not hidden, not transparent, not empty) and meets the viewport, and no placeholder meets
+ * it; else the mark goes before it is painted and the watch goes on. The layout shifts are read a
+ * frame after the ready frame is painted, so that its own are in.
  */
-export function probe({ selector, unlike, binding, capture }: ProbeOptions): void {
+export function probe({ selector, unlike, placeholders, binding, capture }: ProbeOptions): void {
   const send = (payload: unknown) =>
     (globalThis as unknown as Record<string, (s: string) => void>)[binding](JSON.stringify(payload));
+  type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
   const shifts: [number, number][] = [];
-  const shiftObserver = new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
-      if (!e.hadRecentInput) shifts.push([e.startTime, e.value]);
-  });
+  const keep = (entries: PerformanceEntry[]) => {
+    for (const e of entries as Shift[]) if (!e.hadRecentInput) shifts.push([e.startTime, e.value]);
+  };
+  const shiftObserver = new PerformanceObserver((list) => keep(list.getEntries()));
   if (!capture) shiftObserver.observe({ type: "layout-shift", buffered: true });
 
   const attrsOf = (el: Element) => {
@@ -67,28 +77,52 @@ export function probe({ selector, unlike, binding, capture }: ProbeOptions): voi
   };
 
   const MARK = "kv-bench-ready";
-  new PerformanceObserver((list) => {
+  const marks = new PerformanceObserver((list) => {
     const mark = list
       .getEntries()
       .find((e) => (e as PerformanceEntry & { identifier: string }).identifier === MARK);
     if (!mark) return;
-    for (const e of shiftObserver.takeRecords() as (PerformanceEntry & {
-      value: number;
-      hadRecentInput: boolean;
-    })[])
-      if (!e.hadRecentInput) shifts.push([e.startTime, e.value]);
+    marks.disconnect();
     const ready = (mark as PerformanceEntry & { renderTime: number }).renderTime;
-    const shift = shifts.filter(([t]) => t <= ready).reduce((sum, [, v]) => sum + v, 0);
-    send({ ready, shift });
-  }).observe({ type: "element", buffered: true });
+    // the ready frame's own shifts are reported after its paint: read them once the next frame is drawn
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        keep(shiftObserver.takeRecords());
+        const shift = shifts.filter(([t]) => t <= ready).reduce((sum, [, v]) => sum + v, 0);
+        send({ ready, shift } satisfies ReadyReport);
+      }, 0),
+    );
+  });
+  marks.observe({ type: "element", buffered: true });
 
-  const shown = () => {
-    const el = document.querySelector(selector);
-    const text = (el?.textContent ?? "").trim();
-    return el !== null && text !== "" && text !== unlike;
+  const hasText = () => {
+    const text = (document.querySelector(selector)?.textContent ?? "").trim();
+    return text !== "" && text !== unlike;
   };
+  // read only where the frame's layout is done
+  const meetsViewport = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.right > 0 &&
+      r.bottom > 0 &&
+      r.left < window.innerWidth &&
+      r.top < window.innerHeight
+    );
+  };
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && meetsViewport(el);
+  const complete = () => {
+    const el = document.querySelector(selector);
+    if (!el || !hasText() || !shown(el)) return false;
+    if (!placeholders) return true;
+    for (const waiting of document.querySelectorAll(placeholders)) if (shown(waiting)) return false;
+    return true;
+  };
+
   const watch = new MutationObserver(() => {
-    if (!shown()) return;
+    if (!hasText()) return;
     watch.disconnect();
     const mark = capture ? undefined : document.createElement("div");
     if (mark) {
@@ -100,17 +134,17 @@ export function probe({ selector, unlike, binding, capture }: ProbeOptions): voi
       mark.textContent = ".";
       document.documentElement.append(mark);
     }
-    // at the start of the frame, whose style work follows at once: is the element still there, and
-    // not hidden? Else the mark goes before it is painted, and the watch goes on.
-    requestAnimationFrame(() => {
-      const el = document.querySelector(selector);
-      if (shown() && el?.checkVisibility()) {
+    // its first report comes in the next frame, after that frame's layout and before its paint
+    const check = new ResizeObserver(() => {
+      check.disconnect();
+      if (complete()) {
         if (capture) send(snapshot());
         return;
       }
       mark?.remove();
       observe();
     });
+    check.observe(document.documentElement);
   });
   const observe = () =>
     watch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });

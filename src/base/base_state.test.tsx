@@ -49,6 +49,59 @@ describe("the centred toast of a screen", () => {
   });
 });
 
+describe("the first load of a screen", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("runs once, in the task right after the frame that draws the screen's first commit", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    const loads: string[] = [];
+    function Loading() {
+      const own = useViewModel(() => new BaseViewModel(), {
+        onBuildFinish: (m) => loads.push(m.context ? "wired" : "not wired"),
+      });
+      vm = own;
+      return <p>首页</p>;
+    }
+    const entry = navigatorStore.makeEntry(
+      { kind: "page", content: () => <Loading />, animate: false },
+      () => {},
+    );
+    act(() => navigatorStore.add(entry, false));
+    // the commit asked for the frame that draws it; that frame's callbacks run before it is drawn
+    expect(frames.length).toBeGreaterThan(0);
+    act(() => {
+      for (const run of frames.splice(0)) run(performance.now());
+    });
+    expect(loads).toEqual([]);
+    act(() => vi.advanceTimersByTime(0));
+    expect(loads).toEqual(["wired"]);
+    // later frames and redraws do not run it again
+    act(() => {
+      for (const run of frames.splice(0)) run(performance.now());
+      vi.advanceTimersByTime(100);
+    });
+    expect(loads).toEqual(["wired"]);
+  });
+
+  it("never runs for a screen closed before its first frame was drawn", () => {
+    const load = vi.fn();
+    function Loading() {
+      useViewModel(() => new BaseViewModel(), { onBuildFinish: load });
+      return <p>首页</p>;
+    }
+    const entry = navigatorStore.makeEntry(
+      { kind: "page", content: () => <Loading />, animate: false },
+      () => {},
+    );
+    act(() => navigatorStore.add(entry, false));
+    act(() => navigatorStore.close(entry, undefined));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
 describe("a value derived from several keys", () => {
   class Counter extends BaseChangeNotify<"a" | "b" | "c"> {
     a = 1;

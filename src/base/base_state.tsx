@@ -1,6 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { LoadingDialog } from "../common/widget/dialog/loading_dialog";
 import { ToastDialog } from "../common/widget/dialog/toast_dialog";
+import { afterNextFrame } from "../utils/other/idle_util";
 import { ImageUtil } from "../utils/other/image_util";
 import { u } from "../utils/other/my_size_fit";
 import { NavigateUtil } from "../utils/route/navigate_util";
@@ -39,14 +48,14 @@ class ScreenHud {
 }
 
 export interface ViewModelOptions<VM> {
-  /** Runs once, after the screen's first frame: where screens start their first request. */
+  /** Runs once, right after the screen's first frame is drawn: where screens start their first request. */
   onBuildFinish?: (vm: VM) => void;
 }
 
 /**
  * Creates a screen's view model once, wires it to the screen (context, overlay, toasts, events),
- * runs `onBuildFinish` after the first frame and disposes it when the screen leaves the tree.
- * Survives StrictMode's mount–unmount–mount: `init` clears the disposed state.
+ * runs `onBuildFinish` right after the first frame is drawn and disposes it when the screen leaves
+ * the tree. Survives StrictMode's mount–unmount–mount: `init` clears the disposed state.
  */
 export function useViewModel<VM extends BaseViewModel>(
   create: () => VM,
@@ -55,8 +64,26 @@ export function useViewModel<VM extends BaseViewModel>(
   const context = useScreenContext();
   const [vm] = useState(create);
   const built = useRef(false);
+  const wired = useRef(false);
+  const drawn = useRef(false);
   const onBuildFinish = useRef(options.onBuildFinish);
   onBuildFinish.current = options.onBuildFinish;
+  // once the first frame is drawn and the view model is wired to the screen, whichever comes last
+  const buildFinished = useRef(() => {});
+  buildFinished.current = () => {
+    if (!wired.current || !drawn.current || built.current || vm.isDisposed) return;
+    built.current = true;
+    onBuildFinish.current?.(vm);
+  };
+
+  // asked for in the first commit, so the frame that draws it is the one waited for, not a later one
+  useLayoutEffect(() => {
+    if (built.current || drawn.current) return;
+    return afterNextFrame(() => {
+      drawn.current = true;
+      buildFinished.current();
+    });
+  }, []);
 
   useEffect(() => {
     const hud = new ScreenHud(context);
@@ -66,16 +93,10 @@ export function useViewModel<VM extends BaseViewModel>(
     vm.hideLoadingCallback = () => hud.hideLoading();
     vm.showCenterToastCallback = (success, text, onDismiss) => hud.showToastDialog(success, text, onDismiss);
     vm.showToastCallback = (text, isLong) => ToastUtil.showToast(text, { isLong });
-    let frame = 0;
-    if (!built.current) {
-      frame = requestAnimationFrame(() => {
-        if (vm.isDisposed || built.current) return;
-        built.current = true;
-        onBuildFinish.current?.(vm);
-      });
-    }
+    wired.current = true;
+    buildFinished.current();
     return () => {
-      cancelAnimationFrame(frame);
+      wired.current = false;
       vm.showLoadingCallback = undefined;
       vm.hideLoadingCallback = undefined;
       vm.showCenterToastCallback = undefined;

@@ -18,6 +18,32 @@ export interface Screen {
   portals: Tree[];
 }
 
+/** What a floor draws: #root's children and the body's other elements. */
+export type Drawn = Pick<Screen, "root" | "portals">;
+
+/** A request as the app sent it: the path after /V1 and its form fields, in order. */
+export interface FloorRequest {
+  path: string;
+  fields: Record<string, string[]>;
+}
+
+/**
+ * What a waiting floor does before it draws its screen: `early` sent at once and answered; then
+ * `first` drawn (the screen before the answers) and, once that frame is drawn, `after` sent and
+ * answered; the screen at ready in one commit. Without `first` the screen is drawn once `early` is
+ * answered.
+ */
+export interface Waiting {
+  early: FloorRequest[];
+  first?: Drawn;
+  after: FloorRequest[];
+}
+
+/** The JSON a floor page holds: its screen at ready and, for a waiting floor, what it waits for. */
+export interface FloorData extends Drawn {
+  waiting?: Waiting;
+}
+
 // attribute names whose React prop is spelled otherwise
 const PROP_NAMES: Record<string, string> = {
   class: "className",

@@ -7,7 +7,14 @@ import { type LogLine, LogUtil } from "../other/log_util";
 import { CUT_MARK, SCREEN_UNITS, shownDocument, shownText } from "../other/text_limit";
 import { SPUtil } from "../sp/sp_util";
 import { encodeJson, JsonNum } from "./json";
+import { mapText, maskJsonText } from "./log_mask";
 import { MyHttpClient, toFormData, uploadName } from "./my_http_client";
+
+// the masking functions, watched: they are what building the log's text costs
+vi.mock("./log_mask", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./log_mask")>();
+  return { ...real, mapText: vi.fn(real.mapText), maskJsonText: vi.fn(real.maskJsonText) };
+});
 
 interface Sent {
   url: string;
@@ -185,5 +192,49 @@ describe("uploadFile", () => {
     broken.arrayBuffer = () => Promise.reject(new Error("NotReadableError"));
     expect(await MyHttpClient.uploadFile("feedback", [new File(["a"], "a.jpg"), broken])).toBeUndefined();
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe("the log", () => {
+  const SECRETS = ["SECRET-TOKEN", "NEW-TOKEN", "pw-123", "246810"];
+  const calls: [string, () => Promise<unknown>][] = [
+    [
+      "an answered post",
+      () => MyHttpClient.post("/UserLogin/Login", { password: "pw-123", code: "246810" }, CompanyBean.reader),
+    ],
+    [
+      "a post without an answer",
+      async () => {
+        MyHttpClient.fetchImpl = async () => {
+          throw new TypeError("Failed to fetch");
+        };
+        return MyHttpClient.post("/x", { password: "pw-123" }, CompanyBean.reader);
+      },
+    ],
+    ["an upload", () => MyHttpClient.uploadFile("feedback", [new File(["a"], "a.jpg")])],
+    ["a WeChat call", () => MyHttpClient.otherGet("/sns/oauth2", { code: "246810" }, (json) => json)],
+  ];
+
+  beforeEach(() => {
+    answerWith('{"code":0,"token":"NEW-TOKEN","data":{}}');
+    AppData.token = "SECRET-TOKEN";
+    vi.mocked(mapText).mockClear();
+    vi.mocked(maskJsonText).mockClear();
+  });
+
+  it.each(calls)("off: %s builds no log text at all", async (_name, call) => {
+    LogUtil.setEnabled(false);
+    await call();
+    expect(log).toEqual([]);
+    expect(mapText).not.toHaveBeenCalled();
+    expect(maskJsonText).not.toHaveBeenCalled();
+  });
+
+  it.each(calls)("on: %s writes its lines, masked", async (_name, call) => {
+    await call();
+    expect(log.length).toBeGreaterThan(0);
+    expect(mapText).toHaveBeenCalled();
+    const text = log.map((l) => l.text).join("\n");
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
   });
 });

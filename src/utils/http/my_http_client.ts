@@ -192,12 +192,13 @@ export class MyHttpClient {
       LogUtil.w(errorText(e));
     }
     const ms = DateUtil.currentTimeMillis() - start;
-    LogUtil.w(this.requestLine(ms, url, options, mapText(params, REQUEST_SECRET_KEYS)));
+    LogUtil.w(() => this.requestLine(ms, url, options, mapText(params, REQUEST_SECRET_KEYS)));
     if (bodyText === undefined) {
-      LogUtil.w(`no answer: ${url}`);
+      LogUtil.w(() => `no answer: ${url}`);
       return undefined;
     }
-    LogUtil.w(`response:${maskJsonText(bodyText, SECRET_KEYS)}`);
+    const answer = bodyText;
+    LogUtil.w(() => `response:${maskJsonText(answer, SECRET_KEYS)}`);
     return this.read(bodyText, fromJson, texts);
   }
 
@@ -233,8 +234,10 @@ export class MyHttpClient {
       return undefined;
     }
     const ms = DateUtil.currentTimeMillis() - start;
-    const body = mapText({ filekey, files: names }, REQUEST_SECRET_KEYS);
-    LogUtil.w(`${this.requestLine(ms, url, options, body)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`);
+    LogUtil.w(() => {
+      const body = mapText({ filekey, files: names }, REQUEST_SECRET_KEYS);
+      return `${this.requestLine(ms, url, options, body)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`;
+    });
     return this.read(bodyText, UploadFileBean.reader);
   }
 
@@ -258,7 +261,8 @@ export class MyHttpClient {
       return undefined;
     }
     LogUtil.w(
-      `HTTP___url:${base}${path}\nbody:${mapText(query, REQUEST_SECRET_KEYS)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`,
+      () =>
+        `HTTP___url:${base}${path}\nbody:${mapText(query, REQUEST_SECRET_KEYS)}\nresponse:${maskJsonText(bodyText, SECRET_KEYS)}`,
     );
     try {
       return fromJson(boundTexts(decodeJson(bodyText), "screen"));

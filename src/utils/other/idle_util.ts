@@ -3,6 +3,23 @@ export const IDLE_TIMEOUT_MS = 2000;
 /** Where the browser has no idle callback: a short wait after the current work. */
 export const IDLE_FALLBACK_MS = 200;
 
+/**
+ * Runs `run` in a task of its own right after the next frame has been drawn: the frame's own
+ * animation-frame callback, which runs before that frame's style, layout and paint, posts it. Called
+ * during a commit, it so runs once the frame that shows the commit is drawn. The returned function
+ * cancels it.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Runs `run` once the page is idle after the next frame; the returned function cancels it. */
 export function whenIdle(run: () => void): () => void {
   let cancelled = false;

@@ -17,20 +17,24 @@ function consoleSink(line: LogLine): void {
   else console.info(line.text);
 }
 
+/** A line of the log, or what builds it: built only when the log writes. */
+export type LogText = string | (() => string);
+
 /**
- * The debug log. It writes only in development builds or when VITE_DEBUG_LOG is "true";
- * callers mask secrets before they write (see log_mask.ts).
+ * The debug log. It writes only in development builds or when VITE_DEBUG_LOG is "true"; a line
+ * that costs something to build (a request, a masked answer) is handed in as a function, which runs
+ * only then. Callers mask secrets in what they write (see log_mask.ts).
  */
 export class LogUtil {
   private static enabled = defaultEnabled();
   private static sinks: LogSink[] = [consoleSink];
 
-  static i(text: string): void {
-    LogUtil.write({ level: 800, text });
+  static i(text: LogText): void {
+    LogUtil.write(800, text);
   }
 
-  static w(text: string): void {
-    LogUtil.write({ level: 900, text });
+  static w(text: LogText): void {
+    LogUtil.write(900, text);
   }
 
   /** Lets tests watch the log; gives the function that stops watching. */
@@ -45,8 +49,9 @@ export class LogUtil {
     LogUtil.enabled = on;
   }
 
-  private static write(line: LogLine): void {
+  private static write(level: LogLine["level"], text: LogText): void {
     if (!LogUtil.enabled) return;
+    const line: LogLine = { level, text: typeof text === "string" ? text : text() };
     for (const sink of LogUtil.sinks) {
       try {
         sink(line);

@@ -9,6 +9,7 @@ const WIDE_CHAR =
 type Measure = (text: string) => number;
 
 let measuringContext: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
+let measuringFont: string | undefined;
 
 /** A 2D context for measuring, looked up once; null where there is none (jsdom, old engines). */
 function context(): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
@@ -40,7 +41,12 @@ function fontFamily(): string {
 function measurer(fontWeight: number | string, fontSize: number): Measure {
   const ctx = context();
   if (ctx) {
-    ctx.font = `${fontWeight} ${fontSize}px ${fontFamily()}`;
+    const font = `${fontWeight} ${fontSize}px ${fontFamily()}`;
+    // setting the context's font parses it: only when it changes
+    if (font !== measuringFont) {
+      ctx.font = font;
+      measuringFont = font;
+    }
     return (text) => ctx.measureText(text).width;
   }
   return (text) => {
@@ -54,6 +60,13 @@ function measurer(fontWeight: number | string, fontSize: number): Measure {
 function layout(text: string, measure: Measure, maxLines: number, maxWidth: number): number[] {
   const lines: number[] = [];
   for (const paragraph of text.split("\n")) {
+    // a paragraph that fits is one line: measured once, not a character at a time
+    const whole = measure(paragraph);
+    if (whole <= maxWidth) {
+      lines.push(whole);
+      if (lines.length >= maxLines) return lines;
+      continue;
+    }
     let line = "";
     for (const ch of paragraph) {
       if (line !== "" && measure(line + ch) > maxWidth) {

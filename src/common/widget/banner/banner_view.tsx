@@ -37,7 +37,7 @@ export function BannerView({ banners, onOpen, reserve = false }: BannerViewProps
   if (banners.length === 0) {
     if (!reserve) return null;
     return (
-      <div className="kv-banner" data-testid="banner.reserved" aria-hidden="true">
+      <div className="kv-banner" data-testid="banner.reserved" aria-hidden="true" aria-busy="true">
         <span
           className="kv-banner-page"
           style={{ backgroundImage: `url(${ImageUtil.getAsImg("banner_empty")})` }}

@@ -103,10 +103,13 @@ export function MyChart(props: MyChartProps) {
     [chartWidth, chartHeight, labels, yFontSize, count, xAxisItemWidth],
   );
 
+  // the offset the scroll events keep tells whether there is a scroll to undo: reading the scroller's
+  // own would lay the page out in the middle of the commit
   useLayoutEffect(() => {
+    const scrolled = notifier.offset !== 0;
     notifier.reset();
     const el = scroller.current;
-    if (el && el.scrollLeft !== 0) el.scrollLeft = 0;
+    if (el && scrolled) el.scrollLeft = 0;
   }, [
     notifier,
     count,

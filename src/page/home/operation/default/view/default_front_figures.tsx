@@ -53,15 +53,16 @@ export function TextFigure({ vm, field }: { vm: DefaultFrontViewModel; field: Te
 
 /**
  * A card of the home: its title at once, its body once its request has answered (usable or not), so
- * that the first frame stays light and the requests leave sooner. Until then the card keeps the
- * height it will have (`wait`, a class of operation_home.css), so nothing below it moves. A `heavy`
- * card's body is drawn at a lower priority, in a render that yields to the browser, so that the
- * answers arriving together do not hold back the frame with the lighter cards' figures.
+ * that the first frame stays light and the requests leave sooner. It has the same height waiting and
+ * answered (`size`, a class of operation_home.css), so nothing below it moves; while it waits it is
+ * marked busy. A `heavy` card's body is drawn at a lower priority, in a render that yields to the
+ * browser, so that the answers arriving together do not hold back the frame with the lighter cards'
+ * figures.
  */
 export function AnsweredCard({
   vm,
   channel,
-  wait,
+  size,
   className = "kv-op-card",
   testId,
   head,
@@ -70,7 +71,7 @@ export function AnsweredCard({
 }: {
   vm: DefaultFrontViewModel;
   channel: CompanyChannel;
-  wait: string;
+  size: string;
   className?: string;
   testId: string;
   head: ReactNode;
@@ -81,7 +82,7 @@ export function AnsweredCard({
   const later = useDeferredValue(now);
   const answered = heavy ? later : now;
   return (
-    <section className={answered ? className : `${className} ${wait}`} data-testid={testId}>
+    <section className={`${className} ${size}`} aria-busy={answered ? undefined : true} data-testid={testId}>
       {head}
       {answered && children}
     </section>

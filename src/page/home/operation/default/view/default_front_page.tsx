@@ -60,7 +60,7 @@ function EquipmentOverview({ vm }: Vm) {
     <AnsweredCard
       vm={vm}
       channel="device"
-      wait="kv-op-wait-equipment"
+      size="kv-op-size-equipment"
       testId="operation.equipment"
       head={<h2 className="kv-op-card-title">设备概况</h2>}
     >
@@ -94,7 +94,7 @@ function LoadCondition({ vm }: Vm) {
       vm={vm}
       channel="electricity"
       heavy
-      wait="kv-op-wait-load"
+      size="kv-op-size-load"
       testId="operation.load"
       head={<h2 className="kv-op-card-title">负荷情况</h2>}
     >
@@ -135,7 +135,7 @@ function CountCard({
       vm={vm}
       channel="operation"
       heavy
-      wait="kv-op-wait-count"
+      size="kv-op-size-count"
       className={`kv-op-card${last ? " kv-op-card-last" : ""}`}
       testId={testId}
       head={

@@ -128,14 +128,17 @@ const STRIP: { label: string; field: "curMonthLoadCount" | "previousMonthLoadCou
     { label: "本年", field: "curYearLoadCount" },
   ];
 
-/** The weekly electricity card: the last week's days as bars, and the month's, last month's and year's totals. */
+/**
+ * The weekly electricity card: the last week's days as bars, and the month's, last month's and year's
+ * totals. Its bars are plain boxes of fixed heights, so it is drawn in the same render as the other
+ * figures of the first screen, not after them.
+ */
 export function ElectricityStatistics({ vm }: { vm: DefaultFrontViewModel }) {
   return (
     <AnsweredCard
       vm={vm}
       channel="electricity"
-      heavy
-      wait="kv-op-wait-electricity"
+      size="kv-op-size-electricity"
       testId="operation.electricity"
       head={
         <div className="kv-op-card-head">

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type FakeNavigator,
   fakeNavigator,
@@ -145,6 +145,17 @@ describe("the first load", () => {
 });
 
 describe("what the first frame waits for", () => {
+  it("the first load tells the screen nothing until an answer is in: its cards are not drawn again", async () => {
+    const { vm, answer } = make();
+    const told = vi.fn();
+    vm.subscribe(undefined, told);
+    vm.initData();
+    expect(told).not.toHaveBeenCalled();
+    await answer("device", { code: 0, data: { CapacityTotal: 1 } });
+    // told with the frame's other answers
+    await vi.waitFor(() => expect(told).toHaveBeenCalled());
+  });
+
   it("a card's request counts as answered once its first answer is in, usable or failed; the banner likewise", async () => {
     const { vm, answer } = make();
     vm.initData();

@@ -132,6 +132,8 @@ export class DefaultFrontViewModel extends BaseViewModel<Keys> {
     this._dealDeviceAndEnvironment(undefined);
     this._dealElectricityLoad(undefined);
     this._dealOperation(undefined);
+    // no card drawn from an answer yet (the start): nothing on screen to tell, no render to make
+    if (this.answered.size === 0) return;
     this.answered = new Set();
     this.notify("answered", ...COMPANY_KEYS);
   }
