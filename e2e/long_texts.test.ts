@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { UserSettingsStore } from "../server/data/user_settings";
 import type { Ctx } from "../server/route";
 import { airSwitches } from "../server/routes/air_switch";
-import { alarmsOf, defectsOf } from "../server/routes/work_orders";
+import { alarmsOf, defectsOf, repairsOf } from "../server/routes/work_orders";
 import { SCREEN_UNITS } from "../src/utils/other/text_limit";
 import { AlarmPageObject } from "./pages/alarm_pages";
 import { DefectDetailPageObject, DefectPageObject } from "./pages/defect_pages";
@@ -19,6 +19,8 @@ const LONG_NAMES = [
   "B1EASTLVOUTGOINGCABINET03LIGHTINGANDEMERGENCYPOWERAIRSWITCH",
 ];
 const LONG_LEVEL = "严重警告级别最高一级告警需立即处理";
+/** A work-flow status as long as a server may name one. */
+const LONG_STATUS = "待上级单位运维负责人审核确认后派单";
 
 test.beforeAll(() => {
   // the stand-in's demo data with longer names, before any screen has asked for them: the air-switch
@@ -31,6 +33,8 @@ test.beforeAll(() => {
       sw.Name = LONG_NAMES[i % 2];
     });
   for (const a of alarmsOf({ state } as Ctx)) a.alarm.LevelText = LONG_LEVEL;
+  for (const d of defectsOf({ state } as Ctx)) d.detail.StatusName = LONG_STATUS;
+  for (const r of repairsOf({ state } as Ctx)) r.detail.StatusName = LONG_STATUS;
 });
 
 test.beforeEach(async ({ page }) => {
@@ -201,3 +205,32 @@ test("a server's text of megabytes is drawn only as far as a screen shows it, an
   await records.scrollToEnd();
   await expect(records.cards.last()).toBeInViewport();
 });
+
+for (const list of [
+  { name: "缺陷", route: "/DefectList", prefix: "defect", title: "defect.description" },
+  { name: "报修", route: "/RepairList", prefix: "repair", title: "repair.situation" },
+]) {
+  for (const width of [375, 360]) {
+    test(`${list.name} at ${width} wide: a long status ends in an ellipsis in its tag, and the title keeps its room`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 812 });
+      await openRoute(page, list.route, `page.${list.prefix}`);
+      const cards = page.getByTestId(`${list.prefix}.card`);
+      await expect(cards.first().getByTestId(`${list.prefix}.status`)).toHaveText(LONG_STATUS);
+      for (const card of (await cards.all()).slice(0, 3)) {
+        const shape = await box(card);
+        const status = card.getByTestId(`${list.prefix}.status`);
+        const tag = await box(status);
+        const text = await textOf(status);
+        expect(within(tag, shape)).toBe(true);
+        expect(text.left).toBeGreaterThanOrEqual(tag.x - 0.5);
+        expect([text.cut, text.ellipsis]).toEqual([true, true]);
+        const title = await box(card.getByTestId(list.title));
+        expect(title.x + title.width).toBeLessThanOrEqual(tag.x + 0.5);
+        // beside the level badge, the title keeps well over a third of the card
+        expect(title.width).toBeGreaterThanOrEqual(shape.width * 0.4);
+      }
+    });
+  }
+}

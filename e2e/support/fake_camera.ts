@@ -1,5 +1,5 @@
-import { createHash } from "node:crypto";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { createHash, randomUUID } from "node:crypto";
+import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import {
@@ -18,7 +18,10 @@ const FRAMES = 5;
 
 /**
  * Writes a short Y4M video (4:2:0, full-range luma) showing the QR code of `text` in black on
- * white, centred in a square frame of `side` pixels; Chromium's fake camera plays it in a loop.
+ * white, centred in a square frame of `side` pixels; Chromium's fake camera plays it in a loop,
+ * reading it from the file as it plays. Every run on the machine shares the file of a code, so it
+ * is written under a name of its own and then moved into place: a browser filming the same code
+ * (another test, another run) never reads a file cut short by a rewrite, which ends its camera.
  */
 export function writeQrVideo(text: string, side = 360): string {
   const qr = QRCode.create(text, { errorCorrectionLevel: "M" });
@@ -43,7 +46,9 @@ export function writeQrVideo(text: string, side = 360): string {
   mkdirSync(dir, { recursive: true });
   const name = createHash("sha256").update(`${side}:${text}`).digest("hex").slice(0, 16);
   const file = path.join(dir, `${name}.y4m`);
-  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  const part = `${file}.${process.pid}.${randomUUID()}.part`;
+  writeFileSync(part, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  renameSync(part, file);
   return file;
 }
 

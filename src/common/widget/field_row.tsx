@@ -1,3 +1,4 @@
+import "./widgets.css";
 import type { CSSProperties, ReactNode } from "react";
 
 /**
@@ -8,16 +9,19 @@ import type { CSSProperties, ReactNode } from "react";
 export function FieldRow({
   className,
   style,
+  line = false,
   children,
 }: {
   className: string;
   style?: CSSProperties;
+  /** The row of a one-line field, of a height set by its class: the field's line fills the row. */
+  line?: boolean;
   /** The field, and beside it the row's text, counter or buttons. */
   children: ReactNode;
 }) {
   return (
     // biome-ignore lint/a11y/noLabelWithoutControl: the field is one of the children
-    <label className={className} style={style}>
+    <label className={line ? `${className} kv-line-row` : className} style={style}>
       {children}
     </label>
   );

@@ -1,3 +1,4 @@
+import "./widgets.css";
 import type { Key, ReactNode } from "react";
 import { ImageUtil } from "../../utils/other/image_util";
 
@@ -44,7 +45,7 @@ export function PictureSlots<T>({
     const picture = pictures[i];
     if (picture !== undefined) {
       slots.push(
-        <div key={keyOf(picture, i)} className={classes.slot} data-testid={testId}>
+        <div key={keyOf(picture, i)} className={`kv-picture-slot ${classes.slot}`} data-testid={testId}>
           <button
             type="button"
             className={`kv-plain-button ${classes.picture}`}
@@ -55,7 +56,7 @@ export function PictureSlots<T>({
           </button>
           <button
             type="button"
-            className={`kv-plain-button ${classes.remove}`}
+            className={`kv-plain-button kv-picture-remove ${classes.remove}`}
             aria-label={removeLabel}
             data-testid={`${testId}.${removeId}`}
             onClick={() => onRemove(i)}
@@ -66,7 +67,7 @@ export function PictureSlots<T>({
       );
     } else if (i === pictures.length) {
       slots.push(
-        <div key="add" className={classes.slot}>
+        <div key="add" className={`kv-picture-slot ${classes.slot}`}>
           <button
             type="button"
             className={`kv-plain-button ${classes.add}`}
@@ -79,8 +80,8 @@ export function PictureSlots<T>({
         </div>,
       );
     } else {
-      slots.push(<div key={`empty-${i}`} className={classes.slot} />);
+      slots.push(<div key={`empty-${i}`} className={`kv-picture-slot ${classes.slot}`} />);
     }
   }
-  return <div className={classes.row}>{slots}</div>;
+  return <div className={`kv-picture-slots ${classes.row}`}>{slots}</div>;
 }

@@ -85,7 +85,7 @@ function Row({
   phone: Ref;
 }) {
   return (
-    <FieldRow className="kv-forget-row">
+    <FieldRow className="kv-forget-row" line>
       <span className="kv-forget-label">{row.label}</span>
       <input
         ref={input}

@@ -1,6 +1,6 @@
 // The pieces the sign-in screens share. Sign-in loads with the first screen, so this stays small.
 import "./login.css";
-import type { CSSProperties, ReactNode, RefObject } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import type { NotifiedKey } from "../../../base/base_change_notify";
 import { useSelect, useSelectWith } from "../../../base/base_state";
 import type { BaseViewModel } from "../../../base/base_view_model";
@@ -135,7 +135,7 @@ export function FieldLine<VM extends BaseViewModel>({
   const focused = useFlag(vm, focus);
   return (
     <div style={{ marginTop: u(marginTop) }}>
-      <FieldRow className="kv-field-row" style={{ height: u(height) }}>
+      <FieldRow className="kv-field-row" style={{ height: u(height) }} line>
         {children}
       </FieldRow>
       <div
@@ -245,7 +245,38 @@ type AgreementHolder = BaseViewModel<"isCheckReadProtocol"> & {
   goToWebProtocol(type: 0 | 1): void;
 };
 
-/** The agreement box and its text; 0 opens the service agreement, 1 the privacy policy. */
+/**
+ * Marks each item of a wrapping row with where its line lies among the row's lines
+ * (`data-line`: "only", "first", "middle" or "last"), whenever the row or an item changes size:
+ * a touch box reaches beyond its line only where no other line of the row lies.
+ */
+function useLineMarks(row: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el) return;
+    const items = Array.from(el.children) as HTMLElement[];
+    const mark = () => {
+      const tops = items.map((item) => item.offsetTop);
+      const first = Math.min(...tops);
+      const last = Math.max(...tops);
+      items.forEach((item, i) => {
+        const top = tops[i];
+        item.dataset.line =
+          first === last ? "only" : top === first ? "first" : top === last ? "last" : "middle";
+      });
+    };
+    mark();
+    const observer = new ResizeObserver(mark);
+    observer.observe(el);
+    for (const item of items) observer.observe(item);
+    return () => observer.disconnect();
+  }, [row]);
+}
+
+/**
+ * The agreement box, and beside it its text, which wraps under itself; 0 opens the service
+ * agreement, 1 the privacy policy.
+ */
 export function AgreementLine({
   vm,
   parts,
@@ -258,6 +289,8 @@ export function AgreementLine({
   testId: string;
 }) {
   const checked = useSelect(vm, "isCheckReadProtocol");
+  const text = useRef<HTMLDivElement>(null);
+  useLineMarks(text);
   return (
     <div className="kv-agreement-line">
       <button
@@ -270,24 +303,26 @@ export function AgreementLine({
       >
         <Img name={checked ? "ic_select_blue_pre" : "ic_select_blue"} width={14} height={14} />
       </button>
-      {parts.map((part) =>
-        typeof part === "string" ? (
-          <span key={part} className="kv-agreement-text">
-            {part}
-          </span>
-        ) : (
-          <button
-            key={part.label}
-            type="button"
-            className="kv-plain-button kv-agreement-link"
-            data-testid={part.testId}
-            style={{ color: MyColors.css(accent) }}
-            onClick={() => vm.goToWebProtocol(part.type)}
-          >
-            {part.label}
-          </button>
-        ),
-      )}
+      <div ref={text} className="kv-agreement-parts">
+        {parts.map((part) =>
+          typeof part === "string" ? (
+            <span key={part} className="kv-agreement-text">
+              {part}
+            </span>
+          ) : (
+            <button
+              key={part.label}
+              type="button"
+              className="kv-plain-button kv-agreement-link"
+              data-testid={part.testId}
+              style={{ color: MyColors.css(accent) }}
+              onClick={() => vm.goToWebProtocol(part.type)}
+            >
+              {part.label}
+            </button>
+          ),
+        )}
+      </div>
     </div>
   );
 }

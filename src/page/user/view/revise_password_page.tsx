@@ -1,4 +1,5 @@
 import { useSelect, useViewModel } from "../../../base/base_state";
+import { FieldRow } from "../../../common/widget/field_row";
 import { removeKeyboardFocus } from "../../../utils/route/navigate_util";
 import { type PasswordField, RevisePasswordViewModel } from "../view_model/revise_password_view_model";
 import { BottomButton, UserFrame } from "./user_settings_widgets";
@@ -34,7 +35,7 @@ export function RevisePasswordPage() {
         {FIELDS.map((f, i) => (
           <div key={f.key}>
             {i > 0 && <div className="kv-us-hairline" />}
-            <label className="kv-us-row">
+            <FieldRow className="kv-us-row" line>
               <span className="kv-us-row-label">{f.label}</span>
               <input
                 className="kv-us-field"
@@ -44,7 +45,7 @@ export function RevisePasswordPage() {
                 data-testid={`revisePassword.${f.key}`}
                 onChange={(e) => vm.setText(f.key, e.target.value)}
               />
-            </label>
+            </FieldRow>
           </div>
         ))}
       </div>

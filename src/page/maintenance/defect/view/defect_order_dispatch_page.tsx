@@ -1,4 +1,5 @@
 import { useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { DateSelectDialog } from "../../../../common/widget/picker/date_select_dialog";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
 import { DefectOrderDispatchViewModel } from "../view_model/defect_order_dispatch_view_model";
@@ -46,7 +47,7 @@ function PersonRow({ vm }: { vm: DefectOrderDispatchViewModel }) {
 function PhoneRow({ vm }: { vm: DefectOrderDispatchViewModel }) {
   const phone = useSelect(vm, "phoneText");
   return (
-    <label className="kv-df-row">
+    <FieldRow className="kv-df-row" line>
       <RowLabel text="消缺人电话" plain />
       <input
         className="kv-df-input"
@@ -59,7 +60,7 @@ function PhoneRow({ vm }: { vm: DefectOrderDispatchViewModel }) {
         value={phone}
         onChange={(e) => vm.phoneChange(e.target.value)}
       />
-    </label>
+    </FieldRow>
   );
 }
 

@@ -3,6 +3,7 @@ import "./patrol.css";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { NoteArea } from "../../../../common/widget/note_area";
 import { DateSelectDialog } from "../../../../common/widget/picker/date_select_dialog";
@@ -99,7 +100,7 @@ function TextRow({
   phone?: boolean;
 }) {
   return (
-    <label className="kv-pt-row">
+    <FieldRow className="kv-pt-row" line>
       <Label text={label} />
       <input
         ref={controller.ref}
@@ -125,7 +126,7 @@ function TextRow({
         }}
         data-patrol-field=""
       />
-    </label>
+    </FieldRow>
   );
 }
 

@@ -80,7 +80,7 @@ function WeatherRow({ vm }: { vm: VM }) {
 
 function TemperatureRow({ vm }: { vm: VM }) {
   return (
-    <FieldRow className="kv-pr-row">
+    <FieldRow className="kv-pr-row" line>
       <JustifiedLabel text="气温" required />
       <LineField
         value={vm.data.Temperature ?? ""}

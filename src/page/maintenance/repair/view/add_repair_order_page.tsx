@@ -4,6 +4,7 @@ import { useState } from "react";
 import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
 import { MyAlertDialog } from "../../../../common/widget/dialog/my_alert_dialog";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { SingleSelectDialog } from "../../../../common/widget/picker/single_select_dialog";
 import { MyColors } from "../../../../res/my_colors";
@@ -104,7 +105,7 @@ function ContactRows({ vm, locked }: { vm: AddRepairOrderViewModel; locked: bool
   return (
     <>
       {LINES.map((line, i) => (
-        <label key={line.field} className="kv-rp-row">
+        <FieldRow key={line.field} className="kv-rp-row" line>
           <RowLabel text={line.label} />
           <input
             className="kv-rp-input"
@@ -129,7 +130,7 @@ function ContactRows({ vm, locked }: { vm: AddRepairOrderViewModel; locked: bool
               next?.focus();
             }}
           />
-        </label>
+        </FieldRow>
       ))}
     </>
   );

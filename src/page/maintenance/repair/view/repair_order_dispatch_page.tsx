@@ -2,6 +2,7 @@ import "../../common/view/maintenance.css";
 import "./repair.css";
 import { BackWidget, useSelect, useSelectWith, useViewModel } from "../../../../base/base_state";
 import { CommonTitleBar, TitleText } from "../../../../common/widget/common_title_bar";
+import { FieldRow } from "../../../../common/widget/field_row";
 import { KeyboardDismissArea } from "../../../../common/widget/keyboard_dismiss_area";
 import { MyColors } from "../../../../res/my_colors";
 import type { PageProps, RouteParams } from "../../../../utils/route/route_def";
@@ -39,7 +40,7 @@ function MemberRows({ vm }: { vm: RepairOrderDispatchViewModel }) {
 function PhoneRow({ vm }: { vm: RepairOrderDispatchViewModel }) {
   const phone = useSelect(vm, "phoneText");
   return (
-    <label className="kv-rp-row">
+    <FieldRow className="kv-rp-row" line>
       <span className="kv-rp-label-free">负责人电话</span>
       <input
         className="kv-rp-input"
@@ -50,7 +51,7 @@ function PhoneRow({ vm }: { vm: RepairOrderDispatchViewModel }) {
         inputMode="numeric"
         onChange={(e) => vm.phoneChange(e.target.value)}
       />
-    </label>
+    </FieldRow>
   );
 }
 
