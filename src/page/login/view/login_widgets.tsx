@@ -265,7 +265,8 @@ function useLineMarks(row: RefObject<HTMLElement | null>) {
           first === last ? "only" : top === first ? "first" : top === last ? "last" : "middle";
       });
     };
-    mark();
+    // the observer's first report comes after the frame's layout and before its paint, so the
+    // marks are drawn with the first frame and reading the lines forces no layout of its own
     const observer = new ResizeObserver(mark);
     observer.observe(el);
     for (const item of items) observer.observe(item);
