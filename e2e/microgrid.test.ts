@@ -5,6 +5,7 @@ import {
   openMicrogridRoute,
   PowerStationPageObject,
 } from "./pages/microgrid_pages";
+import { PHONE_WIDTHS, unitOf } from "./support/hit_box";
 import { dayShown, phoneDay } from "./support/phone_clock";
 import { startStandIn } from "./support/stand_in";
 
@@ -189,59 +190,68 @@ test.describe("income analysis", () => {
   });
 });
 
-test.describe("power-station running", () => {
-  test("shows the station's fixed figures and runs the flow while open, none after leaving", async ({
-    page,
-  }) => {
-    const requests = serverRequests(page);
-    await openMicrogridRoute(page, running().url, "/PowerStationRunning");
-    const station = new PowerStationPageObject(page);
-    await expect(station.root).toBeVisible();
-    await expect(station.weather).toHaveText("19°C~28°C 晴");
-    await expect(station.state).toHaveText("正常");
-    await expect(station.iconValues).toHaveText(["0.051", "0.256", "0.008", "0.315"]);
-    await expect(station.dayCards).toHaveText(["36.16当日发电量(度)", "48.56当日收益(元)"]);
-    await expect(station.totals).toHaveText("当月发电量(度)254.35当年发电量(度)546.66累计发电量(万度)6.25");
-    // the header is the screen width divided by 0.77 high
-    expect((await station.header.boundingBox())?.height).toBeCloseTo(375 / 0.77, 0);
-    const flow = await station.flow.boundingBox();
-    expect(flow?.width).toBeCloseTo(174, 1);
-    expect(flow?.height).toBeCloseTo(119, 1);
+for (const width of PHONE_WIDTHS) {
+  test.describe(`power-station running, ${width} wide`, () => {
+    test.use({ viewport: { width, height: 812 } });
 
-    await expect.poll(() => station.flowAnimations()).toEqual(["running", "running", "running"]);
-    await station.back.click();
-    await expect(page.getByTestId("page.powerStationRunning")).toHaveCount(0);
-    await expect(page.getByTestId("fixture.root")).toBeVisible();
-    expect(await station.flowAnimations()).toEqual([]);
-    expect(requests).toEqual([]);
+    test("shows the station's fixed figures and runs the flow while open, none after leaving", async ({
+      page,
+    }) => {
+      const requests = serverRequests(page);
+      await openMicrogridRoute(page, running().url, "/PowerStationRunning");
+      const station = new PowerStationPageObject(page);
+      await expect(station.root).toBeVisible();
+      await expect(station.weather).toHaveText("19°C~28°C 晴");
+      await expect(station.state).toHaveText("正常");
+      await expect(station.iconValues).toHaveText(["0.051", "0.256", "0.008", "0.315"]);
+      await expect(station.dayCards).toHaveText(["36.16当日发电量(度)", "48.56当日收益(元)"]);
+      await expect(station.totals).toHaveText("当月发电量(度)254.35当年发电量(度)546.66累计发电量(万度)6.25");
+      // the header is the screen's width (375 units) divided by 0.77 high; the flow is 174 by 119 units
+      const u = await unitOf(page);
+      expect((await station.header.boundingBox())?.height).toBeCloseTo((375 / 0.77) * u, 0);
+      const flow = await station.flow.boundingBox();
+      expect(flow?.width).toBeCloseTo(174 * u, 1);
+      expect(flow?.height).toBeCloseTo(119 * u, 1);
+
+      await expect.poll(() => station.flowAnimations()).toEqual(["running", "running", "running"]);
+      await station.back.click();
+      await expect(page.getByTestId("page.powerStationRunning")).toHaveCount(0);
+      await expect(page.getByTestId("fixture.root")).toBeVisible();
+      expect(await station.flowAnimations()).toEqual([]);
+      expect(requests).toEqual([]);
+    });
+
+    test("the arrowheads travel their lines from the sources to the load, turning down in the corners", async ({
+      page,
+    }) => {
+      await openMicrogridRoute(page, running().url, "/PowerStationRunning");
+      const station = new PowerStationPageObject(page);
+      await expect.poll(() => station.flowAnimations()).toHaveLength(3);
+
+      const start = await station.tipsAt(0);
+      expect(start.top).toEqual({ x: 87, y: 0, rotate: "90deg" });
+      expect(start.left).toEqual({ x: 0, y: 59.5, rotate: "0deg" });
+      expect(start.right).toEqual({ x: 174, y: 59.5, rotate: "180deg" });
+
+      // half way: a third of a unit into the corners, still pointing sideways
+      const half = await station.tipsAt(750);
+      expect(half.top).toEqual({ x: 87, y: 59.5, rotate: "90deg" });
+      expect(half.left.rotate).toBe("0deg");
+      expect(half.left.x).toBeCloseTo(64.9, 0);
+      expect(half.right.rotate).toBe("180deg");
+
+      // early in the corners, a little more than a pixel below the middle: pointing down
+      const turned = await station.tipsAt(0.535 * 1500);
+      for (const tip of [turned.left, turned.right]) {
+        expect(tip.y).toBeGreaterThan(59.5 + 1);
+        expect(tip.y).toBeLessThan(59.5 + 1.5);
+        expect(tip.rotate).toBe("90deg");
+      }
+
+      const end = await station.tipsAt(1499.9);
+      expect(end.top.y).toBeCloseTo(119, 0);
+      expect([end.left.x, end.right.x]).toEqual([74.5, 99.5]);
+      expect(end.left.y).toBeCloseTo(119, 0);
+    });
   });
-
-  test("the arrowheads travel their lines from the sources to the load, turning down in the corners", async ({
-    page,
-  }) => {
-    await openMicrogridRoute(page, running().url, "/PowerStationRunning");
-    const station = new PowerStationPageObject(page);
-    await expect.poll(() => station.flowAnimations()).toHaveLength(3);
-
-    const start = await station.tipsAt(0);
-    expect(start.top).toEqual({ x: 87, y: 0, rotate: "90deg" });
-    expect(start.left).toEqual({ x: 0, y: 59.5, rotate: "0deg" });
-    expect(start.right).toEqual({ x: 174, y: 59.5, rotate: "180deg" });
-
-    // half way: a third of a unit into the corners, still pointing sideways
-    const half = await station.tipsAt(750);
-    expect(half.top).toEqual({ x: 87, y: 59.5, rotate: "90deg" });
-    expect(half.left.rotate).toBe("0deg");
-    expect(half.left.x).toBeCloseTo(64.9, 0);
-    expect(half.right.rotate).toBe("180deg");
-
-    const turned = await station.tipsAt(0.53 * 1500);
-    expect(turned.left.rotate).toBe("90deg");
-    expect(turned.right.rotate).toBe("90deg");
-
-    const end = await station.tipsAt(1499.9);
-    expect(end.top.y).toBeCloseTo(119, 0);
-    expect([end.left.x, end.right.x]).toEqual([74.5, 99.5]);
-    expect(end.left.y).toBeCloseTo(119, 0);
-  });
-});
+}

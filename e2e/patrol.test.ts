@@ -9,6 +9,7 @@ import {
   PatrolDetailPageObject,
   PatrolPageObject,
 } from "./pages/patrol_pages";
+import { PHONE_WIDTHS, unitOf } from "./support/hit_box";
 import { sent } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
 import { setSwitches } from "./support/switches";
@@ -34,91 +35,100 @@ async function openPatrolsFromHome(page: Page): Promise<PatrolPageObject> {
 
 const orientation = (page: Page) => page.evaluate(() => document.documentElement.dataset.orientation);
 
-test("a temporary patrol: the unit fills in its contact, the people come from its staff, and the lists show the job", async ({
-  page,
-}) => {
-  await signIn(page, running());
-  const from = sent(running()).length;
-  const list = await openPatrolsFromHome(page);
-  await expect(list.cards(0).first()).toBeVisible();
-  // the patrols' own tab bar: 41 high, the current tab over a bar of 15 by 3 (the phone is 375 wide)
-  expect((await list.tab(0).boundingBox())?.height).toBeCloseTo(41, 0);
-  const bar = await list.tab(0).locator(".kv-mt-tab-bar").boundingBox();
-  expect(bar?.width).toBeCloseTo(15, 0);
-  expect(bar?.height).toBeCloseTo(3, 0);
-  // the untouched filter sends the current company and the page alone
-  expect(sent(running(), "/PatrolJob/Gets", from)[0]?.fields).toEqual({
-    tenantIds: ["c-hzdl,"],
-    pageno: ["1"],
-    pagesize: ["30"],
+for (const width of PHONE_WIDTHS) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 812 } });
+
+    test("a temporary patrol: the unit fills in its contact, the people come from its staff, and the lists show the job", async ({
+      page,
+    }) => {
+      await signIn(page, running());
+      const from = sent(running()).length;
+      const list = await openPatrolsFromHome(page);
+      await expect(list.cards(0).first()).toBeVisible();
+      // the patrols' own tab bar: 41 units high, the current tab over a bar of 15 by 3 units
+      const u = await unitOf(page);
+      expect((await list.tab(0).boundingBox())?.height).toBeCloseTo(41 * u, 0);
+      const bar = await list.tab(0).locator(".kv-mt-tab-bar").boundingBox();
+      expect(bar?.width).toBeCloseTo(15 * u, 0);
+      expect(bar?.height).toBeCloseTo(3 * u, 0);
+      // the untouched filter sends the current company and the page alone
+      expect(sent(running(), "/PatrolJob/Gets", from)[0]?.fields).toEqual({
+        tenantIds: ["c-hzdl,"],
+        pageno: ["1"],
+        pagesize: ["30"],
+      });
+      // what the server allows shows as buttons: the demo user executes this job, nobody else's
+      await list.tab(1).click();
+      expect(await list.buttons(list.card(1, "p-c-hzdl-001"))).toEqual(["执行"]);
+      expect(await list.buttons(list.card(1, "p-c-hzdl-004"))).toEqual([]);
+
+      await list.add.click();
+      const form = new AddPatrolPageObject(page);
+      await expect(form.send).toHaveAttribute("aria-disabled", "true");
+      // people before a unit: only a message
+      await form.person.click();
+      await expect(page.getByTestId("toast.center")).toContainText("请先选择巡视单位");
+
+      await form.unit.click();
+      const companies = new CompanySelectPageObject(page);
+      await companies.row(DEMO_COMPANY).click();
+      await expect(form.unit).toContainText(DEMO_COMPANY);
+      await expect(form.address).toHaveValue("文三路155号");
+      await expect(form.contact).toHaveValue("刘洋");
+      await expect(form.contactPhone).toHaveValue("13800001005");
+
+      await form.takeDate();
+      await expect(form.date).not.toContainText("请选择巡视日期");
+
+      await form.person.click();
+      const members = new MemberSelectPageObject(page);
+      await members.toggle(DEMO_COMPANY);
+      await members.person(DEMO_COMPANY, "王芳").click();
+      await members.confirm.click();
+      await expect(form.person).toContainText("王芳");
+      await expect(form.personPhone).toHaveValue("13700000052");
+      // the first picker must be gone before the second opens, or both match
+      await expect(members.root).toHaveCount(0);
+
+      await form.members.click();
+      await members.toggle(DEMO_COMPANY);
+      await members.person(DEMO_COMPANY, "陈晨").click();
+      await members.person(DEMO_COMPANY, "李雷").click();
+      await members.confirm.click();
+      await expect(form.count).toHaveText("共2人");
+      await expect(form.chips).toHaveText(["陈晨", "李雷"]);
+
+      await form.content.fill("  临时巡视：1#变压器声音异常  ");
+      await expect(form.counter).toHaveText("18/300");
+      await expect(form.send).toHaveAttribute("aria-disabled", "false");
+      const mark = sent(running()).length;
+      await form.send.click();
+      await expect(page.getByTestId("toast.center")).toContainText("派单成功");
+      const [created] = sent(running(), "/PatrolJob/Create", mark);
+      expect(created.fields).toMatchObject({
+        tenantId: ["c-hzdl"],
+        patroluserid: ["c-hzdl-emp-3"],
+        patrolmemberids: ["c-hzdl-emp-1,c-hzdl-emp-2,"],
+        patroladdress: ["文三路155号"],
+        contactphone: ["13800001005"],
+        patroluserphone: ["13700000052"],
+        patrolscope: ["临时巡视：1#变压器声音异常"],
+      });
+
+      // the form closes after its toast; 全部 and 未执行 have reloaded with the new job first
+      await expect(form.root).toHaveCount(0);
+      const first = list.cards(1).first();
+      await expect(first.getByTestId("patrol.scope")).toHaveText("临时巡视：1#变压器声音异常");
+      await expect(first.getByTestId("patrol.nature")).toHaveText("临时");
+      await expect(first.getByTestId("patrol.state")).toHaveText("未执行");
+      await list.tab(0).click();
+      await expect(list.cards(0).first().getByTestId("patrol.scope")).toHaveText(
+        "临时巡视：1#变压器声音异常",
+      );
+    });
   });
-  // what the server allows shows as buttons: the demo user executes this job, nobody else's
-  await list.tab(1).click();
-  expect(await list.buttons(list.card(1, "p-c-hzdl-001"))).toEqual(["执行"]);
-  expect(await list.buttons(list.card(1, "p-c-hzdl-004"))).toEqual([]);
-
-  await list.add.click();
-  const form = new AddPatrolPageObject(page);
-  await expect(form.send).toHaveAttribute("aria-disabled", "true");
-  // people before a unit: only a message
-  await form.person.click();
-  await expect(page.getByTestId("toast.center")).toContainText("请先选择巡视单位");
-
-  await form.unit.click();
-  const companies = new CompanySelectPageObject(page);
-  await companies.row(DEMO_COMPANY).click();
-  await expect(form.unit).toContainText(DEMO_COMPANY);
-  await expect(form.address).toHaveValue("文三路155号");
-  await expect(form.contact).toHaveValue("刘洋");
-  await expect(form.contactPhone).toHaveValue("13800001005");
-
-  await form.takeDate();
-  await expect(form.date).not.toContainText("请选择巡视日期");
-
-  await form.person.click();
-  const members = new MemberSelectPageObject(page);
-  await members.toggle(DEMO_COMPANY);
-  await members.person(DEMO_COMPANY, "王芳").click();
-  await members.confirm.click();
-  await expect(form.person).toContainText("王芳");
-  await expect(form.personPhone).toHaveValue("13700000052");
-  // the first picker must be gone before the second opens, or both match
-  await expect(members.root).toHaveCount(0);
-
-  await form.members.click();
-  await members.toggle(DEMO_COMPANY);
-  await members.person(DEMO_COMPANY, "陈晨").click();
-  await members.person(DEMO_COMPANY, "李雷").click();
-  await members.confirm.click();
-  await expect(form.count).toHaveText("共2人");
-  await expect(form.chips).toHaveText(["陈晨", "李雷"]);
-
-  await form.content.fill("  临时巡视：1#变压器声音异常  ");
-  await expect(form.counter).toHaveText("18/300");
-  await expect(form.send).toHaveAttribute("aria-disabled", "false");
-  const mark = sent(running()).length;
-  await form.send.click();
-  await expect(page.getByTestId("toast.center")).toContainText("派单成功");
-  const [created] = sent(running(), "/PatrolJob/Create", mark);
-  expect(created.fields).toMatchObject({
-    tenantId: ["c-hzdl"],
-    patroluserid: ["c-hzdl-emp-3"],
-    patrolmemberids: ["c-hzdl-emp-1,c-hzdl-emp-2,"],
-    patroladdress: ["文三路155号"],
-    contactphone: ["13800001005"],
-    patroluserphone: ["13700000052"],
-    patrolscope: ["临时巡视：1#变压器声音异常"],
-  });
-
-  // the form closes after its toast; 全部 and 未执行 have reloaded with the new job first
-  await expect(form.root).toHaveCount(0);
-  const first = list.cards(1).first();
-  await expect(first.getByTestId("patrol.scope")).toHaveText("临时巡视：1#变压器声音异常");
-  await expect(first.getByTestId("patrol.nature")).toHaveText("临时");
-  await expect(first.getByTestId("patrol.state")).toHaveText("未执行");
-  await list.tab(0).click();
-  await expect(list.cards(0).first().getByTestId("patrol.scope")).toHaveText("临时巡视：1#变压器声音异常");
-});
+}
 
 test("the confirming person signs in landscape; the job is complete in the detail and moves to 完成", async ({
   page,

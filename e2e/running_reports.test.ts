@@ -4,6 +4,7 @@ import { DeviceSelectPageObject } from "./pages/device_select_page";
 import { HomePageObject } from "./pages/home_page";
 import { ReportCenterPageObject } from "./pages/report_pages";
 import { RunningAnalyzePageObject, RunningReportPageObject } from "./pages/running_report_pages";
+import { PHONE_WIDTHS } from "./support/hit_box";
 import { formField, holdOne } from "./support/hold";
 import { askedAt, sent, sentForms } from "./support/sent";
 import { signIn, startStandIn } from "./support/stand_in";
@@ -138,88 +139,92 @@ test.describe("running report", () => {
   });
 });
 
-test.describe("running analysis", () => {
-  test("compares three circuits, and the time tabs and the pages move together", async ({ page }) => {
-    const since = sent(running()).length;
-    await openFromCentre(page, 6);
-    const analysis = new RunningAnalyzePageObject(page);
-    await expect(analysis.root.getByText("运行分析", { exact: true })).toBeVisible();
-    await expect(analysis.chooserName).toHaveText("间隔*2");
-    await expect(analysis.legend).toHaveText(["1#进线回路", "2#进线回路"]);
-    await expect(analysis.timeTabs).toHaveCount(31);
-    await expect(analysis.pages).toHaveCount(31);
-    await expect(analysis.values(0)).toHaveCount(2);
-    expect(sentForms(running(), "/IntervalContrast/Gets", since)).toEqual([
-      {
-        intervalIds: `${IV1},c-hzdl-room-1-iv-2,`,
-        datetime: "2026-05-20",
+for (const width of PHONE_WIDTHS) {
+  test.describe(`running analysis, ${width} wide`, () => {
+    test.use({ viewport: { width, height: 812 } });
+
+    test("compares three circuits, and the time tabs and the pages move together", async ({ page }) => {
+      const since = sent(running()).length;
+      await openFromCentre(page, 6);
+      const analysis = new RunningAnalyzePageObject(page);
+      await expect(analysis.root.getByText("运行分析", { exact: true })).toBeVisible();
+      await expect(analysis.chooserName).toHaveText("间隔*2");
+      await expect(analysis.legend).toHaveText(["1#进线回路", "2#进线回路"]);
+      await expect(analysis.timeTabs).toHaveCount(31);
+      await expect(analysis.pages).toHaveCount(31);
+      await expect(analysis.values(0)).toHaveCount(2);
+      expect(sentForms(running(), "/IntervalContrast/Gets", since)).toEqual([
+        {
+          intervalIds: `${IV1},c-hzdl-room-1-iv-2,`,
+          datetime: "2026-05-20",
+          item: "epph",
+          timeType: "1",
+        },
+      ]);
+
+      await analysis.pre.click();
+      await expect(analysis.date).toHaveText("2026年4月");
+      await expect(analysis.timeTabs).toHaveCount(30);
+      await expect(analysis.timeTabs.first()).toHaveText("04-01");
+
+      await analysis.chooser.click();
+      const picker = new DeviceSelectPageObject(page);
+      await expect(picker.chosenTiles).toHaveCount(2);
+      await picker.tile("2号配电房", "2-4号柜").click();
+      await picker.confirm.click();
+      // the picker has slid away: a finger on the screen reaches it again
+      await expect(picker.root).toHaveCount(0);
+      await expect(analysis.chooserName).toHaveText("间隔*3");
+      await expect(analysis.legend).toHaveText(["1#进线回路", "2#进线回路", "4#进线回路"]);
+      expect(sentForms(running(), "/IntervalContrast/Gets").at(-1)).toEqual({
+        intervalIds: `${IV1},c-hzdl-room-1-iv-2,c-hzdl-room-2-iv-4,`,
+        datetime: "2026-04-20",
         item: "epph",
         timeType: "1",
-      },
-    ]);
+      });
+      // the third circuit's last two points are not in: its value there is 0
+      await expect(analysis.values(29)).toHaveCount(3);
+      await expect(analysis.values(29).nth(2)).toHaveText("0");
+      await expect(analysis.values(27).nth(2)).not.toHaveText("0");
+      await expect(analysis.root.getByTestId("chart.series")).toHaveCount(3);
 
-    await analysis.pre.click();
-    await expect(analysis.date).toHaveText("2026年4月");
-    await expect(analysis.timeTabs).toHaveCount(30);
-    await expect(analysis.timeTabs.first()).toHaveText("04-01");
+      // a finger swipes the pages on; the selected time tab follows and stays in view
+      const cdp = await page.context().newCDPSession(page);
+      const selected = analysis.root.locator('[data-testid="report.time.tab"][aria-selected="true"]');
+      await expect(selected).toHaveText("04-01");
+      for (const [i, text] of ["04-02", "04-03", "04-04", "04-05"].entries()) {
+        await analysis.swipeNext(cdp);
+        await expect(selected).toHaveText(text);
+        await expect(analysis.timeTabs.nth(i + 1)).toHaveAttribute("aria-selected", "true");
+      }
+      const row = await analysis.timeTabRow.boundingBox();
+      const tab = await selected.boundingBox();
+      expect(row && tab && tab.x + tab.width).toBeLessThanOrEqual((row?.x ?? 0) + (row?.width ?? 0) + 1);
+      expect(await analysis.timeTabRow.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
 
-    await analysis.chooser.click();
-    const picker = new DeviceSelectPageObject(page);
-    await expect(picker.chosenTiles).toHaveCount(2);
-    await picker.tile("2号配电房", "2-4号柜").click();
-    await picker.confirm.click();
-    // the picker has slid away: a finger on the screen reaches it again
-    await expect(picker.root).toHaveCount(0);
-    await expect(analysis.chooserName).toHaveText("间隔*3");
-    await expect(analysis.legend).toHaveText(["1#进线回路", "2#进线回路", "4#进线回路"]);
-    expect(sentForms(running(), "/IntervalContrast/Gets").at(-1)).toEqual({
-      intervalIds: `${IV1},c-hzdl-room-1-iv-2,c-hzdl-room-2-iv-4,`,
-      datetime: "2026-04-20",
-      item: "epph",
-      timeType: "1",
+      // a tap on a tab left of the view brings it to the row's start and turns the pages to it
+      await analysis.timeTabs.nth(0).click();
+      await expect(selected).toHaveText("04-01");
+      await expect.poll(() => analysis.timeTabRow.evaluate((el) => el.scrollLeft)).toBe(0);
+      await expect.poll(() => analysis.pager.evaluate((el) => el.scrollLeft)).toBe(0);
+
+      // the load figure and the year: another request each, and the selection starts again
+      await analysis.timeTabs.nth(2).click();
+      await analysis.mode(1).click();
+      await expect(analysis.mode(1)).toHaveAttribute("aria-selected", "true");
+      await expect.poll(() => sentForms(running(), "/IntervalContrast/Gets").at(-1)?.item).toBe("p");
+      await expect(selected).toHaveText("04-01");
+      await analysis.tab(0).click();
+      await expect(analysis.date).toHaveText("2026年");
+      await expect(analysis.timeTabs.first()).toHaveText("2026-01");
+      expect(sentForms(running(), "/IntervalContrast/Gets").at(-1)).toMatchObject({
+        datetime: "2026-05-20",
+        item: "p",
+        timeType: "2",
+      });
+      await analysis.slots.nth(1).click();
+      await expect(analysis.pop).toContainText("2026年2月");
+      await expect(analysis.pop).toContainText("2号配电房-4#进线回路：");
     });
-    // the third circuit's last two points are not in: its value there is 0
-    await expect(analysis.values(29)).toHaveCount(3);
-    await expect(analysis.values(29).nth(2)).toHaveText("0");
-    await expect(analysis.values(27).nth(2)).not.toHaveText("0");
-    await expect(analysis.root.getByTestId("chart.series")).toHaveCount(3);
-
-    // a finger swipes the pages on; the selected time tab follows and stays in view
-    const cdp = await page.context().newCDPSession(page);
-    const selected = analysis.root.locator('[data-testid="report.time.tab"][aria-selected="true"]');
-    await expect(selected).toHaveText("04-01");
-    for (const [i, text] of ["04-02", "04-03", "04-04", "04-05"].entries()) {
-      await analysis.swipeNext(cdp);
-      await expect(selected).toHaveText(text);
-      await expect(analysis.timeTabs.nth(i + 1)).toHaveAttribute("aria-selected", "true");
-    }
-    const row = await analysis.timeTabRow.boundingBox();
-    const tab = await selected.boundingBox();
-    expect(row && tab && tab.x + tab.width).toBeLessThanOrEqual((row?.x ?? 0) + (row?.width ?? 0) + 1);
-    expect(await analysis.timeTabRow.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-
-    // a tap on a tab left of the view brings it to the row's start and turns the pages to it
-    await analysis.timeTabs.nth(0).click();
-    await expect(selected).toHaveText("04-01");
-    await expect.poll(() => analysis.timeTabRow.evaluate((el) => el.scrollLeft)).toBe(0);
-    await expect.poll(() => analysis.pager.evaluate((el) => el.scrollLeft)).toBe(0);
-
-    // the load figure and the year: another request each, and the selection starts again
-    await analysis.timeTabs.nth(2).click();
-    await analysis.mode(1).click();
-    await expect(analysis.mode(1)).toHaveAttribute("aria-selected", "true");
-    await expect.poll(() => sentForms(running(), "/IntervalContrast/Gets").at(-1)?.item).toBe("p");
-    await expect(selected).toHaveText("04-01");
-    await analysis.tab(0).click();
-    await expect(analysis.date).toHaveText("2026年");
-    await expect(analysis.timeTabs.first()).toHaveText("2026-01");
-    expect(sentForms(running(), "/IntervalContrast/Gets").at(-1)).toMatchObject({
-      datetime: "2026-05-20",
-      item: "p",
-      timeType: "2",
-    });
-    await analysis.slots.nth(1).click();
-    await expect(analysis.pop).toContainText("2026年2月");
-    await expect(analysis.pop).toContainText("2号配电房-4#进线回路：");
   });
-});
+}

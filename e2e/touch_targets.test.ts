@@ -1,6 +1,6 @@
 import path from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { hitBox, settled, takenShare, tapOnce, unitOf } from "./support/hit_box";
+import { hitBox, PHONE_WIDTHS, settled, takenShare, tapOnce, unitOf } from "./support/hit_box";
 import { openByRoute, signIn, startStandIn } from "./support/stand_in";
 
 const running = startStandIn("touch-targets");
@@ -14,8 +14,6 @@ const FINGER = 44;
 const SLACK = 1;
 /** How far apart the taps down a field's row lie. */
 const TAP_STEP = 4;
-/** The phone widths every layout here is measured at. */
-const WIDTHS = [375, 360];
 
 /** A screen above a bare root, with a signed-in session. */
 async function openRoute(page: Page, route: string): Promise<void> {
@@ -476,7 +474,7 @@ function agreementTests(): void {
   });
 }
 
-for (const width of WIDTHS) {
+for (const width of PHONE_WIDTHS) {
   test.describe(`${width} wide`, () => {
     test.use({ viewport: { width, height: 812 } });
     fieldRowTests();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { unitOf } from "../support/hit_box";
 
 /** No screen opens these pages: the end-to-end entry opens them by path. */
 export async function openMicrogridRoute(page: Page, base: string, route: string): Promise<void> {
@@ -150,27 +151,31 @@ export class PowerStationPageObject {
     );
   }
 
-  /** Each arrowhead's tip (its box's centre) relative to the flow view, with the cycle held at `ms`. */
-  tipsAt(ms: number) {
-    return this.page.evaluate((time) => {
-      for (const a of document.getAnimations()) {
-        if (a.id !== "power-flow") continue;
-        a.pause();
-        a.currentTime = time;
-      }
-      const view = document.querySelector('[data-testid="flow.view"]')?.getBoundingClientRect();
-      if (!view) throw new Error("no flow view");
-      const tip = (name: string) => {
-        const el = document.querySelector(`[data-testid="flow.arrow.${name}"]`) as HTMLElement;
-        const box = el.getBoundingClientRect();
-        // "+ 0" turns a rounded -0 (a hair left of the edge) into 0
-        return {
-          x: Math.round((box.x + box.width / 2 - view.x) * 10) / 10 + 0,
-          y: Math.round((box.y + box.height / 2 - view.y) * 10) / 10 + 0,
-          rotate: getComputedStyle(el).offsetRotate,
+  /** Each arrowhead's tip (its box's centre) relative to the flow view in design units, with the cycle held at `ms`. */
+  async tipsAt(ms: number) {
+    const unit = await unitOf(this.page);
+    return this.page.evaluate(
+      ([time, u]) => {
+        for (const a of document.getAnimations()) {
+          if (a.id !== "power-flow") continue;
+          a.pause();
+          a.currentTime = time;
+        }
+        const view = document.querySelector('[data-testid="flow.view"]')?.getBoundingClientRect();
+        if (!view) throw new Error("no flow view");
+        const tip = (name: string) => {
+          const el = document.querySelector(`[data-testid="flow.arrow.${name}"]`) as HTMLElement;
+          const box = el.getBoundingClientRect();
+          // "+ 0" turns a rounded -0 (a hair left of the edge) into 0
+          return {
+            x: Math.round(((box.x + box.width / 2 - view.x) / u) * 10) / 10 + 0,
+            y: Math.round(((box.y + box.height / 2 - view.y) / u) * 10) / 10 + 0,
+            rotate: getComputedStyle(el).offsetRotate,
+          };
         };
-      };
-      return { top: tip("top"), left: tip("left"), right: tip("right") };
-    }, ms);
+        return { top: tip("top"), left: tip("left"), right: tip("right") };
+      },
+      [ms, unit] as const,
+    );
   }
 }

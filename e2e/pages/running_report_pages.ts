@@ -63,13 +63,15 @@ export class RunningAnalyzePageObject extends ReportPageObject {
     for (let x = from - 10; x >= to; x -= 10)
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    // the page comes to rest on its snap point
+    // the page comes to rest on its snap point: a page's start as laid out (a page is a fraction
+    // of a pixel wide where the unit is not a whole pixel), within the whole pixels of scrollLeft
     await expect
       .poll(() =>
-        this.pager.evaluate((el) =>
-          Math.abs(el.scrollLeft - Math.round(el.scrollLeft / el.clientWidth) * el.clientWidth),
-        ),
+        this.pager.evaluate((el) => {
+          const page = el.getBoundingClientRect().width;
+          return Math.abs(el.scrollLeft - Math.round(el.scrollLeft / page) * page);
+        }),
       )
-      .toBeLessThan(0.5);
+      .toBeLessThanOrEqual(0.5);
   }
 }

@@ -85,6 +85,9 @@ export async function takenShare(control: Locator, neighbour: Locator, inset: nu
   );
 }
 
+/** The phone widths a layout is measured at: the design's own, and a narrower common one. */
+export const PHONE_WIDTHS = [375, 360] as const;
+
 /** One design unit of the page in CSS pixels: screens are laid out 375 units wide. */
 export function unitOf(page: Page): Promise<number> {
   return page.evaluate(() =>
