@@ -150,6 +150,10 @@ export function quantityReport(tenantId: string, begin: Date, end: Date, now: Da
   const endTime = wallText(
     noLaterThan(wallDate(end.getUTCFullYear(), end.getUTCMonth(), end.getUTCDate(), 23, 45), now),
   );
+  // the first reading comes a quarter hour into the range: not yet in the range's first minutes
+  const beginTime = wallText(
+    noLaterThan(wallDate(begin.getUTCFullYear(), begin.getUTCMonth(), begin.getUTCDate(), 0, 15), now),
+  );
   return roomsOf(tenantId).flatMap((room, r) =>
     (room.IntervalDatas ?? []).map((interval, i) => {
       const id = interval.IntervalId ?? "";
@@ -165,7 +169,7 @@ export function quantityReport(tenantId: string, begin: Date, end: Date, now: Da
         Quantity: round2(endRead - start.reading),
         BeginRead: start.reading,
         EndRead: endRead,
-        BeginReadTime: `${dayText(begin)} 00:15:00`,
+        BeginReadTime: beginTime,
         EndReadTime: endTime,
       };
       // the last circuit of each room has a meter that sent no reading times
