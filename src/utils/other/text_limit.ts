@@ -1,7 +1,15 @@
-const segmenter =
-  typeof Intl !== "undefined" && "Segmenter" in Intl
-    ? new Intl.Segmenter("zh", { granularity: "grapheme" })
-    : undefined;
+// made on first use: the http client reads every answer through this file, and a segmenter (or a
+// pattern of Unicode classes) made as the entry runs costs the start tens of milliseconds on a phone
+let made: Intl.Segmenter | null | undefined;
+const segmenter = (): Intl.Segmenter | null => {
+  if (made === undefined) {
+    made =
+      typeof Intl !== "undefined" && "Segmenter" in Intl
+        ? new Intl.Segmenter("zh", { granularity: "grapheme" })
+        : null;
+  }
+  return made;
+};
 
 /** The code units one pass hands the segmenter. */
 const WINDOW = 256;
@@ -19,7 +27,8 @@ const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
  * window starts there. A piece longer than the window (a letter under hundreds of marks) widens it.
  */
 function* characters(text: string): Generator<string> {
-  if (!segmenter) {
+  const graphemes = segmenter();
+  if (!graphemes) {
     yield* text;
     return;
   }
@@ -32,7 +41,7 @@ function* characters(text: string): Generator<string> {
     let cut = 0;
     let last = "";
     let stopped = false;
-    for (const { segment, index } of segmenter.segment(text.slice(start, end))) {
+    for (const { segment, index } of graphemes.segment(text.slice(start, end))) {
       if (index > 0) {
         yield last;
         cut = index;
@@ -120,7 +129,7 @@ export const DOCUMENT_EXTENDERS = 16;
 
 const EXTENDER =
   "[\\p{M}\\u200c\\u200d\\u{1f3fb}-\\u{1f3ff}\\u{e0020}-\\u{e007f}\\u1100-\\u11ff\\ua960-\\ua97f\\ud7b0-\\ud7ff]";
-const EXTENDER_RUN = new RegExp(`(${EXTENDER}{${DOCUMENT_EXTENDERS}})${EXTENDER}+`, "gu");
+let extenderRun: RegExp | undefined;
 
 /** What is drawn of a text cut: the reader sees that it goes on. */
 export const CUT_MARK = "…";
@@ -140,5 +149,6 @@ export function shownText(text: string, units = SCREEN_UNITS): string {
 
 /** A server's HTML document as far as its page shows it. */
 export function shownDocument(text: string): string {
-  return shownText(text.replace(EXTENDER_RUN, "$1"), DOCUMENT_UNITS);
+  extenderRun ??= new RegExp(`(${EXTENDER}{${DOCUMENT_EXTENDERS}})${EXTENDER}+`, "gu");
+  return shownText(text.replace(extenderRun, "$1"), DOCUMENT_UNITS);
 }
