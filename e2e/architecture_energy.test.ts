@@ -48,6 +48,14 @@ test.beforeEach(async ({ page }) => {
 /** When the stand-in took the last request on `path`: the moment its figures end. */
 const at = (path: string) => askedAt(running(), path);
 
+/** The months of the year last asked on `path` that the stand-in had begun when it answered. */
+async function monthsSoFar(path: string): Promise<number> {
+  await expect.poll(() => last(path).timetype).toBe("3");
+  const year = dateOf(last(path)).getUTCFullYear();
+  const today = chinaToday(await at(path));
+  return year < today.getUTCFullYear() ? 12 : today.getUTCMonth() + 1;
+}
+
 /** Signs in, opens the home page's "建筑能耗" tab and one of its menus. */
 async function openMenu(page: Page, shortcut: "能耗分析" | "分项用能" | "报表管理") {
   await signIn(page, running());
@@ -144,7 +152,7 @@ test("the item analysis ranks by group, switched without asking", async ({ page 
 
   // a new answer shows the first group again
   await screen.periodTab(0).click();
-  await expect(screen.trendTags).toHaveCount(12);
+  await expect(screen.trendTags).toHaveCount(await monthsSoFar("/BuildingEnergyAnalysis/Item"));
   await expect(screen.pills.first()).toHaveAttribute("aria-pressed", "true");
   const year = itemAnalysisOf(
     westLake.id ?? "",
@@ -263,8 +271,9 @@ test("the statistics report starts on all buildings; a chosen one stays when 全
   await expect(screen.sectionTitles).toContainText("(吨)");
   await expect.poll(() => last(REPORT).energyType).toBe("2");
   await screen.periodTab(0).click();
-  await expect(screen.tabs).toHaveText(Array.from({ length: 12 }, (_, i) => `${i + 1}月`));
   await expect.poll(() => last(REPORT)).toMatchObject({ energyType: "2", timetype: "3" });
+  const months = await monthsSoFar(REPORT);
+  await expect(screen.tabs).toHaveText(Array.from({ length: months }, (_, i) => `${i + 1}月`));
 
   await screen.buildingName.click();
   const picker = new SelectArchitectureObject(page);
