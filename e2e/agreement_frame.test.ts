@@ -11,7 +11,7 @@ test("a link in the agreement does not replace it, and the agreement loads nothi
 }) => {
   const base = running().url;
   const outside = {
-    link: `${base}/standin/web_check.html`,
+    link: "https://terms.example.com/privacy",
     picture: `${base}/assets/images/img_no_data.png`,
     background: `${base}/assets/images/img_network_error.png`,
     sheet: `${base}/assets/images/img_no_equipment.png`,
@@ -31,6 +31,12 @@ test("a link in the agreement does not replace it, and the agreement loads nothi
     );
     await route.fulfill({ response: answer, json: body });
   });
+  // the outside site is answered here, so the new window waits on no network
+  await page
+    .context()
+    .route(outside.link, (route) =>
+      route.fulfill({ contentType: "text/html; charset=utf-8", body: "<title>完整条款</title>" }),
+    );
   const fetched: string[] = [];
   // a request the frame's policy blocks is still announced, so count only those that were answered
   page.on("requestfinished", (r) => fetched.push(r.url()));
@@ -51,10 +57,11 @@ test("a link in the agreement does not replace it, and the agreement loads nothi
       () => true,
       () => false,
     );
-  const opened = page.context().waitForEvent("page");
-  await inside.getByRole("link", { name: "查看完整条款" }).click();
   // the outside page opens in a window of its own, which cannot reach back to us
-  const outsidePage = await opened;
+  const [outsidePage] = await Promise.all([
+    page.waitForEvent("popup", { timeout: 15_000 }),
+    inside.getByRole("link", { name: "查看完整条款" }).click(),
+  ]);
   await outsidePage.waitForLoadState();
   expect(outsidePage.url()).toBe(outside.link);
   expect(await outsidePage.evaluate(() => window.opener)).toBeNull();
